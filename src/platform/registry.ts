@@ -1,0 +1,21 @@
+import type { Scheduler } from './scheduler/Scheduler';
+
+/**
+ * The platform ports the app reaches. `main.tsx` installs the web implementations,
+ * tests install fakes. Feature code calls `port('name')` and never imports a web implementation.
+ */
+export interface Ports {
+  scheduler: Scheduler;
+}
+
+let installed: Partial<Ports> = {};
+
+export function installPorts(ports: Partial<Ports>): void {
+  installed = { ...installed, ...ports };
+}
+
+export function port<K extends keyof Ports>(name: K): Ports[K] {
+  const value = installed[name];
+  if (!value) throw new Error(`Platform port "${name}" is not installed`);
+  return value as Ports[K];
+}

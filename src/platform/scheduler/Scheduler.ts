@@ -1,0 +1,9 @@
+/** Time source and timers. Every delay, poll and clock read goes through this port so tests run on fake time. */
+export interface Scheduler {
+  /** Milliseconds since the epoch. */
+  now(): number;
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+}
+
+export type TimerHandle = { readonly id: number };

@@ -1,0 +1,14 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { installPorts } from '../platform/registry';
+import { FakeScheduler } from '../platform/scheduler/FakeScheduler';
+
+// Every test starts with fresh fakes of the platform ports; a test that needs a handle
+// on one installs its own instance.
+beforeEach(() => {
+  installPorts({ scheduler: new FakeScheduler() });
+});
+
+afterEach(() => {
+  cleanup();
+});

@@ -1,0 +1,22 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const flavor = env.VITE_FLAVOR ?? (command === 'serve' ? 'mock' : 'prod');
+  // A production build must never carry the mock backend.
+  if (command === 'build' && mode === 'production' && flavor === 'mock') {
+    throw new Error('VITE_FLAVOR=mock is not allowed in a production build; build with --mode e2e for a test build.');
+  }
+  return {
+    plugins: [react()],
+    define: {
+      __APP_FLAVOR__: JSON.stringify(flavor),
+    },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    build: { target: 'es2022', sourcemap: false },
+    server: { port: 5173 },
+    preview: { port: 4173 },
+  };
+});
