@@ -19,7 +19,8 @@ function findChromium(): string {
   throw new Error('No Chromium found. Install it with `apt-get install chromium` or set CHROMIUM_PATH.');
 }
 
-const port = 4319;
+// Each parallel run picks its own port (and build folder) through E2E_PORT.
+const port = Number(process.env.E2E_PORT ?? 4319);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -45,7 +46,7 @@ export default defineConfig({
   },
   webServer: {
     // The browser tests run against a mock-flavour build of the app.
-    command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --port ${port} --strictPort`,
+    command: `npx vite build --mode e2e --outDir dist-e2e-${port} && npx vite preview --mode e2e --outDir dist-e2e-${port} --port ${port} --strictPort`,
     port,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
