@@ -1,3 +1,5 @@
+import type { Assets } from './assets/Assets';
+import type { Connectivity } from './connectivity/Connectivity';
 import type { Scheduler } from './scheduler/Scheduler';
 
 /**
@@ -6,6 +8,8 @@ import type { Scheduler } from './scheduler/Scheduler';
  */
 export interface Ports {
   scheduler: Scheduler;
+  connectivity: Connectivity;
+  assets: Assets;
 }
 
 let installed: Partial<Ports> = {};

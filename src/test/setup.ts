@@ -1,5 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { FakeAssets } from '../platform/assets/FakeAssets';
+import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { installPorts } from '../platform/registry';
 import { FakeScheduler } from '../platform/scheduler/FakeScheduler';
 
@@ -7,6 +9,7 @@ import { FakeScheduler } from '../platform/scheduler/FakeScheduler';
 // on one installs its own instance.
 beforeEach(() => {
   installPorts({ scheduler: new FakeScheduler() });
+  installPorts({ connectivity: new FakeConnectivity(), assets: new FakeAssets() });
 });
 
 afterEach(() => {

@@ -1,0 +1,37 @@
+import { logger } from '../utils/logger';
+import { ErrorCode } from './ErrorCode';
+import { ResponseFactory } from './ResponseFactory';
+import type { BaseResponse, ResponseType } from './responses/BaseResponse';
+
+export const UNREGISTERED_RESPONSE_MESSAGE = 'Invalid generic type, please register the response in the service';
+
+/** Fills or fails a response of one request's response class. */
+export class JsonResponseFactory<T extends BaseResponse> {
+  constructor(private readonly type: ResponseType<T>) {}
+
+  /** The mapped response; an answer that does not fit the class comes back marked APPLICATION. */
+  get(answer: unknown): T {
+    const create = ResponseFactory.instance.constructorOf(this.type.responseName);
+    if (!create) {
+      logger.error(`${UNREGISTERED_RESPONSE_MESSAGE}: ${this.type.responseName}`);
+      throw new Error(UNREGISTERED_RESPONSE_MESSAGE);
+    }
+    const response = create() as T;
+    try {
+      response.mapFromNetwork(answer);
+    } catch (error) {
+      logger.error(`${this.type.responseName} could not be mapped`, error);
+      response.setErrorCode(ErrorCode.APPLICATION);
+    }
+    return response;
+  }
+
+  /** An empty response carrying `code`. */
+  getWithError(code: ErrorCode): T {
+    const create = ResponseFactory.instance.constructorOf(this.type.responseName);
+    if (!create) throw new Error('Invalid generic type');
+    const response = create() as T;
+    response.setErrorCode(code);
+    return response;
+  }
+}
