@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+/**
+ * A handle on one focusable control. A page creates it, hands it to a field or tile, and asks
+ * it for the focus later; a request made before the control is on screen waits for it.
+ */
+export class FocusNode {
+  private element: HTMLElement | null = null;
+  private focusPending = false;
+
+  /** Ref callback for the focusable element. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.element = element;
+    if (element && this.focusPending) {
+      this.focusPending = false;
+      element.focus();
+    }
+  };
+
+  get hasFocus(): boolean {
+    return this.element !== null && this.element === document.activeElement;
+  }
+
+  requestFocus(): void {
+    if (this.element) this.element.focus();
+    else this.focusPending = true;
+  }
+
+  unfocus(): void {
+    this.focusPending = false;
+    if (this.hasFocus) this.element?.blur();
+  }
+}
+
+/** One focus node for the lifetime of the calling component. */
+export function useFocusNode(): FocusNode {
+  const [node] = useState(() => new FocusNode());
+  return node;
+}
+
+/** Takes the focus from whatever field holds it, which closes the on-screen keyboard. */
+export function releaseFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}

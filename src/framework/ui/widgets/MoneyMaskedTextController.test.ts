@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { MoneyMaskedTextController } from './MoneyMaskedTextController';
+
+/** Types `key` at the end of the text, as a keyboard would. */
+function type(controller: MoneyMaskedTextController, key: string): void {
+  const text = controller.text + key;
+  controller.value = { text, selection: { start: text.length, end: text.length } };
+}
+
+describe('MoneyMaskedTextController', () => {
+  it('groups the digits by three with an ordinary blank while typing, cursor at the end', () => {
+    const controller = new MoneyMaskedTextController();
+    const shown: string[] = [];
+    for (const key of '1234567') {
+      type(controller, key);
+      shown.push(controller.text);
+      expect(controller.selection).toEqual({ start: controller.text.length, end: controller.text.length });
+    }
+    expect(shown).toEqual(['1', '12', '123', '1 234', '12 345', '123 456', '1 234 567']);
+    expect(controller.text).not.toContain('\u00a0');
+    expect(controller.numberValue).toBe(1234567);
+  });
+
+  it('refuses a 13th digit and keeps the twelve', () => {
+    const controller = new MoneyMaskedTextController();
+    for (const key of '999999999999') type(controller, key);
+    expect(controller.text).toBe('999 999 999 999');
+    type(controller, '9');
+    expect(controller.text).toBe('999 999 999 999');
+    expect(controller.numberValue).toBe(999999999999);
+  });
+
+  it.each([
+    ['an emptied field stays empty', ['1', ''], '', undefined],
+    ['a leading zero goes once another digit follows', ['0', '05'], '5', 5],
+    ['a single zero stays', ['0'], '0', 0],
+    ['a deleted group blank comes back', ['1 234', '1234'], '1 234', 1234],
+    ['a pasted huge number is refused, not written in exponent form', ['12', '1'.repeat(25)], '12', 12],
+  ])('%s', (_case, edits, text, amount) => {
+    const controller = new MoneyMaskedTextController();
+    for (const edit of edits) controller.value = { text: edit, selection: { start: edit.length, end: edit.length } };
+    expect(controller.text).toBe(text);
+    expect(controller.numberValue).toBe(amount);
+  });
+
+  it('starts empty without an initial value and masked with one', () => {
+    expect(new MoneyMaskedTextController().text).toBe('');
+    expect(new MoneyMaskedTextController(12000000).text).toBe('12 000 000');
+  });
+});

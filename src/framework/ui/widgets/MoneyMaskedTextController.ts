@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { collapsedAt, TextEditingController } from './TextEditingController';
+
+/** More digits than this are refused: the last accepted amount comes back. */
+const MAX_DIGITS = 12;
+/** An ordinary blank, not the no-break space that hu-HU number formatting uses. */
+const THOUSANDS_SEPARATOR = ' ';
+
+/**
+ * A text controller that keeps a whole amount grouped by thousands while the user types.
+ * An emptied field stays empty; a 13th digit is refused.
+ */
+export class MoneyMaskedTextController extends TextEditingController {
+  private lastValue = 0;
+
+  constructor(initialValue?: number) {
+    super();
+    this.addListener(this.reformat);
+    if (initialValue !== undefined) this.updateValue(initialValue);
+  }
+
+  /** The amount that the text holds; undefined when the text holds no digit. */
+  get numberValue(): number | undefined {
+    const digits = this.text.replace(/\D/g, '');
+    return digits === '' ? undefined : Number(digits);
+  }
+
+  /** Writes `value` into the text in the masked form, cursor at the end. */
+  updateValue(value: number | undefined): void {
+    if (value === undefined || !Number.isFinite(value)) return;
+    const whole = wholeText(value);
+    const accepted = whole.replace('-', '').length <= MAX_DIGITS;
+    if (accepted) this.lastValue = value;
+    const masked = MoneyMaskedTextController.mask(accepted ? value : this.lastValue);
+    if (masked !== this.text) this.value = { text: masked, selection: collapsedAt(masked.length) };
+  }
+
+  /** The amount rounded to a whole number, its digits grouped by three from the right. */
+  static mask(value: number): string {
+    return wholeText(value).replace(/\B(?=(\d{3})+(?!\d))/g, THOUSANDS_SEPARATOR);
+  }
+
+  private readonly reformat = (): void => {
+    const amount = this.numberValue;
+    if (amount !== undefined) this.updateValue(amount);
+  };
+}
+
+// Halves round away from zero. BigInt gives every digit of a large amount, where number-to-text
+// would switch to exponent form and slip past the digit limit.
+function wholeText(value: number): string {
+  return BigInt(Math.sign(value) * Math.round(Math.abs(value))).toString();
+}
+
+/** One money controller for the lifetime of the calling component. */
+export function useMoneyMaskedTextController(initialValue?: number): MoneyMaskedTextController {
+  const [controller] = useState(() => new MoneyMaskedTextController(initialValue));
+  return controller;
+}
