@@ -1,5 +1,7 @@
 import type { Assets } from './assets/Assets';
 import type { Connectivity } from './connectivity/Connectivity';
+import type { DeepLinksPort } from './deeplinks/DeepLinksPort';
+import type { PushPort } from './push/PushPort';
 import type { Scheduler } from './scheduler/Scheduler';
 
 /**
@@ -10,6 +12,8 @@ export interface Ports {
   scheduler: Scheduler;
   connectivity: Connectivity;
   assets: Assets;
+  push: PushPort;
+  deeplinks: DeepLinksPort;
 }
 
 let installed: Partial<Ports> = {};

@@ -2,6 +2,8 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { FakeAssets } from '../platform/assets/FakeAssets';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
+import { FakeDeepLinks } from '../platform/deeplinks/FakeDeepLinks';
+import { FakePush } from '../platform/push/FakePush';
 import { installPorts } from '../platform/registry';
 import { FakeScheduler } from '../platform/scheduler/FakeScheduler';
 
@@ -9,6 +11,7 @@ import { FakeScheduler } from '../platform/scheduler/FakeScheduler';
 // on one installs its own instance.
 beforeEach(() => {
   installPorts({ scheduler: new FakeScheduler() });
+  installPorts({ push: new FakePush(), deeplinks: new FakeDeepLinks() });
   installPorts({ connectivity: new FakeConnectivity(), assets: new FakeAssets() });
 });
 
