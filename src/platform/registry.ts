@@ -1,6 +1,7 @@
 import type { Assets } from './assets/Assets';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DeepLinksPort } from './deeplinks/DeepLinksPort';
+import type { Launcher } from './launcher/Launcher';
 import type { PushPort } from './push/PushPort';
 import type { Scheduler } from './scheduler/Scheduler';
 
@@ -14,6 +15,7 @@ export interface Ports {
   assets: Assets;
   push: PushPort;
   deeplinks: DeepLinksPort;
+  launcher: Launcher;
 }
 
 let installed: Partial<Ports> = {};

@@ -3,6 +3,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { FakeAssets } from '../platform/assets/FakeAssets';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { FakeDeepLinks } from '../platform/deeplinks/FakeDeepLinks';
+import { FakeLauncher } from '../platform/launcher/FakeLauncher';
 import { FakePush } from '../platform/push/FakePush';
 import { installPorts } from '../platform/registry';
 import { FakeScheduler } from '../platform/scheduler/FakeScheduler';
@@ -13,6 +14,7 @@ beforeEach(() => {
   installPorts({ scheduler: new FakeScheduler() });
   installPorts({ push: new FakePush(), deeplinks: new FakeDeepLinks() });
   installPorts({ connectivity: new FakeConnectivity(), assets: new FakeAssets() });
+  installPorts({ launcher: new FakeLauncher() });
 });
 
 afterEach(() => {

@@ -1,0 +1,17 @@
+import { isLaunchable, type Launcher } from './Launcher';
+
+/** Web pages open in a new browsing context without a back reference; the other schemes go to their handler. */
+export class WebLauncher implements Launcher {
+  canLaunch(url: URL): boolean {
+    return isLaunchable(url);
+  }
+
+  async launch(url: URL): Promise<void> {
+    if (!isLaunchable(url)) throw new Error(`Refused to open ${url.protocol} address`);
+    if (url.protocol === 'https:' || url.protocol === 'http:') {
+      window.open(url.href, '_blank', 'noopener,noreferrer');
+    } else {
+      window.location.assign(url.href);
+    }
+  }
+}
