@@ -1,0 +1,29 @@
+import { SlidingSwitch } from './SlidingSwitch';
+
+type RuvSwitchProps = {
+  value: boolean;
+  /** None counts as false. */
+  disabled?: boolean;
+  onToggle: (value: boolean) => void;
+  semanticsLabel: string;
+};
+
+export const ruvSwitchTexts = { on: 'Be', off: 'Ki' } as const;
+
+/** The on/off switch of the older settings page: "Be" and "Ki" on a sliding switch; no "Ki" while disabled. */
+export function RuvSwitch({ value, disabled = false, onToggle, semanticsLabel }: RuvSwitchProps) {
+  return (
+    <SlidingSwitch
+      value={value}
+      onToggle={onToggle}
+      disabled={disabled}
+      onText={ruvSwitchTexts.on}
+      offText={disabled ? '' : ruvSwitchTexts.off}
+      onTrackColor="#0084FF"
+      offTrackColor="#CECECE"
+      onKnobColor="#FFFFFF"
+      offKnobColor="#AAAAAA"
+      semanticsLabel={semanticsLabel}
+    />
+  );
+}

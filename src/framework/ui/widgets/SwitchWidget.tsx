@@ -1,0 +1,38 @@
+import { onActivationKey } from './activationKeys';
+import './SelectionControls.css';
+import { SvgPicture } from './SvgPicture';
+import { useTapLock } from './useTapLock';
+
+type SwitchWidgetProps = {
+  /** On or off; the caller keeps the value and rebuilds. */
+  value: boolean;
+  /** Receives the new value; none: the switch is greyed and takes no tap. */
+  onChanged?: (value: boolean) => void;
+  semanticsLabel: string;
+};
+
+/** A 40 by 24 pill switch with a check mark on its knob; a second tap within 100 ms is ignored. */
+export function SwitchWidget({ value, onChanged, semanticsLabel }: SwitchWidgetProps) {
+  const lock = useTapLock();
+  const tap = onChanged && (() => lock(() => onChanged(!value)));
+  return (
+    <span
+      className="ruv-switch"
+      role="switch"
+      aria-checked={value}
+      aria-disabled={!onChanged || undefined}
+      aria-label={semanticsLabel}
+      tabIndex={onChanged ? 0 : -1}
+      data-value={value}
+      data-enabled={onChanged !== undefined}
+      onClick={tap}
+      onKeyDown={tap && onActivationKey(tap)}
+    >
+      <span className="ruv-switch__knob">
+        <span className="ruv-switch__mark">
+          <SvgPicture asset="assets/icon_checkmark_dap.svg" width={14} height={14} tint="#4258ED" />
+        </span>
+      </span>
+    </span>
+  );
+}
