@@ -3,7 +3,11 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
-  define: { __APP_FLAVOR__: JSON.stringify('mock') },
+  define: {
+    __APP_FLAVOR__: JSON.stringify('mock'),
+    __APP_VERSION__: JSON.stringify('3.0.0'),
+    __APP_BUILD_NUMBER__: JSON.stringify('1'),
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mts}'],

@@ -1,3 +1,5 @@
 /// <reference types="vite/client" />
 
 declare const __APP_FLAVOR__: string;
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD_NUMBER__: string;

@@ -1,9 +1,17 @@
+import type { Announcer } from './announcer/Announcer';
 import type { Assets } from './assets/Assets';
+import type { BrightnessSource } from './brightness/BrightnessSource';
+import type { BuildInfo } from './buildinfo/BuildInfo';
 import type { Connectivity } from './connectivity/Connectivity';
+import type { CrashReporter } from './crash/CrashReporter';
 import type { DeepLinksPort } from './deeplinks/DeepLinksPort';
+import type { FlavorSource } from './flavor/FlavorSource';
 import type { Launcher } from './launcher/Launcher';
+import type { Lifecycle } from './lifecycle/Lifecycle';
+import type { Preferences } from './preferences/Preferences';
 import type { PushPort } from './push/PushPort';
 import type { Scheduler } from './scheduler/Scheduler';
+import type { SecureStorage } from './securestorage/SecureStorage';
 
 /**
  * The platform ports the app reaches. `main.tsx` installs the web implementations,
@@ -11,6 +19,14 @@ import type { Scheduler } from './scheduler/Scheduler';
  */
 export interface Ports {
   scheduler: Scheduler;
+  flavor: FlavorSource;
+  buildInfo: BuildInfo;
+  preferences: Preferences;
+  secureStorage: SecureStorage;
+  crash: CrashReporter;
+  lifecycle: Lifecycle;
+  brightness: BrightnessSource;
+  announcer: Announcer;
   connectivity: Connectivity;
   assets: Assets;
   push: PushPort;

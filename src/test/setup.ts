@@ -1,17 +1,35 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { FakeAnnouncer } from '../platform/announcer/FakeAnnouncer';
 import { FakeAssets } from '../platform/assets/FakeAssets';
+import { FakeBrightnessSource } from '../platform/brightness/FakeBrightnessSource';
+import { FakeBuildInfo } from '../platform/buildinfo/FakeBuildInfo';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
+import { FakeCrashReporter } from '../platform/crash/FakeCrashReporter';
 import { FakeDeepLinks } from '../platform/deeplinks/FakeDeepLinks';
+import { FakeFlavorSource } from '../platform/flavor/FakeFlavorSource';
 import { FakeLauncher } from '../platform/launcher/FakeLauncher';
+import { FakeLifecycle } from '../platform/lifecycle/FakeLifecycle';
+import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { FakePush } from '../platform/push/FakePush';
 import { installPorts } from '../platform/registry';
 import { FakeScheduler } from '../platform/scheduler/FakeScheduler';
+import { FakeSecureStorage } from '../platform/securestorage/FakeSecureStorage';
 
 // Every test starts with fresh fakes of the platform ports; a test that needs a handle
 // on one installs its own instance.
 beforeEach(() => {
   installPorts({ scheduler: new FakeScheduler() });
+  installPorts({
+    flavor: new FakeFlavorSource(),
+    buildInfo: new FakeBuildInfo(),
+    preferences: new FakePreferences(),
+    secureStorage: new FakeSecureStorage(),
+    crash: new FakeCrashReporter(),
+    lifecycle: new FakeLifecycle(),
+    brightness: new FakeBrightnessSource(),
+    announcer: new FakeAnnouncer(),
+  });
   installPorts({ push: new FakePush(), deeplinks: new FakeDeepLinks() });
   installPorts({ connectivity: new FakeConnectivity(), assets: new FakeAssets() });
   installPorts({ launcher: new FakeLauncher() });

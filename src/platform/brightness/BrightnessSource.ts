@@ -1,0 +1,9 @@
+import type { Stream } from '../../framework/base/Stream';
+
+export type Brightness = 'light' | 'dark';
+
+/** The platform's light or dark appearance, and its changes. */
+export interface BrightnessSource {
+  readonly current: Brightness;
+  readonly changes: Stream<Brightness>;
+}

@@ -1,0 +1,16 @@
+import { Stream } from '../../framework/base/Stream';
+import type { Brightness, BrightnessSource } from './BrightnessSource';
+
+export class WebBrightnessSource implements BrightnessSource {
+  readonly changes = new Stream<Brightness>();
+  private readonly query: MediaQueryList;
+
+  constructor(win: Window = window) {
+    this.query = win.matchMedia('(prefers-color-scheme: dark)');
+    this.query.addEventListener('change', () => this.changes.add(this.current));
+  }
+
+  get current(): Brightness {
+    return this.query.matches ? 'dark' : 'light';
+  }
+}

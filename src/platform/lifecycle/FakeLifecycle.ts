@@ -1,0 +1,15 @@
+import { Stream } from '../../framework/base/Stream';
+import { AppLifecycleState, type Lifecycle } from './Lifecycle';
+
+export class FakeLifecycle implements Lifecycle {
+  readonly changes = new Stream<AppLifecycleState>();
+  state = AppLifecycleState.resumed;
+
+  /** Emits the given states in order, as the platform would. */
+  emit(...states: AppLifecycleState[]): void {
+    for (const state of states) {
+      this.state = state;
+      this.changes.add(state);
+    }
+  }
+}

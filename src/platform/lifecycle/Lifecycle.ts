@@ -1,0 +1,16 @@
+import type { Stream } from '../../framework/base/Stream';
+
+/** The app's lifecycle states, from in front and focused to gone. */
+export enum AppLifecycleState {
+  resumed = 'resumed',
+  inactive = 'inactive',
+  hidden = 'hidden',
+  paused = 'paused',
+  detached = 'detached',
+}
+
+/** Lifecycle changes, one event per state passed through (resumed → inactive → hidden → paused and back). */
+export interface Lifecycle {
+  readonly state: AppLifecycleState;
+  readonly changes: Stream<AppLifecycleState>;
+}

@@ -1,0 +1,38 @@
+import type { Preferences, PreferencesStore, PreferenceValue } from './Preferences';
+
+const PREFIX = 'ruv.';
+
+/** Preferences in `localStorage`, one JSON value per key so that a bool reads back as a bool. */
+export class WebPreferences implements Preferences {
+  constructor(private readonly storage: Storage = globalThis.localStorage) {}
+
+  async open(): Promise<PreferencesStore> {
+    return new LocalStorageStore(this.storage);
+  }
+}
+
+class LocalStorageStore implements PreferencesStore {
+  constructor(private readonly storage: Storage) {}
+
+  get(key: string): PreferenceValue | undefined {
+    const raw = this.storage.getItem(PREFIX + key);
+    if (raw === null) return undefined;
+    try {
+      const value: unknown = JSON.parse(raw);
+      return typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number' ? value : undefined;
+    } catch {
+      // A value written by someone else; treat it as absent rather than fail the reader.
+      return undefined;
+    }
+  }
+
+  async set(key: string, value: PreferenceValue): Promise<boolean> {
+    try {
+      this.storage.setItem(PREFIX + key, JSON.stringify(value));
+      return true;
+    } catch {
+      // Quota exceeded or storage disabled.
+      return false;
+    }
+  }
+}

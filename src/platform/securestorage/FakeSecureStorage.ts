@@ -1,0 +1,27 @@
+import type { SecureStorage } from './SecureStorage';
+
+/** In-memory secure storage; `values` survives as long as the instance, like the keystore across restarts. */
+export class FakeSecureStorage implements SecureStorage {
+  readonly values = new Map<string, string>();
+  /** When set, every operation rejects with this error. */
+  failure: Error | undefined;
+
+  async read(key: string): Promise<string | undefined> {
+    this.check();
+    return this.values.get(key);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.check();
+    this.values.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.check();
+    this.values.delete(key);
+  }
+
+  private check(): void {
+    if (this.failure) throw this.failure;
+  }
+}

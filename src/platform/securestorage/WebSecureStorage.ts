@@ -1,0 +1,117 @@
+import type { SecureStorage } from './SecureStorage';
+
+const DATABASE = 'ruv-secure-storage';
+const KEYS = 'keys';
+const VALUES = 'values';
+const MASTER_KEY = 'master';
+
+type SealedValue = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+/**
+ * Values in IndexedDB, each sealed with AES-GCM under one non-extractable key that never leaves
+ * the browser's key store. The entry's name is the additional data, so a sealed value cannot be
+ * moved under another name. Operations run one after another in the order they were issued.
+ */
+export class WebSecureStorage implements SecureStorage {
+  private queue: Promise<unknown> = Promise.resolve();
+  private database: Promise<IDBDatabase> | undefined;
+  private masterKey: CryptoKey | undefined;
+
+  constructor(
+    private readonly factory: IDBFactory = globalThis.indexedDB,
+    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+  ) {}
+
+  read(key: string): Promise<string | undefined> {
+    return this.enqueue(async () => {
+      const sealed = await this.request<SealedValue | undefined>(VALUES, 'readonly', (store) => store.get(key));
+      if (sealed === undefined) return undefined;
+      const plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(key) },
+        await this.key(),
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    });
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.enqueue(async () => {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await this.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encode(key) },
+        await this.key(),
+        encode(value),
+      );
+      await this.request(VALUES, 'readwrite', (store) => store.put({ iv, data } satisfies SealedValue, key));
+    });
+  }
+
+  delete(key: string): Promise<void> {
+    return this.enqueue(async () => {
+      await this.request(VALUES, 'readwrite', (store) => store.delete(key));
+    });
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(operation);
+    // A failed operation reports to its own caller and does not stop the ones behind it.
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private async key(): Promise<CryptoKey> {
+    if (this.masterKey) return this.masterKey;
+    let key = await this.request<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(MASTER_KEY));
+    if (!key) {
+      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      try {
+        await this.request(KEYS, 'readwrite', (store) => store.add(created, MASTER_KEY));
+        key = created;
+      } catch {
+        // Another tab stored its key first; use that one.
+        key = await this.request<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(MASTER_KEY));
+        if (!key) throw new Error('The secure storage key could not be stored');
+      }
+    }
+    this.masterKey = key;
+    return key;
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise((resolve, reject) => {
+      const opening = this.factory.open(DATABASE, 1);
+      opening.onupgradeneeded = () => {
+        opening.result.createObjectStore(KEYS);
+        opening.result.createObjectStore(VALUES);
+      };
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    return this.database;
+  }
+
+  private async request<T>(
+    storeName: string,
+    mode: IDBTransactionMode,
+    action: (store: IDBObjectStore) => IDBRequest,
+  ): Promise<T> {
+    const database = await this.open();
+    return new Promise<T>((resolve, reject) => {
+      const transaction = database.transaction(storeName, mode);
+      const request = action(transaction.objectStore(storeName));
+      let result: T;
+      request.onsuccess = () => {
+        result = request.result as T;
+      };
+      // Resolve on commit, so a write is durable before its caller goes on.
+      transaction.oncomplete = () => resolve(result);
+      transaction.onerror = () => reject(transaction.error ?? request.error);
+      transaction.onabort = () => reject(transaction.error ?? new Error('Secure storage transaction aborted'));
+    });
+  }
+}
+
+function encode(text: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(text) as Uint8Array<ArrayBuffer>;
+}
