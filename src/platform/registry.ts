@@ -5,6 +5,7 @@ import type { BuildInfo } from './buildinfo/BuildInfo';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { DeepLinksPort } from './deeplinks/DeepLinksPort';
+import type { Downloads } from './downloads/Downloads';
 import type { FlavorSource } from './flavor/FlavorSource';
 import type { Launcher } from './launcher/Launcher';
 import type { Lifecycle } from './lifecycle/Lifecycle';
@@ -12,6 +13,7 @@ import type { Preferences } from './preferences/Preferences';
 import type { PushPort } from './push/PushPort';
 import type { Scheduler } from './scheduler/Scheduler';
 import type { SecureStorage } from './securestorage/SecureStorage';
+import type { WebViewHost } from './webview/WebViewHost';
 
 /**
  * The platform ports the app reaches. `main.tsx` installs the web implementations,
@@ -32,6 +34,8 @@ export interface Ports {
   push: PushPort;
   deeplinks: DeepLinksPort;
   launcher: Launcher;
+  webView: WebViewHost;
+  downloads: Downloads;
 }
 
 let installed: Partial<Ports> = {};

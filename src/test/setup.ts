@@ -1,5 +1,8 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { DeviceUtil } from '../framework/utils/DeviceUtil';
+import { PreferencesUtil } from '../framework/utils/PreferencesUtil';
+import { SecureStorageUtil } from '../framework/utils/SecureStorageUtil';
 import { FakeAnnouncer } from '../platform/announcer/FakeAnnouncer';
 import { FakeAssets } from '../platform/assets/FakeAssets';
 import { FakeBrightnessSource } from '../platform/brightness/FakeBrightnessSource';
@@ -7,6 +10,7 @@ import { FakeBuildInfo } from '../platform/buildinfo/FakeBuildInfo';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { FakeCrashReporter } from '../platform/crash/FakeCrashReporter';
 import { FakeDeepLinks } from '../platform/deeplinks/FakeDeepLinks';
+import { FakeDownloads } from '../platform/downloads/FakeDownloads';
 import { FakeFlavorSource } from '../platform/flavor/FakeFlavorSource';
 import { FakeLauncher } from '../platform/launcher/FakeLauncher';
 import { FakeLifecycle } from '../platform/lifecycle/FakeLifecycle';
@@ -15,10 +19,11 @@ import { FakePush } from '../platform/push/FakePush';
 import { installPorts } from '../platform/registry';
 import { FakeScheduler } from '../platform/scheduler/FakeScheduler';
 import { FakeSecureStorage } from '../platform/securestorage/FakeSecureStorage';
+import { FakeWebViewHost } from '../platform/webview/FakeWebViewHost';
 
 // Every test starts with fresh fakes of the platform ports; a test that needs a handle
 // on one installs its own instance.
-beforeEach(() => {
+beforeEach(async () => {
   installPorts({ scheduler: new FakeScheduler() });
   installPorts({
     flavor: new FakeFlavorSource(),
@@ -30,9 +35,14 @@ beforeEach(() => {
     brightness: new FakeBrightnessSource(),
     announcer: new FakeAnnouncer(),
   });
+  DeviceUtil.reset();
+  SecureStorageUtil.reset();
+  PreferencesUtil.reset();
+  await PreferencesUtil.instance.setSharedPreferencesInstance();
   installPorts({ push: new FakePush(), deeplinks: new FakeDeepLinks() });
   installPorts({ connectivity: new FakeConnectivity(), assets: new FakeAssets() });
   installPorts({ launcher: new FakeLauncher() });
+  installPorts({ webView: new FakeWebViewHost(), downloads: new FakeDownloads() });
 });
 
 afterEach(() => {

@@ -1,0 +1,176 @@
+import { port } from '../registry';
+import type {
+  DownloadRequest,
+  DownloadStatusCallback,
+  Downloads,
+  DownloadTask,
+  DownloadTaskStatus,
+  FileWriter,
+} from './Downloads';
+import { safeFileName } from './safeFileName';
+import { viewerType } from './viewerType';
+
+/** How long a blob address handed to a tab or a download stays valid. */
+const BLOB_URL_LIFETIME_MS = 60_000;
+
+/**
+ * Browser downloads: the manager fetches into a Blob, keeps a copy in the origin-private file
+ * system (so the file can be opened later) and hands it to the browser with `<a download>`;
+ * the viewer opens files as typed blob addresses in a new tab.
+ */
+export class WebDownloads implements Downloads {
+  readonly downloadsDirectory = 'downloads';
+  readonly documentsDirectory = 'documents';
+  private callback: DownloadStatusCallback | undefined;
+  private readonly tasks = new Map<string, DownloadTask>();
+
+  async enqueue(request: DownloadRequest): Promise<string> {
+    const taskId = crypto.randomUUID();
+    this.tasks.set(taskId, {
+      taskId,
+      url: request.url,
+      fileName: '',
+      savedDir: request.savedDir,
+      status: 'enqueued',
+    });
+    queueMicrotask(() => void this.run(taskId, request));
+    return taskId;
+  }
+
+  registerCallback(callback: DownloadStatusCallback): void {
+    this.callback = callback;
+  }
+
+  async loadTasks(): Promise<DownloadTask[]> {
+    return [...this.tasks.values()].map((task) => ({ ...task }));
+  }
+
+  async createWriter(path: string, offset: number): Promise<FileWriter> {
+    const handle = await fileHandle(path, true);
+    const writable = await handle.createWritable({ keepExistingData: offset > 0 });
+    if (offset > 0) await writable.seek(offset);
+    return {
+      write: async (chunk) => writable.write(chunk as Uint8Array<ArrayBuffer>),
+      commit: async () => writable.close(),
+      abort: async () => writable.abort(),
+    };
+  }
+
+  async writeFile(path: string, data: Blob): Promise<void> {
+    const writer = await this.createWriter(path, 0);
+    try {
+      await writer.write(new Uint8Array(await data.arrayBuffer()));
+      await writer.commit();
+    } catch (error) {
+      await writer.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  async openFile(path: string): Promise<boolean> {
+    let file: File;
+    try {
+      file = await (await fileHandle(path, false)).getFile();
+    } catch {
+      return false;
+    }
+    const name = path.split('/').pop() ?? '';
+    const type = viewerType(name, new Uint8Array(await file.slice(0, 16).arrayBuffer()));
+    if (type === undefined) {
+      saveAs(new Blob([file], { type: 'application/octet-stream' }), name);
+      return true;
+    }
+    const address = temporaryUrl(new Blob([file], { type }));
+    const tab = window.open(address, '_blank');
+    if (tab === null) {
+      // A blocked tab still gets the file to the user.
+      saveAs(new Blob([file], { type: 'application/octet-stream' }), name);
+    } else {
+      tab.opener = null;
+    }
+    return true;
+  }
+
+  fetch(url: string, init: RequestInit): Promise<Response> {
+    return fetch(url, { ...init, credentials: 'omit', referrerPolicy: 'no-referrer' });
+  }
+
+  private async run(taskId: string, request: DownloadRequest): Promise<void> {
+    this.setStatus(taskId, 'running', 0);
+    const scheduler = port('scheduler');
+    const controller = new AbortController();
+    const timer = scheduler.setTimeout(() => controller.abort(), request.timeoutMs);
+    try {
+      const response = await this.fetch(request.url, { signal: controller.signal });
+      scheduler.clearTimeout(timer);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const blob = await response.blob();
+      const fileName = this.uniqueName(request.savedDir, fileNameOf(response, request.url));
+      await this.writeFile(`${request.savedDir}/${fileName}`, blob);
+      const task = this.tasks.get(taskId);
+      if (task) task.fileName = fileName;
+      saveAs(new Blob([blob], { type: 'application/octet-stream' }), fileName);
+      this.setStatus(taskId, 'complete', 100);
+    } catch {
+      scheduler.clearTimeout(timer);
+      this.setStatus(taskId, 'failed', 0);
+    }
+  }
+
+  private setStatus(taskId: string, status: DownloadTaskStatus, progress: number): void {
+    const task = this.tasks.get(taskId);
+    if (task) task.status = status;
+    this.callback?.(taskId, status, progress);
+  }
+
+  /** Like a download folder: a second file of the same name gets a number. */
+  private uniqueName(savedDir: string, name: string): string {
+    const taken = new Set(
+      [...this.tasks.values()].filter((t) => t.savedDir === savedDir && t.fileName).map((t) => t.fileName),
+    );
+    if (!taken.has(name)) return name;
+    const dot = name.lastIndexOf('.');
+    const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+    for (let n = 1; ; n++) {
+      const candidate = `${stem}-${n}${extension}`;
+      if (!taken.has(candidate)) return candidate;
+    }
+  }
+}
+
+function fileNameOf(response: Response, url: string): string {
+  const disposition = response.headers.get('content-disposition') ?? '';
+  const encoded = /filename\*\s*=\s*UTF-8''([^;]+)/i.exec(disposition)?.[1];
+  const plain = /filename\s*=\s*"?([^";]+)"?/i.exec(disposition)?.[1];
+  const fromUrl = new URL(url, window.location.href).pathname.split('/').pop();
+  const candidate = encoded ?? plain ?? fromUrl ?? '';
+  try {
+    return safeFileName(decodeURIComponent(candidate));
+  } catch {
+    return safeFileName(candidate);
+  }
+}
+
+async function fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
+  const parts = path.split('/');
+  if (parts.some((part) => part === '' || part === '.' || part === '..')) throw new Error('Invalid path');
+  let directory = await navigator.storage.getDirectory();
+  for (const part of parts.slice(0, -1)) directory = await directory.getDirectoryHandle(part, { create });
+  return directory.getFileHandle(parts[parts.length - 1], { create });
+}
+
+function temporaryUrl(blob: Blob): string {
+  const address = URL.createObjectURL(blob);
+  port('scheduler').setTimeout(() => URL.revokeObjectURL(address), BLOB_URL_LIFETIME_MS);
+  return address;
+}
+
+function saveAs(blob: Blob, fileName: string): void {
+  const link = document.createElement('a');
+  link.href = temporaryUrl(blob);
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}

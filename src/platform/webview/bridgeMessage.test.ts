@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { readBridgeMessage } from './bridgeMessage';
+
+describe('readBridgeMessage', () => {
+  const frame = {} as Window;
+  const other = {} as Window;
+
+  it.each([
+    ['from another window', other, { ruvWebView: 1, kind: 'console', level: 'log', text: '{}' }],
+    ['without the bridge mark', frame, { kind: 'console', level: 'log', text: '{}' }],
+    ['with an unknown kind', frame, { ruvWebView: 1, kind: 'eval', source: 'x' }],
+    ['with an unknown level', frame, { ruvWebView: 1, kind: 'console', level: 'trace', text: 'x' }],
+    ['with a text that is no string', frame, { ruvWebView: 1, kind: 'console', level: 'log', text: {} }],
+    ['with handler arguments that are no list', frame, { ruvWebView: 1, kind: 'handler', name: 'h', args: 'x' }],
+    ['that is no object', frame, 'ruvWebView'],
+  ])('ignores a message %s', (_, source, data) => {
+    expect(readBridgeMessage({ source, data }, frame)).toBeUndefined();
+  });
+
+  it('ignores everything while the frame has no window', () => {
+    expect(
+      readBridgeMessage({ source: null, data: { ruvWebView: 1, kind: 'navigate', url: 'x' } }, null),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    [
+      { ruvWebView: 1, kind: 'console', level: 'log', text: 'a' },
+      { kind: 'console', level: 'log', text: 'a' },
+    ],
+    [
+      { ruvWebView: 1, kind: 'navigate', url: 'https://x.hu/' },
+      { kind: 'navigate', url: 'https://x.hu/' },
+    ],
+    [
+      { ruvWebView: 1, kind: 'handler', name: 'downloadBlob', args: ['QQ==', 'n'] },
+      { kind: 'handler', name: 'downloadBlob', args: ['QQ==', 'n'] },
+    ],
+  ])('reads a well-formed message from its own frame', (data, expected) => {
+    expect(readBridgeMessage({ source: frame, data }, frame)).toEqual(expected);
+  });
+});
