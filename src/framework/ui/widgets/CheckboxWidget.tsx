@@ -1,5 +1,4 @@
 import { CheckRoundedIcon } from '../icons/CheckRoundedIcon';
-import { onActivationKey } from './activationKeys';
 import './SelectionControls.css';
 import { useTapLock } from './useTapLock';
 
@@ -15,20 +14,16 @@ type CheckboxWidgetProps = {
 export function CheckboxWidget({ value, onTap, semanticsLabel }: CheckboxWidgetProps) {
   const lock = useTapLock();
   const enabled = onTap !== undefined;
-  const tap = enabled ? () => lock(onTap) : undefined;
   return (
-    <span
-      className="ruv-checkbox"
-      role="checkbox"
-      aria-checked={value}
-      aria-disabled={!enabled || undefined}
-      aria-label={semanticsLabel}
-      tabIndex={enabled ? 0 : -1}
-      data-value={value}
-      data-enabled={enabled}
-      onClick={tap}
-      onKeyDown={tap && onActivationKey(tap)}
-    >
+    <span className="ruv-checkbox" data-value={value} data-enabled={enabled}>
+      <input
+        type="checkbox"
+        className="ruv-checkbox__input"
+        checked={value}
+        disabled={!enabled}
+        aria-label={semanticsLabel}
+        onChange={() => onTap && lock(onTap)}
+      />
       {value && <CheckRoundedIcon size={16} />}
     </span>
   );

@@ -1,4 +1,3 @@
-import { onActivationKey } from './activationKeys';
 import './SelectionControls.css';
 import { useTapLock } from './useTapLock';
 
@@ -12,18 +11,17 @@ type RadioWidgetProps = {
 /** A 20 by 20 radio ring with a 36 by 36 touch area; a second tap within 100 ms is ignored. */
 export function RadioWidget({ value, onTap, semanticsLabel }: RadioWidgetProps) {
   const lock = useTapLock();
-  const tap = () => lock(onTap);
   return (
-    <span
-      className="ruv-radio"
-      role="radio"
-      aria-checked={value}
-      aria-label={semanticsLabel}
-      tabIndex={0}
-      data-value={value}
-      onClick={tap}
-      onKeyDown={onActivationKey(tap)}
-    >
+    <span className="ruv-radio" data-value={value}>
+      {/* A click, not a change: a tap on the selected radio reaches the caller too. */}
+      <input
+        type="radio"
+        className="ruv-radio__input"
+        checked={value}
+        readOnly
+        aria-label={semanticsLabel}
+        onClick={() => lock(onTap)}
+      />
       <span className="ruv-radio__ring" />
     </span>
   );

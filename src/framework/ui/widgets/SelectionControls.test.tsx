@@ -8,6 +8,12 @@ import { RadioWidget } from './RadioWidget';
 import { RuvSwitch } from './RuvSwitch';
 import { SwitchWidget } from './SwitchWidget';
 
+/** Keeps its value whatever the switch reports. */
+function RefusingCaller() {
+  const [value] = useState(false);
+  return <RuvSwitch value={value} onToggle={() => {}} semanticsLabel="x" />;
+}
+
 let scheduler: FakeScheduler;
 beforeEach(() => {
   scheduler = new FakeScheduler();
@@ -47,11 +53,11 @@ describe('selection controls without a callback', () => {
     );
     const box = screen.getByRole('checkbox', { name: 'box' });
     const pill = screen.getByRole('switch', { name: 'switch' });
-    expect(box.getAttribute('aria-disabled')).toBe('true');
-    expect(pill.getAttribute('aria-disabled')).toBe('true');
+    expect((box as HTMLInputElement).disabled).toBe(true);
+    expect((pill as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(box);
     fireEvent.click(pill);
-    expect(box.getAttribute('aria-checked')).toBe('false');
+    expect((box as HTMLInputElement).checked).toBe(false);
   });
 
   it('a switch passes the negation of its value', () => {
@@ -78,11 +84,7 @@ describe('RuvSwitch', () => {
   });
 
   it('stays where it is when the caller does not take the new value', () => {
-    function Caller({ accept }: { accept: boolean }) {
-      const [value, setValue] = useState(false);
-      return <RuvSwitch value={value} onToggle={(next) => accept && setValue(next)} semanticsLabel="x" />;
-    }
-    render(<Caller accept={false} />);
+    render(<RefusingCaller />);
     fireEvent.click(screen.getByRole('switch'));
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('false');
   });

@@ -1,4 +1,3 @@
-import { onActivationKey } from './activationKeys';
 import './SelectionControls.css';
 
 export type SlidingSwitchProps = {
@@ -33,18 +32,17 @@ export function SlidingSwitch({
   const tap = disabled ? undefined : () => onToggle(!value);
   return (
     <span className="ruv-sliding-switch-frame">
-      <span
+      <button
+        type="button"
         className="ruv-sliding-switch"
         role="switch"
         aria-checked={value}
-        aria-disabled={disabled || undefined}
         aria-label={semanticsLabel}
-        tabIndex={disabled ? -1 : 0}
+        disabled={disabled}
         data-value={value}
         data-disabled={disabled}
         style={{ backgroundColor: value ? onTrackColor : offTrackColor }}
         onClick={tap}
-        onKeyDown={tap && onActivationKey(tap)}
       >
         {/* The texts are drawn only; the switch's label and state speak for them. */}
         <span className="ruv-sliding-switch__text ruv-sliding-switch__text--on" aria-hidden="true">
@@ -54,7 +52,7 @@ export function SlidingSwitch({
           {offText}
         </span>
         <span className="ruv-sliding-switch__knob" style={{ backgroundColor: value ? onKnobColor : offKnobColor }} />
-      </span>
+      </button>
     </span>
   );
 }

@@ -1,4 +1,3 @@
-import { onActivationKey } from './activationKeys';
 import './SelectionControls.css';
 import { SvgPicture } from './SvgPicture';
 import { useTapLock } from './useTapLock';
@@ -16,23 +15,22 @@ export function SwitchWidget({ value, onChanged, semanticsLabel }: SwitchWidgetP
   const lock = useTapLock();
   const tap = onChanged && (() => lock(() => onChanged(!value)));
   return (
-    <span
+    <button
+      type="button"
       className="ruv-switch"
       role="switch"
       aria-checked={value}
-      aria-disabled={!onChanged || undefined}
       aria-label={semanticsLabel}
-      tabIndex={onChanged ? 0 : -1}
+      disabled={!tap}
       data-value={value}
-      data-enabled={onChanged !== undefined}
+      data-enabled={tap !== undefined}
       onClick={tap}
-      onKeyDown={tap && onActivationKey(tap)}
     >
       <span className="ruv-switch__knob">
         <span className="ruv-switch__mark">
           <SvgPicture asset="assets/icon_checkmark_dap.svg" width={14} height={14} tint="#4258ED" />
         </span>
       </span>
-    </span>
+    </button>
   );
 }
