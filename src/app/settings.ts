@@ -12,6 +12,36 @@ function text(name: string, fallback: string): string {
 export const settings = {
   /** Build flavour as the build reports it; mapped to a `NetworkType` at start-up. */
   flavor: text('VITE_FLAVOR', __APP_FLAVOR__),
+  /** Backend base addresses per flavour (HTTPS, each ending in "/api"); the mock flavour uses none. */
+  apiBaseAddressDev: text('VITE_API_BASE_DEV', 'https://dev.ruv-mobil.invalid/api'),
+  apiBaseAddressQt: text('VITE_API_BASE_QT', 'https://qt.ruv-mobil.invalid/api'),
+  apiBaseAddressUat: text('VITE_API_BASE_UAT', 'https://uat.ruv-mobil.invalid/api'),
+  apiBaseAddressRuvt: text('VITE_API_BASE_RUVT', 'https://ruvt.ruv-mobil.invalid/api'),
+  apiBaseAddressProd: text('VITE_API_BASE_PROD', 'https://ruv-mobil.invalid/api'),
+  /** The test backend's fixed test person for the test sign-in; the call exists only outside production. */
+  testLoginUserName: text('VITE_TEST_LOGIN_USER_NAME', 'Teszt Elek'),
+  testLoginBornName: text('VITE_TEST_LOGIN_BORN_NAME', 'Teszt Elek'),
+  testLoginBornMom: text('VITE_TEST_LOGIN_BORN_MOM', 'Minta Mária'),
+  testLoginBornLoc: text('VITE_TEST_LOGIN_BORN_LOC', 'Budapest'),
+  testLoginBornDate: text('VITE_TEST_LOGIN_BORN_DATE', '1980-01-01'),
+  /** Internal addresses of the test and acceptance document web servers, rewritten to their public ones before opening. */
+  qtDocumentServerInternal: text('VITE_QT_DOCUMENT_SERVER_INTERNAL', 'https://qt-docs.ruv.internal/'),
+  qtDocumentServerPublic: text('VITE_QT_DOCUMENT_SERVER_PUBLIC', 'https://qt-docs.ruv-mobil.invalid/'),
+  uatDocumentServerInternal: text('VITE_UAT_DOCUMENT_SERVER_INTERNAL', 'https://uat-docs.ruv.internal/'),
+  uatDocumentServerPublic: text('VITE_UAT_DOCUMENT_SERVER_PUBLIC', 'https://uat-docs.ruv-mobil.invalid/'),
+  /** The authority's public information page on personal income tax (the SZJA tile without a server address). */
+  szjaInformationUrl: text('VITE_SZJA_INFORMATION_URL', 'https://ruv-mobil.invalid/szja'),
+  /** The authority's public calculators page (the calculators banner without a server address). */
+  calculatorsUrl: text('VITE_CALCULATORS_URL', 'https://ruv-mobil.invalid/kalkulatorok'),
+  /** The web address of the app's page in the app store, opened outside the app by "Frissítés". */
+  storeUrl: text('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id=hu.ruv.mobil'),
+  /** Public key of the push service (VAPID); empty: the browser makes no push subscription, so there is no token. */
+  pushApplicationServerKey: text('VITE_PUSH_APPLICATION_SERVER_KEY', ''),
+  /**
+   * How long before the app goes to the background a "sent out by the app" mark still excuses the
+   * next return from re-authentication, in seconds; an older mark has expired.
+   */
+  returnFromBrowserMaxLeadSeconds: Number(text('VITE_RETURN_FROM_BROWSER_MAX_LEAD_SECONDS', '30')),
 } as const;
 
 export { text as readSetting };

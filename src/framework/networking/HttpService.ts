@@ -1,0 +1,204 @@
+import { settings } from '../../app/settings';
+import { port } from '../../platform/registry';
+import type { CancelToken } from '../base/CancelToken';
+import { type FailedAnswer, NetworkException, NetworkExceptionKind } from '../exceptions/NetworkException';
+import { logger } from '../utils/logger';
+import { IBaseApi } from './IBaseApi';
+import type { JsonObject } from './json';
+import { bodyHoldsSecret, redactSecrets } from './logRedaction';
+import { NetworkType } from './NetworkType';
+
+/** How the body of an answer is handed back: decoded JSON (default) or the text unchanged. */
+export type ResponseKind = 'json' | 'plain';
+
+/** A finished request: its status (200 to 299) and its body. An empty JSON body reads as null. */
+export type RawAnswer = { status: number; body: unknown };
+
+export type RequestOptions = {
+  contentType?: string;
+  responseType?: ResponseKind;
+  cancelToken?: CancelToken;
+};
+
+export type HttpServiceDependencies = {
+  fetch: typeof fetch;
+  /** The device identifier sent as "DeviceId"; read anew for every request. */
+  deviceId: () => string | undefined;
+};
+
+/** No answer has started within this time: connect time-out. */
+export const CONNECT_TIMEOUT_MS = 45_000;
+/** The whole exchange, sending and receiving, must end within this time. */
+export const OVERALL_TIMEOUT_MS = 900_000;
+
+const API_PREFIX = '/api';
+
+function baseAddressOf(networkType: NetworkType): string {
+  switch (networkType) {
+    case NetworkType.MOCK:
+      return '';
+    case NetworkType.DEV:
+      return settings.apiBaseAddressDev;
+    case NetworkType.QT:
+      return settings.apiBaseAddressQt;
+    case NetworkType.UAT:
+      return settings.apiBaseAddressUat;
+    case NetworkType.RUVT:
+      return settings.apiBaseAddressRuvt;
+    default:
+      return settings.apiBaseAddressProd;
+  }
+}
+
+/**
+ * The one HTTP service of the REST calls: base address of the running flavour, connectivity
+ * check, standard headers, time-outs and cancellation. Answers outside 200 to 299 and transport
+ * failures are raised as `NetworkException`; offline gives `undefined` without sending anything.
+ * TLS trust is the browser's: certificates are always verified against the system's roots.
+ */
+export class HttpService {
+  private static _instance: HttpService | undefined;
+  readonly baseAddress: string;
+
+  constructor(private readonly dependencies: HttpServiceDependencies) {
+    this.baseAddress = baseAddressOf(IBaseApi.apiNetworkType);
+  }
+
+  static get instance(): HttpService {
+    HttpService._instance ??= new HttpService({
+      fetch: (input, init) => globalThis.fetch(input, init),
+      deviceId: () => undefined,
+    });
+    return HttpService._instance;
+  }
+
+  /** Only for tests: `undefined` makes the next `instance` a fresh default one. */
+  static useForTests(service: HttpService | undefined): void {
+    HttpService._instance = service;
+  }
+
+  async getRequestHeaders(): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Language: 'hu',
+    };
+    const deviceId = this.dependencies.deviceId();
+    if (deviceId !== undefined) headers.DeviceId = deviceId;
+    return headers;
+  }
+
+  get(path: string, options: RequestOptions & { useApiPrefix?: boolean } = {}): Promise<RawAnswer | undefined> {
+    const address = this.addressOf(path, options.useApiPrefix ?? true);
+    return this.send('GET', address, undefined, options, () => `Api GET call: ${address}`);
+  }
+
+  post(path: string, body: string | JsonObject, options: RequestOptions = {}): Promise<RawAnswer | undefined> {
+    const address = this.addressOf(path, path !== '/login');
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    const parameters = bodyHoldsSecret(text) ? '' : ` Parameters: ${text}`;
+    return this.send('POST', address, text, options, () => `Api POST call: ${address}`, parameters);
+  }
+
+  delete(path: string, options: RequestOptions = {}): Promise<RawAnswer | undefined> {
+    const address = this.addressOf(path, true);
+    return this.send('DELETE', address, undefined, options, () => `Api DELETE call: ${address}`);
+  }
+
+  private addressOf(path: string, useApiPrefix: boolean): string {
+    const base =
+      !useApiPrefix && this.baseAddress.endsWith(API_PREFIX)
+        ? this.baseAddress.slice(0, -API_PREFIX.length)
+        : this.baseAddress;
+    return base + path;
+  }
+
+  private async send(
+    method: 'GET' | 'POST' | 'DELETE',
+    address: string,
+    body: string | undefined,
+    options: RequestOptions,
+    callLine: () => string,
+    parameters = '',
+  ): Promise<RawAnswer | undefined> {
+    if (!(await port('connectivity').hasConnection())) return undefined;
+    const headers = await this.getRequestHeaders();
+    headers['Content-Type'] =
+      options.contentType ?? (method === 'POST' ? 'application/json' : 'application/x-www-form-urlencoded');
+    logger.debug(redactSecrets(callLine() + parameters));
+    try {
+      return await this.exchange(method, address, headers, body, options);
+    } catch (error) {
+      if (error instanceof NetworkException) {
+        if (error.kind === NetworkExceptionKind.CANCELLED) logger.debug(redactSecrets(`${callLine()} cancelled`));
+        logger.debug(redactSecrets(error.message));
+      }
+      throw error;
+    }
+  }
+
+  private async exchange(
+    method: string,
+    address: string,
+    headers: Record<string, string>,
+    body: string | undefined,
+    options: RequestOptions,
+  ): Promise<RawAnswer> {
+    const scheduler = port('scheduler');
+    const controller = new AbortController();
+    let abortedAs: NetworkExceptionKind | undefined;
+    let rejectAborted!: (error: NetworkException) => void;
+    const aborted = new Promise<never>((_, reject) => {
+      rejectAborted = reject;
+    });
+    aborted.catch(() => {}); // observed through the races below
+    const abort = (kind: NetworkExceptionKind) => {
+      if (abortedAs !== undefined) return;
+      abortedAs = kind;
+      controller.abort();
+      rejectAborted(new NetworkException(kind));
+    };
+    const onCancel = () => abort(NetworkExceptionKind.CANCELLED);
+    const token = options.cancelToken;
+    token?.signal.addEventListener('abort', onCancel, { once: true });
+    const connectTimer = scheduler.setTimeout(() => abort(NetworkExceptionKind.CONNECT_TIMEOUT), CONNECT_TIMEOUT_MS);
+    const overallTimer = scheduler.setTimeout(() => abort(NetworkExceptionKind.RECEIVE_TIMEOUT), OVERALL_TIMEOUT_MS);
+    if (token?.isCancelled) onCancel();
+    try {
+      // Racing against `aborted` ends the call even where a body stream ignores the signal.
+      const response = await Promise.race([
+        this.dependencies.fetch(address, { method, headers, body, signal: controller.signal }),
+        aborted,
+      ]);
+      scheduler.clearTimeout(connectTimer);
+      const text = await Promise.race([response.text(), aborted]);
+      const decoded = decodeBody(text, options.responseType ?? 'json');
+      if (response.status < 200 || response.status > 299) {
+        const answer: FailedAnswer = { status: response.status, body: text === '' ? undefined : decoded };
+        throw new NetworkException(NetworkExceptionKind.BAD_RESPONSE, answer);
+      }
+      return { status: response.status, body: decoded };
+    } catch (error) {
+      if (error instanceof NetworkException) throw error;
+      if (abortedAs !== undefined) throw new NetworkException(abortedAs, undefined, error);
+      // fetch reports every failure to connect or to read the answer as a TypeError.
+      if (error instanceof TypeError)
+        throw new NetworkException(NetworkExceptionKind.CONNECTION_ERROR, undefined, error);
+      throw error;
+    } finally {
+      scheduler.clearTimeout(connectTimer);
+      scheduler.clearTimeout(overallTimer);
+      token?.signal.removeEventListener('abort', onCancel);
+    }
+  }
+}
+
+function decodeBody(text: string, responseType: ResponseKind): unknown {
+  if (responseType === 'plain') return text;
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
