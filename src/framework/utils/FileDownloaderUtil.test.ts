@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeDownloads } from '../../platform/downloads/FakeDownloads';
+import { installPorts } from '../../platform/registry';
+import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
+import { FileDownloaderUtil } from './FileDownloaderUtil';
+
+let downloads: FakeDownloads;
+let scheduler: FakeScheduler;
+
+beforeEach(() => {
+  FileDownloaderUtil.reset();
+  downloads = new FakeDownloads();
+  scheduler = new FakeScheduler();
+  installPorts({ downloads, scheduler });
+});
+
+const encoder = new TextEncoder();
+
+/** A body that sends the given chunks, then breaks off when `breakAfter` is set. */
+function body(chunks: string[], breakAfter = false): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      for (const chunk of chunks) controller.enqueue(encoder.encode(chunk));
+      if (breakAfter) controller.error(new Error('connection reset'));
+      else controller.close();
+    },
+  });
+}
+
+function pdfAnswer(chunks: string[], headers: Record<string, string> = {}, breakAfter = false): Response {
+  const length = encoder.encode(chunks.join('')).length;
+  return new Response(body(chunks, breakAfter), {
+    status: 206,
+    headers: { 'content-length': `${length}`, ...headers },
+  });
+}
+
+describe('attachment downloads', () => {
+  it('reports a completed task 200 ms later with its item and file name, a failed one at once with 0', async () => {
+    const done = vi.fn();
+    const util = FileDownloaderUtil.instance;
+    await util.downloadFile(7, 'Tájékoztató', 'https://x.hu/a.pdf', done);
+    await util.downloadFile(8, 'Másik', 'https://x.hu/b.pdf', done);
+    const [first, second] = downloads.tasks;
+    expect(first.savedDir).toBe('downloads');
+
+    downloads.finish(first.taskId, 'complete', 'a.pdf');
+    downloads.finish(second.taskId, 'failed');
+    expect(done.mock.calls).toEqual([[second.taskId, 8, 'Másik', 0]]);
+    await scheduler.advance(199);
+    expect(done).toHaveBeenCalledTimes(1);
+    await scheduler.advance(1);
+    expect(done).toHaveBeenLastCalledWith(first.taskId, 7, 'Tájékoztató', 100);
+  });
+
+  it('passes every completion to the latest callback and drops reports of unknown tasks', async () => {
+    const earlier = vi.fn();
+    const later = vi.fn();
+    await FileDownloaderUtil.instance.downloadFile(1, 'egy', 'https://x.hu/1', earlier);
+    await FileDownloaderUtil.instance.downloadFile(2, 'ketto', 'https://x.hu/2', later);
+    downloads.finish(downloads.tasks[0].taskId, 'canceled');
+    downloads.finish('unknown', 'failed');
+    expect(earlier).not.toHaveBeenCalled();
+    expect(later.mock.calls).toEqual([[downloads.tasks[0].taskId, 1, 'egy', 0]]);
+  });
+
+  it('opens the file of a known task and answers false for an unknown one', async () => {
+    await FileDownloaderUtil.instance.downloadFile(1, 'egy', 'https://x.hu/1', () => {});
+    const { taskId } = downloads.tasks[0];
+    downloads.finish(taskId, 'complete', 'egy.pdf');
+    expect(await FileDownloaderUtil.instance.openFile(taskId)).toBe(true);
+    expect(downloads.opened).toEqual(['downloads/egy.pdf']);
+    expect(await FileDownloaderUtil.instance.openFile('nincs')).toBe(false);
+  });
+});
+
+describe('downloadPdf', () => {
+  const file = 'documents/Download/adoszamla.pdf';
+
+  it('streams from byte 0 into the named document, replacing an earlier one, and opens it', async () => {
+    downloads.respond = () => pdfAnswer(['%PDF-', 'első']);
+    await FileDownloaderUtil.instance.downloadPdf('https://x.hu/pdf?sessionid=s', 'adoszamla');
+    downloads.respond = () => pdfAnswer(['%PDF-', 'második']);
+    await FileDownloaderUtil.instance.downloadPdf('https://x.hu/pdf?sessionid=s', 'adoszamla');
+
+    expect(downloads.requests.map((r) => new Headers(r.init.headers).get('range'))).toEqual(['bytes=0-', 'bytes=0-']);
+    expect(downloads.text(file)).toBe('%PDF-második');
+    expect(downloads.opened).toEqual([file, file]);
+  });
+
+  it.each([
+    ['an error status', () => new Response('nincs', { status: 500, headers: { 'content-length': '5' } })],
+    ['an answer without content-length', () => new Response(body(['%PDF']), { status: 200 })],
+  ])('rejects on %s and stores nothing', async (_, answer) => {
+    downloads.respond = answer;
+    await expect(FileDownloaderUtil.instance.downloadPdf('https://x.hu/p', 'adoszamla')).rejects.toThrow();
+    expect(downloads.files.has(file)).toBe(false);
+  });
+
+  it('reports a stream that breaks off and keeps the earlier complete document, not a partial one', async () => {
+    downloads.respond = () => pdfAnswer(['%PDF-teljes']);
+    await FileDownloaderUtil.instance.downloadPdf('https://x.hu/p', 'adoszamla');
+    downloads.respond = () => pdfAnswer(['%PDF-fél'], { 'content-length': '100' }, true);
+
+    await expect(FileDownloaderUtil.instance.downloadPdf('https://x.hu/p', 'adoszamla')).rejects.toThrow(
+      'connection reset',
+    );
+    expect(downloads.text(file)).toBe('%PDF-teljes');
+    expect(downloads.opened).toEqual([file]);
+  });
+});

@@ -1,0 +1,150 @@
+import type { DownloadTaskStatus } from '../../platform/downloads/Downloads';
+import { port } from '../../platform/registry';
+import { delay } from '../base/delay';
+import { Stream } from '../base/Stream';
+import { ProgressImplementation } from './downloader/ProgressImplementation';
+import { RangedDownloader } from './downloader/RangedDownloader';
+import { logger } from './logger';
+
+/** Completion of an attachment download: progress 100 means complete, anything else failed or cancelled. */
+export type DownloadCompletion = (
+  taskId: string,
+  itemId: number | undefined,
+  fileName: string,
+  progress: number,
+) => void;
+
+type Report = [taskId: string, status: DownloadTaskStatus, progress: number];
+
+/** Time the download manager's answer may take. */
+const DOWNLOAD_TIMEOUT_MS = 15_000;
+/** A completed task is reported this much later, so the file is in place when the caller opens it. */
+const COMPLETE_REPORT_DELAY_MS = 200;
+const PDF_FOLDER = 'Download';
+
+/** Reports from the manager's callback to the listening instance. */
+const reports = new Stream<Report>();
+
+/**
+ * The app's single entry for files that leave the app: attachments through the download
+ * manager, opening them, and PDF documents streamed into the documents folder.
+ */
+export class FileDownloaderUtil {
+  private static _instance: FileDownloaderUtil | undefined;
+  private static readonly _taskById = new Map<string, number | undefined>();
+  private static readonly _taskByFile = new Map<string, string>();
+  private _onDownloaded: DownloadCompletion | undefined;
+
+  static get instance(): FileDownloaderUtil {
+    FileDownloaderUtil._instance ??= new FileDownloaderUtil();
+    return FileDownloaderUtil._instance;
+  }
+
+  /** Tests only: forgets the instance, its listener and the recorded tasks. */
+  static reset(): void {
+    FileDownloaderUtil._instance?.subscription.cancel();
+    FileDownloaderUtil._instance = undefined;
+    FileDownloaderUtil._taskById.clear();
+    FileDownloaderUtil._taskByFile.clear();
+  }
+
+  private readonly subscription = reports.listen((report) => this.onReport(report));
+
+  private constructor() {
+    port('downloads').registerCallback(FileDownloaderUtil.downloadCallback);
+  }
+
+  /** The manager's status callback: only the end of a task is reported. */
+  static async downloadCallback(taskId: string, status: DownloadTaskStatus, progress: number): Promise<void> {
+    if (status === 'complete') {
+      await delay(COMPLETE_REPORT_DELAY_MS);
+      reports.add([taskId, status, progress]);
+    } else if (status === 'failed' || status === 'canceled') {
+      reports.add([taskId, status, 0]);
+    }
+  }
+
+  /** Hands an address to the download manager; `onDownloaded` replaces the callback of any earlier call. */
+  async downloadFile(
+    itemId: number | undefined,
+    fileName: string,
+    url: string,
+    onDownloaded: DownloadCompletion,
+  ): Promise<void> {
+    this._onDownloaded = onDownloaded;
+    const downloads = port('downloads');
+    try {
+      const taskId = await downloads.enqueue({
+        url,
+        savedDir: downloads.downloadsDirectory,
+        timeoutMs: DOWNLOAD_TIMEOUT_MS,
+      });
+      FileDownloaderUtil._taskById.set(taskId, itemId);
+      FileDownloaderUtil._taskByFile.set(taskId, fileName);
+    } catch (error) {
+      await recordError(error);
+    }
+  }
+
+  /** Opens the file of a downloaded task with the system viewer. */
+  async openFile(taskId: string): Promise<boolean> {
+    const downloads = port('downloads');
+    const task = (await downloads.loadTasks()).find((t) => t.taskId === taskId);
+    if (!task) {
+      logger.error(`No download task ${taskId}`);
+      return false;
+    }
+    try {
+      return await downloads.openFile(`${task.savedDir}/${task.fileName}`);
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Streams a PDF into the documents folder's "Download" folder as `name`.pdf, replacing an
+   * earlier one, and opens it. Resolves once the document is stored; rejects on any failure,
+   * before or during the transfer, and then keeps nothing of the broken transfer.
+   */
+  async downloadPdf(url: string, name: string): Promise<void> {
+    const downloads = port('downloads');
+    const file = `${downloads.documentsDirectory}/${PDF_FOLDER}/${name}.pdf`;
+    let finish!: () => void;
+    let fail!: (error: unknown) => void;
+    const finished = new Promise<void>((resolve, reject) => {
+      finish = resolve;
+      fail = reject;
+    });
+    // The address carries the session: it is never logged.
+    await RangedDownloader.download(url, {
+      progress: new ProgressImplementation(),
+      file,
+      progressCallback: (received, total) => logger.debug(`Downloading: ${(received / total) * 100}`),
+      onDone: () => {
+        void downloads.openFile(file).then((opened) => {
+          if (!opened) logger.warning('The document could not be opened');
+          finish();
+        }, fail);
+      },
+      onError: fail,
+    });
+    await finished;
+  }
+
+  private onReport([taskId, , progress]: Report): void {
+    const fileName = FileDownloaderUtil._taskByFile.get(taskId);
+    if (fileName === undefined) return;
+    const itemId = FileDownloaderUtil._taskById.get(taskId);
+    this._onDownloaded?.(taskId, itemId, fileName, progress);
+    logger.info(`Download finished: id: ${itemId} taskId: ${taskId} file name: ${fileName}`);
+  }
+}
+
+async function recordError(error: unknown): Promise<void> {
+  await port('crash').record({
+    error,
+    stack: error instanceof Error ? error.stack : undefined,
+    source: 'zone',
+    fatal: false,
+  });
+}
