@@ -1,11 +1,19 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { AnalyticsUtil } from '../framework/utils/AnalyticsUtil';
+import { ContextUtil } from '../framework/utils/ContextUtil';
 import { DeviceUtil } from '../framework/utils/DeviceUtil';
+import { NavigationObserver } from '../framework/utils/NavigationObserver';
+import { NavigationUtil } from '../framework/utils/NavigationUtil';
 import { PreferencesUtil } from '../framework/utils/PreferencesUtil';
 import { SecureStorageUtil } from '../framework/utils/SecureStorageUtil';
+import { FakeAnalyticsSink } from '../platform/analytics/FakeAnalyticsSink';
 import { FakeAnnouncer } from '../platform/announcer/FakeAnnouncer';
 import { FakeAssets } from '../platform/assets/FakeAssets';
+import { FakeBackButton } from '../platform/backbutton/FakeBackButton';
+import { FakeBiometrics } from '../platform/biometrics/FakeBiometrics';
 import { FakeBrightnessSource } from '../platform/brightness/FakeBrightnessSource';
+import { FakeBrowserTab } from '../platform/browsertab/FakeBrowserTab';
 import { FakeBuildInfo } from '../platform/buildinfo/FakeBuildInfo';
 import { FakeConnectivity } from '../platform/connectivity/FakeConnectivity';
 import { FakeCrashReporter } from '../platform/crash/FakeCrashReporter';
@@ -42,7 +50,13 @@ beforeEach(async () => {
   installPorts({ push: new FakePush(), deeplinks: new FakeDeepLinks() });
   installPorts({ connectivity: new FakeConnectivity(), assets: new FakeAssets() });
   installPorts({ launcher: new FakeLauncher() });
+  installPorts({ analytics: new FakeAnalyticsSink(), backButton: new FakeBackButton() });
+  AnalyticsUtil.resetForTests();
+  ContextUtil.resetForTests();
+  NavigationUtil.resetForTests();
+  NavigationObserver.resetForTests();
   installPorts({ webView: new FakeWebViewHost(), downloads: new FakeDownloads() });
+  installPorts({ browserTab: new FakeBrowserTab(), biometrics: new FakeBiometrics() });
 });
 
 afterEach(() => {
