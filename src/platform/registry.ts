@@ -1,5 +1,7 @@
+import type { AnalyticsSink } from './analytics/AnalyticsSink';
 import type { Announcer } from './announcer/Announcer';
 import type { Assets } from './assets/Assets';
+import type { BackButton } from './backbutton/BackButton';
 import type { BrightnessSource } from './brightness/BrightnessSource';
 import type { BuildInfo } from './buildinfo/BuildInfo';
 import type { Connectivity } from './connectivity/Connectivity';
@@ -20,6 +22,8 @@ import type { WebViewHost } from './webview/WebViewHost';
  * tests install fakes. Feature code calls `port('name')` and never imports a web implementation.
  */
 export interface Ports {
+  analytics: AnalyticsSink;
+  backButton: BackButton;
   scheduler: Scheduler;
   flavor: FlavorSource;
   buildInfo: BuildInfo;

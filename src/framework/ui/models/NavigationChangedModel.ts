@@ -1,0 +1,2 @@
+/** Published at every page change; listeners only learn that the page changed. */
+export class NavigationChangedModel {}

@@ -1,0 +1,6 @@
+export enum ButtonType {
+  BUTTON = 'BUTTON',
+  DROPDOWN = 'DROPDOWN',
+  ICON = 'ICON',
+  LINK = 'LINK',
+}

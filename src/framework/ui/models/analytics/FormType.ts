@@ -1,0 +1,4 @@
+export enum FormType {
+  CONTACT = 'CONTACT',
+  QUERY = 'QUERY',
+}

@@ -1,0 +1,5 @@
+export enum ScreenType {
+  SCREEN = 'SCREEN',
+  DIALOG = 'DIALOG',
+  CAROUSEL = 'CAROUSEL',
+}

@@ -1,0 +1,4 @@
+export enum StatusType {
+  NEW = 'NEW',
+  SAVED = 'SAVED',
+}

@@ -1,0 +1,4 @@
+export enum ToggleButtonCategory {
+  AUTHENTICATION = 'AUTHENTICATION',
+  NOTIFICATION = 'NOTIFICATION',
+}

@@ -1,0 +1,119 @@
+import { type KeyboardEvent, memo, type ReactElement, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { port } from '../../../platform/registry';
+import './Navigator.css';
+import type { NavigatorRoute } from './NavigatorRoute';
+import type { NavigatorStore } from './NavigatorStore';
+import { RouteContext } from './RouteContext';
+
+/**
+ * Shows a navigator's stack. Every route stays mounted (a covered page keeps its state and scroll
+ * position); only the routes from the topmost opaque one upwards are visible, and only the top one
+ * takes input and is seen by screen readers. The system back button goes to `maybePop`.
+ */
+export function Navigator({ navigator }: { navigator: NavigatorStore }): ReactElement {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getRoutes);
+
+  useEffect(() => {
+    const backButton = port('backButton');
+    const subscription = backButton.listen(() => {
+      void navigator.handleBackButton().then((handled) => {
+        if (!handled) backButton.exitApp();
+      });
+    });
+    return () => subscription.cancel();
+  }, [navigator]);
+
+  const lowestVisible = Math.max(
+    0,
+    routes.findLastIndex((route) => route.opaque),
+  );
+  return (
+    <RouteContext.Provider value={navigator.context}>
+      <div className="ruv-navigator">
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            covered={index < lowestVisible}
+            current={index === routes.length - 1}
+          />
+        ))}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  route: NavigatorRoute;
+  covered: boolean;
+  current: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, covered, current }: RouteLayerProps): ReactElement {
+  const [content] = useState(() => route.build(route.context));
+  const layer = useRef<HTMLDivElement>(null);
+  const focusBeforeCovered = useRef<HTMLElement | null>(null);
+  const mountedAsFirst = useRef(route.isFirst);
+
+  // Focus goes to a newly shown route, and back to where it was when the route is on top again.
+  useEffect(() => {
+    const element = layer.current;
+    if (!current || !element) return;
+    const saved = focusBeforeCovered.current;
+    if (saved?.isConnected) saved.focus({ preventScroll: true });
+    else if (!mountedAsFirst.current && !element.contains(document.activeElement))
+      element.focus({ preventScroll: true });
+    mountedAsFirst.current = false;
+    return () => {
+      const active = document.activeElement;
+      focusBeforeCovered.current = active instanceof HTMLElement && element.contains(active) ? active : null;
+    };
+  }, [current]);
+
+  // Escape is the keyboard's back action for popups; the route's guards still decide.
+  const dismissOnEscape = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    void route.navigator.maybePop();
+  };
+
+  const className = [
+    'ruv-route',
+    route.isPageRoute ? 'ruv-route--page' : 'ruv-route--popup',
+    route.alignment === 'bottom' ? 'ruv-route--bottom' : '',
+    covered ? 'ruv-route--covered' : '',
+    route.isFirst ? '' : 'ruv-route--entering',
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <RouteContext.Provider value={route.context}>
+      <div
+        ref={layer}
+        className={className}
+        tabIndex={-1}
+        inert={!current}
+        aria-hidden={current ? undefined : true}
+        data-route={route.name}
+        onKeyDown={route.isPageRoute ? undefined : dismissOnEscape}
+      >
+        {route.isPageRoute ? (
+          content
+        ) : (
+          <>
+            <div
+              className="ruv-route__barrier"
+              aria-hidden
+              style={{ background: route.barrierColor }}
+              onClick={route.barrierDismissible ? () => void route.navigator.maybePop() : undefined}
+            />
+            <div className="ruv-route__dialog" role="dialog" aria-modal="true" aria-label={route.label}>
+              {content}
+            </div>
+          </>
+        )}
+      </div>
+    </RouteContext.Provider>
+  );
+});

@@ -1,0 +1,72 @@
+import { screenNameOf } from '../ui/models/analytics/routeText';
+import { ScreenType } from '../ui/models/analytics/ScreenType';
+import { ScreenViewLogData } from '../ui/models/analytics/ScreenViewLogData';
+import type { NavigatorRoute } from '../ui/navigation/NavigatorRoute';
+import { RouteObserver } from '../ui/navigation/RouteObserver';
+import { AnalyticsUtil } from './AnalyticsUtil';
+import { logger } from './logger';
+import { NavigationUtil } from './NavigationUtil';
+
+/**
+ * Watches page changes of the app's navigator: remembers the current and previous route names,
+ * publishes the navigation-changed event and logs "screen_view". Dialogs are no page changes.
+ */
+export class NavigationObserver extends RouteObserver {
+  private static _currentRoute: string | undefined;
+  private static _previousRoute: string | undefined;
+
+  /** Pages that report their own views, or none. */
+  readonly skipList: readonly string[] = ['hirek', 'hogyanMukodik', 'fizetesAllapota'];
+
+  /** The name of the route now on top, as the navigator reports it ("/" is kept). */
+  static get currentRoute(): string | undefined {
+    return NavigationObserver._currentRoute;
+  }
+
+  /** The name of the route that was on top before the last page change. */
+  static get previousRoute(): string | undefined {
+    return NavigationObserver._previousRoute;
+  }
+
+  override didPush(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+    super.didPush(route, previousRoute);
+    if (!route.isPageRoute) return;
+    const current = route.name ?? '';
+    const previous = previousRoute?.name ?? '';
+    this._onPageChange(current, previous);
+    logger.debug(`didPush - previousRoute: ${previous}, currentRoute: ${current}`);
+  }
+
+  override didPop(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+    super.didPop(route, previousRoute);
+    if (!route.isPageRoute || !previousRoute?.isPageRoute) return;
+    const current = previousRoute.name ?? '';
+    const previous = route.name ?? '';
+    this._onPageChange(current, previous);
+    logger.debug(`didPop - previousRoute: ${previous}, currentRoute: ${current}`);
+  }
+
+  didReplace(newRoute: NavigatorRoute, oldRoute: NavigatorRoute | undefined): void {
+    if (!newRoute.isPageRoute) return;
+    const current = newRoute.name ?? '';
+    const previous = oldRoute?.name ?? '';
+    this._onPageChange(current, previous);
+    logger.debug(`didReplace - previousRoute: ${previous}, currentRoute: ${current}`);
+  }
+
+  private _onPageChange(current: string, previous: string): void {
+    NavigationObserver._previousRoute = previous;
+    NavigationObserver._currentRoute = current;
+    NavigationUtil.publishNavigationChanged();
+    const screenName = screenNameOf(current);
+    if (this.skipList.includes(screenName)) return;
+    const record = new ScreenViewLogData(screenName, ScreenType.SCREEN, screenNameOf(previous), 'hu');
+    void AnalyticsUtil.log(record.eventName, record.parameters());
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    NavigationObserver._currentRoute = undefined;
+    NavigationObserver._previousRoute = undefined;
+  }
+}

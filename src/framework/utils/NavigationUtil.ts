@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { delay } from '../base/delay';
+import { Stream } from '../base/Stream';
+import { NavigationChangedModel } from '../ui/models/NavigationChangedModel';
+import type { BuildContext } from '../ui/navigation/BuildContext';
+import type { NavigatorStore } from '../ui/navigation/NavigatorStore';
+import { ContextUtil } from './ContextUtil';
+import { logger } from './logger';
+
+export interface NavigateToPageOptions {
+  arguments?: unknown;
+  /** Replace the current page instead of pushing over it. */
+  close?: boolean;
+  /** Pop the top route first, then push. */
+  closeDrawer?: boolean;
+}
+
+export interface ReplacePageOptions {
+  arguments?: unknown;
+  /** Remove every route below the new one... */
+  clear?: boolean;
+  /** ...except the first route (the dashboard). */
+  pushOverDashboard?: boolean;
+}
+
+/**
+ * Named-route navigation for every page and utility. Each asynchronous operation first waits for a
+ * zero-length delay, so navigation asked for inside a tap handler, a render or a stream event runs
+ * after it, in the order asked. A route name missing from the route table leaves the user where
+ * they are and is logged.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: the app's one navigation helper, called as NavigationUtil.x everywhere
+export class NavigationUtil {
+  private static _navigationChangedStream: Stream<NavigationChangedModel> | undefined;
+
+  /** One event per page change; no memory, listeners learn of later changes only. */
+  static get navigationChangedStream(): Stream<NavigationChangedModel> {
+    NavigationUtil._navigationChangedStream ??= new Stream<NavigationChangedModel>();
+    return NavigationUtil._navigationChangedStream;
+  }
+
+  /** The value under `key` in the arguments of the route that holds `context`; none without arguments. */
+  static getNavigationParameter(key: string, context: BuildContext): unknown {
+    const args = context.route?.arguments;
+    if (args === undefined || args === null) return undefined;
+    if (!isPlainObject(args)) throw new TypeError(`The arguments of route "${context.route?.name}" are not a map`);
+    return args[key];
+  }
+
+  static async navigateToPage(
+    routeName: string,
+    context: BuildContext,
+    { arguments: args, close = false, closeDrawer = false }: NavigateToPageOptions = {},
+  ): Promise<void> {
+    await delay(0);
+    if (close) {
+      void NavigationUtil.replacePage(routeName, context, { arguments: args });
+      return;
+    }
+    const { navigator } = context;
+    if (!isKnown(navigator, routeName)) return;
+    if (closeDrawer) navigator.pop();
+    void navigator.pushNamed(routeName, args);
+  }
+
+  static async replacePage(
+    routeName: string,
+    context: BuildContext,
+    { arguments: args, clear = false, pushOverDashboard = false }: ReplacePageOptions = {},
+  ): Promise<void> {
+    await delay(0);
+    const { navigator } = context;
+    if (!isKnown(navigator, routeName)) return;
+    if (clear) {
+      void navigator.pushNamedAndRemoveUntil(routeName, (route) => pushOverDashboard && route.isFirst, args);
+    } else {
+      void navigator.pushReplacementNamed(routeName, args);
+    }
+  }
+
+  /** Pushes the route without arguments; resolves with the value it is popped with. */
+  static async navigateTo<T = unknown>(routeName: string, context: BuildContext): Promise<T | undefined> {
+    await delay(0);
+    if (!isKnown(context.navigator, routeName)) return undefined;
+    return context.navigator.pushNamed<T>(routeName);
+  }
+
+  /** Shows `page` on a transparent page route of the app's navigator, named when a name is given. */
+  static async navigateToWidget(page: ReactNode, routeName?: string): Promise<void> {
+    await delay(0);
+    void appNavigator().push({ name: routeName, opaque: false, build: () => page });
+  }
+
+  /** Pops the top route of the app's navigator. */
+  static async close(): Promise<void> {
+    await delay(0);
+    appNavigator().pop();
+  }
+
+  /**
+   * The name of the app navigator's top route; absent for an unnamed route (a dialog) and before
+   * the app has set its navigator (the forced-update application never does).
+   */
+  static getCurrentRoute(): string | undefined {
+    return ContextUtil.instance.context?.navigator.routes.at(-1)?.name;
+  }
+
+  static isCurrentPage(routeName: string): boolean {
+    return NavigationUtil.getCurrentRoute() === routeName;
+  }
+
+  /** @internal The observer's page-change event. */
+  static publishNavigationChanged(): void {
+    NavigationUtil.navigationChangedStream.add(new NavigationChangedModel());
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    NavigationUtil._navigationChangedStream = undefined;
+  }
+}
+
+function isKnown(navigator: NavigatorStore, routeName: string): boolean {
+  if (navigator.routeTable.has(routeName)) return true;
+  logger.error(`Navigation to "${routeName}" refused: no such route`);
+  return false;
+}
+
+function appNavigator(): NavigatorStore {
+  const context = ContextUtil.instance.context;
+  if (!context) throw new Error('The app navigator context is not set yet');
+  return context.navigator;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}

@@ -1,0 +1,9 @@
+import type { Subscription } from '../../framework/base/Stream';
+
+/** The system back action (the browser's back button, a phone's back gesture). */
+export interface BackButton {
+  /** Calls `onBack` for every back press while subscribed. */
+  listen(onBack: () => void): Subscription;
+  /** Lets a back press that nothing in the app handled leave the app. */
+  exitApp(): void;
+}
