@@ -115,7 +115,7 @@ describe('HttpService', () => {
 
   it('lets a started answer run until the overall budget ends', async () => {
     let finishBody: (text: string) => void = () => {};
-    HttpService.useForTests(
+    HttpService.replaceForTests(
       new HttpService({
         fetch: async () =>
           ({ status: 200, text: () => new Promise<string>((resolve) => (finishBody = resolve)) }) as Response,

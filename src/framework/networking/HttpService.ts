@@ -2,6 +2,7 @@ import { settings } from '../../app/settings';
 import { port } from '../../platform/registry';
 import type { CancelToken } from '../base/CancelToken';
 import { type FailedAnswer, NetworkException, NetworkExceptionKind } from '../exceptions/NetworkException';
+import { DeviceUtil } from '../utils/DeviceUtil';
 import { logger } from '../utils/logger';
 import { IBaseApi } from './IBaseApi';
 import type { JsonObject } from './json';
@@ -67,13 +68,13 @@ export class HttpService {
   static get instance(): HttpService {
     HttpService._instance ??= new HttpService({
       fetch: (input, init) => globalThis.fetch(input, init),
-      deviceId: () => undefined,
+      deviceId: () => DeviceUtil.instance.deviceId,
     });
     return HttpService._instance;
   }
 
   /** Only for tests: `undefined` makes the next `instance` a fresh default one. */
-  static useForTests(service: HttpService | undefined): void {
+  static replaceForTests(service: HttpService | undefined): void {
     HttpService._instance = service;
   }
 

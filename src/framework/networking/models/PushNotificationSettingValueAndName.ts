@@ -1,0 +1,13 @@
+import type { JsonObject } from '../json';
+
+/** One changed notification switch, as the save request sends it. */
+export class PushNotificationSettingValueAndName {
+  constructor(
+    public name: string,
+    public value: boolean,
+  ) {}
+
+  toJson(): JsonObject {
+    return { name: this.name, value: this.value };
+  }
+}

@@ -1,0 +1,13 @@
+import type { JsonObject } from '../json';
+
+/** Binds this device's push token to its identifier on the backend. */
+export class PushTokenRequest {
+  constructor(
+    public deviceId: string,
+    public token: string,
+  ) {}
+
+  toJson(): JsonObject {
+    return { deviceId: this.deviceId, token: this.token };
+  }
+}

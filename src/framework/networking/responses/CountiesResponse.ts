@@ -1,0 +1,17 @@
+import { CountyModel } from '../../database/models/CountyModel';
+import { asJsonObject, readRecords, readString } from '../json';
+import { BaseResponse } from './BaseResponse';
+
+export class CountiesResponse extends BaseResponse {
+  static readonly responseName = 'CountiesResponse';
+  hash: string | undefined;
+  counties: (CountyModel | undefined)[] = [];
+
+  override mapFromNetwork(answer: unknown): void {
+    super.mapFromNetwork(answer);
+    if (!this.success) return;
+    const data = asJsonObject(asJsonObject(answer).data, '"data"');
+    this.hash = readString(data, 'hash');
+    this.counties = readRecords(data, 'counties', CountyModel.fromNetwork) ?? [];
+  }
+}
