@@ -1,5 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { installDatabaseEngine } from '../framework/database/engine/databaseEngine';
+import { MemorySqlEngine } from '../framework/database/engine/MemorySqlEngine';
 import { AnalyticsUtil } from '../framework/utils/AnalyticsUtil';
 import { ContextUtil } from '../framework/utils/ContextUtil';
 import { DeviceUtil } from '../framework/utils/DeviceUtil';
@@ -57,6 +59,7 @@ beforeEach(async () => {
   NavigationObserver.resetForTests();
   installPorts({ webView: new FakeWebViewHost(), downloads: new FakeDownloads() });
   installPorts({ browserTab: new FakeBrowserTab(), biometrics: new FakeBiometrics() });
+  installDatabaseEngine(new MemorySqlEngine());
 });
 
 afterEach(() => {

@@ -1,0 +1,75 @@
+import type { SqlTransaction } from './engine/SqlEngine';
+import { type ModelRegistry, registerModel } from './ModelRegistry';
+import { ConfigurationModel } from './models/ConfigurationModel';
+import { ContactCenterModel } from './models/ContactCenterModel';
+import { CountryModel } from './models/CountryModel';
+import { CountyModel } from './models/CountyModel';
+import { HashModel } from './models/HashModel';
+import { ModuleModel } from './models/ModuleModel';
+import { OfficeModel } from './models/OfficeModel';
+import { OfficeServiceModel } from './models/OfficeServiceModel';
+import { QueryTimestampModel } from './models/QueryTimestampModel';
+import { ServiceModel } from './models/ServiceModel';
+
+/**
+ * The framework's own tables, in creation order. The key-value columns of hash, configuration
+ * and query_timestamp are declared "text": with "string" (numeric affinity) a digit-only hash or
+ * value such as "0012" would come back as 12 and never match again.
+ */
+export const coreTables: readonly { name: string; create: string }[] = [
+  { name: 'hash', create: 'CREATE TABLE hash (id integer primary key,name text,value text)' },
+  { name: 'configuration', create: 'CREATE TABLE configuration (id integer primary key,key text,value text)' },
+  { name: 'modules', create: 'CREATE TABLE modules (id integer primary key,type string)' },
+  {
+    name: 'services',
+    create:
+      'CREATE TABLE services (id integer primary key,name string,menu_name string,list_index integer,status integer,status_text string,type string,visible integer,url string,module_type string)',
+  },
+  { name: 'counties', create: 'CREATE TABLE counties (id integer primary key,title string,code string)' },
+  {
+    name: 'countries',
+    create: 'CREATE TABLE countries (id integer primary key,name string,code string,description string,eu integer)',
+  },
+  {
+    name: 'contact_center',
+    create:
+      'CREATE TABLE contact_center (id integer primary key,title string,description string,url string,number string,file string,opening_hour string)',
+  },
+  { name: 'query_timestamp', create: 'CREATE TABLE query_timestamp (id integer primary key,key text,value text)' },
+  {
+    name: 'office',
+    create:
+      'CREATE TABLE office (id integer primary key,title string,address string,coordinates string,county string,tags string,image string,actions string,services string,opening_hour string)',
+  },
+  { name: 'office_service', create: 'CREATE TABLE office_service (id integer primary key,title string,type string)' },
+];
+
+/** The core module's record types, in registration order. */
+export const coreRecordTypes = [
+  HashModel,
+  ConfigurationModel,
+  ModuleModel,
+  ServiceModel,
+  CountyModel,
+  CountryModel,
+  ContactCenterModel,
+  QueryTimestampModel,
+  OfficeModel,
+  OfficeServiceModel,
+] as const;
+
+/** The core module's `registerModels`. */
+export function registerCoreModels(registry: ModelRegistry): void {
+  for (const type of coreRecordTypes) registerModel(registry, type);
+}
+
+/** The core module's `createDatabaseTable`: each table dropped and created again, in order. */
+export async function createCoreTables(transaction: SqlTransaction): Promise<void> {
+  for (const table of coreTables) await recreateTable(transaction, table.name, table.create);
+}
+
+/** Drops a table if it exists and creates it with the given statement; modules use it for their own tables. */
+export async function recreateTable(transaction: SqlTransaction, name: string, create: string): Promise<void> {
+  await transaction.execute(`DROP TABLE IF EXISTS ${name}`);
+  await transaction.execute(create);
+}

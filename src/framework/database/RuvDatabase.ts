@@ -1,0 +1,179 @@
+import { loggerNoStack } from '../utils/logger';
+import { ModuleUtil } from '../utils/ModuleUtil';
+import type { DatabaseModule } from './DatabaseModule';
+import { databaseEngine } from './engine/databaseEngine';
+import type { SqlConnection, SqlEngine, SqlRow, SqlStatement, StorageKind } from './engine/SqlEngine';
+import type { ModelRegistry } from './ModelRegistry';
+import type { BaseDatabaseModel, RecordType } from './models/BaseDatabaseModel';
+
+export const DATABASE_NAME = 'ruv_mobile_v3.db';
+export const DATABASE_VERSION = 23;
+
+/**
+ * The app's one local SQL store: a thin generic layer over the engine. It knows no table by
+ * itself; the registered modules give it their record types and create their tables.
+ */
+export class RuvDatabase {
+  private static _instance: RuvDatabase | undefined;
+
+  private readonly registry: ModelRegistry = new Map();
+  private connection: SqlConnection | undefined;
+  private opened = false;
+  private opening: Promise<SqlConnection> | undefined;
+
+  constructor(
+    readonly engine: SqlEngine,
+    private readonly modules: () => readonly DatabaseModule[] = () => ModuleUtil.instance.getRegisteredModules(),
+  ) {}
+
+  /** The store on the current engine; a newly installed engine (tests) gets a store of its own. */
+  static get instance(): RuvDatabase {
+    const engine = databaseEngine();
+    if (RuvDatabase._instance?.engine !== engine) RuvDatabase._instance = new RuvDatabase(engine);
+    return RuvDatabase._instance;
+  }
+
+  /** The open connection; opens the store first. */
+  getDatabase(): Promise<SqlConnection> {
+    if (this.opened && this.connection) return Promise.resolve(this.connection);
+    // One opening at a time: the pool VFS allows a single connection per file.
+    this.opening ??= this._init().finally(() => {
+      this.opening = undefined;
+    });
+    return this.opening;
+  }
+
+  /** Whether this tab has the persistent file or, with the app open in another tab, a store in memory. */
+  storageKind(): Promise<StorageKind> {
+    return this.engine.storageKind();
+  }
+
+  /** True when the row was written. */
+  async insert<T extends BaseDatabaseModel>(type: RecordType<T>, table: string, record: T): Promise<boolean> {
+    const connection = await this.getDatabase();
+    if (!this.registry.has(type.recordName)) return false;
+    const { sql, args } = insertStatement(table, record.toDatabase());
+    const result = await connection.transaction((transaction) => transaction.execute(sql, args));
+    const written = result.lastInsertRowId > 0;
+    logWrite(table, 'insert', written ? 1 : 0, written, 'rows inserted or updated');
+    return written;
+  }
+
+  /**
+   * Inserts or replaces every record in one transaction; with `delete` the table is cleared
+   * first inside that same transaction, so a failed insert keeps the old rows.
+   */
+  async insertAll<T extends BaseDatabaseModel>(
+    type: RecordType<T>,
+    table: string,
+    records: readonly T[],
+    options: { delete?: boolean } = {},
+  ): Promise<boolean> {
+    const connection = await this.getDatabase();
+    if (!this.registry.has(type.recordName)) return false;
+    const clearing: SqlStatement[] = options.delete ? [{ sql: `DELETE FROM ${identifier(table)}` }] : [];
+    const results = await connection.batch([
+      ...clearing,
+      ...records.map((record) => insertStatement(table, record.toDatabase())),
+    ]);
+    const inserted = results.length - clearing.length;
+    const written = inserted === records.length;
+    logWrite(table, 'insert', written ? inserted : 0, written, 'rows inserted or updated');
+    return written;
+  }
+
+  /** The first row whose column equals the value, or none. */
+  async selectWhere<T extends BaseDatabaseModel>(
+    type: RecordType<T>,
+    table: string,
+    column: string,
+    values: readonly (string | number)[],
+  ): Promise<T | undefined> {
+    return (await this.select(type, table, { column, values }))?.[0];
+  }
+
+  /** Every row in the engine's order; none (never an empty list) when the table is empty. */
+  async selectAll<T extends BaseDatabaseModel>(type: RecordType<T>, table: string): Promise<T[] | undefined> {
+    return this.select(type, table);
+  }
+
+  /** True when at least one row went. */
+  async deleteWhere(table: string, column: string, values: readonly (string | number)[]): Promise<boolean> {
+    const connection = await this.getDatabase();
+    const result = await connection.transaction((transaction) =>
+      transaction.execute(`DELETE FROM ${identifier(table)} WHERE ${identifier(column)} == ?`, values),
+    );
+    const deleted = result.changes > 0;
+    logWrite(table, 'delete', result.changes, deleted, 'rows deleted');
+    return deleted;
+  }
+
+  /** Drops and re-creates every table of every registered module. */
+  async resetDatabase(): Promise<void> {
+    await this._databaseOnCreate(await this.getDatabase());
+  }
+
+  /** Deletes the database file if there is one (first launch, before the store opens). */
+  async deleteExistsDatabase(): Promise<void> {
+    if (!(await this.engine.exists(DATABASE_NAME))) return;
+    await this.engine.deleteDatabase(DATABASE_NAME);
+    this.connection = undefined;
+    this.opened = false;
+  }
+
+  private async _init(): Promise<SqlConnection> {
+    const connection = await this.engine.open(DATABASE_NAME);
+    const version = await connection.getUserVersion();
+    // A new file (0), an older or a newer schema: every table is dropped and created empty.
+    if (version !== DATABASE_VERSION) await this._databaseOnCreate(connection);
+    for (const module of this.modules()) module.registerModels(this.registry);
+    this.connection = connection;
+    this.opened = true;
+    return connection;
+  }
+
+  /** The create step, also run on upgrade and downgrade: one transaction over every module's tables. */
+  private _databaseOnCreate(connection: SqlConnection): Promise<void> {
+    return connection.transaction(async (transaction) => {
+      for (const module of this.modules()) await module.createDatabaseTable(transaction);
+      await transaction.setUserVersion(DATABASE_VERSION);
+    });
+  }
+
+  private async select<T extends BaseDatabaseModel>(
+    type: RecordType<T>,
+    table: string,
+    where?: { column: string; values: readonly (string | number)[] },
+  ): Promise<T[] | undefined> {
+    const connection = await this.getDatabase();
+    const empty = this.registry.get(type.recordName)?.() as T | undefined;
+    if (!empty) return undefined;
+    loggerNoStack.info(`Database GET: ${table}`);
+    const rows = where
+      ? await connection.query(
+          `SELECT * FROM ${identifier(table)} WHERE ${identifier(where.column)} == ?`,
+          where.values,
+        )
+      : await connection.query(`SELECT * FROM ${identifier(table)}`);
+    if (rows.length === 0) return undefined;
+    return rows.map((row) => empty.fromDatabase(row) as T);
+  }
+}
+
+function insertStatement(table: string, row: SqlRow): SqlStatement {
+  const columns = Object.keys(row).map(identifier);
+  return {
+    sql: `INSERT OR REPLACE INTO ${identifier(table)} (${columns.join(',')}) VALUES (${columns.map(() => '?').join(',')})`,
+    args: Object.values(row),
+  };
+}
+
+/** Table and column names are fixed texts of the code; anything else is refused, never spliced in. */
+function identifier(name: string): string {
+  if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(name)) throw new Error(`Invalid SQL identifier: ${name}`);
+  return name;
+}
+
+function logWrite(table: string, action: string, count: number, succeeded: boolean, what: string): void {
+  loggerNoStack.info(`${table} table ${action} was ${succeeded ? `succesfull ${count}` : 'failed 0'} ${what}`);
+}

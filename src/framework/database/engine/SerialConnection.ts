@@ -1,0 +1,81 @@
+import type { DriverChannel } from './DriverChannel';
+import type { ExecuteResult, SqlConnection, SqlRow, SqlStatement, SqlTransaction, SqlValue } from './SqlEngine';
+
+/**
+ * One connection shared by every caller. Its work runs one piece at a time, so a statement of
+ * another caller can never land inside someone's open transaction.
+ */
+export class SerialConnection implements SqlConnection {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly channel: DriverChannel) {}
+
+  execute(sql: string, args: readonly SqlValue[] = []): Promise<ExecuteResult> {
+    return this.serial(() => this.channel.execute(sql, args));
+  }
+
+  query(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.serial(() => this.channel.query(sql, args));
+  }
+
+  batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
+    return this.serial(() => this.channel.batch(statements));
+  }
+
+  getUserVersion(): Promise<number> {
+    return this.serial(() => this.channel.userVersion());
+  }
+
+  transaction<T>(body: (transaction: SqlTransaction) => Promise<T>): Promise<T> {
+    return this.serial(async () => {
+      const transaction = new OpenTransaction(this.channel);
+      await this.channel.begin();
+      try {
+        const result = await body(transaction);
+        transaction.close();
+        await this.channel.commit();
+        return result;
+      } catch (error) {
+        transaction.close();
+        await this.channel.rollback();
+        throw error;
+      }
+    });
+  }
+
+  private serial<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(task);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
+
+/** The body's handle on its transaction; refuses work once the transaction has ended. */
+class OpenTransaction implements SqlTransaction {
+  private open = true;
+
+  constructor(private readonly channel: DriverChannel) {}
+
+  execute(sql: string, args: readonly SqlValue[] = []): Promise<ExecuteResult> {
+    this.checkOpen();
+    return this.channel.execute(sql, args);
+  }
+
+  query(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    this.checkOpen();
+    return this.channel.query(sql, args);
+  }
+
+  setUserVersion(version: number): Promise<void> {
+    this.checkOpen();
+    return this.channel.setUserVersion(version);
+  }
+
+  close(): void {
+    this.open = false;
+  }
+
+  private checkOpen(): void {
+    if (!this.open) throw new Error('The transaction has already ended');
+  }
+}

@@ -1,0 +1,56 @@
+/**
+ * The small async interface through which the store reaches SQLite: the worker engine in the
+ * browser, the in-memory engine in unit tests. Values always travel as bound arguments.
+ */
+export type SqlValue = string | number | null;
+
+/** One result row: column name to value, as the engine returns it. */
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlStatement {
+  sql: string;
+  args?: readonly SqlValue[];
+}
+
+export interface ExecuteResult {
+  /** Rows changed by the statement. */
+  changes: number;
+  /** Row id of the last inserted row of the connection. */
+  lastInsertRowId: number;
+}
+
+/** Statements on a connection or inside a transaction. */
+export interface SqlExecutor {
+  execute(sql: string, args?: readonly SqlValue[]): Promise<ExecuteResult>;
+  query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
+}
+
+/** The open transaction handed to a transaction body; it lives until the body settles. */
+export interface SqlTransaction extends SqlExecutor {
+  /** Writes PRAGMA user_version; part of the transaction. */
+  setUserVersion(version: number): Promise<void>;
+}
+
+export interface SqlConnection extends SqlExecutor {
+  /**
+   * Runs `body` in one transaction: committed when it resolves, rolled back when it rejects
+   * (the rejection then reaches the caller). Statements of other callers wait until it ends.
+   */
+  transaction<T>(body: (transaction: SqlTransaction) => Promise<T>): Promise<T>;
+  /** Runs every statement in one transaction and gives one result each; the first failure rolls all back. */
+  batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
+  getUserVersion(): Promise<number>;
+}
+
+/** Where the store's file lives; `memory` when this tab cannot have the persistent file. */
+export type StorageKind = 'persistent' | 'memory';
+
+export interface SqlEngine {
+  /** Opens the named database; a second open of the same name gives the same connection. */
+  open(fileName: string): Promise<SqlConnection>;
+  exists(fileName: string): Promise<boolean>;
+  /** Closes the named database if it is open and deletes its file. */
+  deleteDatabase(fileName: string): Promise<void>;
+  /** Resolves once the engine knows whether it got the persistent file. */
+  storageKind(): Promise<StorageKind>;
+}

@@ -1,0 +1,94 @@
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { ExecuteResult, SqlRow, SqlStatement, SqlValue } from './SqlEngine';
+
+/**
+ * Synchronous statements on one SQLite handle: the common core of the in-memory engine and
+ * of the worker. The asynchronous side opens and closes the transactions of a body.
+ */
+export class SqliteDriver {
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly db: Database,
+  ) {}
+
+  execute(sql: string, args: readonly SqlValue[] = []): ExecuteResult {
+    this.db.exec({ sql, bind: args.length > 0 ? [...args] : undefined });
+    return this.lastResult();
+  }
+
+  query(sql: string, args: readonly SqlValue[] = []): SqlRow[] {
+    return this.db.selectObjects(sql, args.length > 0 ? [...args] : undefined) as SqlRow[];
+  }
+
+  /** All statements in one transaction; a statement text that repeats is prepared once. */
+  batch(statements: readonly SqlStatement[]): ExecuteResult[] {
+    const prepared = new Map<string, PreparedStatement>();
+    const results: ExecuteResult[] = [];
+    this.begin();
+    try {
+      for (const { sql, args } of statements) {
+        let statement = prepared.get(sql);
+        if (!statement) {
+          statement = this.db.prepare(sql);
+          prepared.set(sql, statement);
+        }
+        if (args && args.length > 0) statement.bind([...args]);
+        statement.stepReset();
+        statement.clearBindings();
+        results.push(this.lastResult());
+      }
+      this.finalize(prepared);
+      this.commit();
+      return results;
+    } catch (error) {
+      this.finalize(prepared);
+      this.rollback();
+      throw error;
+    }
+  }
+
+  begin(): void {
+    this.db.exec('BEGIN');
+  }
+
+  commit(): void {
+    this.db.exec('COMMIT');
+  }
+
+  /** Rolls back the open transaction; nothing to do when a failed statement already ended it. */
+  rollback(): void {
+    if (this.sqlite3.capi.sqlite3_get_autocommit(this.pointer) === 0) this.db.exec('ROLLBACK');
+  }
+
+  userVersion(): number {
+    return Number(this.db.selectValue('PRAGMA user_version'));
+  }
+
+  setUserVersion(version: number): void {
+    if (!Number.isInteger(version) || version < 0) throw new RangeError(`Invalid user version ${version}`);
+    // PRAGMA takes no bound argument; the checked integer is the only value spliced in.
+    this.db.exec(`PRAGMA user_version = ${version}`);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  private get pointer() {
+    const pointer = this.db.pointer;
+    if (pointer === undefined) throw new Error('The database is closed');
+    return pointer;
+  }
+
+  private lastResult(): ExecuteResult {
+    return {
+      changes: Number(this.db.changes()),
+      lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.pointer)),
+    };
+  }
+
+  private finalize(prepared: Map<string, PreparedStatement>): void {
+    for (const statement of prepared.values()) statement.finalize();
+    prepared.clear();
+  }
+}

@@ -1,0 +1,93 @@
+import type { DriverChannel } from './DriverChannel';
+import { SerialConnection } from './SerialConnection';
+import type { SqlConnection, SqlEngine, StorageKind } from './SqlEngine';
+import type { WorkerMessage, WorkerRequest, WorkerResult } from './workerProtocol';
+
+type Pending = { resolve: (result: WorkerResult) => void; reject: (error: Error) => void };
+type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
+
+/** The page's side of the store's worker: SQLite off the main thread. */
+export class WorkerSqlEngine implements SqlEngine {
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private readonly connections = new Map<string, Promise<SqlConnection>>();
+  private readonly storage: Promise<StorageKind>;
+
+  constructor(private readonly worker: Worker) {
+    let reportStorage: (kind: StorageKind) => void = () => {};
+    this.storage = new Promise((resolve) => {
+      reportStorage = resolve;
+    });
+    worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
+      const message = event.data;
+      if (message.type === 'ready') {
+        reportStorage(message.storage);
+        return;
+      }
+      const waiting = this.pending.get(message.id);
+      if (!waiting) return;
+      this.pending.delete(message.id);
+      if (message.type === 'result') waiting.resolve(message.result);
+      else waiting.reject(new Error(message.message));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      reportStorage('memory');
+      const error = new Error(`The database worker failed: ${event.message}`);
+      for (const waiting of this.pending.values()) waiting.reject(error);
+      this.pending.clear();
+    };
+  }
+
+  open(fileName: string): Promise<SqlConnection> {
+    let connection = this.connections.get(fileName);
+    if (!connection) {
+      connection = this.request({ op: 'open', file: fileName }).then(
+        () => new SerialConnection(this.channel(fileName)),
+      );
+      // A failed open may be tried again by the next caller.
+      connection.catch(() => this.connections.delete(fileName));
+      this.connections.set(fileName, connection);
+    }
+    return connection;
+  }
+
+  async exists(fileName: string): Promise<boolean> {
+    return (await this.request({ op: 'exists', file: fileName })) === true;
+  }
+
+  async deleteDatabase(fileName: string): Promise<void> {
+    this.connections.delete(fileName);
+    await this.request({ op: 'delete', file: fileName });
+  }
+
+  storageKind(): Promise<StorageKind> {
+    return this.storage;
+  }
+
+  private channel(file: string): DriverChannel {
+    return {
+      execute: (sql, args) => this.request({ op: 'execute', file, sql, args }) as never,
+      query: (sql, args) => this.request({ op: 'query', file, sql, args }) as never,
+      batch: (statements) => this.request({ op: 'batch', file, statements }) as never,
+      begin: () => this.request({ op: 'begin', file }) as never,
+      commit: () => this.request({ op: 'commit', file }) as never,
+      rollback: () => this.request({ op: 'rollback', file }) as never,
+      userVersion: () => this.request({ op: 'userVersion', file }) as never,
+      setUserVersion: (version) => this.request({ op: 'setUserVersion', file, version }) as never,
+    };
+  }
+
+  private request(body: RequestBody): Promise<WorkerResult> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ ...body, id } as WorkerRequest);
+    });
+  }
+}
+
+/** Starts the store's worker; call it first thing at start-up so SQLite loads while the page renders. */
+export function createWorkerSqlEngine(): WorkerSqlEngine {
+  return new WorkerSqlEngine(new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' }));
+}

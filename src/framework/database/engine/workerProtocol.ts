@@ -1,0 +1,20 @@
+import type { ExecuteResult, SqlRow, SqlStatement, SqlValue, StorageKind } from './SqlEngine';
+
+/** Messages from the page to the store's worker; every request names its database file. */
+export type WorkerRequest = { id: number; file: string } & (
+  | { op: 'open' | 'exists' | 'delete' | 'begin' | 'commit' | 'rollback' | 'userVersion' }
+  | { op: 'execute' | 'query'; sql: string; args: readonly SqlValue[] }
+  | { op: 'batch'; statements: readonly SqlStatement[] }
+  | { op: 'setUserVersion'; version: number }
+);
+
+export type WorkerResult = ExecuteResult | ExecuteResult[] | SqlRow[] | number | boolean | undefined;
+
+/** Messages from the worker: first `ready` with the storage it got, then one answer per request. */
+export type WorkerMessage =
+  | { type: 'ready'; storage: StorageKind }
+  | { type: 'result'; id: number; result: WorkerResult }
+  | { type: 'error'; id: number; message: string };
+
+/** Web Lock held by the one tab that owns the persistent store file. */
+export const STORE_LOCK_NAME = 'ruv-mobil-store';
