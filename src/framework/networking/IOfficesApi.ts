@@ -1,0 +1,21 @@
+import type { CancelToken } from '../base/CancelToken';
+import { chooseClient } from './chooseClient';
+import { MockOfficesApi } from './MockOfficesApi';
+import { OfficesApi } from './OfficesApi';
+import type { OfficeServicesResponse } from './responses/OfficeServicesResponse';
+import type { OfficesResponse } from './responses/OfficesResponse';
+
+/** The authority's offices and the kinds of service they offer. */
+export interface IOfficesApi {
+  getOffices(hash: string, cancelToken?: CancelToken): Promise<OfficesResponse>;
+  getOfficeServices(hash: string, cancelToken?: CancelToken): Promise<OfficeServicesResponse>;
+}
+
+export const IOfficesApi = {
+  get(): IOfficesApi {
+    return chooseClient<IOfficesApi>(
+      () => OfficesApi.instance,
+      () => MockOfficesApi.instance,
+    );
+  },
+};

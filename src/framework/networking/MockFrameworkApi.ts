@@ -1,0 +1,139 @@
+import { delay } from '../base/delay';
+import type { IFrameworkApi } from './IFrameworkApi';
+import { isJsonObject } from './json';
+import { loadMockJson, MOCK_DELAY_MS, MOCK_SHORT_DELAY_MS, mockAnswer } from './mockAnswer';
+import { AppVersionResponse } from './responses/AppVersionResponse';
+import { ContactCenterInformationsResponse } from './responses/ContactCenterInformationsResponse';
+import { CountiesResponse } from './responses/CountiesResponse';
+import { CountriesResponse } from './responses/CountriesResponse';
+import { ForwardResponse } from './responses/ForwardResponse';
+import { MessageResponse } from './responses/MessageResponse';
+import { MessageSubjectsResponse } from './responses/MessageSubjectsResponse';
+import { PushNotificationSettingsResponse } from './responses/PushNotificationSettingsResponse';
+import { ResourcesResponse } from './responses/ResourcesResponse';
+import { StringResponse } from './responses/StringResponse';
+import { UserDetailsResponse } from './responses/UserDetailsResponse';
+import { VoidResponse } from './responses/VoidResponse';
+
+/** The session id every mock sign-in and device binding hands out. */
+export const MOCK_SESSION_ID = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+/** What the mock test sign-in hands out. */
+export const MOCK_TEST_LOGIN_ID = 'f47ac10b-58cc-4372-a567-0e02b2c3d479';
+
+/** The backend build text, as the real version-information call answers it. */
+export const MOCK_VERSION_INFORMATION = [
+  '        applicationName = mobile<br/>\n',
+  '        activeProfile = ruvt<br/>\n',
+  '        buildVersion = 1.2.14<br/>\n',
+  '        buildTimestamp = 2023-02-22T10:48:58.451+0000<br/>\n',
+  "        It's working\n      ",
+].join('');
+
+/** The framework's client of the mock flavour: fixed delays, answers from the files under "assets/mock/". */
+export class MockFrameworkApi implements IFrameworkApi {
+  private static _instance: MockFrameworkApi | undefined;
+
+  static get instance(): MockFrameworkApi {
+    MockFrameworkApi._instance ??= new MockFrameworkApi();
+    return MockFrameworkApi._instance;
+  }
+
+  appVersion(): Promise<AppVersionResponse> {
+    return mockAnswer(new AppVersionResponse(), MOCK_SHORT_DELAY_MS, 'app_version_response.json');
+  }
+
+  getResources(): Promise<ResourcesResponse> {
+    return mockAnswer(new ResourcesResponse(), MOCK_DELAY_MS, 'resources_response.json');
+  }
+
+  getCounties(): Promise<CountiesResponse> {
+    return mockAnswer(new CountiesResponse(), MOCK_DELAY_MS, 'counties_response.json');
+  }
+
+  getCountries(): Promise<CountriesResponse> {
+    return mockAnswer(new CountriesResponse(), MOCK_DELAY_MS, 'countries_response.json');
+  }
+
+  getContactCenterInformations(): Promise<ContactCenterInformationsResponse> {
+    return mockAnswer(
+      new ContactCenterInformationsResponse(),
+      MOCK_DELAY_MS,
+      'contact_center_information_response.json',
+    );
+  }
+
+  // Answers with subjects (not with nothing), so that the message form can be filled in without a backend.
+  getMessageSubjects(): Promise<MessageSubjectsResponse> {
+    return mockAnswer(new MessageSubjectsResponse(), MOCK_DELAY_MS, 'message_subjects_response.json');
+  }
+
+  sendMessage(): Promise<MessageResponse> {
+    return mockAnswer(new MessageResponse(), MOCK_DELAY_MS, 'empty_response.json');
+  }
+
+  updatePushToken(): Promise<VoidResponse> {
+    return this.acknowledged();
+  }
+
+  receivedPushMessage(): Promise<VoidResponse> {
+    return this.acknowledged();
+  }
+
+  // Answers with settings (not with a not-implemented failure), so that the settings page can be shown.
+  getPushNotificationSettings(): Promise<PushNotificationSettingsResponse> {
+    return mockAnswer(new PushNotificationSettingsResponse(), MOCK_DELAY_MS, 'notification_settings_response.json');
+  }
+
+  updatePushNotificationSettings(): Promise<VoidResponse> {
+    return mockAnswer(new VoidResponse(), MOCK_DELAY_MS);
+  }
+
+  navigateForward(): Promise<ForwardResponse> {
+    return mockAnswer(new ForwardResponse(), MOCK_SHORT_DELAY_MS, 'navigate_forward_response.json');
+  }
+
+  passcodeLogin(): Promise<StringResponse> {
+    return mockAnswer(StringResponse.fromString(MOCK_SESSION_ID), MOCK_DELAY_MS);
+  }
+
+  passcodeCreate(): Promise<VoidResponse> {
+    return mockAnswer(new VoidResponse(), MOCK_DELAY_MS);
+  }
+
+  deviceToUser(): Promise<StringResponse> {
+    return mockAnswer(StringResponse.fromString(MOCK_SESSION_ID), MOCK_DELAY_MS);
+  }
+
+  passcodeDelete(): Promise<VoidResponse> {
+    return mockAnswer(new VoidResponse(), MOCK_DELAY_MS);
+  }
+
+  checkOut(): Promise<VoidResponse> {
+    return mockAnswer(new VoidResponse(), MOCK_DELAY_MS);
+  }
+
+  logout(): Promise<VoidResponse> {
+    return mockAnswer(new VoidResponse(), MOCK_DELAY_MS);
+  }
+
+  getUserDetails(): Promise<UserDetailsResponse> {
+    return mockAnswer(new UserDetailsResponse(), MOCK_SHORT_DELAY_MS, 'user_details_response.json');
+  }
+
+  versionInformation(): Promise<StringResponse> {
+    return mockAnswer(StringResponse.fromString(MOCK_VERSION_INFORMATION), MOCK_DELAY_MS);
+  }
+
+  loginTest(): Promise<StringResponse> {
+    return mockAnswer(StringResponse.fromString(MOCK_TEST_LOGIN_ID), MOCK_DELAY_MS);
+  }
+
+  /** An empty VoidResponse after the file is read; the file must hold an object or null but is not used. */
+  private async acknowledged(): Promise<VoidResponse> {
+    await delay(MOCK_DELAY_MS);
+    const answer = await loadMockJson('empty_response.json');
+    if (answer !== null && !isJsonObject(answer))
+      throw new TypeError('empty_response.json must hold an object or null');
+    return new VoidResponse();
+  }
+}

@@ -1,0 +1,21 @@
+import type { IOfficesApi } from './IOfficesApi';
+import { MOCK_DELAY_MS, mockAnswer } from './mockAnswer';
+import { OfficeServicesResponse } from './responses/OfficeServicesResponse';
+import { OfficesResponse } from './responses/OfficesResponse';
+
+export class MockOfficesApi implements IOfficesApi {
+  private static _instance: MockOfficesApi | undefined;
+
+  static get instance(): MockOfficesApi {
+    MockOfficesApi._instance ??= new MockOfficesApi();
+    return MockOfficesApi._instance;
+  }
+
+  getOffices(): Promise<OfficesResponse> {
+    return mockAnswer(new OfficesResponse(), MOCK_DELAY_MS, 'offices_response.json');
+  }
+
+  getOfficeServices(): Promise<OfficeServicesResponse> {
+    return mockAnswer(new OfficeServicesResponse(), MOCK_DELAY_MS, 'office_services_response.json');
+  }
+}

@@ -1,0 +1,24 @@
+import type { CancelToken } from '../base/CancelToken';
+import { apiPath } from './apiPath';
+import { BaseApi } from './BaseApi';
+import type { IOfficesApi } from './IOfficesApi';
+import { OfficeServicesResponse } from './responses/OfficeServicesResponse';
+import { OfficesResponse } from './responses/OfficesResponse';
+
+export class OfficesApi implements IOfficesApi {
+  private static _instance: OfficesApi | undefined;
+  private readonly api = BaseApi.instance;
+
+  static get instance(): OfficesApi {
+    OfficesApi._instance ??= new OfficesApi();
+    return OfficesApi._instance;
+  }
+
+  getOffices(hash: string, cancelToken?: CancelToken): Promise<OfficesResponse> {
+    return this.api.sendGetRequest(OfficesResponse, apiPath`/offices?hash=${hash}`, cancelToken);
+  }
+
+  getOfficeServices(hash: string, cancelToken?: CancelToken): Promise<OfficeServicesResponse> {
+    return this.api.sendGetRequest(OfficeServicesResponse, apiPath`/offices/services?hash=${hash}`, cancelToken);
+  }
+}

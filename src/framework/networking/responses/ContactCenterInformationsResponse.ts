@@ -1,0 +1,17 @@
+import { ContactCenterModel } from '../../database/models/ContactCenterModel';
+import { asJsonObject, readRecords, readString } from '../json';
+import { BaseResponse } from './BaseResponse';
+
+export class ContactCenterInformationsResponse extends BaseResponse {
+  static readonly responseName = 'ContactCenterInformationsResponse';
+  hash: string | undefined;
+  contactCenters: (ContactCenterModel | undefined)[] | undefined;
+
+  override mapFromNetwork(answer: unknown): void {
+    super.mapFromNetwork(answer);
+    if (!this.success) return;
+    const data = asJsonObject(asJsonObject(answer).data, '"data"');
+    this.hash = readString(data, 'hash');
+    this.contactCenters = readRecords(data, 'contactCenters', ContactCenterModel.fromNetwork) ?? [];
+  }
+}

@@ -1,0 +1,19 @@
+import { OfficeServiceModel } from '../../database/models/OfficeServiceModel';
+import { asJsonObject, readObject, readRecords, readString } from '../json';
+import { BaseResponse } from './BaseResponse';
+
+/** The kinds of service offices offer; an answer without "data" is an empty list. */
+export class OfficeServicesResponse extends BaseResponse {
+  static readonly responseName = 'OfficeServicesResponse';
+  hash: string | undefined;
+  services: (OfficeServiceModel | undefined)[] = [];
+
+  override mapFromNetwork(answer: unknown): void {
+    super.mapFromNetwork(answer);
+    if (!this.success) return;
+    const data = readObject(asJsonObject(answer), 'data');
+    if (!data) return;
+    this.hash = readString(data, 'hash');
+    this.services = readRecords(data, 'services', OfficeServiceModel.fromNetwork) ?? [];
+  }
+}

@@ -1,0 +1,19 @@
+import { OfficeModel } from '../../database/models/OfficeModel';
+import { asJsonObject, readObject, readRecords, readString } from '../json';
+import { BaseResponse } from './BaseResponse';
+
+/** The offices; an answer without "data" is an empty list. */
+export class OfficesResponse extends BaseResponse {
+  static readonly responseName = 'OfficesResponse';
+  hash: string | undefined;
+  offices: (OfficeModel | undefined)[] = [];
+
+  override mapFromNetwork(answer: unknown): void {
+    super.mapFromNetwork(answer);
+    if (!this.success) return;
+    const data = readObject(asJsonObject(answer), 'data');
+    if (!data) return;
+    this.hash = readString(data, 'hash');
+    this.offices = readRecords(data, 'offices', OfficeModel.fromNetwork) ?? [];
+  }
+}
