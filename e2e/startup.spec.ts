@@ -1,6 +1,32 @@
 import { expect, test } from '@playwright/test';
 
-test('the app shows its first page', async ({ page }) => {
+test('the app starts at a phone viewport, shows its first page and reports no uncaught error', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'RUV-Mobil' })).toBeVisible();
+  expect(page.viewportSize()?.width).toBeLessThan(500);
+  await page.screenshot({ path: '/tmp/W-FOUND-A-startup.png' });
+
+  // Start-up leaves work running after the first page (build numbers, backend version); let it settle.
+  await page.waitForLoadState('networkidle');
+  expect(problems).toEqual([]);
+  // The device id was made and copied to the preferences.
+  const deviceId = await page.evaluate(() => JSON.parse(localStorage.getItem('ruv.device_id') ?? 'null'));
+  expect(deviceId).toMatch(/^[A-Za-z0-9_-]{21}$/);
+});
+
+test('the device id survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'RUV-Mobil' })).toBeVisible();
+  const read = () => page.evaluate(() => localStorage.getItem('ruv.device_id'));
+  await expect.poll(read).not.toBeNull();
+  const first = await read();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'RUV-Mobil' })).toBeVisible();
+  await expect.poll(read).toBe(first);
 });

@@ -1,3 +1,64 @@
-import { createRoot } from 'react-dom/client';
+import { LicenseRegistry } from './app/LicenseRegistry';
+import { settings } from './app/settings';
+import { installZoneHandlers, networkTypeOf, onZoneError, startUp } from './app/startup';
+import { defaultStartupSteps } from './app/startupSteps';
+import { startDatabaseWorker } from './framework/database/engine/databaseEngine';
+import { NetworkType } from './framework/networking/NetworkType';
+import { WebAnalyticsSink } from './platform/analytics/WebAnalyticsSink';
+import { WebAnnouncer } from './platform/announcer/WebAnnouncer';
+import { WebAssets } from './platform/assets/WebAssets';
+import { WebBackButton } from './platform/backbutton/WebBackButton';
+import { WebBiometrics } from './platform/biometrics/WebBiometrics';
+import { WebBrightnessSource } from './platform/brightness/WebBrightnessSource';
+import { WebBrowserTab } from './platform/browsertab/WebBrowserTab';
+import { WebBuildInfo } from './platform/buildinfo/WebBuildInfo';
+import { WebConnectivity } from './platform/connectivity/WebConnectivity';
+import { WebCrashReporter } from './platform/crash/WebCrashReporter';
+import { WebDeepLinks } from './platform/deeplinks/WebDeepLinks';
+import { WebDownloads } from './platform/downloads/WebDownloads';
+import { WebFlavorSource } from './platform/flavor/WebFlavorSource';
+import { WebLauncher } from './platform/launcher/WebLauncher';
+import { WebLifecycle } from './platform/lifecycle/WebLifecycle';
+import { WebPreferences } from './platform/preferences/WebPreferences';
+import { WebPush } from './platform/push/WebPush';
+import { installPorts } from './platform/registry';
+import { WebScheduler } from './platform/scheduler/WebScheduler';
+import { WebSecureStorage } from './platform/securestorage/WebSecureStorage';
+import { WebWebViewHost } from './platform/webview/WebWebViewHost';
 
-createRoot(document.getElementById('root')!).render(<h1>RUV-Mobil</h1>);
+function main(): void {
+  // First of all: SQLite loads in its worker while the rest of start-up runs.
+  startDatabaseWorker();
+  const scheduler = new WebScheduler();
+  installPorts({
+    scheduler,
+    flavor: new WebFlavorSource(),
+    buildInfo: new WebBuildInfo(),
+    preferences: new WebPreferences(),
+    secureStorage: new WebSecureStorage(),
+    // Outside production every crash report is also written to the console.
+    crash: new WebCrashReporter(networkTypeOf(settings.flavor) !== NetworkType.PROD),
+    lifecycle: new WebLifecycle(),
+    brightness: new WebBrightnessSource(),
+    announcer: new WebAnnouncer(),
+    analytics: new WebAnalyticsSink(() => scheduler.now()),
+    backButton: new WebBackButton(),
+    connectivity: new WebConnectivity(),
+    assets: new WebAssets(),
+    push: new WebPush(settings.pushApplicationServerKey),
+    deeplinks: new WebDeepLinks(),
+    launcher: new WebLauncher(),
+    webView: new WebWebViewHost(),
+    downloads: new WebDownloads(),
+    browserTab: new WebBrowserTab(),
+    biometrics: new WebBiometrics(),
+  });
+  LicenseRegistry.addLicense(['Inter'], async () => (await import('@fontsource/inter/LICENSE?raw')).default);
+  installZoneHandlers(window);
+  startUp(defaultStartupSteps).catch((error: unknown) => {
+    onZoneError(error);
+    defaultStartupSteps.showStartupError();
+  });
+}
+
+main();

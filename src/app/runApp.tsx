@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+export type FrameworkErrorHandler = (error: unknown, componentStack: string | undefined) => void;
+
+let root: Root | undefined;
+let generation = 0;
+let frameworkErrorHandler: FrameworkErrorHandler | undefined;
+
+/** Installs the handler for errors raised while rendering; until then React's default applies. */
+export function setFrameworkErrorHandler(handler: FrameworkErrorHandler): void {
+  frameworkErrorHandler = handler;
+}
+
+function reportRenderError(error: unknown, info: { componentStack?: string }): void {
+  if (frameworkErrorHandler) frameworkErrorHandler(error, info.componentStack);
+  else console.error(error);
+}
+
+/** Shows `app` as the root application, in place of whatever root was shown before. */
+export function runApp(app: ReactNode, container: HTMLElement = document.getElementById('root')!): void {
+  root ??= createRoot(container, { onCaughtError: reportRenderError, onUncaughtError: reportRenderError });
+  // A new key per root application: a failure of the previous one does not carry over.
+  generation += 1;
+  root.render(<RootErrorBoundary key={generation}>{app}</RootErrorBoundary>);
+}
