@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FakeAnalyticsSink } from '../../platform/analytics/FakeAnalyticsSink';
+import { port } from '../../platform/registry';
+import { NavigatorStore } from '../ui/navigation/NavigatorStore';
+import { showDialog } from '../ui/navigation/showDialog';
+import { AnalyticsUtil } from './AnalyticsUtil';
+import { NavigationObserver } from './NavigationObserver';
+import { NavigationUtil } from './NavigationUtil';
+
+const page = () => null;
+let analytics: FakeAnalyticsSink;
+let store: NavigatorStore;
+
+function screenViews(): string[] {
+  return analytics.named('screen_view').map((p) => `${p.name_of_current_screen}<-${p.previous_screen}`);
+}
+
+function routesSeen(): [string | undefined, string | undefined] {
+  return [NavigationObserver.currentRoute, NavigationObserver.previousRoute];
+}
+
+beforeEach(() => {
+  analytics = port('analytics') as FakeAnalyticsSink;
+  AnalyticsUtil.initialize();
+  const routes = new Map(['hirek', 'irjonNekunk', 'fizetesAllapota', 'hogyanMukodik'].map((n) => [n, page]));
+  store = new NavigatorStore({ routes, home: page, observers: [new NavigationObserver()] });
+});
+
+describe('NavigationObserver', () => {
+  it('logs a screen view per page change, with "/" read as "kezdokepernyo" but kept in currentRoute', async () => {
+    store.pushNamed('irjonNekunk');
+    store.pop();
+    await Promise.resolve();
+    expect(screenViews()).toEqual(['kezdokepernyo<-', 'irjonNekunk<-kezdokepernyo', 'kezdokepernyo<-irjonNekunk']);
+    expect(routesSeen()).toEqual(['/', 'irjonNekunk']);
+    expect(analytics.named('screen_view')[1]).toEqual({
+      name_of_current_screen: 'irjonNekunk',
+      screen_id: 'irjonNekunk-screen',
+      screen_type: 'screen',
+      previous_screen: 'kezdokepernyo',
+      language: 'hu',
+    });
+  });
+
+  it.each(['hirek', 'hogyanMukodik', 'fizetesAllapota'])(
+    'records "%s" and publishes the change, but logs no screen view for it',
+    async (name) => {
+      let changes = 0;
+      NavigationUtil.navigationChangedStream.listen(() => changes++);
+      store.pushNamed(name);
+      await Promise.resolve();
+      expect(routesSeen()).toEqual([name, '/']);
+      expect(changes).toBe(1);
+      expect(screenViews()).toEqual(['kezdokepernyo<-']);
+    },
+  );
+
+  it('treats a replacement as a page change from the old page', () => {
+    store.pushNamed('irjonNekunk');
+    store.pushReplacementNamed('hirek');
+    expect(routesSeen()).toEqual(['hirek', 'irjonNekunk']);
+  });
+
+  it('ignores dialogs opening and closing over a page', async () => {
+    store.pushNamed('irjonNekunk');
+    const dialog = showDialog(store.context, { build: page, name: 'hiba' });
+    store.pop();
+    await dialog;
+    expect(routesSeen()).toEqual(['irjonNekunk', '/']);
+    expect(screenViews()).toHaveLength(2);
+  });
+});
