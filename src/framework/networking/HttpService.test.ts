@@ -143,6 +143,7 @@ describe('HttpService', () => {
     expect((await failureOf(HttpService.instance.get('/z', { cancelToken: token }))).kind).toBe(
       NetworkExceptionKind.CANCELLED,
     );
+    expect(backend.requests.map((request) => request.url.split('/').at(-1))).toEqual(['x', 'y']);
     other.cancel();
     await expect(untouched).rejects.toThrow(NetworkException);
   });

@@ -145,6 +145,8 @@ export class HttpService {
     body: string | undefined,
     options: RequestOptions,
   ): Promise<RawAnswer> {
+    const token = options.cancelToken;
+    if (token?.isCancelled) throw new NetworkException(NetworkExceptionKind.CANCELLED);
     const scheduler = port('scheduler');
     const controller = new AbortController();
     let abortedAs: NetworkExceptionKind | undefined;
@@ -160,19 +162,17 @@ export class HttpService {
       rejectAborted(new NetworkException(kind));
     };
     const onCancel = () => abort(NetworkExceptionKind.CANCELLED);
-    const token = options.cancelToken;
     token?.signal.addEventListener('abort', onCancel, { once: true });
     const connectTimer = scheduler.setTimeout(() => abort(NetworkExceptionKind.CONNECT_TIMEOUT), CONNECT_TIMEOUT_MS);
     const overallTimer = scheduler.setTimeout(() => abort(NetworkExceptionKind.RECEIVE_TIMEOUT), OVERALL_TIMEOUT_MS);
-    if (token?.isCancelled) onCancel();
     try {
-      // Racing against `aborted` ends the call even where a body stream ignores the signal.
+      // Racing against `aborted` (first, so it wins a tie) ends the call even where a body stream ignores the signal.
       const response = await Promise.race([
-        this.dependencies.fetch(address, { method, headers, body, signal: controller.signal }),
         aborted,
+        this.dependencies.fetch(address, { method, headers, body, signal: controller.signal }),
       ]);
       scheduler.clearTimeout(connectTimer);
-      const text = await Promise.race([response.text(), aborted]);
+      const text = await Promise.race([aborted, response.text()]);
       const decoded = decodeBody(text, options.responseType ?? 'json');
       if (response.status < 200 || response.status > 299) {
         const answer: FailedAnswer = { status: response.status, body: text === '' ? undefined : decoded };
