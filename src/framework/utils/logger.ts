@@ -39,7 +39,12 @@ export class Logger {
   private print(level: LogLevel, message: unknown, error: unknown): void {
     if (!this.enabled) return;
     const rule = '─'.repeat(LINE_LENGTH - 1);
-    const lines = [`┌${rule}`, ...textOf(message).split('\n').map((line) => `│ ${line}`)];
+    const lines = [
+      `┌${rule}`,
+      ...textOf(message)
+        .split('\n')
+        .map((line) => `│ ${line}`),
+    ];
     if (error !== undefined) lines.push(`│ ${textOf(error)}`);
     if (this.methodCount > 0) {
       for (const frame of callerFrames(this.methodCount)) lines.push(`│ ${frame}`);

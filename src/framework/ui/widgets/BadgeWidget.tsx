@@ -1,0 +1,6 @@
+import './BadgeWidget.css';
+
+/** A small rounded label in the brand blue. */
+export function BadgeWidget({ text }: { text: string }) {
+  return <span className="ruv-badge">{text}</span>;
+}

@@ -1,0 +1,53 @@
+import { ProfileButton } from '../../../login/ui/widgets/ProfileButton';
+import { NavigationObserver } from '../../utils/NavigationObserver';
+import { NavigationUtil } from '../../utils/NavigationUtil';
+import { ArrowBackIcon } from '../icons/ArrowBackIcon';
+import { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
+import { ButtonType } from '../models/analytics/ButtonType';
+import { screenNameOf } from '../models/analytics/routeText';
+import { useBuildContext } from '../navigation/useBuildContext';
+import { useCanPop } from '../navigation/useCanPop';
+import './Header.css';
+import { logButtonTap } from './logButtonTap';
+
+type HeaderProps = {
+  title: string;
+  /** True: the profile button is the bar's only action; false: no actions. */
+  showProfileButton: boolean;
+};
+
+export const headerTexts = { back: 'Vissza', backLogName: 'vissza' } as const;
+
+/** Height of the bar, for pages that lay out around it. */
+export const HEADER_HEIGHT = 56;
+
+/** The blue top bar of a page: back button while there is a page to return to, the title, the profile button. */
+export function Header({ title, showProfileButton }: HeaderProps) {
+  const { navigator } = useBuildContext();
+  const canPop = useCanPop();
+  const back = () => {
+    // Straight back, without asking the page's pop guards.
+    navigator.pop();
+    const link = screenNameOf(NavigationUtil.getCurrentRoute() ?? '/');
+    // After the pop the previous route is the page just left, so the id starts with its name.
+    logButtonTap(
+      new ButtonTapLogData(headerTexts.backLogName, ButtonType.ICON, '', link),
+      NavigationObserver.previousRoute,
+    );
+  };
+  return (
+    <header className="ruv-header" style={{ height: HEADER_HEIGHT }}>
+      <div className="ruv-header__leading">
+        {canPop && (
+          <button type="button" className="ruv-header__back" aria-label={headerTexts.back} onClick={back}>
+            <span className="ruv-header__back-circle">
+              <ArrowBackIcon size={16} />
+            </span>
+          </button>
+        )}
+      </div>
+      <h1 className="ruv-header__title">{title}</h1>
+      <div className="ruv-header__actions">{showProfileButton && <ProfileButton />}</div>
+    </header>
+  );
+}

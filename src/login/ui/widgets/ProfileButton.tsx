@@ -1,0 +1,39 @@
+// minimal version; replaced by its owner
+import { useEffect, useState } from 'react';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
+
+const PROFILE_ROUTE = 'profil';
+const SIGN_IN_ROUTE = 'bejelentkezes';
+
+/** The user icon at the right end of the header: shows whether someone is signed in, opens the profile page. */
+export function ProfileButton() {
+  const [isUserAuthenticated, setIsUserAuthenticated] = useState(() => AuthenticationUtil.getIsUserAuthenticated());
+  const context = useBuildContext();
+
+  useEffect(() => {
+    const subscription = AuthenticationUtil.getIsUserAuthenticatedStream().listen(setIsUserAuthenticated);
+    return () => subscription.cancel();
+  }, []);
+
+  const tap = () => {
+    if (NavigationUtil.isCurrentPage(PROFILE_ROUTE) || NavigationUtil.isCurrentPage(SIGN_IN_ROUTE)) return;
+    void NavigationUtil.navigateToPage(PROFILE_ROUTE, context, { arguments: NavigationUtil.getCurrentRoute() });
+    logButtonTap(new ButtonTapLogData('profil megnyitasa', ButtonType.ICON, '', PROFILE_ROUTE));
+  };
+
+  return (
+    <button type="button" className="ruv-profile-button" aria-label="Profil" onClick={tap}>
+      <SvgPicture
+        asset={isUserAuthenticated ? 'assets/user_icon_login_dap.svg' : 'assets/user_icon_dap.svg'}
+        width={32}
+        height={32}
+      />
+    </button>
+  );
+}
