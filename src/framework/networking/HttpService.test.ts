@@ -143,7 +143,8 @@ describe('HttpService', () => {
     expect((await failureOf(HttpService.instance.get('/z', { cancelToken: token }))).kind).toBe(
       NetworkExceptionKind.CANCELLED,
     );
-    expect(backend.requests.map((request) => request.url.split('/').at(-1))).toEqual(['x', 'y']);
+    // '/x' was cancelled before it left, '/z' was cancelled from the start: only '/y' went out.
+    expect(backend.requests.map((request) => request.url.split('/').at(-1))).toEqual(['y']);
     other.cancel();
     await expect(untouched).rejects.toThrow(NetworkException);
   });
