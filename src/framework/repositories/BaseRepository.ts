@@ -1,0 +1,195 @@
+import type { CancelToken } from '../base/CancelToken';
+import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatabaseModel';
+import { ConfigurationModel } from '../database/models/ConfigurationModel';
+import { CountryModel } from '../database/models/CountryModel';
+import { CountyModel } from '../database/models/CountyModel';
+import { HashModel } from '../database/models/HashModel';
+import { QueryTimestampModel } from '../database/models/QueryTimestampModel';
+import { RuvDatabase } from '../database/RuvDatabase';
+import { ErrorCode } from '../networking/ErrorCode';
+import { IFrameworkApi } from '../networking/IFrameworkApi';
+import type { BaseResponse } from '../networking/responses/BaseResponse';
+import { CountiesResponse } from '../networking/responses/CountiesResponse';
+import { CountriesResponse } from '../networking/responses/CountriesResponse';
+import { logger } from '../utils/logger';
+import type { HashCachedList } from './HashCachedList';
+
+const OFFLINE_CODES: readonly (ErrorCode | undefined)[] = [ErrorCode.INTERNET, ErrorCode.NETWORK];
+
+/**
+ * Base of every repository: the store, the framework client, the bookkeeping tables (hash,
+ * configuration, query_timestamp), the shared county and country lists, and the hash cache.
+ * Repositories keep no state of their own: what they cache lives in the store.
+ */
+export abstract class BaseRepository {
+  constructor(private readonly frameworkApi: () => IFrameworkApi = () => IFrameworkApi.get()) {}
+
+  get database(): RuvDatabase {
+    return RuvDatabase.instance;
+  }
+
+  protected get _frameworkApi(): IFrameworkApi {
+    return this.frameworkApi();
+  }
+
+  getHash(name: string): Promise<HashModel | undefined> {
+    return this.database.selectWhere(HashModel, 'hash', 'name', [name]);
+  }
+
+  async saveHash(name: string, value: string | undefined): Promise<boolean> {
+    await this._deleteHash(name);
+    return this.database.insert(HashModel, 'hash', new HashModel(name, value));
+  }
+
+  _deleteHash(name: string): Promise<boolean> {
+    return this.database.deleteWhere('hash', 'name', [name]);
+  }
+
+  getConfiguration(key: string): Promise<ConfigurationModel | undefined> {
+    return this.database.selectWhere(ConfigurationModel, 'configuration', 'key', [key]);
+  }
+
+  getLastDownloadedTimestamp(key: string): Promise<QueryTimestampModel | undefined> {
+    return this.database.selectWhere(QueryTimestampModel, 'query_timestamp', 'key', [key]);
+  }
+
+  async saveLastDownloadedTimestamp(timestamp: QueryTimestampModel): Promise<boolean> {
+    await this.database.deleteWhere('query_timestamp', 'key', [timestamp.key ?? '']);
+    return this.database.insert(QueryTimestampModel, 'query_timestamp', timestamp);
+  }
+
+  getAllCounty(cancelToken?: CancelToken): Promise<CountiesResponse | undefined> {
+    return this._getHashCachedList(this.countiesList(cancelToken));
+  }
+
+  getCountries(cancelToken?: CancelToken): Promise<CountriesResponse | undefined> {
+    return this._getHashCachedList(this.countriesList(cancelToken));
+  }
+
+  _saveCounties(response: CountiesResponse): Promise<boolean> {
+    return this._saveList(this.countiesList(), response);
+  }
+
+  _saveCountries(response: CountriesResponse): Promise<boolean> {
+    return this._saveList(this.countriesList(), response);
+  }
+
+  _getCounties(): Promise<CountyModel[] | undefined> {
+    return this.database.selectAll(CountyModel, 'counties');
+  }
+
+  _getCountries(): Promise<CountryModel[] | undefined> {
+    return this.database.selectAll(CountryModel, 'countries');
+  }
+
+  /**
+   * The hash cache: answers from the store while the server's hash equals the stored one,
+   * otherwise downloads with the stored hash; offline, the stored rows come back as a success.
+   */
+  protected async _getHashCachedList<R extends BaseResponse & { hash?: string }, T extends BaseDatabaseModel>(
+    list: HashCachedList<R, T>,
+  ): Promise<R | undefined> {
+    const fallback = list.fallback();
+    const serverHash = (await this.getConfiguration(list.configurationKey))?.value;
+    const localHash = (await this.getHash(list.table))?.value ?? '';
+
+    if (serverHash !== undefined && serverHash === localHash) {
+      const stored = await this.stored(list);
+      if (stored || list.tolerant) {
+        list.setList(fallback, stored);
+        fallback.success = true;
+        return fallback;
+      }
+    }
+
+    const response = await list.download(localHash);
+    if (!response) return undefined;
+
+    if (response.success) {
+      if ((list.list(response) ?? []).length === 0) {
+        list.setList(response, await this.stored(list));
+        return response;
+      }
+      await this._saveList(list, response);
+      if (list.variant === 'B') list.setList(response, await this.stored(list));
+      return response;
+    }
+
+    if (response.errorCode === undefined) return response;
+
+    const stored = await this.stored(list);
+    if (OFFLINE_CODES.includes(response.errorCode)) {
+      list.setList(fallback, stored);
+      if (stored || list.tolerant) fallback.success = true;
+      else fallback.setErrorCode(ErrorCode.INTERNET);
+      return fallback;
+    }
+    list.setList(response, stored);
+    return response;
+  }
+
+  /** Stores the response's rows and, only when every row was written, its hash; true when both succeeded. */
+  protected async _saveList<R extends BaseResponse & { hash?: string }, T extends BaseDatabaseModel>(
+    list: HashCachedList<R, T>,
+    response: R,
+  ): Promise<boolean> {
+    const rows = (list.list(response) ?? []).filter((row): row is T => row !== undefined);
+    const saved = await this._storeRows(list.type, list.table, rows, list.saveMode === 'replace');
+    return saved && (await this.saveHash(list.table, response.hash));
+  }
+
+  /**
+   * Writes the rows in one transaction (after clearing the table when `replace`); false when not
+   * every row was written. A failed store keeps the old rows, so the list is downloaded again.
+   */
+  protected async _storeRows<T extends BaseDatabaseModel>(
+    type: RecordType<T>,
+    table: string,
+    rows: readonly T[],
+    replace: boolean,
+  ): Promise<boolean> {
+    try {
+      return await this.database.insertAll(type, table, rows, { delete: replace });
+    } catch (error) {
+      logger.error(`${table} could not be stored`, error);
+      return false;
+    }
+  }
+
+  private stored<T extends BaseDatabaseModel>(list: { type: RecordType<T>; table: string }): Promise<T[] | undefined> {
+    return this.database.selectAll(list.type, list.table);
+  }
+
+  private countiesList(cancelToken?: CancelToken): HashCachedList<CountiesResponse, CountyModel> {
+    return {
+      configurationKey: 'counties',
+      table: 'counties',
+      type: CountyModel,
+      fallback: () => new CountiesResponse(),
+      download: (hash) => this._frameworkApi.getCounties(hash, cancelToken),
+      list: (response) => response.counties,
+      setList: (response, rows) => {
+        response.counties = rows ?? [];
+      },
+      saveMode: 'merge',
+      variant: 'A',
+      tolerant: true,
+    };
+  }
+
+  private countriesList(cancelToken?: CancelToken): HashCachedList<CountriesResponse, CountryModel> {
+    return {
+      configurationKey: 'countries',
+      table: 'countries',
+      type: CountryModel,
+      fallback: () => new CountriesResponse(),
+      download: (hash) => this._frameworkApi.getCountries(hash, cancelToken),
+      list: (response) => response.countries,
+      setList: (response, rows) => {
+        response.countries = rows ?? [];
+      },
+      saveMode: 'merge',
+      variant: 'A',
+    };
+  }
+}

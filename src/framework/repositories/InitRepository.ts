@@ -1,0 +1,181 @@
+import type { CancelToken } from '../base/CancelToken';
+import type { RecordType } from '../database/models/BaseDatabaseModel';
+import { ConfigurationModel } from '../database/models/ConfigurationModel';
+import { HashModel } from '../database/models/HashModel';
+import { ModuleModel } from '../database/models/ModuleModel';
+import { ConfigurationResponse, ModuleResponse, type Resources } from '../database/models/Resources';
+import { ServiceModel } from '../database/models/ServiceModel';
+import { ErrorCode } from '../networking/ErrorCode';
+import type { DeviceToUserRequest, PasscodeCreateRequest, PasscodeLoginRequest } from '../networking/IFrameworkApi';
+import { PushTokenRequest } from '../networking/models/PushTokenRequest';
+import type { AppVersionResponse } from '../networking/responses/AppVersionResponse';
+import { ResourcesResponse } from '../networking/responses/ResourcesResponse';
+import type { StringResponse } from '../networking/responses/StringResponse';
+import type { UserDetailsResponse } from '../networking/responses/UserDetailsResponse';
+import type { VoidResponse } from '../networking/responses/VoidResponse';
+import { DeviceUtil } from '../utils/DeviceUtil';
+import { PushMessageUtil } from '../utils/PushMessageUtil';
+import { BaseRepository } from './BaseRepository';
+
+const PLATFORM_TYPE = 'Android';
+const CONFIGURATION = 'configuration';
+const MODULES = 'modules';
+
+/**
+ * The framework's repository: the configuration resources of start-up (cached by hash, rebuilt
+ * from the store when offline) and the session and device calls, which it passes through.
+ */
+export class InitRepository extends BaseRepository {
+  private static _repository: InitRepository | undefined;
+
+  static get instance(): InitRepository {
+    InitRepository._repository ??= new InitRepository();
+    return InitRepository._repository;
+  }
+
+  /**
+   * The server's configuration rows, modules with their services and portal error notices. Callers
+   * always get the stored rows; offline, a response rebuilt from the store; other failures give none.
+   */
+  async getAllResources(): Promise<ResourcesResponse | undefined> {
+    const fallback = new ResourcesResponse();
+    const hashes = { CONFIGURATION: '', MODULES: '' };
+    for (const row of (await this._getAllHashes()) ?? []) {
+      // Plain upper-casing: locale casing would turn "i" into "İ" in some languages.
+      const name = row.name?.toUpperCase();
+      if (name === 'CONFIGURATION' || name === 'MODULES') hashes[name] = row.value ?? '';
+    }
+
+    const response = await this._frameworkApi.getResources(hashes.CONFIGURATION, hashes.MODULES);
+    if (response.success) {
+      await this._saveResources(response.data);
+      return response;
+    }
+    if (response.errorCode !== ErrorCode.INTERNET && response.errorCode !== ErrorCode.NETWORK) return undefined;
+
+    const modules = await this._storedModules();
+    const configurations = await this._getConfigurations();
+    fallback.data.modules = Object.assign(new ModuleResponse(), { data: modules ?? [] });
+    fallback.data.configurations = Object.assign(new ConfigurationResponse(), { data: configurations ?? [] });
+    fallback.success = modules !== undefined && configurations !== undefined;
+    return fallback;
+  }
+
+  /** Stores configurations, modules and services with their hashes, then puts the stored lists into `resources`. */
+  async _saveResources(resources: Resources | undefined): Promise<boolean> {
+    let succeeded = true;
+
+    const configurations = resources?.configurations;
+    if (configurations) {
+      if (configurations.data.length > 0) {
+        succeeded =
+          (await this._saveResourceList(ConfigurationModel, CONFIGURATION, present(configurations.data))) &&
+          (await this.saveHash(CONFIGURATION, configurations.hash));
+      }
+      configurations.data = (await this._getConfigurations()) ?? [];
+    }
+
+    const modules = resources?.modules;
+    if (modules) {
+      if (modules.data.length > 0) {
+        const stored = present(modules.data);
+        let modulesSaved = await this._saveResourceList(ModuleModel, MODULES, stored);
+        if (modulesSaved) {
+          const services = stored.flatMap((module) =>
+            present(module.service).map((service) => Object.assign(service, { moduleType: module.type })),
+          );
+          modulesSaved = await this._saveResourceList(ServiceModel, 'services', services);
+        }
+        // A failed configuration store keeps the old module hash too, so both lists come again.
+        if (modulesSaved && succeeded) modulesSaved = await this.saveHash(MODULES, modules.hash);
+        succeeded &&= modulesSaved;
+      }
+      modules.data = (await this._storedModules()) ?? [];
+    }
+    return succeeded;
+  }
+
+  /** Merges the list into the table: insert-or-replace by id, rows the server stopped sending stay. */
+  _saveResourceList<T extends ConfigurationModel | ModuleModel | ServiceModel>(
+    type: RecordType<T>,
+    table: string,
+    list: readonly T[],
+  ): Promise<boolean> {
+    return this._storeRows(type, table, list, false);
+  }
+
+  _getAllHashes(): Promise<HashModel[] | undefined> {
+    return this.database.selectAll(HashModel, 'hash');
+  }
+
+  _getConfigurations(): Promise<ConfigurationModel[] | undefined> {
+    return this.database.selectAll(ConfigurationModel, CONFIGURATION);
+  }
+
+  _getModules(): Promise<ModuleModel[] | undefined> {
+    return this.database.selectAll(ModuleModel, MODULES);
+  }
+
+  _getServices(): Promise<ServiceModel[] | undefined> {
+    return this.database.selectAll(ServiceModel, 'services');
+  }
+
+  /** The stored modules, each with the stored services that name its type, in table order. */
+  private async _storedModules(): Promise<ModuleModel[] | undefined> {
+    const modules = await this._getModules();
+    if (!modules) return undefined;
+    const services = (await this._getServices()) ?? [];
+    for (const module of modules) module.service = services.filter((service) => service.moduleType === module.type);
+    return modules;
+  }
+
+  appVersion(appVersion: string, cancelToken?: CancelToken): Promise<AppVersionResponse> {
+    return this._frameworkApi.appVersion(PLATFORM_TYPE, appVersion, cancelToken);
+  }
+
+  async updatePushToken(): Promise<VoidResponse> {
+    const token = await PushMessageUtil.instance.getPushToken();
+    return this._frameworkApi.updatePushToken(new PushTokenRequest(DeviceUtil.instance.deviceId ?? '', token ?? ''));
+  }
+
+  logout(sessionId: string, cancelToken?: CancelToken): Promise<VoidResponse> {
+    return this._frameworkApi.logout(sessionId, cancelToken);
+  }
+
+  checkOut(sessionId: string, deviceId: string, cancelToken?: CancelToken): Promise<VoidResponse> {
+    return this._frameworkApi.checkOut(sessionId, deviceId, cancelToken);
+  }
+
+  passcodeLogin(request: PasscodeLoginRequest, cancelToken?: CancelToken): Promise<StringResponse> {
+    return this._frameworkApi.passcodeLogin(request, cancelToken);
+  }
+
+  passcodeCreate(request: PasscodeCreateRequest, cancelToken?: CancelToken): Promise<VoidResponse> {
+    return this._frameworkApi.passcodeCreate(request, cancelToken);
+  }
+
+  passcodeDelete(sessionId: string, deviceId: string, cancelToken?: CancelToken): Promise<VoidResponse> {
+    return this._frameworkApi.passcodeDelete(sessionId, deviceId, cancelToken);
+  }
+
+  deviceToUser(request: DeviceToUserRequest, cancelToken?: CancelToken): Promise<StringResponse> {
+    return this._frameworkApi.deviceToUser(request, cancelToken);
+  }
+
+  getUserDetails(sessionId: string, cancelToken?: CancelToken): Promise<UserDetailsResponse> {
+    return this._frameworkApi.getUserDetails(sessionId, cancelToken);
+  }
+
+  versionInformation(cancelToken?: CancelToken): Promise<StringResponse> {
+    return this._frameworkApi.versionInformation(cancelToken);
+  }
+
+  loginTest(taxId: string, cancelToken?: CancelToken): Promise<StringResponse> {
+    return this._frameworkApi.loginTest(taxId, cancelToken);
+  }
+}
+
+/** The records of a server list without its empty slots (JSON null elements). */
+function present<T>(list: readonly (T | undefined)[]): T[] {
+  return list.filter((element): element is T => element !== undefined);
+}

@@ -1,0 +1,47 @@
+import type { CancelToken } from '../base/CancelToken';
+import { MessageRequest } from '../networking/models/MessageRequest';
+import type { MessageResponse } from '../networking/responses/MessageResponse';
+import type { MessageSubjectsResponse } from '../networking/responses/MessageSubjectsResponse';
+import { BaseRepository } from './BaseRepository';
+
+/** The message form's calls: the subjects to choose from and sending the message. */
+export class MessagesRepository extends BaseRepository {
+  private static _repository: MessagesRepository | undefined;
+
+  static get instance(): MessagesRepository {
+    MessagesRepository._repository ??= new MessagesRepository();
+    return MessagesRepository._repository;
+  }
+
+  getMessageSubjects(cancelToken?: CancelToken): Promise<MessageSubjectsResponse> {
+    return this._frameworkApi.getMessageSubjects(cancelToken);
+  }
+
+  sendMessage(
+    subject: number,
+    name: string,
+    irsz: string,
+    city: string,
+    address: string,
+    adoszam: string,
+    emailFrom: string,
+    body: string,
+    csekk: number,
+    answerType: string,
+    cancelToken?: CancelToken,
+  ): Promise<MessageResponse> {
+    const message = new MessageRequest({
+      subject,
+      name,
+      irsz,
+      city,
+      address,
+      adoszam,
+      emailFrom,
+      body,
+      csekk,
+      answerType,
+    });
+    return this._frameworkApi.sendMessage(message, cancelToken);
+  }
+}

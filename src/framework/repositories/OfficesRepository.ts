@@ -1,0 +1,86 @@
+import type { CancelToken } from '../base/CancelToken';
+import { OfficeModel } from '../database/models/OfficeModel';
+import { OfficeServiceModel } from '../database/models/OfficeServiceModel';
+import type { IFrameworkApi } from '../networking/IFrameworkApi';
+import { IOfficesApi } from '../networking/IOfficesApi';
+import { OfficeServicesResponse } from '../networking/responses/OfficeServicesResponse';
+import { OfficesResponse } from '../networking/responses/OfficesResponse';
+import { BaseRepository } from './BaseRepository';
+import type { HashCachedList } from './HashCachedList';
+
+/** The offices and the kinds of service they offer, both cached by hash (the table is replaced on change). */
+export class OfficesRepository extends BaseRepository {
+  private static _repository: OfficesRepository | undefined;
+
+  constructor(
+    private readonly officesApi: () => IOfficesApi = () => IOfficesApi.get(),
+    frameworkApi?: () => IFrameworkApi,
+  ) {
+    super(frameworkApi);
+  }
+
+  static get instance(): OfficesRepository {
+    OfficesRepository._repository ??= new OfficesRepository();
+    return OfficesRepository._repository;
+  }
+
+  private get _officesApi(): IOfficesApi {
+    return this.officesApi();
+  }
+
+  getOffices(cancelToken?: CancelToken): Promise<OfficesResponse | undefined> {
+    return this._getHashCachedList(this.officesList(cancelToken));
+  }
+
+  getServices(cancelToken?: CancelToken): Promise<OfficeServicesResponse | undefined> {
+    return this._getHashCachedList(this.servicesList(cancelToken));
+  }
+
+  _saveOffices(response: OfficesResponse): Promise<boolean> {
+    return this._saveList(this.officesList(), response);
+  }
+
+  _getOffices(): Promise<OfficeModel[] | undefined> {
+    return this.database.selectAll(OfficeModel, 'office');
+  }
+
+  _saveServices(response: OfficeServicesResponse): Promise<boolean> {
+    return this._saveList(this.servicesList(), response);
+  }
+
+  _getServices(): Promise<OfficeServiceModel[] | undefined> {
+    return this.database.selectAll(OfficeServiceModel, 'office_service');
+  }
+
+  private officesList(cancelToken?: CancelToken): HashCachedList<OfficesResponse, OfficeModel> {
+    return {
+      configurationKey: 'offices',
+      table: 'office',
+      type: OfficeModel,
+      fallback: () => new OfficesResponse(),
+      download: (hash) => this._officesApi.getOffices(hash, cancelToken),
+      list: (response) => response.offices,
+      setList: (response, rows) => {
+        response.offices = rows ?? [];
+      },
+      saveMode: 'replace',
+      variant: 'B',
+    };
+  }
+
+  private servicesList(cancelToken?: CancelToken): HashCachedList<OfficeServicesResponse, OfficeServiceModel> {
+    return {
+      configurationKey: 'office_services',
+      table: 'office_service',
+      type: OfficeServiceModel,
+      fallback: () => new OfficeServicesResponse(),
+      download: (hash) => this._officesApi.getOfficeServices(hash, cancelToken),
+      list: (response) => response.services,
+      setList: (response, rows) => {
+        response.services = rows ?? [];
+      },
+      saveMode: 'replace',
+      variant: 'B',
+    };
+  }
+}
