@@ -1,6 +1,6 @@
 import { LicenseRegistry } from './app/LicenseRegistry';
 import { settings } from './app/settings';
-import { installZoneHandlers, networkTypeOf, onZoneError, startUp } from './app/startup';
+import { installZoneHandlers, networkTypeOf, runStartUp } from './app/startup';
 import { defaultStartupSteps } from './app/startupSteps';
 import { startDatabaseWorker } from './framework/database/engine/databaseEngine';
 import { NetworkType } from './framework/networking/NetworkType';
@@ -55,10 +55,7 @@ function main(): void {
   });
   LicenseRegistry.addLicense(['Inter'], async () => (await import('@fontsource/inter/LICENSE?raw')).default);
   installZoneHandlers(window);
-  startUp(defaultStartupSteps).catch((error: unknown) => {
-    onZoneError(error);
-    defaultStartupSteps.showStartupError();
-  });
+  void runStartUp(defaultStartupSteps);
 }
 
 main();

@@ -68,6 +68,19 @@ export function installZoneHandlers(target: Window = window): void {
   target.addEventListener('unhandledrejection', (event) => onZoneError(event.reason));
 }
 
+/**
+ * Runs the start-up body; a failure before the version check reaches the error handler and the
+ * user gets the start-up error page instead of a blank one.
+ */
+export async function runStartUp(steps: StartupSteps = defaultStartupSteps): Promise<void> {
+  try {
+    await startUp(steps);
+  } catch (error) {
+    onZoneError(error);
+    steps.showStartupError();
+  }
+}
+
 /** The start-up body. The platform ports are installed before it runs. */
 export async function startUp(steps: StartupSteps = defaultStartupSteps): Promise<void> {
   await DeviceUtil.instance.setDeviceId();
