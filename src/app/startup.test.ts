@@ -14,12 +14,9 @@ import { installZoneHandlers, runRuvApplication, runStartUp, type StartupSteps }
 
 function fakeSteps(overrides: Partial<StartupSteps> = {}) {
   const calls: string[] = [];
-  const record =
-    <T>(name: string, result?: T) =>
-    () => {
-      calls.push(name);
-      return result as T;
-    };
+  const record = (name: string) => () => {
+    calls.push(name);
+  };
   const steps: StartupSteps = {
     initializeAnalytics: record('analytics'),
     checkVersion: async (run) => {
@@ -32,7 +29,10 @@ function fakeSteps(overrides: Partial<StartupSteps> = {}) {
     getAvailableBiometrics: async () => record('biometrics')(),
     registerModules: record('registerModules'),
     initializePush: async () => record('push')(),
-    getAllResources: async () => record<ResourcesResponse | undefined>('resources', undefined)(),
+    getAllResources: async () => {
+      calls.push('resources');
+      return undefined;
+    },
     updatePushToken: async () => record('pushToken')(),
     startRuvApplication: vi.fn(record('root')),
     showStartupError: vi.fn(record('startupError')),
