@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStateUtil } from '../framework/utils/AppStateUtil';
+import { AuthenticationSecondaryUtil } from '../login/utils/AuthenticationSecondaryUtil';
+import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
+import { AppLifecycleState } from '../platform/lifecycle/Lifecycle';
+import { installPorts } from '../platform/registry';
+import { FakeScheduler } from '../platform/scheduler/FakeScheduler';
+import { PaymentPageState } from '../vehicle_tax/payment/PaymentPageState';
+import { SessionGuard } from './SessionGuard';
+
+let scheduler: FakeScheduler;
+let guard: SessionGuard;
+let login: ReturnType<typeof vi.fn<typeof AuthenticationUtil.login>>;
+let loading: ReturnType<typeof vi.fn<typeof AuthenticationUtil.setLoadingStream>>;
+
+beforeEach(() => {
+  scheduler = new FakeScheduler(1_000_000);
+  installPorts({ scheduler });
+  AppStateUtil.reset();
+  PaymentPageState.bankPageOpened = false;
+  AuthenticationUtil.setReturnFromBrowser(false);
+  AuthenticationUtil.setBiometricsViewOpened(false);
+  AuthenticationUtil.resumeLoginRunning = false;
+  vi.spyOn(AuthenticationUtil, 'hasSessionId').mockResolvedValue(true);
+  vi.spyOn(AuthenticationSecondaryUtil, 'getAvailableBiometrics').mockResolvedValue(undefined);
+  login = vi.fn<typeof AuthenticationUtil.login>(async () => {});
+  loading = vi.fn<typeof AuthenticationUtil.setLoadingStream>();
+  vi.spyOn(AuthenticationUtil, 'login').mockImplementation(login);
+  vi.spyOn(AuthenticationUtil, 'setLoadingStream').mockImplementation(loading);
+  guard = new SessionGuard();
+});
+
+/** Leaves the app, stays away `seconds`, comes back and lets the guard's wait run out. */
+async function awayFor(seconds: number): Promise<void> {
+  await guard.didChangeAppLifecycleState(AppLifecycleState.inactive);
+  await guard.didChangeAppLifecycleState(AppLifecycleState.paused);
+  await scheduler.advance(seconds * 1000);
+  const resumed = guard.didChangeAppLifecycleState(AppLifecycleState.resumed);
+  await scheduler.advance(600);
+  await resumed;
+}
+
+describe('SessionGuard on return to the foreground', () => {
+  it.each([
+    { case: 'exactly 120 s', seconds: 120, signedIn: true, asks: false },
+    { case: '120.9 s counts as 120', seconds: 120.9, signedIn: true, asks: false },
+    { case: '121 s', seconds: 121, signedIn: true, asks: true },
+    { case: 'not signed in, 1 hour', seconds: 3600, signedIn: false, asks: false },
+  ])('$case: re-authentication $asks', async ({ seconds, signedIn, asks }) => {
+    vi.mocked(AuthenticationUtil.hasSessionId).mockResolvedValue(signedIn);
+    await awayFor(seconds);
+    expect(login).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(loading).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(AppStateUtil.instance.wentInactive).toBe(false);
+  });
+
+  it('starts the sign-in only after 600 ms, and its success clears the running flag', async () => {
+    await guard.didChangeAppLifecycleState(AppLifecycleState.inactive);
+    await scheduler.advance(121_000);
+    const resumed = guard.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    await scheduler.advance(599);
+    expect(login).not.toHaveBeenCalled();
+    expect(AuthenticationUtil.resumeLoginRunning).toBe(true);
+    await scheduler.advance(1);
+    await resumed;
+    const onSuccess = login.mock.calls[0][0] as () => void;
+    onSuccess();
+    expect(AuthenticationUtil.resumeLoginRunning).toBe(false);
+  });
+
+  it('counts the absence from the first inactive event of a cycle', async () => {
+    await guard.didChangeAppLifecycleState(AppLifecycleState.inactive);
+    await scheduler.advance(100_000);
+    await guard.didChangeAppLifecycleState(AppLifecycleState.inactive);
+    await scheduler.advance(21_000);
+    const resumed = guard.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    await scheduler.advance(600);
+    await resumed;
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing on a resume without an earlier inactive event', async () => {
+    await scheduler.advance(1_000_000);
+    await guard.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    await scheduler.advance(600);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('lets the biometric prompt come and go without asking again', async () => {
+    AuthenticationUtil.setBiometricsViewOpened(true);
+    await awayFor(300);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('allows 600 s once after the bank page, then 120 s again', async () => {
+    PaymentPageState.bankPageOpened = true;
+    await awayFor(300);
+    expect(login).not.toHaveBeenCalled();
+    expect(PaymentPageState.bankPageOpened).toBe(false);
+    await awayFor(300);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks after 700 s even after the bank page', async () => {
+    PaymentPageState.bankPageOpened = true;
+    await awayFor(700);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the "sent out by the app" mark', () => {
+  it('excuses the long return right after it and is then cleared', async () => {
+    AuthenticationUtil.setReturnFromBrowser(true);
+    await awayFor(300);
+    expect(login).not.toHaveBeenCalled();
+    expect(AuthenticationUtil.returnFromBrowser).toBe(false);
+    await awayFor(300);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('is cleared by a short return too, so a later long absence asks again', async () => {
+    AuthenticationUtil.setReturnFromBrowser(true);
+    await awayFor(30);
+    expect(AuthenticationUtil.returnFromBrowser).toBe(false);
+    await awayFor(300);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('has expired when the app left long after it was set', async () => {
+    AuthenticationUtil.setReturnFromBrowser(true);
+    await scheduler.advance(31_000);
+    await awayFor(300);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('still counts when set 30 s before the app left', async () => {
+    AuthenticationUtil.setReturnFromBrowser(true);
+    await scheduler.advance(30_000);
+    await awayFor(300);
+    expect(login).not.toHaveBeenCalled();
+  });
+});

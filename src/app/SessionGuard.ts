@@ -1,0 +1,74 @@
+import { delay } from '../framework/base/delay';
+import { AppStateUtil } from '../framework/utils/AppStateUtil';
+import { logger } from '../framework/utils/logger';
+import { AuthenticationSecondaryUtil } from '../login/utils/AuthenticationSecondaryUtil';
+import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
+import { AppLifecycleState } from '../platform/lifecycle/Lifecycle';
+import { port } from '../platform/registry';
+import { PaymentPageState } from '../vehicle_tax/payment/PaymentPageState';
+import { settings } from './settings';
+
+const ABSENCE_LIMIT_SECONDS = 120;
+const ABSENCE_LIMIT_AFTER_BANK_PAGE_SECONDS = 600;
+const LOGIN_DELAY_MS = 600;
+
+/**
+ * Asks a signed-in user to authenticate again when the app comes back after a long absence.
+ * Returns from screens the app itself opened do not count, but only the one return right after
+ * such a screen was opened: the mark is cleared at every return, and a mark made long before the
+ * app left has expired.
+ */
+export class SessionGuard {
+  async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    logger.info(`AppLifecycleState: ${state}`);
+    const appState = AppStateUtil.instance;
+    if (state === AppLifecycleState.inactive) {
+      if (!appState.wentInactive) {
+        appState.wentInactive = true;
+        AuthenticationUtil.inactiveTime = port('scheduler').now();
+      }
+      return;
+    }
+    if (state !== AppLifecycleState.resumed) return;
+
+    await AuthenticationSecondaryUtil.getAvailableBiometrics();
+    let limit = ABSENCE_LIMIT_SECONDS;
+    if (PaymentPageState.bankPageOpened) {
+      PaymentPageState.bankPageOpened = false;
+      limit = ABSENCE_LIMIT_AFTER_BANK_PAGE_SECONDS;
+    }
+    const inactiveTime = AuthenticationUtil.inactiveTime;
+    const absence = Math.floor((port('scheduler').now() - inactiveTime) / 1000);
+    const sentOutByApp = this.sentOutJustBefore(inactiveTime);
+    // The mark excuses this one return at most.
+    AuthenticationUtil.setReturnFromBrowser(false);
+
+    if (absence > limit && appState.wentInactive) {
+      const hasSession = await AuthenticationUtil.hasSessionId();
+      logger.info(`Time Diff: ${absence}`);
+      logger.info(
+        `hasSessionId: ${hasSession}, returnFromBrowser: ${sentOutByApp}, biometricsViewOpened: ${AuthenticationUtil.biometricsViewOpened}`,
+      );
+      if (!hasSession || sentOutByApp || AuthenticationUtil.biometricsViewOpened) {
+        AuthenticationUtil.inactiveTime = port('scheduler').now();
+      } else {
+        AuthenticationUtil.setLoadingStream(true);
+        AuthenticationUtil.resumeLoginRunning = true;
+        await delay(LOGIN_DELAY_MS);
+        void AuthenticationUtil.login(() => {
+          AuthenticationUtil.setReturnFromBrowser(false);
+          AuthenticationUtil.resumeLoginRunning = false;
+          AuthenticationUtil.inactiveTime = port('scheduler').now();
+        });
+      }
+    }
+    appState.wentInactive = false;
+  }
+
+  /** Whether the app marked itself as sending the user out shortly before it went inactive. */
+  private sentOutJustBefore(inactiveTime: number): boolean {
+    const markedAt = AuthenticationUtil.returnFromBrowserSetAt;
+    if (!AuthenticationUtil.returnFromBrowser || markedAt === undefined) return false;
+    return inactiveTime - markedAt <= settings.returnFromBrowserMaxLeadSeconds * 1000;
+  }
+}

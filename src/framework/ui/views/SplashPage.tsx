@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { delay } from '../../base/delay';
+import type { RouteObserver } from '../navigation/RouteObserver';
+import { useBuildContext } from '../navigation/useBuildContext';
+import { DashboardPage } from './dashboard/DashboardPage';
+import { SplashAnimation } from './SplashAnimation';
+
+const SPLASH_MS = 3000;
+
+/** The app's first page: the start animation on the brand blue, then the dashboard in its place. */
+export function SplashPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const { navigator, route } = useBuildContext();
+
+  useEffect(() => {
+    let cancelled = false;
+    void delay(SPLASH_MS).then(() => {
+      if (cancelled || !route?.isActive) return;
+      // The dashboard takes the splash's place (and its name), so back cannot return here.
+      void navigator.pushReplacement({
+        name: route.name,
+        build: () => <DashboardPage routeObserver={routeObserver} />,
+      });
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [navigator, route, routeObserver]);
+
+  return (
+    <div
+      role="img"
+      aria-label="RUV-Mobil"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#4258ED',
+      }}
+    >
+      <SplashAnimation asset="assets/splash_screen.json" size={200} />
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { BaseService } from '../../../base/BaseService';
+import { delay } from '../../../base/delay';
+import { ModuleUtil } from '../../../utils/ModuleUtil';
+import { PushMessageUtil } from '../../../utils/PushMessageUtil';
+import { AlertPanel, hasOutage } from '../../widgets/AlertPanel';
+import { useFocusNode } from '../../widgets/FocusNode';
+import { findAlertService } from './composeDashboard';
+import './HomeView.css';
+
+const FOCUS_DELAY_MS = 200;
+const REFRESH_DELAY_MS = 1000;
+const TABLET_SHORTEST_SIDE = 600;
+const ORDINALS = ['első', 'második', 'harmadik'];
+
+/**
+ * The "Főoldal" tab: the outage panel when something is out of service, the carousel of service
+ * banners with its page dots, and the rows the modules contribute.
+ */
+export function HomeView({ disabledServices }: { disabledServices: readonly BaseService[] }) {
+  const [{ banners, items }] = useState(collectItems);
+  const [selected, setSelected] = useState(0);
+  const [, setRevision] = useState(0);
+  const shortestSide = useShortestSide();
+  const carousel = useRef<HTMLDivElement>(null);
+  const firstBanner = useRef<HTMLDivElement>(null);
+  const alertFocus = useFocusNode();
+  const mounted = useRef(true);
+
+  const portalErrors = findAlertService()?.portalErrors ?? undefined;
+  const somethingToReport = hasOutage(disabledServices, portalErrors);
+
+  // Runs once, after the first frame, as the view's creation step.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: creation step
+  useEffect(() => {
+    mounted.current = true;
+    let cancelled = false;
+    if (banners.length > 0) {
+      void delay(FOCUS_DELAY_MS).then(() => {
+        if (cancelled) return;
+        if (somethingToReport) alertFocus.requestFocus();
+        else firstBanner.current?.focus({ preventScroll: true });
+      });
+    }
+    // A push message in the foreground refreshed the notices; show them shortly after.
+    PushMessageUtil.instance.onForegroundMessage = async () => {
+      await delay(REFRESH_DELAY_MS);
+      if (mounted.current) setRevision((n) => n + 1);
+    };
+    return () => {
+      cancelled = true;
+      mounted.current = false;
+    };
+  }, []);
+
+  const onScroll = () => {
+    const row = carousel.current;
+    const slide = row?.firstElementChild as HTMLElement | null;
+    if (!row || !slide) return;
+    const page = Math.round(row.scrollLeft / (slide.offsetWidth + 16));
+    if (page !== selected) setSelected(Math.min(Math.max(page, 0), banners.length - 1));
+  };
+
+  const showPage = (index: number) => {
+    setSelected(index);
+    const slide = carousel.current?.children[index] as HTMLElement | undefined;
+    slide?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+  };
+
+  return (
+    <div className="ruv-home">
+      {somethingToReport && (
+        <div className="ruv-home__alert">
+          <AlertPanel disabledServices={disabledServices} portalErrors={portalErrors} focusNode={alertFocus} />
+        </div>
+      )}
+      {banners.length > 0 && (
+        <div
+          ref={carousel}
+          className="ruv-home__carousel"
+          style={{ height: shortestSide >= TABLET_SHORTEST_SIDE ? 266 : 176 }}
+          onScroll={onScroll}
+        >
+          {banners.map((banner, index) => (
+            <div
+              key={banner.key}
+              ref={index === 0 ? firstBanner : undefined}
+              tabIndex={index === 0 ? -1 : undefined}
+              className="ruv-home__banner"
+            >
+              {banner.card}
+            </div>
+          ))}
+        </div>
+      )}
+      <div className="ruv-home__dots" style={{ marginTop: banners.length > 0 ? 16 : 0 }}>
+        {banners.map((banner, index) => (
+          <button
+            key={banner.key}
+            type="button"
+            className="ruv-home__dot"
+            aria-label={`Lapozó ${ORDINALS[index] ?? ''} oldal`}
+            aria-pressed={index === selected}
+            onClick={(event) => {
+              // Only an activation by keyboard or screen reader pages; a plain tap does nothing.
+              if (event.detail === 0) showPage(index);
+            }}
+          />
+        ))}
+      </div>
+      <div className="ruv-home__items">
+        {items.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are collected once and never reordered
+          <Fragment key={index}>{item}</Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface Banner {
+  key: number;
+  card: ReactNode;
+}
+
+/** Banners of the enabled services by banner order (else tile order), and the modules' rows, once. */
+function collectItems(): { banners: Banner[]; items: ReactNode[] } {
+  const modules = ModuleUtil.instance.getRegisteredModules();
+  const cards = new Map<number, ReactNode>();
+  for (const module of modules) {
+    for (const service of module.getEnabledServices()) {
+      const card = service.getBannerWidget();
+      const key = service.bannerIndex ?? service.listIndex;
+      if (card && key !== undefined) cards.set(key, card);
+    }
+  }
+  const banners = [...cards.entries()].sort(([a], [b]) => a - b).map(([key, card]) => ({ key, card }));
+  const items = modules.map((module) => module.getDashboardItems()).filter((item) => item !== null);
+  return { banners, items };
+}
+
+function shortestSide(): number {
+  return Math.min(window.innerWidth, window.innerHeight);
+}
+
+function useShortestSide(): number {
+  const [side, setSide] = useState(shortestSide);
+  useEffect(() => {
+    const onResize = () => setSide(shortestSide());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return side;
+}
