@@ -1,7 +1,7 @@
 import { loggerNoStack } from '../utils/logger';
 import { ModuleUtil } from '../utils/ModuleUtil';
 import type { DatabaseModule } from './DatabaseModule';
-import { databaseEngine } from './engine/databaseEngine';
+import { databaseEngine, installDatabaseEngine } from './engine/databaseEngine';
 import type { SqlConnection, SqlEngine, SqlRow, SqlStatement, StorageKind } from './engine/SqlEngine';
 import type { ModelRegistry } from './ModelRegistry';
 import type { BaseDatabaseModel, RecordType } from './models/BaseDatabaseModel';
@@ -31,6 +31,12 @@ export class RuvDatabase {
     const engine = databaseEngine();
     if (RuvDatabase._instance?.engine !== engine) RuvDatabase._instance = new RuvDatabase(engine);
     return RuvDatabase._instance;
+  }
+
+  /** Tests only: makes `database` (and its engine) the process-wide store. */
+  static installForTests(database: RuvDatabase): void {
+    installDatabaseEngine(database.engine);
+    RuvDatabase._instance = database;
   }
 
   /** The open connection; opens the store first. */

@@ -1,0 +1,12 @@
+import { createCoreTables, registerCoreModels } from './CoreTables';
+import type { DatabaseModule } from './DatabaseModule';
+import { MemorySqlEngine } from './engine/MemorySqlEngine';
+import { RuvDatabase } from './RuvDatabase';
+
+/** Tests only: a fresh in-memory store with the core tables (and any given modules' tables) as the app's store. */
+export function installTestStore(...modules: DatabaseModule[]): RuvDatabase {
+  const core: DatabaseModule = { registerModels: registerCoreModels, createDatabaseTable: createCoreTables };
+  const database = new RuvDatabase(new MemorySqlEngine(), () => [core, ...modules]);
+  RuvDatabase.installForTests(database);
+  return database;
+}
