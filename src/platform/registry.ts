@@ -2,7 +2,9 @@ import type { AnalyticsSink } from './analytics/AnalyticsSink';
 import type { Announcer } from './announcer/Announcer';
 import type { Assets } from './assets/Assets';
 import type { BackButton } from './backbutton/BackButton';
+import type { Biometrics } from './biometrics/Biometrics';
 import type { BrightnessSource } from './brightness/BrightnessSource';
+import type { BrowserTab } from './browsertab/BrowserTab';
 import type { BuildInfo } from './buildinfo/BuildInfo';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { CrashReporter } from './crash/CrashReporter';
@@ -40,6 +42,8 @@ export interface Ports {
   launcher: Launcher;
   webView: WebViewHost;
   downloads: Downloads;
+  browserTab: BrowserTab;
+  biometrics: Biometrics;
 }
 
 let installed: Partial<Ports> = {};

@@ -1,0 +1,93 @@
+import { BaseService } from '../../base/BaseService';
+import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
+import { ButtonTapLogData } from '../../ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../ui/models/analytics/ButtonType';
+import { ServiceType, ServiceTypeIconExtension } from '../../ui/models/enums/ServiceType';
+import type { RouteTable } from '../../ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../ui/navigation/RouteObserver';
+import { AlertPage } from '../../ui/views/AlertPage';
+import { ALERT_ROUTE, AlertPanel, hasOutage } from '../../ui/widgets/AlertPanel';
+import { StartWidget } from '../../ui/widgets/StartWidget';
+import { ContextUtil } from '../../utils/ContextUtil';
+import { WidgetUtil } from '../../utils/WidgetUtil';
+import { IconGridTile } from '../widgets/IconGridTile';
+
+const NAME = 'Üzemszünet';
+const ICON = ServiceTypeIconExtension.icon(ServiceType.ALERT) ?? '';
+
+/**
+ * The outage notice: the services the server reports as unavailable and the portal error notices,
+ * shown as a tile, a dialog and the page "uzemszunet". Always enabled; visible while it has something to report.
+ */
+export class AlertService extends BaseService {
+  private alert = false;
+  private disabledServices: readonly BaseService[] = [];
+
+  constructor(public portalErrors: readonly PortalErrorModel[] | undefined) {
+    super(ServiceType.ALERT);
+  }
+
+  /** Called by the dashboard's classic composition; the only thing that changes the alert flag. */
+  setDisabledServices(services: readonly BaseService[]): void {
+    this.disabledServices = services;
+    this.alert = hasOutage(services, this.portalErrors);
+  }
+
+  override get listIndex(): number {
+    return -1;
+  }
+
+  getServiceName(): string {
+    return NAME;
+  }
+
+  isVisible(): boolean {
+    return this.alert;
+  }
+
+  isEnabled(): boolean {
+    return true;
+  }
+
+  getStatusText(): undefined {
+    return undefined;
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set(ALERT_ROUTE, () => <AlertPage routeObserver={routeObserver} />);
+  }
+
+  override getStartWidget() {
+    return (
+      <StartWidget key="alert" status={true} icon={ICON} name={NAME} customCallback={() => this.showOutageDialog()} />
+    );
+  }
+
+  override getClassicStartWidget() {
+    return (
+      <IconGridTile
+        icon={ICON}
+        iconTint="var(--ruvAlertColor)"
+        caption={NAME}
+        captionColor="var(--ruvBlackTextColor)"
+        enabled={true}
+        onTap={() =>
+          this.showOutageDialog(
+            'uzemszunetiTajekoztato',
+            new ButtonTapLogData('uzemszunetiTajekoztato bezarasa', ButtonType.BUTTON, 'Bezár', 'kezdokepernyo'),
+          )
+        }
+      />
+    );
+  }
+
+  private showOutageDialog(routeName?: string, onPositiveButtonData?: ButtonTapLogData): void {
+    WidgetUtil.getInstance().getCustomDialog(
+      ContextUtil.instance.context,
+      <AlertPanel disabledServices={this.disabledServices} portalErrors={this.portalErrors} />,
+      'Bezár',
+      undefined,
+      { routeName, onPositiveButtonData },
+    );
+  }
+}

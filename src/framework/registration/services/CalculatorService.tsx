@@ -1,0 +1,33 @@
+import { settings } from '../../../app/settings';
+import { ServiceWithModel } from '../../base/ServiceWithModel';
+import type { ServiceModel } from '../../database/models/ServiceModel';
+import type { ServiceType } from '../../ui/models/enums/ServiceType';
+import type { RouteTable } from '../../ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../ui/navigation/RouteObserver';
+import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
+import { ServiceBanner } from '../widgets/ServiceBanner';
+
+export class CalculatorService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'Kalkulátorok', tileKey: 'calculator', startRoute: 'calculator' });
+  }
+
+  override get bannerIndex(): number {
+    return 3;
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set('calculator', notYetAvailable(routeObserver));
+  }
+
+  override getBannerWidget() {
+    return (
+      <ServiceBanner
+        picture="assets/banner_calculators.jpg"
+        title={this.getServiceName()}
+        enabled={this.isEnabled()}
+        onTap={() => void this.openWebsite(this.urlOr(settings.calculatorsUrl))}
+      />
+    );
+  }
+}

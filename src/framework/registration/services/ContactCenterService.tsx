@@ -1,0 +1,25 @@
+import { ServiceWithModel } from '../../base/ServiceWithModel';
+import type { ServiceModel } from '../../database/models/ServiceModel';
+import type { ServiceType } from '../../ui/models/enums/ServiceType';
+import type { RouteTable } from '../../ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../ui/navigation/RouteObserver';
+import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
+import { openRoute } from '../openRoute';
+import { DashboardRow } from '../widgets/DashboardRow';
+
+const ROUTE = 'kapcsolatok';
+
+export class ContactCenterService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'Kapcsolat', tileKey: 'contact', startRoute: ROUTE });
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set(ROUTE, notYetAvailable(routeObserver));
+    routes.set('kapcsolat', notYetAvailable(routeObserver));
+  }
+
+  override getDashboardItem() {
+    return <DashboardRow name={this.getServiceName()} enabled={this.isEnabled()} onTap={() => openRoute(ROUTE)} />;
+  }
+}

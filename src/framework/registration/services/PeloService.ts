@@ -1,0 +1,16 @@
+import { ServiceWithModel } from '../../base/ServiceWithModel';
+import type { ServiceModel } from '../../database/models/ServiceModel';
+import type { ServiceType } from '../../ui/models/enums/ServiceType';
+import type { RouteTable } from '../../ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../ui/navigation/RouteObserver';
+import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
+
+export class PeloService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'pelo', tileKey: 'pelo', startRoute: 'pelo' });
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set('pelo', notYetAvailable(routeObserver));
+  }
+}

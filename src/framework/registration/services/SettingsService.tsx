@@ -1,0 +1,73 @@
+import { BaseService } from '../../base/BaseService';
+import { ServiceType, ServiceTypeIconExtension } from '../../ui/models/enums/ServiceType';
+import { NotYetAvailablePage } from '../../ui/views/NotYetAvailablePage';
+import { ClassicStartWidget } from '../../ui/widgets/ClassicStartWidget';
+import type { BottomNavigationBarItem } from '../../ui/widgets/custom/BottomNavigationBarItem';
+import { StartWidget } from '../../ui/widgets/StartWidget';
+import { SvgPicture } from '../../ui/widgets/SvgPicture';
+
+const NAME = 'Beállítások';
+const ROUTE = 'beallitasok';
+
+/** The settings entry: always enabled and visible, no server record; its page is a root route. */
+export class SettingsService extends BaseService {
+  constructor() {
+    super(ServiceType.SETTINGS);
+  }
+
+  override get listIndex(): number {
+    return 29;
+  }
+
+  getServiceName(): string {
+    return NAME;
+  }
+
+  isVisible(): boolean {
+    return true;
+  }
+
+  isEnabled(): boolean {
+    return true;
+  }
+
+  getStatusText(): undefined {
+    return undefined;
+  }
+
+  private get icon(): string {
+    return ServiceTypeIconExtension.icon(ServiceType.SETTINGS) ?? '';
+  }
+
+  override getStartWidget() {
+    return <StartWidget key="settings" status={true} icon={this.icon} name={NAME} route={ROUTE} />;
+  }
+
+  override getClassicStartWidget() {
+    return <ClassicStartWidget status={true} icon={this.icon} name={NAME} route={ROUTE} />;
+  }
+
+  // The older settings page is the tab's content until the settings pages are in this build.
+  override getTabView() {
+    return <NotYetAvailablePage />;
+  }
+
+  override getBottomNavigationBarItem(): BottomNavigationBarItem {
+    return {
+      title: NAME,
+      icon: (
+        <SvgPicture
+          asset="assets/icon_bottommenu_settings_dap.svg"
+          width={20}
+          height={22}
+          tint="var(--ruvTabbarColor)"
+        />
+      ),
+      activeIcon: <SvgPicture asset="assets/icon_bottommenu_settings.svg" width={20} height={22} tint="#4258ED" />,
+    };
+  }
+
+  override getBottomNavigationBarIndex(): number {
+    return 2;
+  }
+}

@@ -1,0 +1,16 @@
+import { ServiceWithModel } from '../../base/ServiceWithModel';
+import type { ServiceModel } from '../../database/models/ServiceModel';
+import type { ServiceType } from '../../ui/models/enums/ServiceType';
+import type { RouteTable } from '../../ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../ui/navigation/RouteObserver';
+import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
+
+export class VuqService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'VUQ', tileKey: 'vuq', startRoute: 'vuq' });
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set('vuq', notYetAvailable(routeObserver));
+  }
+}

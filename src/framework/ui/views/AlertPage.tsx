@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import type { BaseService } from '../../base/BaseService';
+import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
+import { AnalyticsUtil } from '../../utils/AnalyticsUtil';
+import { ContextUtil } from '../../utils/ContextUtil';
+import { ModuleUtil } from '../../utils/ModuleUtil';
+import { NavigationUtil } from '../../utils/NavigationUtil';
+import { WidgetUtil } from '../../utils/WidgetUtil';
+import { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
+import { ButtonType } from '../models/analytics/ButtonType';
+import { ModuleType } from '../models/enums/ModuleType';
+import { ServiceType } from '../models/enums/ServiceType';
+import type { RouteObserver } from '../navigation/RouteObserver';
+import { useBuildContext } from '../navigation/useBuildContext';
+import { Header } from '../widgets/Header';
+import { SvgPicture } from '../widgets/SvgPicture';
+import './AlertPage.css';
+
+const OUTAGE = 'Üzemszünet';
+
+/** The outage page: one card per portal error notice, then one per disabled service. */
+export function AlertPage(_props: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+  }, []);
+  const portalErrors = NavigationUtil.getNavigationParameter('portalErrors', context) as PortalErrorModel[] | undefined;
+  const disabledServices = NavigationUtil.getNavigationParameter('disabledServices', context) as
+    | BaseService[]
+    | undefined;
+  return (
+    <div className="alert-page">
+      <Header title="RUV-Mobil" showProfileButton={true} />
+      <ul className="alert-page__list">
+        {portalErrors && _generateDisabledPortalServices(portalErrors)}
+        {disabledServices && _generateDisabledServices(disabledServices)}
+      </ul>
+    </div>
+  );
+}
+
+function OutageCard({ lines, onTap }: { lines: string[]; onTap?: () => void }) {
+  const content = (
+    <>
+      <SvgPicture asset="assets/icon_service_alert_dap.svg" width={24} height={24} tint="var(--errorTextColor)" />
+      <span className="alert-page__text">
+        <span className="alert-page__heading">{OUTAGE}</span>
+        {lines.map((line, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one card never reorder
+          <span key={index} className="alert-page__line">
+            {line}
+          </span>
+        ))}
+      </span>
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="alert-page__card" onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className="alert-page__card">{content}</div>
+  );
+}
+
+function _generateDisabledPortalServices(portalErrors: readonly PortalErrorModel[]) {
+  return portalErrors.map((portalError, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: notices may come without an id
+    <li key={`portal-${index}`} className="alert-page__portal-entry">
+      <OutageCard lines={[portalError.title ?? '']} onTap={() => openPortalError(portalError)} />
+    </li>
+  ));
+}
+
+/** A notice opens as a news article, only while the news service is enabled. */
+function openPortalError(portalError: PortalErrorModel): void {
+  const news = ModuleUtil.instance
+    .getRegisteredModuleByModuleType(ModuleType.NEWS)
+    ?.getEnabledServices()
+    .find((service) => service.type === ServiceType.NEWS);
+  const context = ContextUtil.instance.context;
+  if (!news?.isEnabled() || !context) return;
+  void NavigationUtil.navigateToPage('hirek', context, { arguments: portalError });
+  const tap = new ButtonTapLogData('navigacio az hirek oldalra', ButtonType.BUTTON, '', 'hirek');
+  void AnalyticsUtil.log(tap.eventName, tap.parameters());
+}
+
+function _generateDisabledServices(disabledServices: readonly BaseService[]) {
+  return disabledServices
+    .filter((service) => service.type !== ServiceType.CUSTOMER_LOGIN)
+    .map((service) => {
+      const name = service.getServiceName();
+      const statusText = service.getStatusText();
+      return (
+        <li key={service.type}>
+          <OutageCard lines={statusText ? [name, statusText] : [name]} />
+        </li>
+      );
+    });
+}

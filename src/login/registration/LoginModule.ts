@@ -1,0 +1,4 @@
+import { BaseModule } from '../../framework/base/BaseModule';
+
+/** The sign-in pages. */
+export class LoginModule extends BaseModule {}

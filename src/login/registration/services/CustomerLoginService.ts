@@ -1,0 +1,30 @@
+import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
+import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+
+/** The central sign-in and the test sign-in pages; no tile, banner, tab or row, and no place in the tile order. */
+export class CustomerLoginService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'Ügyfélkapu bejelentkezés', tileKey: '', startRoute: 'bejelentkezes' });
+  }
+
+  override get listIndex(): undefined {
+    return undefined;
+  }
+
+  override getStartWidget(): null {
+    return null;
+  }
+
+  override getClassicStartWidget(): null {
+    return null;
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set('bejelentkezes', notYetAvailable(routeObserver));
+    routes.set('testLogin', notYetAvailable(routeObserver));
+  }
+}

@@ -1,0 +1,44 @@
+import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
+import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import { openRoute } from '../../../framework/registration/openRoute';
+import { hiddenServiceTileColors } from '../../../framework/registration/widgets/hiddenServiceTileColors';
+import { IconGridTile } from '../../../framework/registration/widgets/IconGridTile';
+import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+
+const START_ROUTE = 'covidNewsList';
+
+/** The pandemic information: hidden from the dashboard and from push messages, its routes stay. */
+export class CovidService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'COVID', tileKey: 'covid', startRoute: START_ROUTE });
+  }
+
+  override get isHiddenFromDashboard(): boolean {
+    return true;
+  }
+
+  getServiceMenuName(): string {
+    return this.menuNameOr('COVID');
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set(START_ROUTE, notYetAvailable(routeObserver));
+    routes.set('covidSubNewsList', notYetAvailable(routeObserver));
+    routes.set('covidNews', notYetAvailable(routeObserver));
+  }
+
+  override getClassicStartWidget() {
+    return (
+      <IconGridTile
+        icon={this.icon ?? ''}
+        {...hiddenServiceTileColors(this.isEnabled())}
+        caption={this.getServiceMenuName()}
+        enabled={this.isEnabled()}
+        onTap={() => openRoute(START_ROUTE)}
+      />
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
+import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import { openRoute } from '../../../framework/registration/openRoute';
+import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
+import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+
+const START_ROUTE = 'informaciosFuzetek';
+
+export class InformationService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'Információs füzetek', tileKey: 'information', startRoute: START_ROUTE });
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set(START_ROUTE, notYetAvailable(routeObserver));
+  }
+
+  override get bannerIndex(): number {
+    return 4;
+  }
+
+  override getBannerWidget() {
+    return (
+      <ServiceBanner
+        picture="assets/banner_information.jpg"
+        title={this.getServiceName()}
+        enabled={this.isEnabled()}
+        onTap={() => openRoute(START_ROUTE)}
+      />
+    );
+  }
+}

@@ -1,0 +1,21 @@
+import { BaseModule } from '../../framework/base/BaseModule';
+import { recreateTable } from '../../framework/database/CoreTables';
+import type { SqlTransaction } from '../../framework/database/engine/SqlEngine';
+import { DashboardItemsColumn } from '../../framework/registration/DashboardItemsColumn';
+import { logger } from '../../framework/utils/logger';
+
+/** The taxpayer queries: tax account, fuel prices, taxpayer register, activity codes, tax-number certificate. */
+export class QueriesModule extends BaseModule {
+  override async createDatabaseTable(transaction: SqlTransaction): Promise<void> {
+    await recreateTable(
+      transaction,
+      'petrols',
+      'CREATE TABLE petrols (id integer primary key,esz95 double,mix double,diesel double,gas double,year integer,month integer)',
+    );
+    logger.info('petrols table created');
+  }
+
+  override getDashboardItems() {
+    return <DashboardItemsColumn services={this.getEnabledServices()} />;
+  }
+}

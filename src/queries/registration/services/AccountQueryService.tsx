@@ -1,0 +1,36 @@
+import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
+import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import { openRoute } from '../../../framework/registration/openRoute';
+import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
+import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+
+const START_ROUTE = 'adoszamlaLekerdezes';
+
+export class AccountQueryService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'Folyószámla lekérdezés', tileKey: 'account', startRoute: START_ROUTE });
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set(START_ROUTE, notYetAvailable(routeObserver));
+    routes.set('accountQueryVuq', notYetAvailable(routeObserver));
+  }
+
+  override get bannerIndex(): number {
+    return 1;
+  }
+
+  override getBannerWidget() {
+    return (
+      <ServiceBanner
+        picture="assets/banner_account_query.jpg"
+        title={this.getServiceName()}
+        enabled={this.isEnabled()}
+        onTap={() => openRoute(START_ROUTE)}
+      />
+    );
+  }
+}

@@ -1,0 +1,20 @@
+import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
+import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+
+const START_ROUTE = 'adozokLekerdezese';
+
+export class TaxPayersQueryService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'Adózók lekérdezése', tileKey: 'tax', startRoute: START_ROUTE });
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    for (const route of [START_ROUTE, 'adozokLekerdezeseCsoportok', 'adozokLekerdezeseCsoport']) {
+      routes.set(route, notYetAvailable(routeObserver));
+    }
+  }
+}

@@ -1,0 +1,30 @@
+import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
+import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+
+const START_ROUTE = 'utastajekoztatoUtazasTipusa';
+
+export class DutyAndPassengerInformationService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'Vám és Utastájékoztató', tileKey: 'passeneger', startRoute: START_ROUTE });
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    for (const route of [
+      START_ROUTE,
+      'utastajekoztatoElerhetoseg',
+      'utastajekoztatoOrszagok',
+      'utastajekoztatoOrszag',
+      'utastajekoztatoOrszagExport',
+      'utastajekoztatoOrszagImport',
+      'utastajekoztatoOrszagTermek',
+      'utastajekoztatoTarifaKalkulator',
+      'utastajekoztatoMasTermekekEuropaban',
+    ]) {
+      routes.set(route, notYetAvailable(routeObserver));
+    }
+  }
+}

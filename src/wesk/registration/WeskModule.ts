@@ -1,0 +1,4 @@
+import { BaseModule } from '../../framework/base/BaseModule';
+
+/** The employment and insurance data. */
+export class WeskModule extends BaseModule {}
