@@ -42,6 +42,16 @@ export const settings = {
    * next return from re-authentication, in seconds; an older mark has expired.
    */
   returnFromBrowserMaxLeadSeconds: Number(text('VITE_RETURN_FROM_BROWSER_MAX_LEAD_SECONDS', '30')),
+  /** The state digital-identity service: links to it leave the in-app web view for that service's app. */
+  digitalIdentityUrlProd: text('VITE_DIGITAL_IDENTITY_URL_PROD', 'https://digitalis-azonossag.invalid/'),
+  digitalIdentityUrlTest: text('VITE_DIGITAL_IDENTITY_URL_TEST', 'https://teszt.digitalis-azonossag.invalid/'),
+  /** Web pages of the web-page services, opened when the server names no address for them. */
+  qamoUrl: text('VITE_QAMO_URL', 'https://ruv-mobil.invalid/qamo'),
+  tiwaUrl: text('VITE_TIWA_URL', 'https://ruv-mobil.invalid/tiwa/bejelentkezes'),
+  plimoUrl: text('VITE_PLIMO_URL', 'https://ruv-mobil.invalid/plimo'),
+  peloUrl: text('VITE_PELO_URL', 'https://ruv-mobil.invalid/pelo'),
+  taxCalendarUrl: text('VITE_TAX_CALENDAR_URL', 'https://ruv-mobil.invalid/adonaptar'),
+  clientGateUrl: text('VITE_CLIENT_GATE_URL', 'https://ugyfelkapu.invalid/'),
 } as const;
 
 export { text as readSetting };

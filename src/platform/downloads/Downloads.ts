@@ -48,6 +48,8 @@ export interface Downloads {
   createWriter(path: string, offset: number): Promise<FileWriter>;
   /** Writes a whole file, replacing an earlier one. */
   writeFile(path: string, data: Blob): Promise<void>;
+  /** Saves a file into the downloads folder, where the user finds it; yields its path. */
+  saveToDownloads(fileName: string, data: Blob): Promise<string>;
   /** Opens a file with the system viewer; false when it is missing or cannot be shown. */
   openFile(path: string): Promise<boolean>;
 

@@ -69,6 +69,12 @@ export class FakeDownloads implements Downloads {
     this.files.set(path, new Uint8Array(await data.arrayBuffer()));
   }
 
+  async saveToDownloads(fileName: string, data: Blob): Promise<string> {
+    const path = `${this.downloadsDirectory}/${fileName}`;
+    await this.writeFile(path, data);
+    return path;
+  }
+
   async openFile(path: string): Promise<boolean> {
     if (this.viewerFails || !this.files.has(path)) return false;
     this.opened.push(path);

@@ -67,6 +67,13 @@ export class WebDownloads implements Downloads {
     }
   }
 
+  async saveToDownloads(fileName: string, data: Blob): Promise<string> {
+    const path = `${this.downloadsDirectory}/${safeFileName(fileName)}`;
+    await this.writeFile(path, data);
+    saveAs(new Blob([data], { type: 'application/octet-stream' }), fileName);
+    return path;
+  }
+
   async openFile(path: string): Promise<boolean> {
     let file: File;
     try {

@@ -1,0 +1,24 @@
+// Stand-in of a backend page's own bridge code. The backend pages are another origin than the
+// app, so they cannot be scripted by it; they post the bridge's messages themselves.
+(() => {
+  const appOrigin = (() => {
+    const { protocol, hostname, port } = window.location;
+    const other = hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
+    return `${protocol}//${other}${port ? `:${port}` : ''}`;
+  })();
+  const post = (message) => window.parent.postMessage(Object.assign({ ruvWebView: 1 }, message), appOrigin);
+  window.backendBridge = {
+    log: (text) => post({ kind: 'console', level: 'log', text }),
+    callHandler: (name, ...args) => post({ kind: 'handler', name, args }),
+  };
+  // An answer page's body is a JSON object; it is reported to the app like the app's own report script does.
+  window.addEventListener('load', () => {
+    const text = document.body ? document.body.innerText.trim() : '';
+    try {
+      const value = JSON.parse(text);
+      if (typeof value === 'object' && value !== null) window.backendBridge.log(text);
+    } catch (e) {
+      // not an answer page
+    }
+  });
+})();

@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IdentificationType } from '../../../../login/models/IdentificationType';
+import { AuthenticationSecondaryUtil } from '../../../../login/utils/AuthenticationSecondaryUtil';
+import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
+import { UserUtil } from '../../../../login/utils/UserUtil';
+import { lookupMimeType } from '../../../../platform/downloads/lookupMimeType';
+import { port } from '../../../../platform/registry';
+import type { ConsoleMessage, NavigationDecision, WebViewController } from '../../../../platform/webview/WebViewHost';
+import { useViewModel } from '../../../base/BaseViewModel';
+import { delay } from '../../../base/delay';
+import { redactSecrets } from '../../../networking/logRedaction';
+import { ContextUtil } from '../../../utils/ContextUtil';
+import { ErrorUtil } from '../../../utils/ErrorUtil';
+import { logger } from '../../../utils/logger';
+import { NavigationUtil } from '../../../utils/NavigationUtil';
+import { WidgetUtil } from '../../../utils/WidgetUtil';
+import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../models/analytics/ButtonType';
+import { currentRouteLink } from '../../models/analytics/routeText';
+import type { BuildContext } from '../../navigation/BuildContext';
+import type { RouteObserver } from '../../navigation/RouteObserver';
+import { useBuildContext } from '../../navigation/useBuildContext';
+import { useRouteAware } from '../../navigation/useRouteAware';
+import { Header } from '../../widgets/Header';
+import { decodeWebViewReport } from './decodeWebViewReport';
+import { getExtensionFromMimeTypeOrContent } from './getExtensionFromMimeTypeOrContent';
+import { SnackBar } from './SnackBar';
+import { WebViewFrame } from './WebViewFrame';
+import { WebViewPageViewModel } from './WebViewPageViewModel';
+import { digitalIdentityPrefix, isBackendAddress, usableAddress } from './webViewAddresses';
+import { BLOB_CAPTURE_SCRIPT, DOWNLOAD_BLOB_HANDLER, EMPTY_BLACK_PAGE, JSON_REPORT_SCRIPT } from './webViewScripts';
+import './WebViewPage.css';
+
+export interface WebViewPageProps {
+  observer: RouteObserver;
+  /** Address to open when there is no hand-over. */
+  url: string;
+  title: string;
+  /** Service type named in the hand-over; none asks for "DEFAULT". */
+  serviceTypeName?: string;
+  /** Opened from a push message; sent as the hand-over's push flag. */
+  fromPush: boolean;
+}
+
+export const webViewPageTexts = {
+  errorTitle: 'Hiba történt',
+  errorText: 'Valami hiba történt',
+  reportTitle: 'Hiba',
+  reportText: 'Hiba történt',
+  close: 'Bezár',
+  errorRouteName: 'hiba',
+  closeTapName: 'hiba dialog bezaras',
+  saveFailed: 'Failed to save or open file: ',
+} as const;
+
+const DEFAULT_SERVICE_TYPE = 'DEFAULT';
+const DASHBOARD_ROUTE = 'kezdokepernyo';
+/** The backend is asked again this long after an answer that says "pending". */
+export const FORWARD_POLL_INTERVAL_MS = 2000;
+
+/** The one-button error dialog whose button returns to the dashboard, clearing the stack. */
+function showDashboardDialog(context: BuildContext | undefined, title: string, text: string): void {
+  const { close, closeTapName, errorRouteName } = webViewPageTexts;
+  void WidgetUtil.getInstance().getDialog(context, title, text, close, {
+    callback: () => {
+      if (context) void NavigationUtil.replacePage(DASHBOARD_ROUTE, context, { clear: true });
+    },
+    onPositiveButtonData: new ButtonTapLogData(closeTapName, ButtonType.BUTTON, close, currentRouteLink()),
+    routeName: errorRouteName,
+  });
+}
+
+function decodeBase64(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+/**
+ * One web page of the authority under the app's header. For a signed-in user the address comes
+ * from the backend's hand-over, which carries the session into the web service. While shown, it
+ * listens to the backend's pages: their "closed" answer closes it, other answers are errors, and
+ * documents they hand over are saved and opened.
+ */
+export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }: WebViewPageProps) {
+  const context = useBuildContext();
+  const viewModel = useViewModel(() => new WebViewPageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [address, setAddress] = useState<string>();
+  const [snackBar, setSnackBar] = useState<string>();
+  const view = useRef<WebViewController | undefined>(undefined);
+  const blobScriptInjected = useRef(false);
+  useRouteAware(observer, {});
+
+  // The start: the hand-over when signed in (or after the device unlock), else the plain address.
+  // Every step after an await first checks that the page is still there; a closed page stops polling.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per view model, with the page's first arguments
+  useEffect(() => {
+    const vm = viewModel;
+    const mounted = () => !vm.isDisposed;
+    if (!mounted()) return;
+    let sessionId = '';
+
+    const pop = () => context.navigator.pop();
+    const popIfPossible = () => {
+      if (context.navigator.canPop()) context.navigator.pop();
+    };
+
+    const open = (candidate: string | undefined) => {
+      const usable = usableAddress(candidate);
+      setLoading(false);
+      if (usable) setAddress(usable);
+      // An address the page may not open would leave the spinner on for ever.
+      else showDashboardDialog(ContextUtil.instance.context, webViewPageTexts.errorTitle, webViewPageTexts.errorText);
+    };
+
+    const setForwardUrl = async (): Promise<void> => {
+      await vm.getForwardUrl(
+        serviceTypeName ?? DEFAULT_SERVICE_TYPE,
+        (error, errorCode) => {
+          if (!mounted()) return;
+          setLoading(false);
+          void ErrorUtil.instance.handleError(errorCode, error, context, {
+            callback: () => {
+              popIfPossible();
+              popIfPossible();
+            },
+          });
+        },
+        (response) => {
+          if (!mounted()) return;
+          if (response.pending === true) {
+            void delay(FORWARD_POLL_INTERVAL_MS).then(() => {
+              if (mounted()) void setForwardUrl();
+            });
+          } else if (!response.data) {
+            pop();
+          } else {
+            open(response.data.forwardUrl);
+          }
+        },
+        fromPush,
+        sessionId,
+      );
+    };
+
+    const handOver = async (): Promise<void> => {
+      const stored = await vm.sessionId();
+      if (!mounted()) return;
+      if (!stored) {
+        setLoading(false);
+        showDashboardDialog(ContextUtil.instance.context, webViewPageTexts.errorTitle, webViewPageTexts.errorText);
+        return;
+      }
+      sessionId = stored;
+      await setForwardUrl();
+      if (mounted()) setLoading(false);
+    };
+
+    void (async () => {
+      if (AuthenticationUtil.isSignedIn) {
+        await handOver();
+      } else if (
+        AuthenticationSecondaryUtil.getBiometricsSettings(IdentificationType.PASSCODE) &&
+        (await UserUtil.isUserIdSet())
+      ) {
+        if (mounted()) void AuthenticationUtil.login(() => void handOver(), false, true);
+      } else if (mounted()) {
+        open(url);
+      }
+    })();
+  }, [viewModel]);
+
+  const onNavigationRequest = (target: string): NavigationDecision => {
+    logger.debug(`Web view navigation: ${redactSecrets(target)}`);
+    if (!target.startsWith(digitalIdentityPrefix())) return 'allow';
+    logger.info(`Digital identity link: ${redactSecrets(target)}`);
+    const launcher = port('launcher');
+    const link = new URL(target);
+    if (launcher.canLaunch(link)) {
+      AuthenticationUtil.setReturnFromBrowser(true);
+      void launcher.launch(link);
+    }
+    return 'cancel';
+  };
+
+  const onLoadStop = (loaded: string | undefined) => {
+    const controller = view.current;
+    if (!controller) return;
+    if (loaded !== undefined && isBackendAddress(loaded)) {
+      // The report runs before the answer is replaced, so that the raw answer is never shown.
+      controller.evaluateJavascript(JSON_REPORT_SCRIPT).catch(() => undefined);
+      controller.loadHtml(EMPTY_BLACK_PAGE);
+    }
+    if (!blobScriptInjected.current) {
+      blobScriptInjected.current = true;
+      controller.evaluateJavascript(BLOB_CAPTURE_SCRIPT).catch(() => undefined);
+    }
+  };
+
+  // Only the backend's own pages may report: any other page may log what it likes.
+  const onConsoleMessage = ({ level, text, origin }: ConsoleMessage) => {
+    if (level !== 'log' || !isBackendAddress(origin)) return;
+    const report = decodeWebViewReport(text);
+    if (report === 'closed') {
+      if (context.navigator.canPop()) context.navigator.pop();
+    } else if (report === 'other') {
+      showDashboardDialog(context, webViewPageTexts.reportTitle, webViewPageTexts.reportText);
+    }
+  };
+
+  const downloadAndSaveFile = async (base64: string) => {
+    try {
+      const bytes = decodeBase64(base64);
+      const mimeType = lookupMimeType(bytes);
+      logger.debug(`MIME type: ${mimeType}`);
+      const extension = getExtensionFromMimeTypeOrContent(mimeType, bytes);
+      // The name is ours: a page never chooses where or under which name a file is saved.
+      const fileName = `Dokumentum_${port('scheduler').now()}.${extension}`;
+      const downloads = port('downloads');
+      logger.debug(`Saving to: ${downloads.downloadsDirectory}/${fileName}`);
+      const path = await downloads.saveToDownloads(
+        fileName,
+        new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType ?? 'application/octet-stream' }),
+      );
+      logger.debug(`File open result: ${await downloads.openFile(path)}`);
+    } catch (error) {
+      if (!viewModel.isDisposed) {
+        setSnackBar(`${webViewPageTexts.saveFailed}${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+  };
+
+  const onDownloadBlob = (args: unknown[], origin: string) => {
+    const [payload] = args;
+    if (!isBackendAddress(origin)) {
+      logger.warning('A document handed over by a page outside the backend was refused');
+      return;
+    }
+    if (typeof payload === 'string') void downloadAndSaveFile(payload);
+  };
+
+  const hideSnackBar = useCallback(() => setSnackBar(undefined), []);
+
+  return (
+    <div className="ruv-webview-page">
+      <Header title={title} showProfileButton />
+      <main className="ruv-webview-page__body">
+        {!loading && address ? (
+          <WebViewFrame
+            url={address}
+            title={title}
+            handlers={{ [DOWNLOAD_BLOB_HANDLER]: onDownloadBlob }}
+            onNavigationRequest={onNavigationRequest}
+            onLoadStop={onLoadStop}
+            onConsoleMessage={onConsoleMessage}
+            onCreated={(controller) => {
+              view.current = controller;
+            }}
+          />
+        ) : (
+          <div className="ruv-webview-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+        )}
+      </main>
+      <SnackBar message={snackBar} onHidden={hideSnackBar} />
+    </div>
+  );
+}

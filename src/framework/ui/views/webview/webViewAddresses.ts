@@ -1,0 +1,63 @@
+import { settings } from '../../../../app/settings';
+import { IBaseApi } from '../../../networking/IBaseApi';
+import { NetworkType } from '../../../networking/NetworkType';
+
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address, window.location.href).hostname;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The mock flavour's stand-in backend pages run on the app's server under a second host name,
+ * so that, like real backend pages, they are another origin than the app.
+ */
+export function mockBackendOrigin(): string {
+  const { protocol, hostname, port } = window.location;
+  const other = hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
+  return `${protocol}//${other}${port ? `:${port}` : ''}`;
+}
+
+/**
+ * Hosts whose pages may report to the web view and hand it documents: those of the PROD, RUVT,
+ * DEV and QT backends (UAT is left out on purpose), and in the mock flavour the stand-in backend.
+ */
+export function backendHosts(): ReadonlySet<string> {
+  const addresses = [
+    settings.apiBaseAddressProd,
+    settings.apiBaseAddressRuvt,
+    settings.apiBaseAddressDev,
+    settings.apiBaseAddressQt,
+  ];
+  if (IBaseApi.apiNetworkType === NetworkType.MOCK) addresses.push(mockBackendOrigin());
+  return new Set(addresses.map(hostOf).filter((host): host is string => host !== undefined));
+}
+
+/** True for an origin or address on one of the backend hosts. */
+export function isBackendAddress(address: string): boolean {
+  const host = hostOf(address);
+  return host !== undefined && backendHosts().has(host);
+}
+
+/** Links to this address belong to the digital-identity app: the production service only in production. */
+export function digitalIdentityPrefix(): string {
+  return IBaseApi.apiNetworkType === NetworkType.PROD
+    ? settings.digitalIdentityUrlProd
+    : settings.digitalIdentityUrlTest;
+}
+
+/**
+ * An address the web view may open: HTTPS, or a page of the app's own origin (the mock
+ * flavour's stand-ins); nothing for anything else, a plain-HTTP address included.
+ */
+export function usableAddress(address: string | undefined | null): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address, window.location.href);
+    return url.protocol === 'https:' || url.origin === window.location.origin ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
