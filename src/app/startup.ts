@@ -122,14 +122,14 @@ export async function runRuvApplication(warning: boolean, steps: StartupSteps = 
 }
 
 /**
- * Push set-up and the token upload never stop start-up. Programming faults (a wrong type, a
- * missing name) are not failures of the push service and still reach the caller.
+ * Push set-up and the token upload never stop start-up. Programming faults (a call on a wrong
+ * type, a missing name) are not failures of the push service and still reach the caller.
  */
 async function dropFailure(work: () => Promise<void>): Promise<void> {
   try {
     await work();
   } catch (error) {
-    if (error instanceof TypeError || error instanceof ReferenceError || error instanceof SyntaxError) throw error;
+    if (error instanceof TypeError || error instanceof ReferenceError) throw error;
   }
 }
 

@@ -1,20 +1,27 @@
+import { RuvDatabase } from '../framework/database/RuvDatabase';
+import { InitRepository } from '../framework/repositories/InitRepository';
 import { AnalyticsUtil } from '../framework/utils/AnalyticsUtil';
+import { PushMessageUtil } from '../framework/utils/PushMessageUtil';
 import { AuthenticationSecondaryUtil } from '../login/utils/AuthenticationSecondaryUtil';
+import { RuvApplication } from './RuvApplication';
 import { runApp } from './runApp';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import type { StartupSteps } from './startup';
-import { checkVersionStandIn, RuvApplicationStandIn } from './startupStandIns';
+import { registerModulesStandIn } from './startupStandIns';
+import { checkVersion } from './versionCheck';
 
 /** The real work behind each start-up step. */
 export const defaultStartupSteps: StartupSteps = {
   initializeAnalytics: () => AnalyticsUtil.initialize(),
-  checkVersion: checkVersionStandIn,
-  deleteExistsDatabase: async () => {},
+  checkVersion: (runRuvApplication) => checkVersion(runRuvApplication),
+  deleteExistsDatabase: () => RuvDatabase.instance.deleteExistsDatabase(),
   getAvailableBiometrics: () => AuthenticationSecondaryUtil.getAvailableBiometrics(),
-  registerModules: () => {},
-  initializePush: async () => {},
-  getAllResources: async () => undefined,
-  updatePushToken: async () => {},
-  startRuvApplication: () => runApp(<RuvApplicationStandIn />),
+  registerModules: registerModulesStandIn,
+  initializePush: () => PushMessageUtil.instance.initialize(),
+  getAllResources: () => InitRepository.instance.getAllResources(),
+  updatePushToken: async () => {
+    await InitRepository.instance.updatePushToken();
+  },
+  startRuvApplication: (resources) => runApp(<RuvApplication resources={resources} />),
   showStartupError: () => runApp(<StartupErrorScreen />),
 };

@@ -1,9 +1,9 @@
-import { versionInformationStandIn } from '../../app/startupStandIns';
 import { port } from '../../platform/registry';
 import { CancelToken } from '../base/CancelToken';
 import { IBaseApi } from '../networking/IBaseApi';
 import { NetworkType } from '../networking/NetworkType';
 import type { StringResponse } from '../networking/responses/StringResponse';
+import { InitRepository } from '../repositories/InitRepository';
 import { PreferenceKey, PreferencesUtil } from './PreferencesUtil';
 
 /** What this class needs of the init repository. */
@@ -38,7 +38,7 @@ export class VersionInformationUtil {
   }
 
   static async getBackendVersion(): Promise<void> {
-    VersionInformationUtil._repository ??= versionInformationStandIn;
+    VersionInformationUtil._repository ??= InitRepository.instance;
     const response = await VersionInformationUtil._repository.versionInformation(VersionInformationUtil._cancelToken);
     const parsed = response?.data ? parseBackendVersion(response.data) : undefined;
     if (!parsed) return;
