@@ -1,0 +1,41 @@
+import { ServiceWithModel } from '../../../base/ServiceWithModel';
+import { ModuleUtil } from '../../../utils/ModuleUtil';
+import { ModuleType } from '../../models/enums/ModuleType';
+import type { RouteObserver } from '../../navigation/RouteObserver';
+import type { ServiceWebPageDefaults } from './serviceWebPages';
+import { WebViewPage } from './WebViewPage';
+import { usableAddress } from './webViewAddresses';
+
+type ServiceWebPageProps = {
+  observer: RouteObserver;
+  defaults: ServiceWebPageDefaults;
+  /** Overrides the forward type read from the service (push navigation names its own). */
+  serviceTypeName?: string;
+  fromPush?: boolean;
+};
+
+/** The server's description of the first enabled CORE service of the type; none without server data. */
+function serviceModelOf(defaults: ServiceWebPageDefaults) {
+  const service = ModuleUtil.instance
+    .getRegisteredModuleByModuleType(ModuleType.CORE)
+    ?.getService(defaults.serviceType);
+  return service instanceof ServiceWithModel ? service.model : undefined;
+}
+
+/**
+ * A service that is a web page: the web view page with the service's address and name from the
+ * server, or the page's defaults when the service, its address or its name is missing. A server
+ * address is taken only when the web view may open it (HTTPS).
+ */
+export function ServiceWebPage({ observer, defaults, serviceTypeName, fromPush = false }: ServiceWebPageProps) {
+  const model = serviceModelOf(defaults);
+  return (
+    <WebViewPage
+      observer={observer}
+      url={usableAddress(model?.url) ?? defaults.url()}
+      title={model?.name ?? defaults.title}
+      serviceTypeName={serviceTypeName ?? model?.type}
+      fromPush={fromPush}
+    />
+  );
+}
