@@ -1,7 +1,7 @@
 const TEXTS = {
   startup: {
     title: 'Az alkalmazás elindítása nem sikerült.',
-    description: 'Kérjük, ellenőrizze az internetkapcsolatot, majd próbálja újra!',
+    description: 'Kérjük, indítsa újra az alkalmazást, vagy próbálja meg később!',
   },
   unexpected: {
     title: 'Váratlan hiba történt.',

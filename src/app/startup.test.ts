@@ -109,7 +109,10 @@ describe('start-up body', () => {
 });
 
 describe('runRuvApplication', () => {
-  beforeEach(() => PreferencesUtil.instance.setSharedPreferencesInstance());
+  beforeEach(async () => {
+    IBaseApi.apiNetworkType = NetworkType.MOCK;
+    await PreferencesUtil.instance.setSharedPreferencesInstance();
+  });
 
   it('deletes the old database file on the first launch only', async () => {
     const first = fakeSteps();
