@@ -1,0 +1,158 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeAssets } from '../../platform/assets/FakeAssets';
+import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
+import { installPorts } from '../../platform/registry';
+import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
+import { ServiceType } from '../ui/models/enums/ServiceType';
+import { FakeBackend } from './FakeBackend';
+import { MOCK_SESSION_ID, MOCK_TEST_LOGIN_ID, MockFrameworkApi } from './MockFrameworkApi';
+import { MockOfficesApi } from './MockOfficesApi';
+import { NetworkType } from './NetworkType';
+import type { BaseResponse } from './responses/BaseResponse';
+
+const mock = MockFrameworkApi.instance;
+const offices = MockOfficesApi.instance;
+
+describe('the mock flavour', () => {
+  let scheduler: FakeScheduler;
+  let backend: FakeBackend;
+  beforeEach(() => {
+    scheduler = new FakeScheduler(0);
+    installPorts({ scheduler });
+    backend = FakeBackend.install(NetworkType.MOCK);
+  });
+
+  /** Runs a mock call on fake time and checks that it answers exactly after `ms`. */
+  async function answeredAfter<T>(ms: number, call: () => Promise<T>): Promise<T> {
+    let settled = false;
+    const pending = call().finally(() => {
+      settled = true;
+    });
+    await scheduler.advance(ms - 1);
+    expect(settled).toBe(false);
+    await scheduler.advance(1);
+    return pending;
+  }
+
+  it.each<[string, () => Promise<BaseResponse>, number]>([
+    ['appVersion', () => mock.appVersion('Android', '3.0.0'), 100],
+    ['getUserDetails', () => mock.getUserDetails('s'), 100],
+    ['navigateForward', () => mock.navigateForward('s', 'VUQ', false), 100],
+    ['getResources', () => mock.getResources('', ''), 1000],
+    ['getCounties', () => mock.getCounties(''), 1000],
+    ['getCountries', () => mock.getCountries(''), 1000],
+    ['getContactCenterInformations', () => mock.getContactCenterInformations(''), 1000],
+    ['getMessageSubjects', () => mock.getMessageSubjects(), 1000],
+    ['getPushNotificationSettings', () => mock.getPushNotificationSettings('s'), 1000],
+    ['updatePushNotificationSettings', () => mock.updatePushNotificationSettings('s', []), 1000],
+    ['sendMessage', () => mock.sendMessage(undefined as never), 1000],
+    ['updatePushToken', () => mock.updatePushToken(undefined as never), 1000],
+    ['receivedPushMessage', () => mock.receivedPushMessage(undefined as never), 1000],
+    ['passcodeLogin', () => mock.passcodeLogin(undefined as never), 1000],
+    ['passcodeCreate', () => mock.passcodeCreate(undefined as never), 1000],
+    ['deviceToUser', () => mock.deviceToUser(undefined as never), 1000],
+    ['passcodeDelete', () => mock.passcodeDelete('s', 'd'), 1000],
+    ['checkOut', () => mock.checkOut('s', 'd'), 1000],
+    ['logout', () => mock.logout('s'), 1000],
+    ['versionInformation', () => mock.versionInformation(), 1000],
+    ['loginTest', () => mock.loginTest('8412345678'), 1000],
+    ['getOffices', () => offices.getOffices(''), 1000],
+    ['getOfficeServices', () => offices.getOfficeServices(''), 1000],
+  ])('%s answers successfully after %s ms, offline too, without reaching the HTTP service', async (_, call, ms) => {
+    const connectivity = new FakeConnectivity();
+    connectivity.online = false;
+    installPorts({ connectivity });
+    const response = await answeredAfter(ms, call);
+    expect(response.isSuccessful).toBe(true);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('hands out the same session id for every passcode sign-in and device binding', async () => {
+    const pending = Promise.all([mock.passcodeLogin(undefined as never), mock.deviceToUser(undefined as never)]);
+    const test = mock.loginTest('x');
+    await scheduler.advance(1000);
+    expect((await pending).map((response) => response.data)).toEqual([MOCK_SESSION_ID, MOCK_SESSION_ID]);
+    expect((await test).data).toBe(MOCK_TEST_LOGIN_ID);
+    expect(MOCK_SESSION_ID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+  });
+
+  it('gives a build text whose third and fourth lines hold the build version and time', async () => {
+    const response = await answeredAfter(1000, () => mock.versionInformation());
+    const lines = (response.data ?? '').split('<br/>').map((line) => line.trim());
+    expect(lines[2]).toBe('buildVersion = 1.2.14');
+    expect(lines[3]).toBe('buildTimestamp = 2023-02-22T10:48:58.451+0000');
+  });
+
+  it('rejects when an answer file is broken or does not fit its class', async () => {
+    const assets = new FakeAssets();
+    assets.files.set('assets/mock/counties_response.json', '{"success": true, "data": ');
+    assets.files.set('assets/mock/user_details_response.json', '{"id": 7}');
+    assets.files.set('assets/mock/empty_response.json', '[]');
+    installPorts({ assets });
+    await expect(answeredAfter(1000, () => mock.getCounties(''))).rejects.toThrow(SyntaxError);
+    await expect(answeredAfter(100, () => mock.getUserDetails(''))).rejects.toThrow('"id" is not a text');
+    await expect(answeredAfter(1000, () => mock.updatePushToken(undefined as never))).rejects.toThrow(
+      'empty_response.json',
+    );
+  });
+});
+
+describe('the mock answer files hold consistent data', () => {
+  beforeEach(() => {
+    FakeBackend.install(NetworkType.MOCK);
+  });
+
+  it('enable every service under its module and carry the configuration the app reads', async () => {
+    const scheduler = new FakeScheduler(0);
+    installPorts({ scheduler });
+    const pending = Promise.all([
+      mock.getResources('', ''),
+      mock.getCounties(''),
+      mock.getCountries(''),
+      mock.getContactCenterInformations(''),
+      offices.getOffices(''),
+      offices.getOfficeServices(''),
+    ]);
+    await scheduler.advance(1000);
+    const [resources, counties, countries, contact, officeList, officeServices] = await pending;
+
+    const services = (resources.data.modules?.data ?? []).flatMap((module) => module?.service ?? []);
+    const types = services.map((service) => service?.type);
+    expect([...types].sort()).toEqual(
+      Object.values(ServiceType)
+        .filter((type) => type !== ServiceType.DEFAULT)
+        .sort(),
+    );
+    expect(services.every((service) => service?.status || service?.statusText)).toBe(true);
+
+    const configuration = new Map(resources.data.configurations?.data.map((row) => [row?.key, row?.value]));
+    expect(configuration.get('counties')).toBe(counties.hash);
+    expect(configuration.get('countries')).toBe(countries.hash);
+    expect(configuration.get('contact')).toBe(contact.hash);
+    expect(configuration.get('offices')).toBe(officeList.hash);
+    expect(configuration.get('office_services')).toBe(officeServices.hash);
+    for (const key of ['informations', 'tariff_items', 'news_lifetime', 'zirvel_lifetime', 'petrol_lifetime']) {
+      expect(configuration.get(key)).toBeTruthy();
+    }
+    expect(Object.keys(JSON.parse(configuration.get('currency_rates') ?? ''))).toEqual(['HUF', 'GBP', 'USD']);
+    expect(Object.keys(JSON.parse(configuration.get('information_urls') ?? '')).sort()).toEqual([
+      'electronicAdministration',
+      'householdApplication',
+      'simplifiedEmployment',
+      'studentEmployment',
+    ]);
+    const lastYear = String(new Date().getFullYear() - 1);
+    expect(JSON.parse(configuration.get('annual_currency_rates') ?? '')).toHaveProperty(lastYear);
+    expect(resources.data.data?.[0]?.title).toBeTruthy();
+
+    const serviceNames = new Set(officeServices.services.map((service) => service?.title));
+    for (const office of officeList.offices) {
+      expect(office?.coordinates).toBeDefined();
+      for (const name of office?.services ?? []) expect(serviceNames).toContain(name);
+    }
+    expect(counties.counties.every((county) => county?.code !== undefined)).toBe(true);
+    expect(countries.countries.every((country) => country?.code !== undefined && country.name.length === 11)).toBe(
+      true,
+    );
+  });
+});
