@@ -8,9 +8,7 @@ const LANGUAGES = ['de', 'en', 'hr', 'hu', 'ro', 'sr', 'ru', 'sk', 'tr', 'uk', '
 const NAME_KEY = { sr: 'rs' };
 // Codes that no longer name one country; ICU maps them to a successor, which would be wrong here.
 const WITHDRAWN = new Set(['AN', 'NT']);
-const EU = new Set(
-  'AT BE BG CY CZ DE DK EE ES FI FR GR HR HU IE IT LT LU LV MT NL PL PT RO SE SI SK'.split(' '),
-);
+const EU = new Set('AT BE BG CY CZ DE DK EE ES FI FR GR HR HU IE IT LT LU LV MT NL PL PT RO SE SI SK'.split(' '));
 const DESCRIPTION = {
   eu: {
     de: 'Mitgliedstaat der Europäischen Union',
@@ -58,5 +56,8 @@ const countries = codes
   });
 
 const answer = { success: true, data: { hash: 'countries-2026-01', countries } };
-writeFileSync(new URL('../public/assets/mock/countries_response.json', import.meta.url), `${JSON.stringify(answer, null, 2)}\n`);
+writeFileSync(
+  new URL('../public/assets/mock/countries_response.json', import.meta.url),
+  `${JSON.stringify(answer, null, 2)}\n`,
+);
 console.log(`${countries.length} countries written`);

@@ -22,7 +22,7 @@ import { MessageSubjectsResponse } from './responses/MessageSubjectsResponse';
 import { OfficeServicesResponse } from './responses/OfficeServicesResponse';
 import { OfficesResponse } from './responses/OfficesResponse';
 
-const api = () => FrameworkApi.instance;
+const api = (): IFrameworkApi => FrameworkApi.instance;
 const message = (csekk?: number) =>
   new MessageRequest({
     subject: 3,

@@ -5,13 +5,15 @@ import { installPorts } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { ServiceType } from '../ui/models/enums/ServiceType';
 import { FakeBackend } from './FakeBackend';
+import type { IFrameworkApi } from './IFrameworkApi';
+import type { IOfficesApi } from './IOfficesApi';
 import { MOCK_SESSION_ID, MOCK_TEST_LOGIN_ID, MockFrameworkApi } from './MockFrameworkApi';
 import { MockOfficesApi } from './MockOfficesApi';
 import { NetworkType } from './NetworkType';
 import type { BaseResponse } from './responses/BaseResponse';
 
-const mock = MockFrameworkApi.instance;
-const offices = MockOfficesApi.instance;
+const mock: IFrameworkApi = MockFrameworkApi.instance;
+const offices: IOfficesApi = MockOfficesApi.instance;
 
 describe('the mock flavour', () => {
   let scheduler: FakeScheduler;
