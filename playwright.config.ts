@@ -46,7 +46,7 @@ export default defineConfig({
   },
   webServer: {
     // The browser tests run against a mock-flavour build of the app.
-    command: `npx vite build --mode e2e --outDir dist-e2e-${port} && npx vite preview --mode e2e --outDir dist-e2e-${port} --port ${port} --strictPort`,
+    command: `npx vite build --mode e2e --outDir dist-e2e-${port} && npx vite preview --mode e2e --outDir dist-e2e-${port} --port ${port} --strictPort --bypass-lock`,
     port,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

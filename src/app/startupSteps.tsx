@@ -1,4 +1,5 @@
 import { RuvDatabase } from '../framework/database/RuvDatabase';
+import { registerModules } from '../framework/registration/registerModules';
 import { InitRepository } from '../framework/repositories/InitRepository';
 import { AnalyticsUtil } from '../framework/utils/AnalyticsUtil';
 import { PushMessageUtil } from '../framework/utils/PushMessageUtil';
@@ -7,7 +8,6 @@ import { RuvApplication } from './RuvApplication';
 import { runApp } from './runApp';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import type { StartupSteps } from './startup';
-import { registerModulesStandIn } from './startupStandIns';
 import { checkVersion } from './versionCheck';
 
 /** The real work behind each start-up step. */
@@ -16,7 +16,7 @@ export const defaultStartupSteps: StartupSteps = {
   checkVersion: (runRuvApplication) => checkVersion(runRuvApplication),
   deleteExistsDatabase: () => RuvDatabase.instance.deleteExistsDatabase(),
   getAvailableBiometrics: () => AuthenticationSecondaryUtil.getAvailableBiometrics(),
-  registerModules: registerModulesStandIn,
+  registerModules: () => registerModules(),
   initializePush: () => PushMessageUtil.instance.initialize(),
   getAllResources: () => InitRepository.instance.getAllResources(),
   updatePushToken: async () => {
