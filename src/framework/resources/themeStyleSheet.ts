@@ -6,7 +6,7 @@ import { ruvColorArgb, ruvColorNames } from './ruvColorTable';
 
 /**
  * The theme as CSS: every named colour as `--<name>` (light on :root, dark under
- * `:root[data-theme="dark"]`), the text styles as `.ruv-text-<style>` and the component tokens.
+ * `:root[data-theme="dark"]`), the text styles as `.ruv-text-<style>`, the component tokens and the default text.
  */
 export function themeStyleSheet(): string {
   const theme = AppTheme.theme;
@@ -32,8 +32,12 @@ export function themeStyleSheet(): string {
     `:root[data-theme="dark"] { ${dark.join(' ')} }`,
     ...styles,
     `.ruv-text-appBarTitle { ${declarations(theme.appBarTitleStyle)} }`,
+    // Text without a style of its own is the medium body style, dark or light by the app-wide brightness.
+    `body { margin: 0; ${declarations(theme.textTheme.bodyMedium)} color: ${defaultTextColor[theme.brightness]}; }`,
   ].join('\n');
 }
+
+const defaultTextColor = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
 
 function declarations(style: CSSProperties): string {
   return Object.entries(style)
