@@ -1,4 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
+// The app's first page is its start animation, labelled with the app's name.
+const firstPage = (page: Page) => page.getByRole('img', { name: 'RUV-Mobil' }).first();
 
 test('the app starts at a phone viewport, shows its first page and reports no uncaught error', async ({ page }) => {
   const problems: string[] = [];
@@ -8,7 +11,7 @@ test('the app starts at a phone viewport, shows its first page and reports no un
   });
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'RUV-Mobil' })).toBeVisible();
+  await expect(firstPage(page)).toBeVisible();
   expect(page.viewportSize()?.width).toBeLessThan(500);
   await page.screenshot({ path: '/tmp/W-FOUND-A-startup.png' });
 
@@ -22,11 +25,11 @@ test('the app starts at a phone viewport, shows its first page and reports no un
 
 test('the device id survives a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'RUV-Mobil' })).toBeVisible();
+  await expect(firstPage(page)).toBeVisible();
   const read = () => page.evaluate(() => localStorage.getItem('ruv.device_id'));
   await expect.poll(read).not.toBeNull();
   const first = await read();
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'RUV-Mobil' })).toBeVisible();
+  await expect(firstPage(page)).toBeVisible();
   await expect.poll(read).toBe(first);
 });
