@@ -53,6 +53,16 @@ function main(): void {
     browserTab: new WebBrowserTab(),
     biometrics: new WebBiometrics(),
   });
+  // Mock builds only: the control kit's gallery for its browser test.
+  if (__APP_FLAVOR__ === 'mock' && new URLSearchParams(window.location.search).has('gallery')) {
+    void import('./framework/ui/widgets/gallery/showControlGallery').then((gallery) =>
+      gallery.showControlGallery(new URLSearchParams(window.location.search)),
+    );
+    return;
+  }
+  // Mock builds only: the hook through which the web view's browser tests sign in and open pages.
+  if (__APP_FLAVOR__ === 'mock')
+    void import('./framework/ui/views/webview/webViewTestHook').then((h) => h.installWebViewTestHook());
   LicenseRegistry.addLicense(['Inter'], async () => (await import('@fontsource/inter/LICENSE?raw')).default);
   installZoneHandlers(window);
   void runStartUp(defaultStartupSteps);

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { ProfileButton } from '../../../login/ui/widgets/ProfileButton';
 import { NavigationObserver } from '../../utils/NavigationObserver';
 import { NavigationUtil } from '../../utils/NavigationUtil';
@@ -6,7 +7,6 @@ import { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
 import { ButtonType } from '../models/analytics/ButtonType';
 import { screenNameOf } from '../models/analytics/routeText';
 import { useBuildContext } from '../navigation/useBuildContext';
-import { useCanPop } from '../navigation/useCanPop';
 import './Header.css';
 import { logButtonTap } from './logButtonTap';
 
@@ -23,8 +23,9 @@ export const HEADER_HEIGHT = 56;
 
 /** The blue top bar of a page: back button while there is a page to return to, the title, the profile button. */
 export function Header({ title, showProfileButton }: HeaderProps) {
-  const { navigator } = useBuildContext();
-  const canPop = useCanPop();
+  const { navigator, route } = useBuildContext();
+  // Whether the header's own page has one below it: a dialog over the page does not add a back button.
+  const canPop = useSyncExternalStore(navigator.subscribe, () => (route ? !route.isFirst : navigator.canPop()));
   const back = () => {
     // Straight back, without asking the page's pop guards.
     navigator.pop();

@@ -1,0 +1,64 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const found = results.violations.map((violation) => ({
+    id: violation.id,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+  expect(found).toEqual([]);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`control kit, ${theme} theme`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.goto(`/?gallery=${theme}`);
+      await expect(page.getByRole('heading', { name: 'Vezérlők' })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+    });
+
+    test('every control passes the accessibility check', async ({ page }) => {
+      await expectNoAxeViolations(page);
+      const sections = page.locator('main section, main footer');
+      for (let i = 0; i < (await sections.count()); i++) {
+        await sections.nth(i).screenshot({ path: `/tmp/wkit-gallery-${theme}-${i}.png` });
+      }
+    });
+
+    test('fields filter and mask what is typed, and show their errors', async ({ page }) => {
+      await page.getByRole('textbox', { name: 'Adószám' }).pressSequentially('12a34-5678901234');
+      await expect(page.getByRole('textbox', { name: 'Adószám' })).toHaveValue('12345678901');
+      await page.getByRole('textbox', { name: 'Összeg' }).pressSequentially('1234567');
+      await expect(page.getByRole('textbox', { name: 'Összeg' })).toHaveValue('1 234 567');
+      await page.getByRole('button', { name: 'Ellenőrzés' }).click();
+      await expect(page.getByText('A mező kitöltése kötelező!')).toBeVisible();
+      await page.getByRole('checkbox', { name: 'Elfogadom' }).click();
+      await expect(page.getByRole('checkbox', { name: 'Elfogadom' })).not.toBeChecked();
+      await page.getByRole('switch', { name: 'Biometria' }).click();
+      await expect(page.getByRole('switch', { name: 'Biometria' })).toHaveAttribute('aria-checked', 'true');
+      await expectNoAxeViolations(page);
+      await page.screenshot({ path: `/tmp/wkit-gallery-${theme}-filled.png` });
+    });
+
+    test('the utility dialogs are accessible and close only by their buttons', async ({ page }) => {
+      await page.getByRole('button', { name: 'Hibaablak' }).click();
+      const alert = page.getByRole('dialog', { name: 'Hiba történt' });
+      await expect(alert).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(alert).toBeVisible();
+      await page.screenshot({ path: `/tmp/wkit-alert-${theme}.png`, animations: 'disabled' });
+      await expectNoAxeViolations(page);
+      await alert.getByRole('button', { name: 'Bezár' }).click();
+      await expect(alert).toBeHidden();
+
+      await page.getByRole('button', { name: 'Tájékoztató ablak' }).click();
+      const info = page.getByRole('dialog', { name: 'Sikeres jelkódbeállítás' });
+      await expect(info).toBeVisible();
+      await page.screenshot({ path: `/tmp/wkit-info-${theme}.png`, animations: 'disabled' });
+      await expectNoAxeViolations(page);
+      await info.getByRole('button', { name: 'Rendben' }).click();
+      await expect(info).toBeHidden();
+    });
+  });
+}
