@@ -1,3 +1,4 @@
+import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import type { DownloadTaskStatus } from '../../platform/downloads/Downloads';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
@@ -95,10 +96,16 @@ export class FileDownloaderUtil {
       return false;
     }
     try {
-      return await downloads.openFile(`${task.savedDir}/${task.fileName}`);
+      return await FileDownloaderUtil.openInViewer(`${task.savedDir}/${task.fileName}`);
     } catch {
       return false;
     }
+  }
+
+  /** Opens a stored file with the system viewer; the user leaves the app for it, which asks for no new sign-in. */
+  static async openInViewer(path: string): Promise<boolean> {
+    AuthenticationUtil.setReturnFromBrowser(true);
+    return port('downloads').openFile(path);
   }
 
   /**
@@ -121,7 +128,7 @@ export class FileDownloaderUtil {
       file,
       progressCallback: (received, total) => logger.debug(`Downloading: ${(received / total) * 100}`),
       onDone: () => {
-        void downloads.openFile(file).then((opened) => {
+        void FileDownloaderUtil.openInViewer(file).then((opened) => {
           if (!opened) logger.warning('The document could not be opened');
           finish();
         }, fail);

@@ -11,6 +11,7 @@ import { delay } from '../../../base/delay';
 import { redactSecrets } from '../../../networking/logRedaction';
 import { ContextUtil } from '../../../utils/ContextUtil';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
+import { FileDownloaderUtil } from '../../../utils/FileDownloaderUtil';
 import { logger } from '../../../utils/logger';
 import { NavigationUtil } from '../../../utils/NavigationUtil';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
@@ -221,7 +222,7 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
         fileName,
         new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType ?? 'application/octet-stream' }),
       );
-      logger.debug(`File open result: ${await downloads.openFile(path)}`);
+      logger.debug(`File open result: ${await FileDownloaderUtil.openInViewer(path)}`);
     } catch (error) {
       if (!viewModel.isDisposed) {
         setSnackBar(`${webViewPageTexts.saveFailed}${error instanceof Error ? error.message : String(error)}`);

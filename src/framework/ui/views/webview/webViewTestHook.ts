@@ -1,0 +1,44 @@
+import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
+import { ContextUtil } from '../../../utils/ContextUtil';
+import { FileDownloaderUtil } from '../../../utils/FileDownloaderUtil';
+import { NavigationUtil } from '../../../utils/NavigationUtil';
+import { SecureKey, SecureStorageUtil } from '../../../utils/SecureStorageUtil';
+
+/** What browser tests of the mock build may do around the web view and downloads. */
+export interface WebViewTestHook {
+  /** Stores a session and marks the run as signed in, as a completed sign-in does. */
+  signIn(sessionId: string): Promise<void>;
+  /** Opens a route of the app's navigator. */
+  open(routeName: string, args?: unknown): Promise<void>;
+  /** Downloads an attachment and opens it when complete; yields the reported progress and the open result. */
+  downloadAndOpen(url: string): Promise<{ progress: number; opened: boolean }>;
+}
+
+declare global {
+  interface Window {
+    ruvWebViewTestHook?: WebViewTestHook;
+  }
+}
+
+/** Only the mock flavour installs this, so no real build carries it. */
+export function installWebViewTestHook(): void {
+  window.ruvWebViewTestHook = {
+    signIn: async (sessionId) => {
+      await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, sessionId);
+      // The sign-in subsystem owns this flag and has no setter yet.
+      Reflect.set(AuthenticationUtil, 'signedIn', true);
+    },
+    open: async (routeName, args) => {
+      const context = ContextUtil.instance.context;
+      if (!context) throw new Error('The app has not shown its navigator yet');
+      await NavigationUtil.navigateToPage(routeName, context, { arguments: args });
+    },
+    downloadAndOpen: (url) =>
+      new Promise((resolve) => {
+        void FileDownloaderUtil.instance.downloadFile(1, 'melleklet', url, (taskId, _itemId, _name, progress) => {
+          if (progress !== 100) resolve({ progress, opened: false });
+          else void FileDownloaderUtil.instance.openFile(taskId).then((opened) => resolve({ progress, opened }));
+        });
+      }),
+  };
+}
