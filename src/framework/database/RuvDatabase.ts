@@ -5,6 +5,7 @@ import { databaseEngine, installDatabaseEngine } from './engine/databaseEngine';
 import type { SqlConnection, SqlEngine, SqlRow, SqlStatement, StorageKind } from './engine/SqlEngine';
 import type { ModelRegistry } from './ModelRegistry';
 import type { BaseDatabaseModel, RecordType } from './models/BaseDatabaseModel';
+import { sqlIdentifier } from './sqlIdentifier';
 
 export const DATABASE_NAME = 'ruv_mobile_v3.db';
 export const DATABASE_VERSION = 23;
@@ -49,6 +50,11 @@ export class RuvDatabase {
     return this.opening;
   }
 
+  /** True once the app has opened the store (the modules were registered before). */
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
   /** Whether this tab has the persistent file or, with the app open in another tab, a store in memory. */
   storageKind(): Promise<StorageKind> {
     return this.engine.storageKind();
@@ -77,7 +83,7 @@ export class RuvDatabase {
   ): Promise<boolean> {
     const connection = await this.getDatabase();
     if (!this.registry.has(type.recordName)) return false;
-    const clearing: SqlStatement[] = options.delete ? [{ sql: `DELETE FROM ${identifier(table)}` }] : [];
+    const clearing: SqlStatement[] = options.delete ? [{ sql: `DELETE FROM ${sqlIdentifier(table)}` }] : [];
     const results = await connection.batch([
       ...clearing,
       ...records.map((record) => insertStatement(table, record.toDatabase())),
@@ -107,7 +113,7 @@ export class RuvDatabase {
   async deleteWhere(table: string, column: string, values: readonly (string | number)[]): Promise<boolean> {
     const connection = await this.getDatabase();
     const result = await connection.transaction((transaction) =>
-      transaction.execute(`DELETE FROM ${identifier(table)} WHERE ${identifier(column)} == ?`, values),
+      transaction.execute(`DELETE FROM ${sqlIdentifier(table)} WHERE ${sqlIdentifier(column)} == ?`, values),
     );
     const deleted = result.changes > 0;
     logWrite(table, 'delete', result.changes, deleted, 'rows deleted');
@@ -157,27 +163,21 @@ export class RuvDatabase {
     loggerNoStack.info(`Database GET: ${table}`);
     const rows = where
       ? await connection.query(
-          `SELECT * FROM ${identifier(table)} WHERE ${identifier(where.column)} == ?`,
+          `SELECT * FROM ${sqlIdentifier(table)} WHERE ${sqlIdentifier(where.column)} == ?`,
           where.values,
         )
-      : await connection.query(`SELECT * FROM ${identifier(table)}`);
+      : await connection.query(`SELECT * FROM ${sqlIdentifier(table)}`);
     if (rows.length === 0) return undefined;
     return rows.map((row) => empty.fromDatabase(row) as T);
   }
 }
 
 function insertStatement(table: string, row: SqlRow): SqlStatement {
-  const columns = Object.keys(row).map(identifier);
+  const columns = Object.keys(row).map(sqlIdentifier);
   return {
-    sql: `INSERT OR REPLACE INTO ${identifier(table)} (${columns.join(',')}) VALUES (${columns.map(() => '?').join(',')})`,
+    sql: `INSERT OR REPLACE INTO ${sqlIdentifier(table)} (${columns.join(',')}) VALUES (${columns.map(() => '?').join(',')})`,
     args: Object.values(row),
   };
-}
-
-/** Table and column names are fixed texts of the code; anything else is refused, never spliced in. */
-function identifier(name: string): string {
-  if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(name)) throw new Error(`Invalid SQL identifier: ${name}`);
-  return name;
 }
 
 function logWrite(table: string, action: string, count: number, succeeded: boolean, what: string): void {

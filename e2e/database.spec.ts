@@ -1,0 +1,22 @@
+import { expect, test } from '@playwright/test';
+
+// window.ruvStoreTestHook: the mock build's store hook (src/framework/database/storeTestHook.ts).
+
+test('rows written by the app survive a reload', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.ruvStoreTestHook?.isOpen());
+  expect(await page.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
+
+  // Start-up stores the configuration resources of the mock backend.
+  await expect
+    .poll(async () => (await page.evaluate(() => window.ruvStoreTestHook?.rows('configuration')))?.length ?? 0)
+    .toBeGreaterThan(0);
+  expect(await page.evaluate(() => window.ruvStoreTestHook?.saveHash('e2e_marker', '0012'))).toBe(true);
+
+  await page.reload();
+  await page.waitForFunction(() => window.ruvStoreTestHook?.isOpen());
+  const hashes = await page.evaluate(() => window.ruvStoreTestHook?.rows('hash'));
+  expect(hashes).toContainEqual(expect.objectContaining({ name: 'e2e_marker', value: '0012' }));
+  expect((await page.evaluate(() => window.ruvStoreTestHook?.rows('configuration')))?.length).toBeGreaterThan(0);
+  await page.screenshot({ path: '/tmp/wdb-after-reload.png' });
+});

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../networking/json';
+import { AttachmentType } from '../../ui/models/enums/AttachmentType';
+import { CountryType } from '../../ui/models/enums/CountryType';
+import { ModuleType } from '../../ui/models/enums/ModuleType';
+import { OfficeServiceType } from '../../ui/models/enums/OfficeServiceType';
+import { ServiceType } from '../../ui/models/enums/ServiceType';
+import type { SqlRow } from '../engine/SqlEngine';
+import { ContactCenterModel } from './ContactCenterModel';
+import { CountryModel } from './CountryModel';
+import { CountyModel } from './CountyModel';
+import { FileModel } from './FileModel';
+import { ModuleModel } from './ModuleModel';
+import { OfficeModel } from './OfficeModel';
+import { OfficeServiceModel } from './OfficeServiceModel';
+import { PortalErrorModel } from './PortalErrorModel';
+import { Resources } from './Resources';
+import { ServiceModel } from './ServiceModel';
+
+describe('service and module records', () => {
+  it.each([
+    ['no "type"', {}, ServiceType.DEFAULT],
+    ['an unknown "type"', { type: 'RADIO' }, ServiceType.DEFAULT],
+    ['a known "type"', { type: 'OFFICES' }, ServiceType.OFFICES],
+  ])('a service with %s', (_, json, type) => {
+    expect(ServiceModel.fromNetwork(json).type).toBe(type);
+  });
+
+  it('reads its flags back as stored, true only for 1, and an unknown type name as none', () => {
+    const service = Object.assign(ServiceModel.fromNetwork({ id: 3, status: true, visible: false, type: 'NEWS' }), {
+      moduleType: ModuleType.NEWS,
+    });
+    const row = service.toDatabase();
+    const back = new ServiceModel().fromDatabase(row);
+    expect([back.status, back.visible, back.type, back.moduleType]).toEqual([
+      true,
+      false,
+      ServiceType.NEWS,
+      ModuleType.NEWS,
+    ]);
+    const odd = new ServiceModel().fromDatabase({ ...row, status: 2, type: 'RADIO' });
+    expect([odd.status, odd.type]).toEqual([false, undefined]);
+  });
+
+  it('a module without "service" has an empty list; a null element stays an empty slot', () => {
+    expect(ModuleModel.fromNetwork({ type: 'CORE' }).service).toEqual([]);
+    expect(ModuleModel.fromNetwork({ type: 'CORE', service: [null] }).service).toEqual([undefined]);
+  });
+
+  it('a wrong JSON type fails the mapping', () => {
+    expect(() => ServiceModel.fromNetwork({ status: 'true' })).toThrow();
+  });
+});
+
+describe('resources, notices and files', () => {
+  it.each([
+    ['without "portalErrors"', {}, undefined],
+    ['with an empty notice list', { portalErrors: { data: [] } }, []],
+  ])('a resources answer %s', (_, json, notices) => {
+    expect(Resources.fromNetwork(json).data).toEqual(notices);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['not an integer', { publishDate: '12.5' }],
+  ])('a notice whose publication time is %s fails the mapping', (_, json) => {
+    expect(() => PortalErrorModel.fromNetwork(json)).toThrow();
+  });
+
+  it.each([
+    ['a text of a decimal number', { attachmentSize: '1.5', attachmentType: 'PDF' }, 1.5, AttachmentType.PDF],
+    ['no size, a lower-case type', { attachmentType: 'pdf' }, 0, undefined],
+  ])('a file with %s', (_, json, size, type) => {
+    const file = FileModel.fromNetwork(json);
+    expect([file.attachmentSize, file.attachmentType]).toEqual([size, type]);
+  });
+});
+
+const roundTrip = <T extends { toDatabase(): SqlRow; fromDatabase(row: SqlRow): T }>(record: T, empty: T) =>
+  empty.fromDatabase(record.toDatabase());
+
+describe('place records', () => {
+  it('a county with an unknown code keeps its title and stores NULL as code', () => {
+    const county = CountyModel.fromNetwork({ id: 1, title: 'Baranya', code: 'XX' });
+    expect(county.toDatabase()).toEqual({ id: 1, title: 'Baranya', code: null });
+  });
+
+  it('a country row gives back the same names, code and membership', () => {
+    const country = CountryModel.fromNetwork({
+      id: 7,
+      name: JSON.stringify([{ hu: 'Ausztria', de: 'Österreich' }]),
+      description: JSON.stringify([{ hu: 'EU-tagállam' }]),
+      code: 'AT',
+      eu: true,
+    });
+    const back = roundTrip(country, new CountryModel());
+    expect([back.name, back.description, back.code, back.eu]).toEqual([
+      [{ hu: 'Ausztria', de: 'Österreich' }],
+      [{ hu: 'EU-tagállam' }],
+      CountryType.AT,
+      true,
+    ]);
+  });
+
+  it('a country without a name fails the mapping', () => {
+    expect(() => CountryModel.fromNetwork({ description: '[]' })).toThrow();
+  });
+
+  it('an office without tags or actions; coordinates given as text and as number come back as numbers', () => {
+    const office = OfficeModel.fromNetwork({ id: 1, coordinates: { latitude: '47.4979', longitude: 19.0402 } });
+    const row = office.toDatabase();
+    expect([row.tags, row.actions]).toEqual(['[]', null]);
+    const back = new OfficeModel().fromDatabase(row);
+    expect([back.coordinates?.latitude, back.coordinates?.longitude, back.tags, back.actions]).toEqual([
+      47.4979,
+      19.0402,
+      [],
+      undefined,
+    ]);
+  });
+
+  it('an office whose coordinates lack a value fails the mapping', () => {
+    expect(() => OfficeModel.fromNetwork({ coordinates: { latitude: 47.5 } })).toThrow();
+  });
+
+  it('an office service keeps "name" as title and stores its type by name', () => {
+    const service = OfficeServiceModel.fromNetwork({ id: 2, name: 'Adóigazolás', type: 'NORMAL' });
+    expect(service.toDatabase()).toEqual({ id: 2, title: 'Adóigazolás', type: OfficeServiceType.NORMAL });
+  });
+
+  it.each<[string, JsonObject, string | undefined, boolean]>([
+    ['an empty number list', { numbers: [] }, 'null', false],
+    ['one number', { numbers: [{ number: '+3612345678', type: 'CALL' }] }, undefined, true],
+  ])('a contact centre with %s', (_, json, storedNumbers, hasList) => {
+    const centre = ContactCenterModel.fromNetwork({
+      id: 1,
+      url: { url: 'https://nav.example', description: 'Honlap' },
+      ...json,
+    });
+    const row = centre.toDatabase();
+    if (storedNumbers !== undefined) expect(row.number).toBe(storedNumbers);
+    const back = new ContactCenterModel().fromDatabase(row);
+    expect(back.numbers !== undefined).toBe(hasList);
+    expect([back.url, back.description]).toEqual(['https://nav.example', 'Honlap']);
+  });
+
+  it('a contact-centre row with NULL lists reads as empty lists', () => {
+    const back = new ContactCenterModel().fromDatabase({ id: 1, number: null, file: null, opening_hour: null });
+    expect([back.numbers, back.files, back.openingHours]).toEqual([[], [], []]);
+  });
+});
