@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBridgeMessage } from './bridgeMessage';
+import { loadableUrl } from './WebWebViewHost';
 
 describe('readBridgeMessage', () => {
   const frame = {} as Window;
@@ -38,5 +39,18 @@ describe('readBridgeMessage', () => {
     ],
   ])('reads a well-formed message from its own frame', (data, expected) => {
     expect(readBridgeMessage({ source: frame, data }, frame)).toEqual(expected);
+  });
+});
+
+describe('loadableUrl', () => {
+  it.each([
+    ['https://x.hu/a?b=1', 'https://x.hu/a?b=1'],
+    ['http://127.0.0.1:4327/lap', 'http://127.0.0.1:4327/lap'],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,<script>x</script>', undefined],
+    ['blob:https://x.hu/1234', undefined],
+    ['file:///etc/passwd', undefined],
+  ])('%s', (url, expected) => {
+    expect(loadableUrl(url)).toBe(expected);
   });
 });
