@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+
+test('the outage panel and page show the portal error notice and the disabled service', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  const panel = page.getByRole('button', { name: 'Tájékoztatás üzemszünetről' });
+  await expect(panel).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: '/tmp/wmod-outage-panel.png' });
+
+  await panel.click();
+  // The mock resources publish one notice and disable the "Pelo" service with a status text.
+  const outagePage = page.locator('.alert-page');
+  await expect(outagePage.getByRole('button', { name: /Tervezett karbantartás az ügyfélportálon/ })).toBeVisible();
+  await expect(outagePage.getByText('Pelo', { exact: true })).toBeVisible();
+  await expect(outagePage.getByText('Karbantartás miatt szünetel.')).toBeVisible();
+  await page.screenshot({ path: '/tmp/wmod-outage-page.png' });
+  expect(errors).toEqual([]);
+});
