@@ -20,6 +20,7 @@ import { WebFlavorSource } from './platform/flavor/WebFlavorSource';
 import { WebLauncher } from './platform/launcher/WebLauncher';
 import { WebLifecycle } from './platform/lifecycle/WebLifecycle';
 import { WebPreferences } from './platform/preferences/WebPreferences';
+import { installPushInjector } from './platform/push/pushInjector';
 import { WebPush } from './platform/push/WebPush';
 import { installPorts } from './platform/registry';
 import { WebScheduler } from './platform/scheduler/WebScheduler';
@@ -30,6 +31,7 @@ function main(): void {
   // First of all: SQLite loads in its worker while the rest of start-up runs.
   startDatabaseWorker();
   const scheduler = new WebScheduler();
+  const push = new WebPush(settings.pushApplicationServerKey);
   installPorts({
     scheduler,
     flavor: new WebFlavorSource(),
@@ -45,7 +47,7 @@ function main(): void {
     backButton: new WebBackButton(),
     connectivity: new WebConnectivity(),
     assets: new WebAssets(),
-    push: new WebPush(settings.pushApplicationServerKey),
+    push,
     deeplinks: new WebDeepLinks(),
     launcher: new WebLauncher(),
     webView: new WebWebViewHost(),
@@ -63,6 +65,8 @@ function main(): void {
   // Mock builds only: the hook through which the web view's browser tests sign in and open pages.
   if (__APP_FLAVOR__ === 'mock')
     void import('./framework/ui/views/webview/webViewTestHook').then((h) => h.installWebViewTestHook());
+  // Mock builds only: developers and browser tests hand push messages to the app.
+  if (__APP_FLAVOR__ === 'mock') installPushInjector(push);
   LicenseRegistry.addLicense(['Inter'], async () => (await import('@fontsource/inter/LICENSE?raw')).default);
   installZoneHandlers(window);
   void runStartUp(defaultStartupSteps);
