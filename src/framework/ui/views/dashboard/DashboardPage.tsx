@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { port } from '../../../../platform/registry';
 import { useViewModel } from '../../../base/BaseViewModel';
 import { delay } from '../../../base/delay';
+import { refreshTheme } from '../../../resources/installTheme';
 import { AnalyticsUtil } from '../../../utils/AnalyticsUtil';
 import { ContextUtil } from '../../../utils/ContextUtil';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
@@ -126,6 +127,7 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
   useEffect(() => {
     const subscription = darkNotifier.listen(() => {
       if (!mounted.current) return;
+      refreshTheme();
       setThemeRevision((n) => n + 1);
       if (brightnessChanged.current) {
         brightnessChanged.current = false;

@@ -4,7 +4,7 @@ import './BottomNavigationBar.css';
 
 /** End colour of a selected tile's icon and label. */
 export const SELECTED_ITEM_COLOR = '#4258ED';
-const DIVIDER_COLOR = 'var(--ruv-bottomNavigationBarDividerColor, #E5E7EE)';
+const DIVIDER_COLOR = 'var(--bottomNavigationBarDividerColor)';
 
 export interface LabelStyle {
   fontFamily?: string;

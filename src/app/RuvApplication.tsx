@@ -1,0 +1,171 @@
+import { createContext, useEffect, useRef, useState } from 'react';
+import type { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
+import { registerModules } from '../framework/registration/registerModules';
+import { installTheme } from '../framework/resources/installTheme';
+import { Navigator } from '../framework/ui/navigation/Navigator';
+import { NavigatorStore, type RouteTable } from '../framework/ui/navigation/NavigatorStore';
+import { RouteObserver } from '../framework/ui/navigation/RouteObserver';
+import { DashboardPage } from '../framework/ui/views/dashboard/DashboardPage';
+import { notYetAvailable } from '../framework/ui/views/NotYetAvailablePage';
+import { SplashPage } from '../framework/ui/views/SplashPage';
+import { ContextUtil } from '../framework/utils/ContextUtil';
+import { logger } from '../framework/utils/logger';
+import { ModuleUtil } from '../framework/utils/ModuleUtil';
+import { NavigationObserver } from '../framework/utils/NavigationObserver';
+import { PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';
+import { WidgetUtil } from '../framework/utils/WidgetUtil';
+import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
+import { port } from '../platform/registry';
+import { application as travelApplication } from '../travel/application';
+import { handleInitialLink, handleStreamLink } from './handleDeepLink';
+import { SessionGuard } from './SessionGuard';
+import './RuvApplication.css';
+
+/** A locale as (language code, country code), exactly as the app lists them; not a BCP 47 tag. */
+export interface AppLocale {
+  languageCode: string;
+  countryCode: string;
+}
+
+/** The app's own locale: Hungarian, whatever the device says. */
+export const APP_LOCALE: AppLocale = { languageCode: 'hu', countryCode: 'HU' };
+
+export const SUPPORTED_LOCALES: readonly AppLocale[] = [
+  ['de', 'de-de'],
+  ['hu', 'HU'],
+  ['en', 'en-gb'],
+  ['uk', 'UK'],
+  ['hr', 'HR'],
+  ['ru', 'RU'],
+  ['sr', 'sr-sp'],
+  ['ro', 'RO'],
+  ['sk', 'SK'],
+  ['tr', 'TR'],
+  ['zh', 'ZH'],
+].map(([languageCode, countryCode]) => ({ languageCode, countryCode }));
+
+/** The language of the travel guide's texts; none: the app's own. Only the travel guide follows it. */
+export const TravelLocaleContext = createContext<AppLocale | undefined>(undefined);
+
+const CONFIGURATION_FAILED =
+  'Nem sikerült letölteni a szükséges konfigurációt. Kérjük ellenőrizze, hogy elérhető-e frissítés az alkalmazáshoz!';
+
+/** The root routes; the services add theirs after the first frame. */
+function rootRoutes(routeObserver: RouteObserver): RouteTable {
+  return new Map([
+    ['splash', () => <SplashPage routeObserver={routeObserver} />],
+    ['kezdokepernyo', () => <DashboardPage routeObserver={routeObserver} />],
+    ['beallitasok', notYetAvailable(routeObserver)],
+    ['profil', notYetAvailable(routeObserver)],
+    ['fizetes', notYetAvailable(routeObserver)],
+    ['fizetesAllapota', notYetAvailable(routeObserver)],
+    ['vuqPush', notYetAvailable(routeObserver)],
+  ]);
+}
+
+/** Every service's routes, in registry order; a later service's route of the same name wins. */
+export function loadRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+  for (const module of ModuleUtil.instance.getRegisteredModules()) {
+    for (const service of module.services) service.addServiceRoutes(routes, routeObserver);
+  }
+}
+
+interface RootState {
+  routeObserver: RouteObserver;
+  routes: RouteTable;
+  navigator: NavigatorStore;
+}
+
+function createRootState(): RootState {
+  const routeObserver = new RouteObserver();
+  const routes = rootRoutes(routeObserver);
+  const navigator = new NavigatorStore({
+    routes,
+    home: () => <SplashPage routeObserver={routeObserver} />,
+    observers: [routeObserver, new NavigationObserver()],
+  });
+  return { routeObserver, routes, navigator };
+}
+
+/**
+ * The root of the running app: the one navigator with its route table, the second registration of
+ * the modules with the server's configuration, deep links, the session guard on foreground return
+ * and the travel guide's language.
+ */
+export function RuvApplication({ resources }: { resources: ResourcesResponse | undefined }) {
+  const [root] = useState(createRootState);
+  const [travelLocale, setTravelLocale] = useState<AppLocale | undefined>();
+  const postFrameDone = useRef(false);
+
+  // State initialisation.
+  useEffect(() => {
+    installTheme();
+    document.title = 'RUV-Mobil';
+    document.documentElement.lang = APP_LOCALE.languageCode;
+    const guard = new SessionGuard();
+    const lifecycle = port('lifecycle').changes.listen((state) => void guard.didChangeAppLifecycleState(state));
+    let mounted = true;
+    travelApplication.onLocaleChanged = (locale) => {
+      if (mounted) setTravelLocale(locale);
+    };
+    // A session left from an earlier run ends now.
+    void AuthenticationUtil.hasSessionId().then((has) => {
+      if (has) void AuthenticationUtil.logout();
+    });
+    return () => {
+      mounted = false;
+      lifecycle.cancel();
+    };
+  }, []);
+
+  // Once, after the first frame.
+  useEffect(() => {
+    if (postFrameDone.current) return;
+    postFrameDone.current = true;
+    let links: { cancel(): void } | undefined;
+    const frame = requestAnimationFrame(() => {
+      links = runPostFrameWork(root, resources);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      links?.cancel();
+    };
+  }, [root, resources]);
+
+  return (
+    <TravelLocaleContext.Provider value={travelLocale}>
+      <div className="ruv-app">
+        <Navigator navigator={root.navigator} />
+      </div>
+    </TravelLocaleContext.Provider>
+  );
+}
+
+function runPostFrameWork(root: RootState, resources: ResourcesResponse | undefined): { cancel(): void } {
+  ContextUtil.instance.context = root.navigator.context;
+  const preferences = PreferencesUtil.instance;
+  if (preferences.getString(PreferenceKey.THEME) === undefined)
+    void preferences.setString(PreferenceKey.THEME, 'system');
+  loadRoutes(root.routes, root.routeObserver);
+  const data = resources?.data;
+  registerModules(
+    data?.modules?.data.filter((model) => model !== undefined),
+    data?.data?.filter((notice) => notice !== undefined),
+  );
+  if (!resources?.isSuccessful) {
+    void WidgetUtil.getInstance().getDialog(root.navigator.context, 'Hiba történt', CONFIGURATION_FAILED, 'Bezárás', {
+      routeName: 'hiba',
+    });
+  }
+  const deeplinks = port('deeplinks');
+  deeplinks
+    .getInitialLink()
+    .then(handleInitialLink, (error: unknown) => logger.error('Initial deeplink failed', error));
+  return deeplinks.links.listen((link) => {
+    try {
+      handleStreamLink(link);
+    } catch (error) {
+      logger.error(`Invalid deeplink url: error: ${String(error)}`);
+    }
+  });
+}
