@@ -4,7 +4,10 @@ import { ModuleModel } from '../database/models/ModuleModel';
 import { PortalErrorModel } from '../database/models/PortalErrorModel';
 import { ServiceModel } from '../database/models/ServiceModel';
 import { ModuleType } from '../ui/models/enums/ModuleType';
+import { RuvServiceTypeExtension, ruvServiceTypes } from '../ui/models/enums/RuvServiceType';
 import { ServiceType, serviceTypes } from '../ui/models/enums/ServiceType';
+import type { RouteTable } from '../ui/navigation/NavigatorStore';
+import { RouteObserver } from '../ui/navigation/RouteObserver';
 import { ModuleUtil } from '../utils/ModuleUtil';
 import { registerModules } from './registerModules';
 import { AlertService } from './services/AlertService';
@@ -115,5 +118,20 @@ describe('registration pass 2', () => {
     expect(core.services.at(-1)).toBeInstanceOf(AlertService);
     expect((core.services.at(-1) as AlertService).portalErrors).toEqual([notice]);
     expect(modelOf(ServiceType.TIWA)?.name).toBe('TIWA from the server');
+  });
+});
+
+describe('routes of the registered services', () => {
+  it('register the screen of every push type, except the root route "vuqPush"', () => {
+    registerModules();
+    const routes: RouteTable = new Map();
+    for (const service of ModuleUtil.instance.getRegisteredModules().flatMap((m) => m.services)) {
+      service.addServiceRoutes(routes, new RouteObserver());
+    }
+    const missing = ruvServiceTypes
+      .map((type) => RuvServiceTypeExtension.screenName(type))
+      .filter((route) => route !== 'vuqPush' && !routes.has(route));
+    expect(missing).toEqual([]);
+    expect(routes.has('uzemszunet')).toBe(true);
   });
 });
