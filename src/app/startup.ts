@@ -7,7 +7,6 @@ import { PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUt
 import { VersionInformationUtil } from '../framework/utils/VersionInformationUtil';
 import { port } from '../platform/registry';
 import { setFrameworkErrorHandler } from './runApp';
-import { defaultStartupSteps } from './startupSteps';
 
 /** The work of other parts of the app that start-up calls; replaceable for tests. */
 export interface StartupSteps {
@@ -72,7 +71,7 @@ export function installZoneHandlers(target: Window = window): void {
  * Runs the start-up body; a failure before the version check reaches the error handler and the
  * user gets the start-up error page instead of a blank one.
  */
-export async function runStartUp(steps: StartupSteps = defaultStartupSteps): Promise<void> {
+export async function runStartUp(steps: StartupSteps): Promise<void> {
   try {
     await startUp(steps);
   } catch (error) {
@@ -82,7 +81,7 @@ export async function runStartUp(steps: StartupSteps = defaultStartupSteps): Pro
 }
 
 /** The start-up body. The platform ports are installed before it runs. */
-export async function startUp(steps: StartupSteps = defaultStartupSteps): Promise<void> {
+export async function startUp(steps: StartupSteps): Promise<void> {
   await DeviceUtil.instance.setDeviceId();
   const flavor = await getFlavorSettings();
   await port('crash').setCollectionEnabled(flavor === NetworkType.PROD);
@@ -94,7 +93,7 @@ export async function startUp(steps: StartupSteps = defaultStartupSteps): Promis
 }
 
 /** The normal road after the version check; `warning` when the backend marked this version "WARNING". */
-export async function runRuvApplication(warning: boolean, steps: StartupSteps = defaultStartupSteps): Promise<void> {
+export async function runRuvApplication(warning: boolean, steps: StartupSteps): Promise<void> {
   try {
     const preferences = PreferencesUtil.instance;
     if (preferences.getBoolean(PreferenceKey.FIRST_LAUNCH, true)) {
