@@ -121,5 +121,7 @@ describe('Navigator', () => {
     expect(document.activeElement).toBe(layerOf('second 0'));
     act(() => store.pop());
     expect(document.activeElement).toBe(homeButton);
+    act(() => void showDialog(store.context, { build: () => <p>dialog</p>, label: 'Hiba' }));
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Hiba' }));
   });
 });

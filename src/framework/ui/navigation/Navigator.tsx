@@ -52,6 +52,7 @@ interface RouteLayerProps {
 const RouteLayer = memo(function RouteLayer({ route, covered, current }: RouteLayerProps): ReactElement {
   const [content] = useState(() => route.build(route.context));
   const layer = useRef<HTMLDivElement>(null);
+  const dialog = useRef<HTMLDivElement>(null);
   const focusBeforeCovered = useRef<HTMLElement | null>(null);
   const mountedAsFirst = useRef(route.isFirst);
 
@@ -61,8 +62,10 @@ const RouteLayer = memo(function RouteLayer({ route, covered, current }: RouteLa
     if (!current || !element) return;
     const saved = focusBeforeCovered.current;
     if (saved?.isConnected) saved.focus({ preventScroll: true });
-    else if (!mountedAsFirst.current && !element.contains(document.activeElement))
-      element.focus({ preventScroll: true });
+    else if (!mountedAsFirst.current && !element.contains(document.activeElement)) {
+      // A dialog takes the focus itself, so that screen readers announce it by its role and label.
+      (dialog.current ?? element).focus({ preventScroll: true });
+    }
     mountedAsFirst.current = false;
     return () => {
       const active = document.activeElement;
@@ -108,7 +111,14 @@ const RouteLayer = memo(function RouteLayer({ route, covered, current }: RouteLa
               style={{ background: route.barrierColor }}
               onClick={route.barrierDismissible ? () => void route.navigator.maybePop() : undefined}
             />
-            <div className="ruv-route__dialog" role="dialog" aria-modal="true" aria-label={route.label}>
+            <div
+              ref={dialog}
+              className="ruv-route__dialog"
+              role="dialog"
+              aria-modal="true"
+              aria-label={route.label}
+              tabIndex={-1}
+            >
               {content}
             </div>
           </>
