@@ -9,6 +9,7 @@ import { NavigationObserver } from '../framework/utils/NavigationObserver';
 import { NavigationUtil } from '../framework/utils/NavigationUtil';
 import { PreferencesUtil } from '../framework/utils/PreferencesUtil';
 import { SecureStorageUtil } from '../framework/utils/SecureStorageUtil';
+import { WidgetUtil } from '../framework/utils/WidgetUtil';
 import { FakeAnalyticsSink } from '../platform/analytics/FakeAnalyticsSink';
 import { FakeAnnouncer } from '../platform/announcer/FakeAnnouncer';
 import { FakeAssets } from '../platform/assets/FakeAssets';
@@ -57,6 +58,7 @@ beforeEach(async () => {
   ContextUtil.resetForTests();
   NavigationUtil.resetForTests();
   NavigationObserver.resetForTests();
+  WidgetUtil.resetForTests();
   installPorts({ webView: new FakeWebViewHost(), downloads: new FakeDownloads() });
   installPorts({ browserTab: new FakeBrowserTab(), biometrics: new FakeBiometrics() });
   installDatabaseEngine(new MemorySqlEngine());

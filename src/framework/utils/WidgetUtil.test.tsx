@@ -21,7 +21,6 @@ let sink: FakeAnalyticsSink;
 const widgetUtil = WidgetUtil.getInstance();
 
 beforeEach(() => {
-  WidgetUtil.resetForTests();
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
   AnalyticsUtil.initialize();
