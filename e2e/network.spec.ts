@@ -1,0 +1,157 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { expect, type Page, type Request, test } from '@playwright/test';
+
+// The real backend client in a non-mock flavour (QT) against a test base address, in real Chromium.
+// A development server of that flavour serves the client's modules; Playwright's routing plays the backend.
+const port = Number(process.env.E2E_PORT ?? 4319) + 100;
+const origin = `http://localhost:${port}`;
+const backend = 'https://backend.test';
+
+let server: ChildProcess | undefined;
+
+// One server for the whole file, so its tests run one after another in one worker.
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  const args = [
+    'vite',
+    '--config',
+    'e2e/network.vite.config.ts',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ];
+  server = spawn('npx', args, {
+    env: { ...process.env, VITE_FLAVOR: 'qt', VITE_API_BASE_QT: `${backend}/api` },
+    stdio: 'ignore',
+    detached: true,
+  });
+  for (let attempt = 0; attempt < 120; attempt++) {
+    try {
+      if ((await fetch(`${origin}/e2e/network-harness.html`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error('The development server did not start');
+});
+
+test.afterAll(() => {
+  if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+});
+
+/** Opens the harness with the web ports installed, in the QT flavour, with a device id. */
+async function openClient(page: Page): Promise<void> {
+  await page.goto(`${origin}/e2e/network-harness.html`);
+  await page.evaluate(async () => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { installPorts } = await load('/src/platform/registry.ts');
+    const { WebScheduler } = await load('/src/platform/scheduler/WebScheduler.ts');
+    const { WebConnectivity } = await load('/src/platform/connectivity/WebConnectivity.ts');
+    const { WebSecureStorage } = await load('/src/platform/securestorage/WebSecureStorage.ts');
+    const { IBaseApi } = await load('/src/framework/networking/IBaseApi.ts');
+    const { DeviceUtil } = await load('/src/framework/utils/DeviceUtil.ts');
+    installPorts({
+      scheduler: new WebScheduler(),
+      connectivity: new WebConnectivity(),
+      secureStorage: new WebSecureStorage(),
+    });
+    IBaseApi.apiNetworkType = 'QT';
+    await DeviceUtil.instance.setDeviceId();
+    // Loaded now, so that the calls can run while the browser is offline.
+    await load('/src/framework/networking/IFrameworkApi.ts');
+  });
+}
+
+/** Runs one framework call in the page; gives its error code ("none" for a success) and whether it succeeded. */
+function call(page: Page, operation: string, ...args: unknown[]): Promise<{ code: string; successful: boolean }> {
+  return page.evaluate(
+    async ({ operation, args }) => {
+      const path = '/src/framework/networking/IFrameworkApi.ts';
+      const { IFrameworkApi } = await import(/* @vite-ignore */ path);
+      const api = IFrameworkApi.get() as Record<string, (...values: unknown[]) => Promise<Record<string, unknown>>>;
+      const response = await api[operation](...args);
+      return { code: String(response.errorCode ?? 'none'), successful: Boolean(response.isSuccessful) };
+    },
+    { operation, args },
+  );
+}
+
+test('sends the standard headers and encodes its query values', async ({ page }) => {
+  const seen: Request[] = [];
+  await page.route(`${backend}/**`, async (route) => {
+    seen.push(route.request());
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({
+        success: true,
+        data: { hash: 'h2', counties: [{ id: 1, title: 'Baranya', code: 'BA' }] },
+      }),
+    });
+  });
+  await openClient(page);
+  const deviceId = await page.evaluate(async () => {
+    const path = '/src/framework/utils/DeviceUtil.ts';
+    const { DeviceUtil } = await import(/* @vite-ignore */ path);
+    return DeviceUtil.instance.deviceId as string;
+  });
+
+  expect(await call(page, 'getCounties', 'a b&sessionid=x/y')).toEqual({ code: 'none', successful: true });
+  const get = seen.find((request) => request.method() === 'GET');
+  expect(get?.url()).toBe(`${backend}/api/counties?hash=a%20b%26sessionid%3Dx%2Fy`);
+  const headers = await get?.allHeaders();
+  expect(headers).toMatchObject({
+    accept: 'application/json',
+    'content-type': 'application/x-www-form-urlencoded',
+    deviceid: deviceId,
+    language: 'hu',
+  });
+  expect(deviceId).toMatch(/^[A-Za-z0-9_-]{21}$/);
+
+  await call(page, 'logout', 'session 1');
+  const post = seen.find((request) => request.method() === 'POST');
+  expect(post?.url()).toBe(`${backend}/api/logout?sessionid=session%201`);
+  expect(await post?.allHeaders()).toMatchObject({ 'content-type': 'application/json', language: 'hu' });
+});
+
+test('maps a 500, a 401 and a dropped connection as the failure table says', async ({ page }) => {
+  const answers: Record<string, { status: number; body: string } | 'drop'> = {
+    '/api/counties': { status: 500, body: '{"status":500,"error":"Belső hiba"}' },
+    '/api/countries': { status: 500, body: '{"errorCode":1106}' },
+    '/api/userDetails': { status: 401, body: '{"errorCode":101}' },
+    '/api/navigate/forward': { status: 503, body: '<html>Service Unavailable</html>' },
+    '/api/appVersion': 'drop',
+  };
+  await page.route(`${backend}/**`, async (route) => {
+    const answer = answers[new URL(route.request().url()).pathname];
+    if (answer === 'drop' || answer === undefined) return route.abort('connectionreset');
+    await route.fulfill({ ...answer, headers: { 'Access-Control-Allow-Origin': '*' } });
+  });
+  await openClient(page);
+
+  expect(await call(page, 'getCounties', 'h')).toEqual({ code: 'NETWORK', successful: false });
+  expect(await call(page, 'getCountries', 'h')).toEqual({ code: 'MULTIPLE_USER', successful: false });
+  expect(await call(page, 'getUserDetails', 's')).toEqual({ code: 'AUTHORIZATION', successful: false });
+  expect(await call(page, 'navigateForward', 's', 'VUQ', false)).toEqual({
+    code: 'BACKEND_OFFLINE',
+    successful: false,
+  });
+  expect(await call(page, 'appVersion', 'Android', '3.0.0')).toEqual({ code: 'NETWORK', successful: false });
+});
+
+test('answers INTERNET without sending while the browser is offline', async ({ page, context }) => {
+  let sent = 0;
+  await page.route(`${backend}/**`, async (route) => {
+    sent++;
+    await route.abort();
+  });
+  await openClient(page);
+  await context.setOffline(true);
+  expect(await call(page, 'logout', 's')).toEqual({ code: 'INTERNET', successful: false });
+  expect(sent).toBe(0);
+});
