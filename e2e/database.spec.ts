@@ -20,3 +20,22 @@ test('rows written by the app survive a reload', async ({ page }) => {
   expect((await page.evaluate(() => window.ruvStoreTestHook?.rows('configuration')))?.length).toBeGreaterThan(0);
   await page.screenshot({ path: '/tmp/wdb-after-reload.png' });
 });
+
+test('a second tab gets a store in memory, says so, and leaves the first tab working', async ({ context, page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.ruvStoreTestHook?.isOpen());
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await second.waitForFunction(() => window.ruvStoreTestHook?.isOpen());
+  expect(await second.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('otherTab');
+  await expect(second.getByText('Az alkalmazás egy másik lapon is nyitva van')).toBeVisible();
+  await second.screenshot({ path: '/tmp/wdb-second-tab.png' });
+
+  // The second tab's writes stay in its own memory; the first tab's file is untouched and usable.
+  expect(await second.evaluate(() => window.ruvStoreTestHook?.saveHash('second_tab', 'x'))).toBe(true);
+  expect(await page.evaluate(() => window.ruvStoreTestHook?.saveHash('first_tab', 'y'))).toBe(true);
+  const names = (await page.evaluate(() => window.ruvStoreTestHook?.rows('hash')))?.map((row) => row.name);
+  expect(names).toContain('first_tab');
+  expect(names).not.toContain('second_tab');
+});

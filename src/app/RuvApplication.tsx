@@ -1,4 +1,5 @@
 import { createContext, useEffect, useRef, useState } from 'react';
+import { warnIfStoreNotPersistent } from '../framework/database/warnIfStoreNotPersistent';
 import type { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
 import { registerModules } from '../framework/registration/registerModules';
 import { installTheme } from '../framework/resources/installTheme';
@@ -157,6 +158,7 @@ function runPostFrameWork(root: RootState, resources: ResourcesResponse | undefi
       routeName: 'hiba',
     });
   }
+  void warnIfStoreNotPersistent(root.navigator.context);
   const deeplinks = port('deeplinks');
   deeplinks
     .getInitialLink()

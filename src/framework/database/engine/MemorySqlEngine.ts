@@ -9,6 +9,9 @@ import { loadSqlite } from './sqliteModule';
  * A "file" lives as long as this engine object, so reopening it finds the earlier rows.
  */
 export class MemorySqlEngine implements SqlEngine {
+  /** `storage`: what the engine reports; by default it stands in for the persistent file. */
+  constructor(private readonly storage: StorageKind = 'persistent') {}
+
   private readonly files = new Map<string, { driver: SqliteDriver; connection: SqlConnection }>();
 
   async open(fileName: string): Promise<SqlConnection> {
@@ -34,7 +37,7 @@ export class MemorySqlEngine implements SqlEngine {
   }
 
   async storageKind(): Promise<StorageKind> {
-    return 'memory';
+    return this.storage;
   }
 }
 

@@ -42,8 +42,11 @@ export interface SqlConnection extends SqlExecutor {
   getUserVersion(): Promise<number>;
 }
 
-/** Where the store's file lives; `memory` when this tab cannot have the persistent file. */
-export type StorageKind = 'persistent' | 'memory';
+/**
+ * Where the store lives: the persistent file; in memory because the app holds the file in another
+ * tab (`otherTab`); or in memory because this browser gives no persistent file storage (`memory`).
+ */
+export type StorageKind = 'persistent' | 'otherTab' | 'memory';
 
 export interface SqlEngine {
   /** Opens the named database; a second open of the same name gives the same connection. */

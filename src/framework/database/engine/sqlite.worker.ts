@@ -38,7 +38,7 @@ scope.onmessage = async (event: MessageEvent<WorkerRequest>) => {
 
 async function startStore(): Promise<Store> {
   const sqlite3 = await loadSqlite();
-  if (!(await holdStoreLock())) return { sqlite3, pool: undefined, storage: 'memory' };
+  if (!(await holdStoreLock())) return { sqlite3, pool: undefined, storage: 'otherTab' };
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
     return { sqlite3, pool, storage: 'persistent' };

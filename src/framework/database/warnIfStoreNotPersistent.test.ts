@@ -1,0 +1,20 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from '../ui/navigation/BuildContext';
+import { WidgetUtil } from '../utils/WidgetUtil';
+import { MemorySqlEngine } from './engine/MemorySqlEngine';
+import type { StorageKind } from './engine/SqlEngine';
+import { RuvDatabase } from './RuvDatabase';
+import { storeNotices, warnIfStoreNotPersistent } from './warnIfStoreNotPersistent';
+
+describe('warnIfStoreNotPersistent', () => {
+  it.each<[StorageKind, string | undefined]>([
+    ['persistent', undefined],
+    ['otherTab', storeNotices.otherTab.title],
+    ['memory', storeNotices.memory.title],
+  ])('with a %s store shows %s', async (kind, title) => {
+    RuvDatabase.installForTests(new RuvDatabase(new MemorySqlEngine(kind), () => []));
+    const getDialog = vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockResolvedValue();
+    await warnIfStoreNotPersistent({} as BuildContext);
+    expect(getDialog.mock.calls.map((call) => call[1])).toEqual(title ? [title] : []);
+  });
+});

@@ -1,0 +1,26 @@
+import type { BuildContext } from '../ui/navigation/BuildContext';
+import { WidgetUtil } from '../utils/WidgetUtil';
+import type { StorageKind } from './engine/SqlEngine';
+import { RuvDatabase } from './RuvDatabase';
+
+/** What the user is told when this tab keeps its data only in memory. */
+export const storeNotices: Record<Exclude<StorageKind, 'persistent'>, { title: string; text: string }> = {
+  otherTab: {
+    title: 'Az alkalmazás egy másik lapon is nyitva van',
+    text: 'A RUV-Mobil már fut egy másik böngészőlapon. Ezen a lapon a letöltött adatokat csak a lap bezárásáig őrizzük meg. A megszokott működéshez használja a másik lapot, vagy zárja be azt, és töltse újra ezt a lapot.',
+  },
+  memory: {
+    title: 'Az adatok nem menthetők',
+    text: 'A böngésző nem engedi az adatok tartós tárolását, ezért a letöltött adatokat csak a lap bezárásáig őrizzük meg.',
+  },
+};
+
+/** Tells the user, once the navigator is up, when the store of this tab lives only in memory. */
+export async function warnIfStoreNotPersistent(context: BuildContext | undefined): Promise<void> {
+  const kind = await RuvDatabase.instance.storageKind();
+  if (kind === 'persistent') return;
+  const notice = storeNotices[kind];
+  await WidgetUtil.getInstance().getDialog(context, notice.title, notice.text, 'Rendben', {
+    routeName: 'tarolo_figyelmeztetes',
+  });
+}
