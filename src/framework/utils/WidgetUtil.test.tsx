@@ -134,6 +134,15 @@ describe('WidgetUtil.getDialog', () => {
     expect(dialogs()).toEqual(['Hiba']);
   });
 
+  it('blurs the page below sideways while a blurred alert is shown', async () => {
+    showError('Hiba', { blur: 10 });
+    const page = screen.getByText('Főoldal', { selector: 'p' }).closest('.ruv-route') as HTMLElement;
+    expect(page.style.filter).toMatch(/^url\(/);
+    expect(document.querySelector('feGaussianBlur')?.getAttribute('stdDeviation')).toBe('10 0');
+    await tap('Bezár');
+    expect(page.style.filter).toBe('');
+  });
+
   it('cannot be closed by the back key', async () => {
     showError('Hiba');
     await act(async () => {
