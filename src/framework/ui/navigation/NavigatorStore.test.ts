@@ -63,6 +63,23 @@ describe('NavigatorStore', () => {
     expect(names(store)).toEqual(['/']);
   });
 
+  it('replaces a route below the top in its place, so what was pushed over it stays on top', async () => {
+    const log: string[] = [];
+    const store = new NavigatorStore({
+      routes: table('uzemanyagarak'),
+      home: page,
+      observers: [recordingObserver(log)],
+    });
+    const splash = store.routes[0];
+    store.pushNamed('uzemanyagarak');
+    log.length = 0;
+    store.replace(splash, { name: '/', build: page });
+    expect(names(store)).toEqual(['/', 'uzemanyagarak']);
+    expect(store.routes[0]).not.toBe(splash);
+    expect(log).toEqual(['replace:/<-/']);
+    await expect(splash.popped).resolves.toBeUndefined();
+  });
+
   it('never pops the only route, which would leave no page', () => {
     const store = new NavigatorStore({ routes: table(), home: page });
     store.pop();

@@ -74,6 +74,17 @@ export class NavigatorStore {
     return route.popped as Promise<T | undefined>;
   }
 
+  /** Puts a new route in the place of `oldRoute`, wherever it is on the stack; the old one completes with undefined. */
+  replace<T = unknown>(oldRoute: NavigatorRoute, spec: RouteSpec): Promise<T | undefined> {
+    const index = this.stack.indexOf(oldRoute);
+    if (index < 0) throw new Error(`Route "${oldRoute.name ?? '(unnamed)'}" is not on the stack`);
+    const route = new NavigatorRoute(this, spec);
+    this.setStack([...this.stack.slice(0, index), route, ...this.stack.slice(index + 1)]);
+    oldRoute.complete(undefined);
+    this.notify((o) => o.didReplace?.(route, oldRoute));
+    return route.popped as Promise<T | undefined>;
+  }
+
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
     return this.pushReplacement<T>(this.namedSpec(name, args), result);
   }
