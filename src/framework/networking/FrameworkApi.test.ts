@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import { CancelToken } from '../base/CancelToken';
 import { ErrorCode } from './ErrorCode';
@@ -212,5 +212,12 @@ describe('FrameworkApi endpoints', () => {
     expect(IFrameworkApi.get()).toBe(MockFrameworkApi.instance);
     expect(IOfficesApi.get()).toBe(MockOfficesApi.instance);
     HttpService.replaceForTests(undefined);
+  });
+
+  it('refuses the mock clients in a production-mode build', () => {
+    FakeBackend.install(NetworkType.MOCK);
+    vi.stubEnv('MODE', 'production');
+    expect(() => IFrameworkApi.get()).toThrow('not part of a production build');
+    vi.unstubAllEnvs();
   });
 });
