@@ -14,12 +14,11 @@ import { showDialog } from '../ui/navigation/showDialog';
 import { CircularProgressIndicator } from '../ui/widgets/CircularProgressIndicator';
 import { releaseFocus } from '../ui/widgets/FocusNode';
 import { InfoDialogContent } from '../ui/widgets/InfoDialogContent';
-import { logButtonTap } from '../ui/widgets/logButtonTap';
+import { logButtonTap, logEventInBackground } from '../ui/widgets/logButtonTap';
 import { RuvAlert } from '../ui/widgets/RuvAlert';
 import { RuvCustomAlert } from '../ui/widgets/RuvCustomAlert';
 import { UndismissableDialog } from '../ui/widgets/UndismissableDialog';
 import type { PageState } from '../ui/widgets/usePageState';
-import { AnalyticsUtil } from './AnalyticsUtil';
 import { ContextUtil } from './ContextUtil';
 import { loggerNoStack } from './logger';
 import { NavigationObserver } from './NavigationObserver';
@@ -107,7 +106,8 @@ export class WidgetUtil {
   ): Promise<void> {
     if (WidgetUtil.openDialog || !context) return;
     if (routeName !== undefined) logDialogView(routeName);
-    log(new ErrorShowLogData(text));
+    const shown = new ErrorShowLogData(text);
+    logEventInBackground(shown.eventName, shown.parameters());
     const tap = () => {
       if (callback) callback();
       else context.navigator.pop();
@@ -298,11 +298,6 @@ export class WidgetUtil {
 }
 
 function logDialogView(routeName: string): void {
-  log(new ScreenViewLogData(routeName, ScreenType.DIALOG, currentRouteLink(), 'hu'));
-}
-
-function log(record: { eventName: string; parameters(): Readonly<Record<string, string>> }): void {
-  AnalyticsUtil.log(record.eventName, record.parameters()).catch((error: unknown) => {
-    loggerNoStack.warning('Analytics event could not be logged', error);
-  });
+  const record = new ScreenViewLogData(routeName, ScreenType.DIALOG, currentRouteLink(), 'hu');
+  logEventInBackground(record.eventName, record.parameters());
 }

@@ -1,10 +1,16 @@
+import type { AnalyticsParameters } from '../../../platform/analytics/AnalyticsSink';
 import { AnalyticsUtil } from '../../utils/AnalyticsUtil';
 import { loggerNoStack } from '../../utils/logger';
 import type { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
 
-/** Logs a button's tap record without holding up the tap; a failing analytics service only leaves a log line. */
-export function logButtonTap(data: ButtonTapLogData, route?: string): void {
-  AnalyticsUtil.log(data.eventName, data.parameters({ route })).catch((error: unknown) => {
-    loggerNoStack.warning('Analytics event could not be logged', error);
+/** Logs an event without holding up the user's action; a failing analytics service only leaves a log line. */
+export function logEventInBackground(eventName: string, parameters: AnalyticsParameters): void {
+  AnalyticsUtil.log(eventName, parameters).catch((error: unknown) => {
+    loggerNoStack.warning(`Analytics event ${eventName} could not be logged`, error);
   });
+}
+
+/** Logs a button's tap record, its id built for the current route or for `route` when given. */
+export function logButtonTap(data: ButtonTapLogData, route?: string): void {
+  logEventInBackground(data.eventName, data.parameters({ route }));
 }
