@@ -4,7 +4,7 @@ import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
+import { CalculatorPage } from '../../ui/views/webview/CalculatorPage';
 import { ServiceBanner } from '../widgets/ServiceBanner';
 
 export class CalculatorService extends ServiceWithModel {
@@ -17,7 +17,7 @@ export class CalculatorService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set('calculator', notYetAvailable(routeObserver));
+    routes.set('calculator', () => <CalculatorPage observer={routeObserver} />);
   }
 
   override getBannerWidget() {

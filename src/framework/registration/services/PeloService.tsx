@@ -3,14 +3,14 @@ import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
+import { PeloPage } from '../../ui/views/webview/PeloPage';
 
-export class VuqService extends ServiceWithModel {
+export class PeloService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'VUQ', tileKey: 'vuq', startRoute: 'vuq' });
+    super(type, model, { name: 'pelo', tileKey: 'pelo', startRoute: 'pelo' });
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set('vuq', notYetAvailable(routeObserver));
+    routes.set('pelo', () => <PeloPage observer={routeObserver} />);
   }
 }

@@ -3,14 +3,14 @@ import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
+import { QamoPage } from '../../ui/views/webview/QamoPage';
 
-export class TaxCalendarService extends ServiceWithModel {
+export class QamoService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'Adónaptár', tileKey: 'tax_calendar', startRoute: 'taxCalendar' });
+    super(type, model, { name: 'Qamo', tileKey: 'qamo', startRoute: 'qamo' });
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set('taxCalendar', notYetAvailable(routeObserver));
+    routes.set('qamo', () => <QamoPage observer={routeObserver} />);
   }
 }

@@ -3,14 +3,14 @@ import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
+import { VuqPage } from '../../ui/views/webview/VuqPage';
 
-export class PeloService extends ServiceWithModel {
+export class VuqService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'pelo', tileKey: 'pelo', startRoute: 'pelo' });
+    super(type, model, { name: 'VUQ', tileKey: 'vuq', startRoute: 'vuq' });
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set('pelo', notYetAvailable(routeObserver));
+    routes.set('vuq', () => <VuqPage observer={routeObserver} />);
   }
 }

@@ -3,14 +3,14 @@ import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
+import { TaxCalendarPage } from '../../ui/views/webview/TaxCalendarPage';
 
-export class QamoService extends ServiceWithModel {
+export class TaxCalendarService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'Qamo', tileKey: 'qamo', startRoute: 'qamo' });
+    super(type, model, { name: 'Adónaptár', tileKey: 'tax_calendar', startRoute: 'taxCalendar' });
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set('qamo', notYetAvailable(routeObserver));
+    routes.set('taxCalendar', () => <TaxCalendarPage observer={routeObserver} />);
   }
 }

@@ -1,26 +1,20 @@
 import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
-import { currentlyDark } from '../../resources/RuvTheme';
 import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
+import { PlimoPage } from '../../ui/views/webview/PlimoPage';
 
-export class MyRuvService extends ServiceWithModel {
+export class PlimoService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'myRUV', tileKey: 'myruv', startRoute: 'myRuv' });
-  }
-
-  protected override get icon(): string | undefined {
-    return currentlyDark() ? 'assets/icon_service_my-ruv_dark.svg' : super.icon;
+    super(type, model, { name: 'PLIMO', tileKey: 'plimo', startRoute: 'plimo' });
   }
 
   protected override get customLogo(): boolean {
     return true;
   }
 
-  // "myRuv" shows the tax-calendar page, with the tax-calendar service's address and title.
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set('myRuv', notYetAvailable(routeObserver));
+    routes.set('plimo', () => <PlimoPage observer={routeObserver} />);
   }
 }

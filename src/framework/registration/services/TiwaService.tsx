@@ -3,7 +3,7 @@ import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
+import { TiwaPage } from '../../ui/views/webview/TiwaPage';
 
 export class TiwaService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
@@ -11,6 +11,6 @@ export class TiwaService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set('tiwa', notYetAvailable(routeObserver));
+    routes.set('tiwa', () => <TiwaPage observer={routeObserver} />);
   }
 }

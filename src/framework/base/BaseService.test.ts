@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
+import type { FakeBrowserTab } from '../../platform/browsertab/FakeBrowserTab';
+import { port } from '../../platform/registry';
+import { TiwaService } from '../registration/services/TiwaService';
+import { ServiceType } from '../ui/models/enums/ServiceType';
+import type { BuildContext } from '../ui/navigation/BuildContext';
+import { ContextUtil } from '../utils/ContextUtil';
+import { WidgetUtil } from '../utils/WidgetUtil';
+
+const service = new TiwaService(ServiceType.TIWA);
+let dialogs: { title: string; text: string; link?: string }[];
+
+beforeEach(() => {
+  dialogs = [];
+  AuthenticationUtil.resetForTests();
+  ContextUtil.instance.context = { navigator: { routes: [{ name: '/' }] } } as unknown as BuildContext;
+  vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockImplementation(async (_c, title, text, _b, options) => {
+    dialogs.push({ title, text, link: options?.onPositiveButtonData?.link });
+  });
+});
+
+describe('openWebsite', () => {
+  it.each([[undefined], [null], [''], ['javascript:alert(1)'], ['nem cím']])(
+    'shows the "Hiba" dialog for %s and opens nothing',
+    async (url) => {
+      await service.openWebsite(url);
+      expect(dialogs).toEqual([
+        { title: 'Hiba', text: 'Nincs kompatibilis alkalmazás a funkció elindításához', link: 'kezdokepernyo' },
+      ]);
+      expect((port('browserTab') as FakeBrowserTab).opened).toEqual([]);
+      expect(AuthenticationUtil.returnFromBrowser).toBe(false);
+    },
+  );
+
+  it('marks the leave as the app’s own and opens a web address in the browser tab', async () => {
+    await service.openWebsite('https://ruv.example.hu/oldal?a=1');
+    expect(AuthenticationUtil.returnFromBrowser).toBe(true);
+    expect((port('browserTab') as FakeBrowserTab).opened).toEqual(['https://ruv.example.hu/oldal?a=1']);
+    expect(dialogs).toEqual([]);
+  });
+});

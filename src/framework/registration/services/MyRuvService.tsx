@@ -1,0 +1,26 @@
+import { ServiceWithModel } from '../../base/ServiceWithModel';
+import type { ServiceModel } from '../../database/models/ServiceModel';
+import { currentlyDark } from '../../resources/RuvTheme';
+import type { ServiceType } from '../../ui/models/enums/ServiceType';
+import type { RouteTable } from '../../ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../ui/navigation/RouteObserver';
+import { TaxCalendarPage } from '../../ui/views/webview/TaxCalendarPage';
+
+export class MyRuvService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'myRUV', tileKey: 'myruv', startRoute: 'myRuv' });
+  }
+
+  protected override get icon(): string | undefined {
+    return currentlyDark() ? 'assets/icon_service_my-ruv_dark.svg' : super.icon;
+  }
+
+  protected override get customLogo(): boolean {
+    return true;
+  }
+
+  // "myRuv" shows the tax-calendar page, with the tax-calendar service's address and title.
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set('myRuv', () => <TaxCalendarPage observer={routeObserver} />);
+  }
+}

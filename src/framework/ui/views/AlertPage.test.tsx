@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CustomerLoginService } from '../../../login/registration/services/CustomerLoginService';
+import { NewsModule } from '../../../news/registration/NewsModule';
+import { NewsService } from '../../../news/registration/services/NewsService';
+import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
+import { installPorts, port } from '../../../platform/registry';
+import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
+import type { BaseService } from '../../base/BaseService';
+import { PortalErrorModel } from '../../database/models/PortalErrorModel';
+import { ServiceModel } from '../../database/models/ServiceModel';
+import { AlertService } from '../../registration/services/AlertService';
+import { PeloService } from '../../registration/services/PeloService';
+import { AnalyticsUtil } from '../../utils/AnalyticsUtil';
+import { ContextUtil } from '../../utils/ContextUtil';
+import { ModuleUtil } from '../../utils/ModuleUtil';
+import { ModuleType } from '../models/enums/ModuleType';
+import { ServiceType } from '../models/enums/ServiceType';
+import { Navigator } from '../navigation/Navigator';
+import { NavigatorStore, type RouteTable } from '../navigation/NavigatorStore';
+import { RouteObserver } from '../navigation/RouteObserver';
+import { AlertPanel } from '../widgets/AlertPanel';
+
+let scheduler: FakeScheduler;
+
+function notice(title: string): PortalErrorModel {
+  return Object.assign(new PortalErrorModel(), { title });
+}
+
+const disabledPelo = new PeloService(
+  ServiceType.PELO,
+  Object.assign(new ServiceModel(), { status: false, visible: true, statusText: 'Karbantartás miatt szünetel.' }),
+);
+const disabledLogin = new CustomerLoginService(ServiceType.CUSTOMER_LOGIN);
+
+function registerNews(enabled: boolean): void {
+  const model = Object.assign(new ServiceModel(), { status: enabled, visible: true });
+  ModuleUtil.instance.registerModule(ModuleType.NEWS, new NewsModule([new NewsService(ServiceType.NEWS, model)]));
+}
+
+async function settle(): Promise<void> {
+  await act(async () => scheduler.advance(0));
+}
+
+function showPanel(disabledServices: readonly BaseService[], portalErrors?: PortalErrorModel[]) {
+  const routes: RouteTable = new Map();
+  new AlertService(undefined).addServiceRoutes(routes, new RouteObserver());
+  routes.set('hirek', () => <p>Hír oldal</p>);
+  const store = new NavigatorStore({
+    routes,
+    home: () => <AlertPanel disabledServices={disabledServices} portalErrors={portalErrors} />,
+  });
+  ContextUtil.instance.context = store.context;
+  return render(<Navigator navigator={store} />);
+}
+
+beforeEach(() => {
+  scheduler = new FakeScheduler();
+  installPorts({ scheduler });
+  ModuleUtil.resetForTests();
+  AnalyticsUtil.initialize();
+});
+
+describe('AlertPanel', () => {
+  it.each([
+    ['no disabled service and no notices', [], undefined],
+    ['no disabled service and an empty notice list', [], []],
+  ])('takes no space with %s', (_case, disabled, notices) => {
+    showPanel(disabled, notices);
+    expect(screen.queryByRole('button', { name: 'Tájékoztatás üzemszünetről' })).toBeNull();
+  });
+
+  it('shows for a disabled sign-in service, whose page has no card', async () => {
+    showPanel([disabledLogin]);
+    await userEvent.click(screen.getByRole('button', { name: 'Tájékoztatás üzemszünetről' }));
+    await settle();
+    expect(screen.queryByText('Ügyfélkapu bejelentkezés')).toBeNull();
+  });
+});
+
+describe('AlertPage', () => {
+  it('lists the notices, then the disabled services with their status texts, and logs the way there', async () => {
+    showPanel([disabledLogin, disabledPelo], [notice('Karbantartás az ügyfélportálon')]);
+    await userEvent.click(screen.getByRole('button', { name: 'Tájékoztatás üzemszünetről' }));
+    await settle();
+    const cards = document.querySelectorAll('.alert-page__card');
+    expect([...cards].map((card) => card.textContent)).toEqual([
+      'ÜzemszünetKarbantartás az ügyfélportálon',
+      'ÜzemszünetpeloKarbantartás miatt szünetel.',
+    ]);
+    const events = (port('analytics') as FakeAnalyticsSink).events.filter((e) => e.name === 'button_tap');
+    expect(events.map((e) => e.parameters.button_link)).toEqual(['uzemszunet']);
+  });
+
+  it.each([
+    ['opens the notice as a news article while the news service is enabled', true, 1],
+    ['does nothing while the news service is disabled', false, 0],
+  ])('%s', async (_case, newsEnabled, articles) => {
+    registerNews(newsEnabled);
+    showPanel([], [notice('Karbantartás')]);
+    await userEvent.click(screen.getByRole('button', { name: 'Tájékoztatás üzemszünetről' }));
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: /Karbantartás/ }));
+    await settle();
+    expect(screen.queryAllByText('Hír oldal')).toHaveLength(articles);
+    const links = (port('analytics') as FakeAnalyticsSink).events.map((e) => e.parameters.button_link);
+    expect(links.filter((link) => link === 'hirek')).toHaveLength(articles);
+  });
+});
