@@ -6,6 +6,8 @@ import { SecureKey, SecureStorageUtil } from '../../../utils/SecureStorageUtil';
 
 /** What browser tests of the mock build may do around the web view and downloads. */
 export interface WebViewTestHook {
+  /** The app shows its navigator, so pages can be opened. */
+  isReady(): boolean;
   /** Stores a session and marks the run as signed in, as a completed sign-in does. */
   signIn(sessionId: string): Promise<void>;
   /** Opens a route of the app's navigator. */
@@ -23,6 +25,7 @@ declare global {
 /** Only the mock flavour installs this, so no real build carries it. */
 export function installWebViewTestHook(): void {
   window.ruvWebViewTestHook = {
+    isReady: () => ContextUtil.instance.context !== undefined,
     signIn: async (sessionId) => {
       await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, sessionId);
       // The sign-in subsystem owns this flag and has no setter yet.
