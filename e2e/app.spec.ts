@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+
+// Granted up front: the app asks for it at start-up, and a headless prompt takes a while to decline.
+test.use({ permissions: ['notifications'] });
+
+type MockService = { type: string; name: string; index: number; status: boolean; visible: boolean };
+const resources = JSON.parse(readFileSync('public/assets/mock/resources_response.json', 'utf8')) as {
+  data: { modules: { data: { service: MockService[] }[] } };
+};
+const mockServices = resources.data.modules.data.flatMap((module) => module.service);
+/** Services with no picture tile of their own on the dashboard. */
+const UNTILED = new Set(['CUSTOMER_LOGIN', 'ALERT', 'COVID', 'SZJA', 'REAL_ESTATE_CALCULATOR']);
+/** Services whose cards make the home carousel. */
+const BANNERS = ['VTAXPAY24_NEW', 'ACCOUNT_QUERY_V2', 'WESK_NEW', 'CALCULATOR', 'INFORMATIONS'];
+
+const VERSION_FILE = '**/assets/mock/app_version_response.json';
+
+function answerVersion(page: Page, status: string, title = '', description = '') {
+  return page.route(VERSION_FILE, (route) =>
+    route.fulfill({ json: { platformType: 'Android', appVersion: '3.0.0', status, title, description } }),
+  );
+}
+
+const homeTab = (page: Page) => page.getByRole('tab', { name: /^Főoldal/ });
+const servicesTab = (page: Page) => page.getByRole('tab', { name: /^Szolgáltatások/ });
+const shownTab = (page: Page) => page.locator('[role=tabpanel]:not([hidden])');
+const topRoute = (page: Page) => page.locator('.ruv-route:not([inert])');
+
+async function openDashboard(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+}
+
+test('a fresh start asks for the version, plays the splash and opens the home tab with the banners', async ({
+  page,
+}) => {
+  const versionAsked = page.waitForRequest(VERSION_FILE);
+  await page.goto('/');
+  await versionAsked;
+  await expect(page.getByRole('img', { name: 'RUV-Mobil' })).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/W-APP-splash.png' });
+  await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /^Lapozó/ })).toHaveCount(BANNERS.length);
+  // PELO is out of service in the mock answer, and there is a portal notice.
+  await expect(page.getByText('Tájékoztatás üzemszünetről')).toBeVisible();
+  await page.screenshot({ path: '/tmp/W-APP-home.png' });
+});
+
+test('the services tab has a tile for every visible service, the disabled one greyed', async ({ page }) => {
+  await openDashboard(page);
+  await servicesTab(page).click();
+  const tiles = shownTab(page).getByRole('button');
+  const expected = [
+    ...new Set(mockServices.filter((s) => s.visible && !UNTILED.has(s.type)).map((s) => s.name)),
+  ].sort();
+  await expect(tiles).toHaveCount(expected.length);
+  expect((await tiles.allTextContents()).map((text) => text.trim()).sort()).toEqual(expected);
+  await expect(shownTab(page).getByRole('button', { name: 'Pelo' })).toBeDisabled();
+  await page.screenshot({ path: '/tmp/W-APP-services.png' });
+});
+
+test('classic mode shows the icon grid under the outage panel, without a bottom bar', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('ruv.classic_mode', 'true'));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Szolgáltatások' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('navigation', { name: 'Fő menü' })).toHaveCount(0);
+  await expect(page.getByText('Tájékoztatás üzemszünetről')).toBeVisible();
+  expect(await page.locator('.ruv-applications__grid > li').count()).toBeGreaterThan(20);
+  await page.screenshot({ path: '/tmp/W-APP-classic.png' });
+});
+
+test('a dark platform appearance recolours the dashboard', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openDashboard(page);
+  const background = () =>
+    page.locator('.ruv-dashboard').evaluate((element) => getComputedStyle(element).backgroundColor);
+  const light = await background();
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect.poll(background).not.toBe(light);
+  await expect(homeTab(page)).toBeVisible();
+  await page.screenshot({ path: '/tmp/W-APP-dark.png' });
+});
+
+test('a "petrol" link that arrives while the app runs opens the fuel prices', async ({ page }) => {
+  await openDashboard(page);
+  await page.evaluate(() =>
+    new BroadcastChannel('ruv-deeplinks').postMessage({ type: 'ruv-deeplink', url: 'ruv-mobil://petrol' }),
+  );
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'uzemanyagarak');
+});
+
+test('an opened push message for a service opens that service over the dashboard', async ({ page }) => {
+  await openDashboard(page);
+  const receipt = page.waitForRequest('**/assets/mock/empty_response.json');
+  await page.evaluate(() =>
+    window.__ruvPush?.deliver('opened', {
+      data: { ertesitesId: '77', eszkozazonosito: 'other-device', userId: 'u1', ruv_service_type: 'PETROL_QUERY' },
+    }),
+  );
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'uzemanyagarak');
+  await receipt;
+});
+
+test('a "WARNING" answer offers the update on the first warning start, and not on the next one', async ({ page }) => {
+  await answerVersion(page, 'WARNING', 'Új verzió érhető el', 'Frissítse az alkalmazást a legújabb funkciókért!');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Új verzió érhető el' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Frissítés', exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/W-APP-offer.png' });
+  await page.getByRole('button', { name: 'Frissítés nélkül használom az alaklmazást' }).click();
+  await expect(page.getByRole('heading', { name: 'Új verzió érhető el' })).toHaveCount(0);
+  await expect(homeTab(page)).toBeVisible();
+
+  await openDashboard(page);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'Új verzió érhető el' })).toHaveCount(0);
+});
+
+test('an "ERROR" answer runs only the update page, which cannot be left', async ({ page }) => {
+  await answerVersion(page, 'ERROR', 'Ez a verzió már nem használható', 'Kérjük, telepítse a legújabb verziót!');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Ez a verzió már nem használható' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Kérjük, telepítse a legújabb verziót!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Frissítés nélkül használom az alaklmazást' })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/W-APP-forced.png' });
+  await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+  const store = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Frissítés', exact: true }).click();
+  const storePage = await store;
+  await storePage.waitForLoadState();
+  expect(storePage.url()).toContain('play.google.com/store/apps/details?id=');
+  await page.goBack().catch(() => undefined);
+  await expect(page.getByRole('heading', { name: 'Ez a verzió már nem használható' })).toBeVisible();
+});
+
+test('without a connection the update page shows the offline texts and no button', async ({ page }) => {
+  await page.route(VERSION_FILE, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(
+    page.getByRole('heading', { name: /^Az alkalmazás elindítása nem sikerült|^Jelenleg nem kapcsolódik/ }),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'Frissítés', exact: true })).toHaveCount(0);
+});
