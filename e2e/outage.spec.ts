@@ -1,4 +1,8 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+
+// Pages appear without their slide-in, so the screenshots show the settled page.
+test.use({ reducedMotion: 'reduce' });
 
 test('the outage panel and page show the portal error notice and the disabled service', async ({ page }) => {
   const errors: string[] = [];
@@ -15,5 +19,7 @@ test('the outage panel and page show the portal error notice and the disabled se
   await expect(outagePage.getByText('Pelo', { exact: true })).toBeVisible();
   await expect(outagePage.getByText('Karbantartás miatt szünetel.')).toBeVisible();
   await page.screenshot({ path: '/tmp/wmod-outage-page.png' });
+  const accessibility = await new AxeBuilder({ page }).include('.alert-page').analyze();
+  expect(accessibility.violations).toEqual([]);
   expect(errors).toEqual([]);
 });
