@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatabaseModel';
 import { ConfigurationModel } from '../database/models/ConfigurationModel';
+import { ContactCenterModel } from '../database/models/ContactCenterModel';
 import { CountryModel } from '../database/models/CountryModel';
 import { CountyModel } from '../database/models/CountyModel';
 import { HashModel } from '../database/models/HashModel';
@@ -13,10 +14,12 @@ import { ErrorObject } from '../networking/ErrorObject';
 import type { IFrameworkApi } from '../networking/IFrameworkApi';
 import type { IOfficesApi } from '../networking/IOfficesApi';
 import type { BaseResponse } from '../networking/responses/BaseResponse';
+import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
 import { CountiesResponse } from '../networking/responses/CountiesResponse';
 import { CountriesResponse } from '../networking/responses/CountriesResponse';
 import { OfficesResponse } from '../networking/responses/OfficesResponse';
 import { BaseRepository } from './BaseRepository';
+import { ContactCenterRepository } from './ContactCenterRepository';
 import { OfficesRepository } from './OfficesRepository';
 
 class TestRepository extends BaseRepository {}
@@ -77,6 +80,24 @@ const offices: ListUnderTest = {
   call: (backend) => new OfficesRepository(() => ({ getOffices: backend }) as unknown as IOfficesApi).getOffices(),
 };
 
+const contactCenters: ListUnderTest = {
+  table: 'contact_center',
+  configurationKey: 'contact',
+  type: ContactCenterModel,
+  row: (id) => Object.assign(new ContactCenterModel(), { id, title: `ügyfélkapcsolati központ ${id}` }),
+  answer: () => new ContactCenterInformationsResponse(),
+  setList: (response, ids) => {
+    (response as ContactCenterInformationsResponse).contactCenters = ids.map(
+      contactCenters.row,
+    ) as ContactCenterModel[];
+  },
+  ids: (response) => idsOf((response as ContactCenterInformationsResponse).contactCenters),
+  call: (backend) =>
+    new ContactCenterRepository(
+      () => ({ getContactCenterInformations: backend }) as unknown as IFrameworkApi,
+    ).getContactCenterInformations(),
+};
+
 type Outcome = { rows: number[]; hash?: string } | { code: ErrorCode } | 'validation';
 
 interface Case {
@@ -94,7 +115,8 @@ interface Case {
   hashAfter: string | undefined;
 }
 
-const all = [counties, countries, offices];
+const all = [counties, countries, offices, contactCenters];
+const variantB = [offices, contactCenters];
 const backendRows = { rows: [3, 2], hash: 'h2' };
 
 const cases: Case[] = [
@@ -134,7 +156,7 @@ const cases: Case[] = [
   },
   {
     name: 'equal hashes and an empty table: the others download again',
-    lists: [countries, offices],
+    lists: [countries, ...variantB],
     serverHash: 'h1',
     localHash: 'h1',
     stored: [],
@@ -170,7 +192,7 @@ const cases: Case[] = [
   },
   {
     name: 'replace: a row the server no longer sends is gone; the caller gets the table',
-    lists: [offices],
+    lists: variantB,
     serverHash: 'h2',
     localHash: 'h1',
     stored: [1, 2],
@@ -213,6 +235,16 @@ const cases: Case[] = [
     hashAfter: undefined,
   },
   {
+    name: 'offline without rows: the contact centres fail with INTERNET and no list',
+    lists: [contactCenters],
+    stored: [],
+    backend: { code: ErrorCode.INTERNET },
+    request: '',
+    result: { success: false, code: ErrorCode.INTERNET, ids: undefined },
+    storedAfter: [],
+    hashAfter: undefined,
+  },
+  {
     name: 'any other failure keeps its code and carries the stored rows',
     lists: all,
     serverHash: 'h2',
@@ -226,7 +258,7 @@ const cases: Case[] = [
   },
   {
     name: 'a failure without an error code comes back unchanged',
-    lists: all,
+    lists: [counties, countries, offices],
     stored: [1],
     backend: 'validation',
     request: '',
@@ -276,7 +308,7 @@ describe('hash cache', () => {
     expect(requests).toEqual(run.request === undefined ? [] : [run.request]);
     expect(result?.success).toBe(run.result.success);
     expect(result?.errorCode).toBe(run.result.code);
-    const tableIds = list === offices ? run.result.tableIds : undefined;
+    const tableIds = variantB.includes(list) ? run.result.tableIds : undefined;
     expect(result && list.ids(result)).toEqual(tableIds ?? run.result.ids);
     expect(idsOf(await database.selectAll(list.type, list.table)) ?? []).toEqual(run.storedAfter);
     expect((await database.selectWhere(HashModel, 'hash', 'name', [list.table]))?.value).toBe(run.hashAfter);
