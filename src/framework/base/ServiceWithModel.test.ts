@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerLoginService } from '../../login/registration/services/CustomerLoginService';
+import { CovidService } from '../../news/registration/services/CovidService';
 import { TaxNumberCertService } from '../../queries/registration/services/TaxNumberCertService';
 import { ServiceModel } from '../database/models/ServiceModel';
 import { CoreModule } from '../registration/CoreModule';
 import { AlertService } from '../registration/services/AlertService';
 import { MessagesService } from '../registration/services/MessagesService';
 import { OfficesService } from '../registration/services/OfficesService';
+import { RealEstateCalculatorService } from '../registration/services/RealEstateCalculatorService';
 import { SettingsService } from '../registration/services/SettingsService';
+import { SzjaService } from '../registration/services/SzjaService';
 import { TiwaService } from '../registration/services/TiwaService';
 import { ServiceType } from '../ui/models/enums/ServiceType';
 
@@ -52,6 +55,19 @@ describe('service defaults', () => {
       'Egy sor',
       'Igazolás az adóazonosító\njelről',
     ]);
+  });
+});
+
+describe('services hidden from the dashboard', () => {
+  it('are the pandemic information, the personal income tax page and the real-estate calculator', () => {
+    const services = [
+      new CovidService(ServiceType.COVID),
+      new SzjaService(ServiceType.SZJA),
+      new RealEstateCalculatorService(ServiceType.REAL_ESTATE_CALCULATOR),
+      new TiwaService(ServiceType.TIWA),
+      new AlertService(undefined),
+    ];
+    expect(services.map((s) => s.isHiddenFromDashboard)).toEqual([true, true, true, false, false]);
   });
 });
 
