@@ -234,6 +234,7 @@ describe('WebViewPage and the shown page', () => {
     await act(async () => view().console('Blob object: [object Blob]', backendOrigin));
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(async () => view().console('{"success":false}', backendOrigin));
+    expect(view().loadedHtml).toHaveLength(1);
     expect(screen.getByText('Hiba')).toBeTruthy();
     expect(screen.getByText('Hiba történt')).toBeTruthy();
   });

@@ -204,6 +204,9 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
     if (report === 'closed') {
       if (context.navigator.canPop()) context.navigator.pop();
     } else if (report === 'other') {
+      // A backend page of another origin cannot be hidden at its load stop (its address is not
+      // readable), so its raw answer is hidden once it reports.
+      view.current?.loadHtml(EMPTY_BLACK_PAGE);
       showDashboardDialog(context, webViewPageTexts.reportTitle, webViewPageTexts.reportText);
     }
   };

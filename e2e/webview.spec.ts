@@ -1,0 +1,75 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.ruvWebViewTestHook?.isReady() === true);
+}
+
+/** Signs in as a completed sign-in does, then opens the service's route. */
+async function openService(page: Page, route: string): Promise<void> {
+  await page.evaluate(async (name) => {
+    await window.ruvWebViewTestHook?.signIn('mock-munkamenet');
+    await window.ruvWebViewTestHook?.open(name);
+  }, route);
+}
+
+const webView = (page: Page) => page.frameLocator('iframe.ruv-webview-frame');
+
+test('a service web page hands the session over to the stand-in page and closes on its closing message', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openService(page, 'qamo');
+  await expect(webView(page).getByText('Sikeres átadás: bejelentkezve érkezett a szolgáltatásba.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Qamo' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/wweb-handover.png' });
+  const results = await new AxeBuilder({ page }).analyze();
+  expect(results.violations.map((v) => v.id)).toEqual([]);
+
+  await webView(page).getByRole('link', { name: 'Ügyintézés befejezése' }).click();
+  await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Qamo' })).toHaveCount(0);
+});
+
+test('another answer of the backend shows the error; a digital-identity link leaves for its app', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://teszt.digitalis-azonossag.invalid/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Digitális azonosság</title>' }),
+  );
+  await startApp(page);
+  await openService(page, 'qamo');
+  const identityApp = context.waitForEvent('page');
+  await webView(page).getByRole('link', { name: 'Azonosítás a digitális azonosság alkalmazással' }).click();
+  expect((await identityApp).url()).toMatch(/^https:\/\/teszt\.digitalis-azonossag\.invalid\/azonositas/);
+  // The web view stays where it was.
+  await expect(webView(page).getByText('Sikeres átadás: bejelentkezve érkezett a szolgáltatásba.')).toBeVisible();
+
+  await webView(page).getByRole('link', { name: 'Hibás válasz küldése' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Hiba történt');
+  await page.screenshot({ path: '/tmp/wweb-error.png' });
+});
+
+test('a backend page hands over a PDF, which is saved under our own name and opened', async ({ page, context }) => {
+  await startApp(page);
+  await openService(page, 'qamo');
+  await webView(page).getByRole('link', { name: 'Dokumentumaim' }).click();
+  const download = page.waitForEvent('download');
+  const viewer = context.waitForEvent('page');
+  await webView(page).getByRole('button', { name: 'Igazolás letöltése' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^Dokumentum_\d+\.pdf$/);
+  expect((await viewer).url()).toMatch(/^blob:/);
+});
+
+test('an attachment is downloaded and opened as a PDF', async ({ page, context }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.ruvWebViewTestHook !== undefined);
+  const download = page.waitForEvent('download');
+  const viewer = context.waitForEvent('page');
+  const result = await page.evaluate(() => window.ruvWebViewTestHook?.downloadAndOpen('assets/mock/dokumentum.pdf'));
+  expect(result).toEqual({ progress: 100, opened: true });
+  expect((await download).suggestedFilename()).toBe('dokumentum.pdf');
+  expect((await viewer).url()).toMatch(/^blob:/);
+});
