@@ -12,6 +12,8 @@ export class WorkerSqlEngine implements SqlEngine {
   private readonly pending = new Map<number, Pending>();
   private readonly connections = new Map<string, Promise<SqlConnection>>();
   private readonly storage: Promise<StorageKind>;
+  /** Set when the worker died; every later request fails at once instead of waiting for ever. */
+  private failure: Error | undefined;
 
   constructor(private readonly worker: Worker) {
     let reportStorage: (kind: StorageKind) => void = () => {};
@@ -34,6 +36,7 @@ export class WorkerSqlEngine implements SqlEngine {
       event.preventDefault();
       reportStorage('memory');
       const error = new Error(`The database worker failed: ${event.message}`);
+      this.failure = error;
       for (const waiting of this.pending.values()) waiting.reject(error);
       this.pending.clear();
     };
@@ -79,6 +82,7 @@ export class WorkerSqlEngine implements SqlEngine {
   }
 
   private request(body: RequestBody): Promise<WorkerResult> {
+    if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
