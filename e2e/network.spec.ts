@@ -1,33 +1,29 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-// The real backend client in a non-mock flavour (QT) against a test base address, in real Chromium.
-// A development server of that flavour serves the client's modules; Playwright's routing plays the backend.
+// The real backend client in a production-mode build of a non-mock flavour (QT) against a test base
+// address, in real Chromium; Playwright's routing plays the backend. The harness page (e2e/networkHarness.ts)
+// exposes the client of the build, so minified class names are part of what is tested.
 const port = Number(process.env.E2E_PORT ?? 4319) + 100;
 const origin = `http://localhost:${port}`;
 const backend = 'https://backend.test';
+const outDir = `dist-e2e-network-${port}`;
+const config = 'e2e/network.vite.config.ts';
 
 let server: ChildProcess | undefined;
 
-// One server for the whole file, so its tests run one after another in one worker.
+// One build and one server for the whole file, so its tests run one after another in one worker.
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  const args = [
-    'vite',
-    '--config',
-    'e2e/network.vite.config.ts',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-  ];
-  server = spawn('npx', args, {
-    env: { ...process.env, VITE_FLAVOR: 'qt', VITE_API_BASE_QT: `${backend}/api` },
+  test.setTimeout(180_000);
+  const env = { ...process.env, VITE_FLAVOR: 'qt', VITE_API_BASE_QT: `${backend}/api` };
+  execFileSync('npx', ['vite', 'build', '--config', config, '--outDir', outDir, '--emptyOutDir'], {
+    env,
     stdio: 'ignore',
-    detached: true,
   });
+  const args = ['vite', 'preview', '--config', config, '--outDir', outDir, '--port', String(port), '--strictPort'];
+  server = spawn('npx', args, { env, stdio: 'ignore', detached: true });
   for (let attempt = 0; attempt < 120; attempt++) {
     try {
       if ((await fetch(`${origin}/e2e/network-harness.html`)).ok) return;
@@ -36,46 +32,34 @@ test.beforeAll(async () => {
     }
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
-  throw new Error('The development server did not start');
+  throw new Error('The preview server did not start');
 });
 
 test.afterAll(() => {
   if (server?.pid) process.kill(-server.pid, 'SIGTERM');
 });
 
-/** Opens the harness with the web ports installed, in the QT flavour, with a device id. */
+type Outcome = { code: string; successful: boolean };
+type Harness = {
+  ready: Promise<void>;
+  deviceId(): string;
+  call(operation: string, ...args: unknown[]): Promise<Outcome>;
+};
+
+/** Opens the harness page and waits until the device id is made. */
 async function openClient(page: Page): Promise<void> {
   await page.goto(`${origin}/e2e/network-harness.html`);
+  await page.waitForFunction(() => 'networkHarness' in globalThis);
   await page.evaluate(async () => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const { installPorts } = await load('/src/platform/registry.ts');
-    const { WebScheduler } = await load('/src/platform/scheduler/WebScheduler.ts');
-    const { WebConnectivity } = await load('/src/platform/connectivity/WebConnectivity.ts');
-    const { WebSecureStorage } = await load('/src/platform/securestorage/WebSecureStorage.ts');
-    const { IBaseApi } = await load('/src/framework/networking/IBaseApi.ts');
-    const { DeviceUtil } = await load('/src/framework/utils/DeviceUtil.ts');
-    installPorts({
-      scheduler: new WebScheduler(),
-      connectivity: new WebConnectivity(),
-      secureStorage: new WebSecureStorage(),
-    });
-    IBaseApi.apiNetworkType = 'QT';
-    await DeviceUtil.instance.setDeviceId();
-    // Loaded now, so that the calls can run while the browser is offline.
-    await load('/src/framework/networking/IFrameworkApi.ts');
+    await (globalThis as unknown as { networkHarness: Harness }).networkHarness.ready;
   });
 }
 
 /** Runs one framework call in the page; gives its error code ("none" for a success) and whether it succeeded. */
-function call(page: Page, operation: string, ...args: unknown[]): Promise<{ code: string; successful: boolean }> {
+function call(page: Page, operation: string, ...args: unknown[]): Promise<Outcome> {
   return page.evaluate(
-    async ({ operation, args }) => {
-      const path = '/src/framework/networking/IFrameworkApi.ts';
-      const { IFrameworkApi } = await import(/* @vite-ignore */ path);
-      const api = IFrameworkApi.get() as Record<string, (...values: unknown[]) => Promise<Record<string, unknown>>>;
-      const response = await api[operation](...args);
-      return { code: String(response.errorCode ?? 'none'), successful: Boolean(response.isSuccessful) };
-    },
+    ({ operation, args }) =>
+      (globalThis as unknown as { networkHarness: Harness }).networkHarness.call(operation, ...args),
     { operation, args },
   );
 }
@@ -95,11 +79,9 @@ test('sends the standard headers and encodes its query values', async ({ page })
     });
   });
   await openClient(page);
-  const deviceId = await page.evaluate(async () => {
-    const path = '/src/framework/utils/DeviceUtil.ts';
-    const { DeviceUtil } = await import(/* @vite-ignore */ path);
-    return DeviceUtil.instance.deviceId as string;
-  });
+  const deviceId = await page.evaluate(() =>
+    (globalThis as unknown as { networkHarness: Harness }).networkHarness.deviceId(),
+  );
 
   expect(await call(page, 'getCounties', 'a b&sessionid=x/y')).toEqual({ code: 'none', successful: true });
   const get = seen.find((request) => request.method() === 'GET');
