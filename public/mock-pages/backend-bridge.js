@@ -13,11 +13,11 @@
   };
   // An answer page's body is a JSON object; it is reported to the app like the app's own report script does.
   window.addEventListener('load', () => {
-    const text = document.body ? document.body.innerText.trim() : '';
+    const text = document.body ? document.body.textContent.trim() : '';
     try {
       const value = JSON.parse(text);
       if (typeof value === 'object' && value !== null) window.backendBridge.log(text);
-    } catch (e) {
+    } catch {
       // not an answer page
     }
   });
