@@ -4,7 +4,9 @@ import type { Assets } from './Assets';
 export class WebAssets implements Assets {
   async loadText(path: string): Promise<string> {
     const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
-    if (!response.ok) throw new Error(`Asset ${path} could not be loaded: status ${response.status}`);
+    // A server of a single-page app answers an unknown path with its index page instead of 404.
+    const indexPageInstead = !path.endsWith('.html') && response.headers.get('content-type')?.includes('text/html');
+    if (!response.ok || indexPageInstead) throw new Error(`Asset ${path} is missing (status ${response.status})`);
     return response.text();
   }
 }
