@@ -95,6 +95,24 @@ describe('WidgetUtil dialogs piling up', () => {
     expect(dialogs()).toEqual(['Hiba történt']);
   });
 
+  it("a dialog that an alert's callback opens in its place keeps blocking", async () => {
+    showError('Hiba', {
+      callback: () => {
+        store.pop();
+        widgetUtil.getInfoDialog('assets/info_hiba_img.svg', 'Tisztelt Adózó!');
+      },
+    });
+    await tap('Bezár');
+    showError('Másik hiba');
+    expect(dialogs()).toEqual(['Tisztelt Adózó!']);
+  });
+
+  it('the callback of an information dialog may open the next dialog at once', async () => {
+    showInfo('Sikeres jelkódbeállítás', { callback: () => showError('Következő') });
+    await tap('Rendben');
+    expect(dialogs()).toEqual(['Következő']);
+  });
+
   it('nothing is shown without a context', () => {
     act(() => void widgetUtil.getDialog(undefined, 'Hiba', 'szöveg', 'Bezár'));
     expect(dialogs()).toEqual([]);

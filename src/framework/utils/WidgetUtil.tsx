@@ -108,11 +108,12 @@ export class WidgetUtil {
     if (routeName !== undefined) logDialogView(routeName);
     const shown = new ErrorShowLogData(text);
     logEventInBackground(shown.eventName, shown.parameters());
+    // An alert never holds the marker, so it never clears it either: a dialog that its callback
+    // opens in its place keeps blocking.
     const tap = () => {
       if (callback) callback();
       else context.navigator.pop();
       if (onPositiveButtonData) logButtonTap(onPositiveButtonData);
-      WidgetUtil.openDialog = undefined;
     };
     await showDialog(context, {
       barrierDismissible: false,
@@ -123,12 +124,21 @@ export class WidgetUtil {
         </UndismissableDialog>
       ),
     });
-    // The dialog's own result, which is always empty.
-    WidgetUtil.openDialog = undefined;
   }
 
   /** A dialog around custom content; while it is open, other utility dialogs are dropped. Returns at once. */
   getCustomDialog(
+    context: BuildContext | undefined,
+    content: ReactNode,
+    positiveButtonText: string,
+    negativeButtonText: string | undefined,
+    options: GetCustomDialogOptions = {},
+  ): void {
+    this.openCustomDialog(context, content, positiveButtonText, negativeButtonText, options);
+  }
+
+  /** Shows a custom dialog and makes it the marker; its pending result, none when the dialog was dropped. */
+  private openCustomDialog(
     context: BuildContext | undefined,
     content: ReactNode,
     positiveButtonText: string,
@@ -141,15 +151,15 @@ export class WidgetUtil {
       onPositiveButtonData,
       routeName,
       semanticsLabel,
-    }: GetCustomDialogOptions = {},
-  ): void {
-    if (WidgetUtil.openDialog || !context) return;
+    }: GetCustomDialogOptions,
+  ): Promise<unknown> | undefined {
+    if (WidgetUtil.openDialog || !context) return undefined;
     if (routeName !== undefined) logDialogView(routeName);
     const answer = (action: (() => void) | undefined, data: ButtonTapLogData | undefined) => () => {
       if (action) action();
       else context.navigator.pop();
       if (data) logButtonTap(data);
-      WidgetUtil.openDialog = undefined;
+      WidgetUtil.release(result);
     };
     const result = showDialog(context, {
       name: routeName,
@@ -170,9 +180,13 @@ export class WidgetUtil {
     });
     WidgetUtil.openDialog = result;
     // However the dialog leaves (its buttons, or a navigation that clears every route), it no longer blocks.
-    void result.then(() => {
-      if (WidgetUtil.openDialog === result) WidgetUtil.openDialog = undefined;
-    });
+    void result.then(() => WidgetUtil.release(result));
+    return result;
+  }
+
+  /** Empties the marker when it still belongs to the dialog `own`; a later dialog's marker stays. */
+  private static release(own: Promise<unknown> | undefined): void {
+    if (own !== undefined && WidgetUtil.openDialog === own) WidgetUtil.openDialog = undefined;
   }
 
   /** An information dialog with a picture, on the app navigator; it blocks other utility dialogs while open. */
@@ -190,6 +204,7 @@ export class WidgetUtil {
     const context = ContextUtil.instance.context;
     // Before the dialog is pushed: can the user go back from the page under it?
     const couldPop = context?.navigator.canPop() ?? false;
+    let own: Promise<unknown> | undefined;
     const content = (
       <InfoDialogContent
         picture={picture}
@@ -198,7 +213,7 @@ export class WidgetUtil {
         buttonText={buttonText}
         onButton={() => {
           context?.navigator.pop();
-          WidgetUtil.openDialog = undefined;
+          WidgetUtil.release(own);
           callback?.();
         }}
         negativeButton={
@@ -209,7 +224,7 @@ export class WidgetUtil {
                 onTap: () => {
                   if (context?.navigator.canPop()) context.navigator.pop();
                   else if (context) void NavigationUtil.navigateToPage(DASHBOARD_SCREEN_NAME, context);
-                  WidgetUtil.openDialog = undefined;
+                  WidgetUtil.release(own);
                   negativeCallback?.();
                 },
                 logData: couldPop
@@ -229,7 +244,7 @@ export class WidgetUtil {
         }
       />
     );
-    this.getCustomDialog(context, content, '', '', { hasActionButtons: false, semanticsLabel: title });
+    own = this.openCustomDialog(context, content, '', '', { hasActionButtons: false, semanticsLabel: title });
   }
 
   /** Runs `action` (which updates the page's state) only while the page is shown; afterwards only a warning is logged. */
