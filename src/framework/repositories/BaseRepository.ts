@@ -13,6 +13,7 @@ import { CountiesResponse } from '../networking/responses/CountiesResponse';
 import { CountriesResponse } from '../networking/responses/CountriesResponse';
 import { logger } from '../utils/logger';
 import type { HashCachedList } from './HashCachedList';
+import { presentRecords } from './presentRecords';
 
 const OFFLINE_CODES: readonly (ErrorCode | undefined)[] = [ErrorCode.INTERNET, ErrorCode.NETWORK];
 
@@ -133,7 +134,7 @@ export abstract class BaseRepository {
     list: HashCachedList<R, T>,
     response: R,
   ): Promise<boolean> {
-    const rows = (list.list(response) ?? []).filter((row): row is T => row !== undefined);
+    const rows = presentRecords(list.list(response) ?? []);
     const saved = await this._storeRows(list.type, list.table, rows, list.saveMode === 'replace');
     return saved && (await this.saveHash(list.table, response.hash));
   }

@@ -16,6 +16,7 @@ import type { VoidResponse } from '../networking/responses/VoidResponse';
 import { DeviceUtil } from '../utils/DeviceUtil';
 import { PushMessageUtil } from '../utils/PushMessageUtil';
 import { BaseRepository } from './BaseRepository';
+import { presentRecords } from './presentRecords';
 
 const PLATFORM_TYPE = 'Android';
 const CONFIGURATION = 'configuration';
@@ -69,7 +70,7 @@ export class InitRepository extends BaseRepository {
     if (configurations) {
       if (configurations.data.length > 0) {
         succeeded =
-          (await this._saveResourceList(ConfigurationModel, CONFIGURATION, present(configurations.data))) &&
+          (await this._saveResourceList(ConfigurationModel, CONFIGURATION, presentRecords(configurations.data))) &&
           (await this.saveHash(CONFIGURATION, configurations.hash));
       }
       configurations.data = (await this._getConfigurations()) ?? [];
@@ -78,11 +79,11 @@ export class InitRepository extends BaseRepository {
     const modules = resources?.modules;
     if (modules) {
       if (modules.data.length > 0) {
-        const stored = present(modules.data);
+        const stored = presentRecords(modules.data);
         let modulesSaved = await this._saveResourceList(ModuleModel, MODULES, stored);
         if (modulesSaved) {
           const services = stored.flatMap((module) =>
-            present(module.service).map((service) => Object.assign(service, { moduleType: module.type })),
+            presentRecords(module.service).map((service) => Object.assign(service, { moduleType: module.type })),
           );
           modulesSaved = await this._saveResourceList(ServiceModel, 'services', services);
         }
@@ -173,9 +174,4 @@ export class InitRepository extends BaseRepository {
   loginTest(taxId: string, cancelToken?: CancelToken): Promise<StringResponse> {
     return this._frameworkApi.loginTest(taxId, cancelToken);
   }
-}
-
-/** The records of a server list without its empty slots (JSON null elements). */
-function present<T>(list: readonly (T | undefined)[]): T[] {
-  return list.filter((element): element is T => element !== undefined);
 }
