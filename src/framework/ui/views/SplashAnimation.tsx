@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { port } from '../../../platform/registry';
 import { logger } from '../../utils/logger';
-import { assetUrl } from '../widgets/SvgPicture';
 
 /**
  * Plays a packaged vector animation. The player is loaded only now, so the first frame of the
@@ -16,7 +16,9 @@ export function SplashAnimation({ asset, size }: { asset: string; size: number }
       try {
         const [{ default: lottie }, data] = await Promise.all([
           import('lottie-web/build/player/lottie_light'),
-          fetch(assetUrl(asset)).then((answer) => answer.json() as Promise<unknown>),
+          port('assets')
+            .loadText(asset)
+            .then((text) => JSON.parse(text) as unknown),
         ]);
         if (disposed || !container.current) return;
         const animation = lottie.loadAnimation({

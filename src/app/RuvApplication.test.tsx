@@ -1,0 +1,95 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModuleModel } from '../framework/database/models/ModuleModel';
+import { ModuleResponse } from '../framework/database/models/Resources';
+import { ServiceModel } from '../framework/database/models/ServiceModel';
+import { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
+import { registerModules } from '../framework/registration/registerModules';
+import { ModuleType } from '../framework/ui/models/enums/ModuleType';
+import { ServiceType } from '../framework/ui/models/enums/ServiceType';
+import { ContextUtil } from '../framework/utils/ContextUtil';
+import { ModuleUtil } from '../framework/utils/ModuleUtil';
+import { NavigationUtil } from '../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../framework/utils/WidgetUtil';
+import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
+import type { FakeDeepLinks } from '../platform/deeplinks/FakeDeepLinks';
+import { installPorts, port } from '../platform/registry';
+import { WebScheduler } from '../platform/scheduler/WebScheduler';
+import { RuvApplication } from './RuvApplication';
+
+function resourcesWithPetrol(): ResourcesResponse {
+  const petrol = Object.assign(new ServiceModel(), {
+    type: ServiceType.PETROL_QUERY,
+    status: true,
+    visible: true,
+    index: 11,
+  });
+  const queries = Object.assign(new ModuleModel(), { type: ModuleType.QUERIES, service: [petrol] });
+  const response = new ResourcesResponse();
+  response.success = true;
+  response.data.modules = Object.assign(new ModuleResponse(), { data: [queries] });
+  return response;
+}
+
+let dialogs: string[];
+
+beforeEach(() => {
+  // The splash timer is not under test here; real time keeps React's effects simple.
+  installPorts({ scheduler: new WebScheduler() });
+  ModuleUtil.resetForTests();
+  registerModules();
+  dialogs = [];
+  vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockImplementation(async (_context, title, text) => {
+    dialogs.push(`${title}: ${text}`);
+  });
+  vi.spyOn(AuthenticationUtil, 'hasSessionId').mockResolvedValue(false);
+});
+
+describe('RuvApplication after its first frame', () => {
+  it('registers the modules again with the server records, in place, and collects every service route', async () => {
+    const before = ModuleUtil.instance.getRegisteredModules();
+    render(<RuvApplication resources={resourcesWithPetrol()} />);
+    await vi.waitFor(() => expect(ContextUtil.instance.context).toBeDefined());
+    const after = ModuleUtil.instance.getRegisteredModules();
+    expect(after.map((m) => m.constructor.name)).toEqual(before.map((m) => m.constructor.name));
+    expect(after.every((module, i) => module !== before[i])).toBe(true);
+    const queries = ModuleUtil.instance.getRegisteredModuleByModuleType(ModuleType.QUERIES);
+    expect(queries?.getService(ServiceType.PETROL_QUERY)?.isVisible()).toBe(true);
+    expect(queries?.getService(ServiceType.TEAOR_QUERY)).toBeUndefined();
+    const routes = ContextUtil.instance.context!.navigator.routeTable;
+    expect(routes.has('uzemanyagarak')).toBe(true);
+    expect(routes.has('kezdokepernyo')).toBe(true);
+    expect(dialogs).toEqual([]);
+  });
+
+  it.each([
+    ['no resources', undefined],
+    ['an unsuccessful answer', new ResourcesResponse()],
+  ])('with %s says the configuration could not be downloaded', async (_case, resources) => {
+    render(<RuvApplication resources={resources} />);
+    await vi.waitFor(() =>
+      expect(dialogs).toEqual([
+        'Hiba történt: Nem sikerült letölteni a szükséges konfigurációt. Kérjük ellenőrizze, hogy elérhető-e frissítés az alkalmazáshoz!',
+      ]),
+    );
+  });
+
+  it('opens the fuel prices for a "petrol" launch link', async () => {
+    (port('deeplinks') as FakeDeepLinks).initialLink = new URL('ruv://petrol');
+    const navigate = vi.spyOn(NavigationUtil, 'navigateToPage').mockResolvedValue();
+    render(<RuvApplication resources={resourcesWithPetrol()} />);
+    await vi.waitFor(() => expect(navigate.mock.calls.map((call) => call[0])).toEqual(['uzemanyagarak']));
+  });
+
+  it('ends a session left from an earlier run', async () => {
+    vi.mocked(AuthenticationUtil.hasSessionId).mockResolvedValue(true);
+    const logout = vi.spyOn(AuthenticationUtil, 'logout').mockResolvedValue();
+    render(<RuvApplication resources={resourcesWithPetrol()} />);
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+  });
+
+  it('shows the splash first', () => {
+    render(<RuvApplication resources={resourcesWithPetrol()} />);
+    expect(screen.getByRole('img', { name: 'RUV-Mobil' })).toBeTruthy();
+  });
+});
