@@ -5,6 +5,7 @@ import { MemorySqlEngine } from '../framework/database/engine/MemorySqlEngine';
 import { AnalyticsUtil } from '../framework/utils/AnalyticsUtil';
 import { ContextUtil } from '../framework/utils/ContextUtil';
 import { DeviceUtil } from '../framework/utils/DeviceUtil';
+import { FileDownloaderUtil } from '../framework/utils/FileDownloaderUtil';
 import { NavigationObserver } from '../framework/utils/NavigationObserver';
 import { NavigationUtil } from '../framework/utils/NavigationUtil';
 import { PreferencesUtil } from '../framework/utils/PreferencesUtil';
@@ -60,6 +61,7 @@ beforeEach(async () => {
   NavigationObserver.resetForTests();
   WidgetUtil.resetForTests();
   installPorts({ webView: new FakeWebViewHost(), downloads: new FakeDownloads() });
+  FileDownloaderUtil.reset();
   installPorts({ browserTab: new FakeBrowserTab(), biometrics: new FakeBiometrics() });
   installDatabaseEngine(new MemorySqlEngine());
 });

@@ -8,7 +8,6 @@ let downloads: FakeDownloads;
 let scheduler: FakeScheduler;
 
 beforeEach(() => {
-  FileDownloaderUtil.reset();
   downloads = new FakeDownloads();
   scheduler = new FakeScheduler();
   installPorts({ downloads, scheduler });
