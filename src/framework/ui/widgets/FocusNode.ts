@@ -43,3 +43,15 @@ export function releaseFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
+
+const FOCUSABLE =
+  'input:not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+/** Moves the focus to the next (`step` 1) or previous (-1) focusable control of the page, as a keyboard's "next" key does. */
+export function moveFocusFrom(element: HTMLElement, step: 1 | -1): void {
+  const scope = element.closest('.ruv-route') ?? document.body;
+  const controls = [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  const target = controls[controls.indexOf(element) + step];
+  if (target) target.focus();
+  else element.blur();
+}

@@ -70,6 +70,33 @@ describe('RuvInput input filters', () => {
   });
 });
 
+describe('RuvInput action key', () => {
+  it('"next" steps to the next field and "done" closes the keyboard, each then submitting', () => {
+    const submitted = vi.fn();
+    render(
+      <>
+        <RuvInput
+          controller={new TextEditingController('1990')}
+          enabled
+          autovalidate={false}
+          semanticsLabel="Év"
+          textInputAction="next"
+          onFieldSubmitted={submitted}
+        />
+        <RuvInput controller={new TextEditingController()} enabled autovalidate={false} semanticsLabel="Összeg" />
+      </>,
+    );
+    const year = screen.getByRole('textbox', { name: 'Év' });
+    const amount = screen.getByRole('textbox', { name: 'Összeg' });
+    year.focus();
+    fireEvent.keyDown(year, { key: 'Enter' });
+    expect(submitted).toHaveBeenCalledWith('1990');
+    expect(document.activeElement).toBe(amount);
+    fireEvent.keyDown(amount, { key: 'Enter' });
+    expect(document.activeElement).toBe(document.body);
+  });
+});
+
 describe('RuvInput validation', () => {
   const required = (text: string) => (text === '' ? 'Kötelező mező!' : undefined);
 

@@ -7,7 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import type { FocusNode } from './FocusNode';
+import { type FocusNode, moveFocusFrom } from './FocusNode';
 import { useFieldValidation } from './Form';
 import { type Insets, insetsToCss, symmetric } from './Insets';
 import './RuvInput.css';
@@ -121,7 +121,10 @@ export function RuvInput({
     if (event.key !== 'Enter' || event.nativeEvent.isComposing || textInputAction === 'newline') return;
     if (multiline && event.shiftKey) return;
     event.preventDefault();
-    if (textInputAction !== 'next' && textInputAction !== 'previous') event.currentTarget.blur();
+    // The action key's own step first, as the keyboard does; a submit handler may then move the focus elsewhere.
+    if (textInputAction === 'next') moveFocusFrom(event.currentTarget, 1);
+    else if (textInputAction === 'previous') moveFocusFrom(event.currentTarget, -1);
+    else event.currentTarget.blur();
     onFieldSubmitted?.(controller.text);
   };
 
