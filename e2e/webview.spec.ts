@@ -63,13 +63,19 @@ test('a backend page hands over a PDF, which is saved under our own name and ope
   expect((await viewer).url()).toMatch(/^blob:/);
 });
 
-test('an attachment is downloaded and opened as a PDF', async ({ page, context }) => {
+test('an attachment is downloaded and opened as a PDF, also after a reload', async ({ page, context }) => {
   await page.goto('/');
   await page.waitForFunction(() => window.ruvWebViewTestHook !== undefined);
   const download = page.waitForEvent('download');
-  const viewer = context.waitForEvent('page');
+  let viewer = context.waitForEvent('page');
   const result = await page.evaluate(() => window.ruvWebViewTestHook?.downloadAndOpen('assets/mock/dokumentum.pdf'));
-  expect(result).toEqual({ progress: 100, opened: true });
+  expect(result).toMatchObject({ progress: 100, opened: true });
   expect((await download).suggestedFilename()).toBe('dokumentum.pdf');
+  expect((await viewer).url()).toMatch(/^blob:/);
+
+  await page.reload();
+  await page.waitForFunction(() => window.ruvWebViewTestHook !== undefined);
+  viewer = context.waitForEvent('page');
+  expect(await page.evaluate((taskId) => window.ruvWebViewTestHook?.openFile(taskId), result?.taskId ?? '')).toBe(true);
   expect((await viewer).url()).toMatch(/^blob:/);
 });

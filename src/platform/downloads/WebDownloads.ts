@@ -10,6 +10,9 @@ import type {
 import { safeFileName } from './safeFileName';
 import { viewerType } from './viewerType';
 
+/** The finished tasks, kept so that their files can be opened in a later run. */
+const TASKS_FILE = 'download-tasks.json';
+
 /** How long a blob address handed to a tab or a download stays valid. */
 const BLOB_URL_LIFETIME_MS = 60_000;
 
@@ -23,8 +26,10 @@ export class WebDownloads implements Downloads {
   readonly documentsDirectory = 'documents';
   private callback: DownloadStatusCallback | undefined;
   private readonly tasks = new Map<string, DownloadTask>();
+  private restored: Promise<void> | undefined;
 
   async enqueue(request: DownloadRequest): Promise<string> {
+    await this.restore();
     const taskId = crypto.randomUUID();
     this.tasks.set(taskId, {
       taskId,
@@ -42,6 +47,7 @@ export class WebDownloads implements Downloads {
   }
 
   async loadTasks(): Promise<DownloadTask[]> {
+    await this.restore();
     return [...this.tasks.values()].map((task) => ({ ...task }));
   }
 
@@ -115,13 +121,37 @@ export class WebDownloads implements Downloads {
       const fileName = this.uniqueName(request.savedDir, fileNameOf(response, request.url));
       await this.writeFile(`${request.savedDir}/${fileName}`, blob);
       const task = this.tasks.get(taskId);
-      if (task) task.fileName = fileName;
+      if (task) {
+        task.fileName = fileName;
+        task.status = 'complete';
+      }
+      // The file is there even when the index cannot be written; only a later run misses it.
+      await this.saveTasks().catch(() => undefined);
       saveAs(new Blob([blob], { type: 'application/octet-stream' }), fileName);
       this.setStatus(taskId, 'complete', 100);
     } catch {
       scheduler.clearTimeout(timer);
       this.setStatus(taskId, 'failed', 0);
     }
+  }
+
+  private restore(): Promise<void> {
+    this.restored ??= (async () => {
+      try {
+        const saved: unknown = JSON.parse(await (await (await fileHandle(TASKS_FILE, false)).getFile()).text());
+        if (!Array.isArray(saved)) return;
+        for (const task of saved.filter(isFinishedTask))
+          if (!this.tasks.has(task.taskId)) this.tasks.set(task.taskId, task);
+      } catch {
+        // No task has finished in an earlier run.
+      }
+    })();
+    return this.restored;
+  }
+
+  private async saveTasks(): Promise<void> {
+    const finished = [...this.tasks.values()].filter((task) => task.status === 'complete');
+    await this.writeFile(TASKS_FILE, new Blob([JSON.stringify(finished)]));
   }
 
   private setStatus(taskId: string, status: DownloadTaskStatus, progress: number): void {
@@ -143,6 +173,15 @@ export class WebDownloads implements Downloads {
       if (!taken.has(candidate)) return candidate;
     }
   }
+}
+
+function isFinishedTask(value: unknown): value is DownloadTask {
+  if (typeof value !== 'object' || value === null) return false;
+  const task = value as Record<string, unknown>;
+  return (
+    task.status === 'complete' &&
+    ['taskId', 'url', 'fileName', 'savedDir'].every((key) => typeof task[key] === 'string')
+  );
 }
 
 function fileNameOf(response: Response, url: string): string {

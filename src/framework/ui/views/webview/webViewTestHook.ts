@@ -12,8 +12,10 @@ export interface WebViewTestHook {
   signIn(sessionId: string): Promise<void>;
   /** Opens a route of the app's navigator. */
   open(routeName: string, args?: unknown): Promise<void>;
-  /** Downloads an attachment and opens it when complete; yields the reported progress and the open result. */
-  downloadAndOpen(url: string): Promise<{ progress: number; opened: boolean }>;
+  /** Downloads an attachment and opens it when complete; yields the task, the reported progress and the open result. */
+  downloadAndOpen(url: string): Promise<{ taskId: string; progress: number; opened: boolean }>;
+  /** Opens the file of an earlier download task. */
+  openFile(taskId: string): Promise<boolean>;
 }
 
 declare global {
@@ -39,9 +41,11 @@ export function installWebViewTestHook(): void {
     downloadAndOpen: (url) =>
       new Promise((resolve) => {
         void FileDownloaderUtil.instance.downloadFile(1, 'melleklet', url, (taskId, _itemId, _name, progress) => {
-          if (progress !== 100) resolve({ progress, opened: false });
-          else void FileDownloaderUtil.instance.openFile(taskId).then((opened) => resolve({ progress, opened }));
+          if (progress !== 100) resolve({ taskId, progress, opened: false });
+          else
+            void FileDownloaderUtil.instance.openFile(taskId).then((opened) => resolve({ taskId, progress, opened }));
         });
       }),
+    openFile: (taskId) => FileDownloaderUtil.instance.openFile(taskId),
   };
 }
