@@ -19,7 +19,8 @@ export default defineConfig(({ mode, command }) => {
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: { target: 'es2022', sourcemap: false },
-    server: { port: 5173 },
+    // Browser-test builds land in dist-e2e-*; they must not reload a running dev server.
+    server: { port: 5173, watch: { ignored: ['**/dist*/**', '**/test-results/**'] } },
     preview: { port: 4173 },
   };
 });
