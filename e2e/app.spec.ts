@@ -145,3 +145,11 @@ test('without a connection the update page shows the offline texts and no button
   });
   await expect(page.getByRole('button', { name: 'Frissítés', exact: true })).toHaveCount(0);
 });
+
+test('a "petrol" link that launches the app opens the fuel prices above the dashboard', async ({ page }) => {
+  await page.goto(`/?deeplink=${encodeURIComponent('ruv-mobil://petrol')}`);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'uzemanyagarak', { timeout: 20_000 });
+  // The splash's end puts the dashboard underneath and leaves the fuel prices on top.
+  await expect(page.locator('.ruv-route[data-route="/"] .ruv-dashboard')).toHaveCount(1, { timeout: 10_000 });
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'uzemanyagarak');
+});

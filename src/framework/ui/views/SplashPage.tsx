@@ -15,8 +15,9 @@ export function SplashPage({ routeObserver }: { routeObserver: RouteObserver }) 
     let cancelled = false;
     void delay(SPLASH_MS).then(() => {
       if (cancelled || !route?.isActive) return;
-      // The dashboard takes the splash's place (and its name), so back cannot return here.
-      void navigator.pushReplacement({
+      // The dashboard takes the splash's own place (and name), so back cannot return here; a page or
+      // dialog opened meanwhile (a deep link, the configuration notice) stays above it.
+      void navigator.replace(route, {
         name: route.name,
         build: () => <DashboardPage routeObserver={routeObserver} />,
       });
