@@ -48,4 +48,7 @@ try {
   await browser.close();
   await server.close();
 }
+// The app's start-up figures need production builds of their own.
+const { runAppBench } = await import('./bench/appBench.mjs');
+failed = (await runAppBench(chromiumPath())) || failed;
 process.exit(failed ? 1 : 0);

@@ -1,43 +1,57 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { port } from '../../../platform/registry';
 import { logger } from '../../utils/logger';
+import { renderVectorFrame, type VectorAnimationData } from './vectorAnimation';
 
 /**
- * Plays a packaged vector animation. The player is loaded only now, so the first frame of the
- * app does not wait for it; without the player the space simply stays empty.
+ * Plays a packaged vector animation once (the splash's). Our own small player draws the shapes the
+ * app's animation files use, so the start-up loads no animation library. With reduced motion the
+ * last frame shows at once; a file that cannot be read leaves the space empty.
  */
 export function SplashAnimation({ asset, size }: { asset: string; size: number }) {
-  const container = useRef<HTMLDivElement>(null);
+  const [animation, setAnimation] = useState<VectorAnimationData>();
+  const [frame, setFrame] = useState(0);
 
   useEffect(() => {
     let disposed = false;
-    let destroy: (() => void) | undefined;
-    void (async () => {
-      try {
-        const [{ default: lottie }, data] = await Promise.all([
-          import('lottie-web/build/player/lottie_light'),
-          port('assets')
-            .loadText(asset)
-            .then((text) => JSON.parse(text) as unknown),
-        ]);
-        if (disposed || !container.current) return;
-        const animation = lottie.loadAnimation({
-          container: container.current,
-          renderer: 'svg',
-          loop: false,
-          autoplay: true,
-          animationData: data,
-        });
-        destroy = () => animation.destroy();
-      } catch (error) {
-        logger.warning('Splash animation could not be played', error);
-      }
-    })();
+    port('assets')
+      .loadText(asset)
+      .then((text) => {
+        if (!disposed) setAnimation(JSON.parse(text) as VectorAnimationData);
+      })
+      .catch((error: unknown) => logger.warning('Splash animation could not be read', error));
     return () => {
       disposed = true;
-      destroy?.();
     };
   }, [asset]);
 
-  return <div ref={container} aria-hidden="true" style={{ width: size, height: size }} />;
+  useEffect(() => {
+    if (!animation) return;
+    const last = animation.op - 1;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
+      setFrame(last);
+      return;
+    }
+    let handle = 0;
+    const start = performance.now();
+    const tick = (now: number) => {
+      const next = Math.min(last, animation.ip + ((now - start) / 1000) * animation.fr);
+      setFrame(next);
+      if (next < last) handle = requestAnimationFrame(tick);
+    };
+    handle = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(handle);
+  }, [animation]);
+
+  return (
+    <svg
+      aria-hidden="true"
+      width={size}
+      height={size}
+      viewBox={animation ? `0 0 ${animation.w} ${animation.h}` : undefined}
+      focusable="false"
+    >
+      {animation && renderVectorFrame(animation, frame)}
+    </svg>
+  );
 }

@@ -80,6 +80,9 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
   const classicModeRef = useRef(classicMode);
   const compositionRef = useRef(composition);
   compositionRef.current = composition;
+  // A tab page is made when it is first shown and then kept, so the first frame makes only the home tab.
+  const visitedTabs = useRef(new Set<string>());
+  visitedTabs.current.add(`${generation}-${currentIndex}`);
 
   const initializeDashboard = useCallback(
     (classic: boolean) => {
@@ -200,7 +203,7 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
               role="tabpanel"
               hidden={index !== currentIndex}
             >
-              {tab.kind === 'applications' ? (
+              {!visitedTabs.current.has(`${generation}-${index}`) ? null : tab.kind === 'applications' ? (
                 <ApplicationsView
                   classicTiles={composition.classicTiles}
                   pictureTiles={composition.pictureTiles}

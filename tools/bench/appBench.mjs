@@ -1,0 +1,210 @@
+// The app's start-up figures, on production builds in Chromium with 4x CPU throttling and every
+// backend answer served at once (a backend flavour whose requests Playwright answers from the mock files):
+//   (a) navigation to the splash's first frame, beside an empty React page built the same way;
+//   (b) the splash's end to the dashboard's tiles on screen;
+//   (c) gzip size of the main-thread JavaScript loaded before the dashboard; store worker and wasm apart.
+import { readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4331);
+const EMPTY_PORT = APP_PORT + 1;
+const OUT = 'dist-bench';
+const MOCK = 'public/assets/mock';
+/** The dashboard's own wait before it composes (the dashboard Part's 300 ms). */
+const DASHBOARD_WAIT_MS = 300;
+
+/** Marks, in page time, the first frame that shows each milestone. */
+const MILESTONES = `(() => {
+  const marks = (window.__benchMarks = {});
+  const rules = [
+    ['splash', '[role="img"][aria-label="RUV-Mobil"]'],
+    ['splashEnd', '.ruv-dashboard'],
+    ['tiles', '.ruv-home__carousel, .ruv-applications__grid li'],
+  ];
+  const check = () => {
+    for (const [name, selector] of rules) {
+      if (marks[name] === undefined && marks['pending-' + name] === undefined && document.querySelector(selector)) {
+        marks['pending-' + name] = true;
+        if (name === 'splashEnd') marks[name] = performance.now();
+        else requestAnimationFrame(() => (marks[name] = performance.now()));
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+})();`;
+
+function mockFile(name) {
+  return readFileSync(join(MOCK, name), 'utf8');
+}
+
+/** Backend answers by path, from the mock flavour's files. */
+function answerFor(url) {
+  const path = new URL(url).pathname;
+  if (path === '/test')
+    return {
+      contentType: 'text/plain',
+      body: 'RUV-Mobil<br/>bench<br/>Build version 3.0.0<br/>Build time 2026-01-01<br/>',
+    };
+  if (path.endsWith('/appVersion'))
+    return { contentType: 'application/json', body: mockFile('app_version_response.json') };
+  if (path.endsWith('/resources'))
+    return { contentType: 'application/json', body: mockFile('resources_response.json') };
+  return { contentType: 'application/json', body: mockFile('empty_response.json') };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+
+async function buildAll() {
+  const quiet = { logLevel: 'error', configFile: 'vite.config.ts' };
+  process.env.VITE_FLAVOR = 'dev';
+  process.env.VITE_API_BASE_DEV = `http://localhost:${APP_PORT}/api`;
+  await build({ ...quiet, mode: 'bench', build: { outDir: `${OUT}/app`, emptyOutDir: true } });
+  await build({
+    ...quiet,
+    mode: 'bench',
+    build: { outDir: `${OUT}/empty`, emptyOutDir: true, rollupOptions: { input: 'tools/bench/app/empty.html' } },
+  });
+}
+
+async function openThrottled(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    permissions: ['notifications'],
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(MILESTONES);
+  return { context, page };
+}
+
+async function waitForMark(page, name) {
+  await page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, name, { timeout: 60_000 });
+  return page.evaluate((mark) => window.__benchMarks[mark], name);
+}
+
+/** First frame of the empty page: at its first opening, and opened again (files cached, as installed). */
+async function runEmpty(browser) {
+  const { context, page } = await openThrottled(browser);
+  const address = `http://localhost:${EMPTY_PORT}/tools/bench/app/empty.html`;
+  await page.goto(address);
+  const first = await waitForMark(page, 'splash');
+  await page.goto(address);
+  const again = await waitForMark(page, 'splash');
+  await context.close();
+  return { first, again };
+}
+
+/** The app's first start after installation (store created), then a later start of the same installation. */
+async function runApp(browser) {
+  const { context, page } = await openThrottled(browser);
+  const loaded = new Set();
+  page.on('request', (request) => loaded.add(new URL(request.url()).pathname));
+  await page.route(/\/api\/|\/test$/, (route) => route.fulfill({ status: 200, ...answerFor(route.request().url()) }));
+  await page.goto(`http://localhost:${APP_PORT}/`);
+  const first = await waitForMark(page, 'splash');
+  const splashEnd = await waitForMark(page, 'splashEnd');
+  const tiles = await waitForMark(page, 'tiles');
+  const beforeDashboard = [...loaded];
+  await page.goto(`http://localhost:${APP_PORT}/`);
+  const again = await waitForMark(page, 'splash');
+  await context.close();
+  return { first, again, toTiles: tiles - splashEnd, beforeDashboard };
+}
+
+/** Gzip sizes of the files the app loaded, by kind: main-thread JavaScript, the store worker, the wasm. */
+function sizes(paths) {
+  const groups = { main: 0, worker: 0, wasm: 0 };
+  const files = { main: [], worker: [], wasm: [] };
+  for (const path of paths) {
+    if (!/\.(m?js|wasm)$/.test(path)) continue;
+    const name = basename(path);
+    const bytes = gzipSync(readFileSync(join(OUT, 'app', path))).length;
+    const kind = name.endsWith('.wasm') ? 'wasm' : /sqlite|opfs/.test(name) ? 'worker' : 'main';
+    groups[kind] += bytes;
+    files[kind].push(`${name} ${kb(bytes)}`);
+  }
+  return { groups, files };
+}
+
+/** Runs the bench; resolves true when it could not measure. */
+export async function runAppBench(executablePath) {
+  console.log('\nApp start-up (production builds, 4x CPU throttling, answers at once)');
+  try {
+    await buildAll();
+    const servers = [
+      await preview({
+        logLevel: 'error',
+        configFile: 'vite.config.ts',
+        mode: 'bench',
+        build: { outDir: `${OUT}/app` },
+        preview: { port: APP_PORT, strictPort: true },
+      }),
+      await preview({
+        logLevel: 'error',
+        configFile: 'vite.config.ts',
+        mode: 'bench',
+        build: { outDir: `${OUT}/empty` },
+        preview: { port: EMPTY_PORT, strictPort: true },
+      }),
+    ];
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+    try {
+      const empty = [];
+      const app = [];
+      for (let run = 0; run < RUNS; run++) {
+        empty.push(await runEmpty(browser));
+        app.push(await runApp(browser));
+      }
+      const emptyMs = median(empty.map((r) => r.first));
+      const emptyAgainMs = median(empty.map((r) => r.again));
+      const splashMs = median(app.map((r) => r.first));
+      const splashAgainMs = median(app.map((r) => r.again));
+      const toTilesMs = median(app.map((r) => r.toTiles));
+      const { groups, files } = sizes(app[0].beforeDashboard);
+      console.table([
+        { figure: '(a) empty React page, first frame', value: `${Math.round(emptyMs)} ms` },
+        { figure: '(a) app, navigation to the splash, first start', value: `${Math.round(splashMs)} ms` },
+        { figure: '(a) ratio app / empty page, first start', value: (splashMs / emptyMs).toFixed(2), target: '<= 2' },
+        { figure: '(a) empty React page again', value: `${Math.round(emptyAgainMs)} ms` },
+        { figure: '(a) app, navigation to the splash, later start', value: `${Math.round(splashAgainMs)} ms` },
+        {
+          figure: '(a) ratio app / empty page, later start',
+          value: (splashAgainMs / emptyAgainMs).toFixed(2),
+          target: '<= 2',
+        },
+        { figure: '(b) splash end to tiles shown', value: `${Math.round(toTilesMs)} ms` },
+        {
+          figure: '(b) the same without the dashboard’s own 300 ms wait',
+          value: `${Math.round(toTilesMs - DASHBOARD_WAIT_MS)} ms`,
+          target: '< 100 ms',
+        },
+        { figure: '(c) main-thread JS before the dashboard, gzip', value: `${kb(groups.main)} KB`, target: '< 150 KB' },
+        { figure: '(c) store worker JS, gzip', value: `${kb(groups.worker)} KB` },
+        { figure: '(c) sqlite3.wasm, gzip', value: `${kb(groups.wasm)} KB` },
+      ]);
+      console.log(`  runs: ${RUNS} (medians); main-thread files: ${files.main.join(', ')}`);
+      return false;
+    } finally {
+      await browser.close();
+      for (const server of servers) await new Promise((resolve) => server.httpServer.close(resolve));
+    }
+  } catch (error) {
+    console.log(`  error: ${error instanceof Error ? error.message : String(error)}`);
+    return true;
+  }
+}
