@@ -16,6 +16,28 @@ async function openService(page: Page, route: string): Promise<void> {
 
 const webView = (page: Page) => page.frameLocator('iframe.ruv-webview-frame');
 
+test.describe('from the dashboard', () => {
+  // Granted up front: the app asks for it at start-up, and a headless prompt takes a while to decline.
+  test.use({ permissions: ['notifications'] });
+
+  test("signed out, a service tile opens the service's own address without a hand-over", async ({ page }) => {
+    const handOvers: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('navigate_forward')) handOvers.push(request.url());
+    });
+    await page.goto('/');
+    await page.getByRole('tab', { name: /^Szolgáltatások/ }).click({ timeout: 20_000 });
+    await page.locator('[role=tabpanel]:not([hidden])').getByRole('button', { name: 'Ügyfélportál' }).click();
+    await expect(page.getByRole('heading', { name: 'Ügyfélportál' })).toBeVisible();
+    await expect(webView(page).getByRole('heading', { name: 'Elektronikus ügyintézés: VUQ' })).toBeVisible();
+    expect(handOvers).toEqual([]);
+    await page.screenshot({ path: '/tmp/wweb-tile.png' });
+
+    await page.getByRole('button', { name: 'Vissza' }).click();
+    await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(0);
+  });
+});
+
 test('a service web page hands the session over to the stand-in page and closes on its closing message', async ({
   page,
 }) => {
