@@ -9,6 +9,7 @@ import { RouteObserver } from '../framework/ui/navigation/RouteObserver';
 import { DashboardPage } from '../framework/ui/views/dashboard/DashboardPage';
 import { notYetAvailable } from '../framework/ui/views/NotYetAvailablePage';
 import { SplashPage } from '../framework/ui/views/SplashPage';
+import { VuqPushPage } from '../framework/ui/views/webview/VuqPushPage';
 import { ContextUtil } from '../framework/utils/ContextUtil';
 import { logger } from '../framework/utils/logger';
 import { ModuleUtil } from '../framework/utils/ModuleUtil';
@@ -60,7 +61,7 @@ function rootRoutes(routeObserver: RouteObserver): RouteTable {
     ['profil', notYetAvailable(routeObserver)],
     ['fizetes', notYetAvailable(routeObserver)],
     ['fizetesAllapota', notYetAvailable(routeObserver)],
-    ['vuqPush', notYetAvailable(routeObserver)],
+    ['vuqPush', () => <VuqPushPage observer={routeObserver} />],
   ]);
 }
 
