@@ -79,6 +79,8 @@ interface RootState {
 }
 
 function createRootState(): RootState {
+  // The theme is in place before the first frame.
+  installTheme();
   const routeObserver = new RouteObserver();
   const routes = rootRoutes(routeObserver);
   const navigator = new NavigatorStore({
@@ -101,7 +103,6 @@ export function RuvApplication({ resources }: { resources: ResourcesResponse | u
 
   // State initialisation.
   useEffect(() => {
-    installTheme();
     document.title = 'RUV-Mobil';
     document.documentElement.lang = APP_LOCALE.languageCode;
     const guard = new SessionGuard();

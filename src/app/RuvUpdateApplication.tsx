@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AppVersionModel } from '../framework/networking/models/AppVersionModel';
+import { installTheme } from '../framework/resources/installTheme';
 import { Navigator } from '../framework/ui/navigation/Navigator';
 import { NavigatorStore } from '../framework/ui/navigation/NavigatorStore';
 import { NewVersionPage } from '../framework/ui/views/NewVersionPage';
@@ -13,20 +14,21 @@ const NO_UPDATE_STATUSES = ['NO_INTERNET', 'BE_ERROR'];
  * It has its own navigator and no observers, so it reports no screen views.
  */
 export function RuvUpdateApplication({ model }: { model: AppVersionModel }) {
-  const [navigator] = useState(
-    () =>
-      new NavigatorStore({
-        routes: new Map(),
-        home: () => (
-          <NewVersionPage
-            title={model.title}
-            description={model.description}
-            skipAllowed={false}
-            updateOffered={!NO_UPDATE_STATUSES.includes(model.status)}
-          />
-        ),
-      }),
-  );
+  const [navigator] = useState(() => {
+    // The theme is in place before the first frame.
+    installTheme();
+    return new NavigatorStore({
+      routes: new Map(),
+      home: () => (
+        <NewVersionPage
+          title={model.title}
+          description={model.description}
+          skipAllowed={false}
+          updateOffered={!NO_UPDATE_STATUSES.includes(model.status)}
+        />
+      ),
+    });
+  });
   useEffect(() => {
     document.title = 'RUV-Mobil';
   }, []);

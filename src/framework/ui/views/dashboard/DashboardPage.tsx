@@ -10,15 +10,16 @@ import { NavigationUtil } from '../../../utils/NavigationUtil';
 import { NewVersionUtil } from '../../../utils/NewVersionUtil';
 import { PreferenceKey, PreferencesUtil } from '../../../utils/PreferencesUtil';
 import { PushMessageUtil } from '../../../utils/PushMessageUtil';
+import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { NavigationTapLogData } from '../../models/analytics/NavigationTapLogData';
 import type { RouteObserver } from '../../navigation/RouteObserver';
 import { usePopGuard } from '../../navigation/usePopGuard';
 import { useRouteAware } from '../../navigation/useRouteAware';
-import { CircularProgressIndicator } from '../../widgets/CircularProgressIndicator';
 import { BottomNavigationBar } from '../../widgets/custom/BottomNavigationBar';
 import type { BottomNavigationBarItem } from '../../widgets/custom/BottomNavigationBarItem';
 import { Header } from '../../widgets/Header';
 import { SvgPicture } from '../../widgets/SvgPicture';
+import { usePageState } from '../../widgets/usePageState';
 import { NewVersionPage } from '../NewVersionPage';
 import { ApplicationsView } from './ApplicationsView';
 import { composeDashboard, type DashboardComposition, HOME_KEY } from './composeDashboard';
@@ -75,7 +76,7 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
   // Each composition remounts the tab pages, so their contents are made anew.
   const [generation, setGeneration] = useState(0);
   const [, setThemeRevision] = useState(0);
-  const mounted = useRef(true);
+  const page = usePageState('DashboardPage');
   const brightnessChanged = useRef(false);
   const classicModeRef = useRef(classicMode);
   const compositionRef = useRef(composition);
@@ -86,59 +87,57 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
 
   const initializeDashboard = useCallback(
     (classic: boolean) => {
-      if (!mounted.current) return;
       const next = composeDashboard(viewModel.getRegisteredModules(), classic, fixedBottomItems());
       if (!next) return;
-      setComposition(next);
-      setCurrentIndex(next.homeIndex);
-      setGeneration((n) => n + 1);
+      WidgetUtil.setWidgetState(page, () => {
+        setComposition(next);
+        setCurrentIndex(next.homeIndex);
+        setGeneration((n) => n + 1);
+      });
     },
-    [viewModel],
+    [viewModel, page],
   );
 
   /** Composes again when forced or when the start view changed; returns to the home tab. */
   const initializeDashboardBefore = useCallback(
     (force: boolean) => {
-      if (!mounted.current) return;
+      void WidgetUtil.getInstance().setStatusBar();
+      if (!page.mounted) return;
       const classic = PreferencesUtil.instance.getBoolean(PreferenceKey.CLASSIC_MODE);
       if (!force && classic === classicModeRef.current) return;
       classicModeRef.current = classic;
       setClassicMode(classic);
       initializeDashboard(classic);
     },
-    [initializeDashboard],
+    [initializeDashboard, page],
   );
 
   // Creation: first composition after 300 ms, then the message that launched the app, and the update offer.
   useEffect(() => {
-    mounted.current = true;
+    void WidgetUtil.getInstance().setStatusBar();
     darkNotifier.value = PreferencesUtil.instance.getString(PreferenceKey.THEME) ?? darkNotifier.value;
     void (async () => {
       await delay(FIRST_LOAD_DELAY_MS);
-      if (!mounted.current) return;
+      if (!page.mounted) return;
       port('announcer').announce('Betöltés folyamatban');
       initializeDashboard(classicModeRef.current);
       await PushMessageUtil.instance.checkInitialMessage();
     })();
     void navigateToVersionPage();
-    return () => {
-      mounted.current = false;
-    };
-  }, [initializeDashboard]);
+  }, [initializeDashboard, page]);
 
   // Redraw for every appearance change; after a brightness change compose anew, so tiles get the new colours.
   useEffect(() => {
     const subscription = darkNotifier.listen(() => {
-      if (!mounted.current) return;
       refreshTheme();
-      setThemeRevision((n) => n + 1);
+      WidgetUtil.setWidgetState(page, () => setThemeRevision((n) => n + 1));
       if (brightnessChanged.current) {
         brightnessChanged.current = false;
         void delay(0).then(() => initializeDashboardBefore(true));
       }
     });
     return () => subscription.cancel();
-  }, [initializeDashboardBefore]);
+  }, [initializeDashboardBefore, page]);
 
   useEffect(() => {
     const brightness = port('brightness');
@@ -183,9 +182,7 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
       <Header title="RUV-Mobil" showProfileButton />
       <main className="ruv-dashboard__body" aria-busy={loading}>
         {loading || composition.tabPages.length === 0 ? (
-          <div className="ruv-dashboard__loading">
-            <CircularProgressIndicator />
-          </div>
+          <div className="ruv-dashboard__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
         ) : classicMode ? (
           <ApplicationsView
             classicTiles={composition.classicTiles}

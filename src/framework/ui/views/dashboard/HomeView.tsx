@@ -3,8 +3,10 @@ import type { BaseService } from '../../../base/BaseService';
 import { delay } from '../../../base/delay';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
 import { PushMessageUtil } from '../../../utils/PushMessageUtil';
+import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { AlertPanel, hasOutage } from '../../widgets/AlertPanel';
 import { useFocusNode } from '../../widgets/FocusNode';
+import { usePageState } from '../../widgets/usePageState';
 import { findAlertService } from './composeDashboard';
 import './HomeView.css';
 
@@ -25,7 +27,7 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
   const carousel = useRef<HTMLDivElement>(null);
   const firstBanner = useRef<HTMLDivElement>(null);
   const alertFocus = useFocusNode();
-  const mounted = useRef(true);
+  const page = usePageState('HomeView');
 
   const portalErrors = findAlertService()?.portalErrors ?? undefined;
   const somethingToReport = hasOutage(disabledServices, portalErrors);
@@ -33,7 +35,6 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
   // Runs once, after the first frame, as the view's creation step.
   // biome-ignore lint/correctness/useExhaustiveDependencies: creation step
   useEffect(() => {
-    mounted.current = true;
     let cancelled = false;
     if (banners.length > 0) {
       void delay(FOCUS_DELAY_MS).then(() => {
@@ -45,11 +46,10 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
     // A push message in the foreground refreshed the notices; show them shortly after.
     PushMessageUtil.instance.onForegroundMessage = async () => {
       await delay(REFRESH_DELAY_MS);
-      if (mounted.current) setRevision((n) => n + 1);
+      WidgetUtil.setWidgetState(page, () => setRevision((n) => n + 1));
     };
     return () => {
       cancelled = true;
-      mounted.current = false;
     };
   }, []);
 
