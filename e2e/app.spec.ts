@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 // Granted up front: the app asks for it at start-up, and a headless prompt takes a while to decline.
@@ -152,4 +153,26 @@ test('a "petrol" link that launches the app opens the fuel prices above the dash
   // The splash's end puts the dashboard underneath and leaves the fuel prices on top.
   await expect(page.locator('.ruv-route[data-route="/"] .ruv-dashboard')).toHaveCount(1, { timeout: 10_000 });
   await expect(topRoute(page)).toHaveAttribute('data-route', 'uzemanyagarak');
+});
+
+test.describe('accessibility', () => {
+  test('the home and services tabs pass axe', async ({ page }) => {
+    await openDashboard(page);
+    await page.waitForTimeout(400);
+    const home = await new AxeBuilder({ page }).include('.ruv-dashboard').analyze();
+    expect(home.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+    await servicesTab(page).click();
+    const services = await new AxeBuilder({ page }).include('.ruv-dashboard').analyze();
+    expect(services.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  });
+
+  test('the forced update page passes axe', async ({ page }) => {
+    await answerVersion(page, 'ERROR', 'Ez a verzió már nem használható', 'Kérjük, telepítse a legújabb verziót!');
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Ez a verzió már nem használható' })).toBeVisible({
+      timeout: 15_000,
+    });
+    const results = await new AxeBuilder({ page }).analyze();
+    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  });
 });
