@@ -32,20 +32,6 @@ export interface AppLocale {
 /** The app's own locale: Hungarian, whatever the device says. */
 export const APP_LOCALE: AppLocale = { languageCode: 'hu', countryCode: 'HU' };
 
-export const SUPPORTED_LOCALES: readonly AppLocale[] = [
-  ['de', 'de-de'],
-  ['hu', 'HU'],
-  ['en', 'en-gb'],
-  ['uk', 'UK'],
-  ['hr', 'HR'],
-  ['ru', 'RU'],
-  ['sr', 'sr-sp'],
-  ['ro', 'RO'],
-  ['sk', 'SK'],
-  ['tr', 'TR'],
-  ['zh', 'ZH'],
-].map(([languageCode, countryCode]) => ({ languageCode, countryCode }));
-
 /** The language of the travel guide's texts; none: the app's own. Only the travel guide follows it. */
 export const TravelLocaleContext = createContext<AppLocale | undefined>(undefined);
 
@@ -124,9 +110,9 @@ export function RuvApplication({ resources }: { resources: ResourcesResponse | u
   // Once, after the first frame.
   useEffect(() => {
     if (postFrameDone.current) return;
-    postFrameDone.current = true;
     let links: { cancel(): void } | undefined;
     const frame = requestAnimationFrame(() => {
+      postFrameDone.current = true;
       links = runPostFrameWork(root, resources);
     });
     return () => {
