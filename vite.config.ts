@@ -1,6 +1,26 @@
+import { rm } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+
+/** The mock answers and stand-in pages are copied from public/; only a mock build may keep them. */
+function dropMockFiles(flavor: string): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'ruv-drop-mock-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      if (flavor === 'mock') return;
+      await Promise.all(
+        ['assets/mock', 'mock-pages'].map((dir) => rm(resolve(outDir, dir), { recursive: true, force: true })),
+      );
+    },
+  };
+}
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -10,7 +30,7 @@ export default defineConfig(({ mode, command }) => {
     throw new Error('VITE_FLAVOR=mock is not allowed in a production build; build with --mode e2e for a test build.');
   }
   return {
-    plugins: [react()],
+    plugins: [react(), dropMockFiles(flavor)],
     define: {
       __APP_FLAVOR__: JSON.stringify(flavor),
       __APP_VERSION__: JSON.stringify(packageJson.version),
