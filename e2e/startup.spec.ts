@@ -36,3 +36,14 @@ test('the device id survives a reload', async ({ page }) => {
   await expect(firstPage(page)).toBeVisible();
   await expect.poll(read).toBe(first);
 });
+
+test('a start-up step that fails before the version check shows the Hungarian error page', async ({ page }) => {
+  // Without IndexedDB the device id cannot be read, which ends start-up before the version check.
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'indexedDB', { value: undefined });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Az alkalmazás elindítása nem sikerült.' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Újraindítás' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/W-FOUND-A-startup-error.png' });
+});
