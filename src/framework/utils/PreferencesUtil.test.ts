@@ -52,6 +52,6 @@ describe('PreferencesUtil', () => {
     store.failWrites = true;
     installPorts({ preferences: store });
     expect(await prefs().setString(PreferenceKey.DEVICE_ID, 'x')).toBe(false);
-    expect(() => prefs().setInt(PreferenceKey.VERSION_UPDATE_COUNTER, 1.5)).toThrow();
+    await expect(prefs().setInt(PreferenceKey.VERSION_UPDATE_COUNTER, 1.5)).rejects.toThrow(/integer/);
   });
 });

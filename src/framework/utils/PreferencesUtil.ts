@@ -87,7 +87,7 @@ export class PreferencesUtil {
     return this.write(key, value);
   }
 
-  setInt(key: string, value: number): Promise<boolean> {
+  async setInt(key: string, value: number): Promise<boolean> {
     if (!Number.isInteger(value)) throw new Error(`Preference "${key}" takes an integer, not ${value}`);
     return this.write(key, value);
   }
