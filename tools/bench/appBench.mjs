@@ -67,6 +67,8 @@ const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
 
 async function buildAll() {
   const quiet = { logLevel: 'error', configFile: 'vite.config.ts' };
+  // A dev server started earlier in the same process leaves NODE_ENV at development, which would build React's development files.
+  process.env.NODE_ENV = 'production';
   process.env.VITE_FLAVOR = 'dev';
   process.env.VITE_API_BASE_DEV = `http://localhost:${APP_PORT}/api`;
   await build({ ...quiet, mode: 'bench', build: { outDir: `${OUT}/app`, emptyOutDir: true } });
