@@ -13,8 +13,17 @@ export const DEEPLINK_CHANNEL = 'ruv-deeplinks';
  */
 export class WebDeepLinks implements DeepLinksPort {
   readonly links = new Stream<URL>();
+  private readonly launchLink: URL | undefined;
 
-  constructor(private readonly launchAddress: string = location.href) {
+  constructor(launchAddress: string = location.href) {
+    const address = new URL(launchAddress);
+    const value = address.searchParams.get(DEEPLINK_PARAMETER);
+    this.launchLink = value ? parseLink(value) : undefined;
+    if (value !== null && launchAddress === location.href) {
+      // Served once: a reload of the page must not open the link again.
+      address.searchParams.delete(DEEPLINK_PARAMETER);
+      history.replaceState(history.state, '', address);
+    }
     window.addEventListener('message', (event) => {
       if (event.origin !== location.origin) return;
       this.accept(event.data);
@@ -25,8 +34,7 @@ export class WebDeepLinks implements DeepLinksPort {
   }
 
   async getInitialLink(): Promise<URL | undefined> {
-    const value = new URL(this.launchAddress).searchParams.get(DEEPLINK_PARAMETER);
-    return value ? parseLink(value) : undefined;
+    return this.launchLink;
   }
 
   private accept(data: unknown): void {
