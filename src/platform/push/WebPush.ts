@@ -28,10 +28,21 @@ export class WebPush implements PushPort {
     }
   }
 
+  /**
+   * A browser prompt waits for the user, so start-up is not held on it: the prompt stays open,
+   * and a later grant delivers the token through `tokenRefresh`, which uploads it.
+   */
   async requestPermission(): Promise<boolean> {
     if (typeof Notification === 'undefined') return false;
     if (Notification.permission !== 'default') return Notification.permission === 'granted';
-    return (await Notification.requestPermission()) === 'granted';
+    void Notification.requestPermission()
+      .then(async (answer) => {
+        if (answer !== 'granted') return;
+        const token = await this.getToken();
+        if (token) this.tokenRefresh.add(token);
+      })
+      .catch(() => undefined);
+    return false;
   }
 
   async getToken(): Promise<string | undefined> {

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebPush } from './WebPush';
+
+function stubNotification(permission: NotificationPermission) {
+  let answer: (value: NotificationPermission) => void = () => undefined;
+  const prompt = new Promise<NotificationPermission>((resolve) => {
+    answer = resolve;
+  });
+  vi.stubGlobal('Notification', { permission, requestPermission: vi.fn(() => prompt) });
+  return { answer: (value: NotificationPermission) => answer(value) };
+}
+
+describe('WebPush permission', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('does not hold start-up on an open prompt, and hands over the token once the user grants', async () => {
+    const user = stubNotification('default');
+    const push = new WebPush('key');
+    vi.spyOn(push, 'getToken').mockResolvedValue('token-1');
+    const tokens: string[] = [];
+    push.tokenRefresh.listen((token) => tokens.push(token));
+
+    await expect(push.requestPermission()).resolves.toBe(false);
+    expect(tokens).toEqual([]);
+
+    user.answer('granted');
+    await vi.waitFor(() => expect(tokens).toEqual(['token-1']));
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('answers a settled "%s" permission at once', async (permission, granted) => {
+    stubNotification(permission);
+    await expect(new WebPush('key').requestPermission()).resolves.toBe(granted);
+    expect(Notification.requestPermission).not.toHaveBeenCalled();
+  });
+});
