@@ -24,6 +24,10 @@ test('the app starts at a phone viewport, shows its first page and reports no un
   // The device id was made and copied to the preferences.
   const deviceId = await page.evaluate(() => JSON.parse(localStorage.getItem('ruv.device_id') ?? 'null'));
   expect(deviceId).toMatch(/^[A-Za-z0-9_-]{21}$/);
+  // Outside production the build numbers of the app and of the backend are stored too.
+  const stored = (key: string) => page.evaluate((name) => localStorage.getItem(`ruv.${name}`), key);
+  expect(await stored('BUILD_VERSION')).toBe('"3.0.0"');
+  await expect.poll(() => stored('BE_BUILD_VERSION')).toMatch(/^"[^" ]+"$/);
 });
 
 test('the device id survives a reload', async ({ page }) => {
