@@ -105,6 +105,9 @@ describe('RuvDatabase generic operations', () => {
     const { database } = storeOn(new MemorySqlEngine(), [{ ...coreModule, registerModels: () => {} }]);
     expect(await database.insert(CountyModel, 'counties', county(1, 'Baranya'))).toBe(false);
     expect(await database.insertAll(CountyModel, 'counties', [county(1, 'Baranya')])).toBe(false);
+    expect(await database.replaceWhere(CountyModel, 'counties', 'title', ['Baranya'], county(1, 'Baranya'))).toBe(
+      false,
+    );
     expect(await database.selectAll(CountyModel, 'counties')).toBeUndefined();
     expect(await database.selectWhere(CountyModel, 'counties', 'title', ['Baranya'])).toBeUndefined();
     const rows = await (await database.getDatabase()).query('SELECT * FROM counties');
@@ -153,6 +156,26 @@ describe('RuvDatabase generic operations', () => {
     ).rejects.toThrow();
     const stored = await database.selectAll(CountyModel, 'counties');
     expect(stored?.map((row) => row.title)).toEqual(['Baranya', 'Békés']);
+  });
+
+  it('replaceWhere puts the record in place of every row of that value and leaves the others', async () => {
+    const { database } = storeOn();
+    await database.insertAll(HashModel, 'hash', [new HashModel('news', 'a'), new HashModel('office', 'b')]);
+    await database.insert(HashModel, 'hash', new HashModel('news', 'c'));
+    expect(await database.replaceWhere(HashModel, 'hash', 'name', ['news'], new HashModel('news', 'd'))).toBe(true);
+    const stored = await database.selectAll(HashModel, 'hash');
+    expect(stored?.map((row) => [row.name, row.value])).toEqual([
+      ['office', 'b'],
+      ['news', 'd'],
+    ]);
+  });
+
+  it('a failing insert of replaceWhere keeps the rows it would have deleted', async () => {
+    const { database } = storeOn();
+    await database.insert(HashModel, 'hash', new HashModel('news', 'a'));
+    const broken = Object.assign(new HashModel('news', 'b'), { toDatabase: (): SqlRow => ({ no_such_column: 'x' }) });
+    await expect(database.replaceWhere(HashModel, 'hash', 'name', ['news'], broken)).rejects.toThrow();
+    expect((await database.selectAll(HashModel, 'hash'))?.map((row) => row.value)).toEqual(['a']);
   });
 
   it.each([

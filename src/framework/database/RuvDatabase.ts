@@ -120,6 +120,29 @@ export class RuvDatabase {
     return deleted;
   }
 
+  /**
+   * Deletes the rows whose column equals the value and inserts the record, in one transaction (and
+   * one trip to the store's worker). True when the record was written.
+   */
+  async replaceWhere<T extends BaseDatabaseModel>(
+    type: RecordType<T>,
+    table: string,
+    column: string,
+    values: readonly (string | number)[],
+    record: T,
+  ): Promise<boolean> {
+    const connection = await this.getDatabase();
+    if (!this.registry.has(type.recordName)) return false;
+    const [deleted, inserted] = await connection.batch([
+      { sql: `DELETE FROM ${sqlIdentifier(table)} WHERE ${sqlIdentifier(column)} == ?`, args: values },
+      insertStatement(table, record.toDatabase()),
+    ]);
+    logWrite(table, 'delete', deleted.changes, deleted.changes > 0, 'rows deleted');
+    const written = inserted.lastInsertRowId > 0;
+    logWrite(table, 'insert', written ? 1 : 0, written, 'rows inserted or updated');
+    return written;
+  }
+
   /** Drops and re-creates every table of every registered module. */
   async resetDatabase(): Promise<void> {
     await this._databaseOnCreate(await this.getDatabase());

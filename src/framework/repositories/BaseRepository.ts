@@ -37,9 +37,8 @@ export abstract class BaseRepository {
     return this.database.selectWhere(HashModel, 'hash', 'name', [name]);
   }
 
-  async saveHash(name: string, value: string | undefined): Promise<boolean> {
-    await this._deleteHash(name);
-    return this.database.insert(HashModel, 'hash', new HashModel(name, value));
+  saveHash(name: string, value: string | undefined): Promise<boolean> {
+    return this.database.replaceWhere(HashModel, 'hash', 'name', [name], new HashModel(name, value));
   }
 
   _deleteHash(name: string): Promise<boolean> {
@@ -54,9 +53,8 @@ export abstract class BaseRepository {
     return this.database.selectWhere(QueryTimestampModel, 'query_timestamp', 'key', [key]);
   }
 
-  async saveLastDownloadedTimestamp(timestamp: QueryTimestampModel): Promise<boolean> {
-    await this.database.deleteWhere('query_timestamp', 'key', [timestamp.key ?? '']);
-    return this.database.insert(QueryTimestampModel, 'query_timestamp', timestamp);
+  saveLastDownloadedTimestamp(timestamp: QueryTimestampModel): Promise<boolean> {
+    return this.database.replaceWhere(QueryTimestampModel, 'query_timestamp', 'key', [timestamp.key ?? ''], timestamp);
   }
 
   getAllCounty(cancelToken?: CancelToken): Promise<CountiesResponse | undefined> {
