@@ -24,7 +24,7 @@ import { installPushInjector } from './platform/push/pushInjector';
 import { WebPush } from './platform/push/WebPush';
 import { installPorts } from './platform/registry';
 import { WebScheduler } from './platform/scheduler/WebScheduler';
-import { WebSecureStorage } from './platform/securestorage/WebSecureStorage';
+import { startSecureStorage } from './platform/securestorage/WebSecureStorage';
 import { WebWebViewHost } from './platform/webview/WebWebViewHost';
 
 function main(): void {
@@ -37,7 +37,7 @@ function main(): void {
     flavor: new WebFlavorSource(),
     buildInfo: new WebBuildInfo(),
     preferences: new WebPreferences(),
-    secureStorage: new WebSecureStorage(),
+    secureStorage: startSecureStorage(),
     // Outside production every crash report is also written to the console.
     crash: new WebCrashReporter(networkTypeOf(settings.flavor) !== NetworkType.PROD),
     lifecycle: new WebLifecycle(),

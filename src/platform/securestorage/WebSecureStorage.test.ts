@@ -37,6 +37,18 @@ describe('WebSecureStorage', () => {
     expect(raw).not.toContain('S3cret-session');
   });
 
+  it('a preload racing the first operations makes one key, so every value reads back, also after a restart', async () => {
+    const factory = new IDBFactory();
+    const first = new WebSecureStorage(factory);
+    first.preload();
+    const written = [first.write('deviceId', 'abc'), first.write('userId', 'u1')];
+    first.preload();
+    await Promise.all(written);
+    const restarted = new WebSecureStorage(factory);
+    restarted.preload();
+    expect([await restarted.read('deviceId'), await restarted.read('userId')]).toEqual(['abc', 'u1']);
+  });
+
   it('applies operations in the order issued, without waiting for one another', async () => {
     const storage = new WebSecureStorage(new IDBFactory());
     const writes = [

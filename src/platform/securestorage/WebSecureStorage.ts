@@ -15,7 +15,7 @@ type SealedValue = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 export class WebSecureStorage implements SecureStorage {
   private queue: Promise<unknown> = Promise.resolve();
   private database: Promise<IDBDatabase> | undefined;
-  private masterKey: CryptoKey | undefined;
+  private masterKey: Promise<CryptoKey> | undefined;
 
   constructor(
     private readonly factory: IDBFactory = globalThis.indexedDB,
@@ -53,6 +53,14 @@ export class WebSecureStorage implements SecureStorage {
     });
   }
 
+  /**
+   * Opens the database and loads (or makes) the key ahead of the first operation, so that work
+   * overlaps with the app's loading; a failure is left for that operation to report.
+   */
+  preload(): void {
+    this.key().catch(() => undefined);
+  }
+
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
     const result = this.queue.then(operation);
     // A failed operation reports to its own caller and does not stop the ones behind it.
@@ -60,8 +68,16 @@ export class WebSecureStorage implements SecureStorage {
     return result;
   }
 
-  private async key(): Promise<CryptoKey> {
-    if (this.masterKey) return this.masterKey;
+  /** The one key of this storage; callers at the same time share one loading, a failed one is tried again. */
+  private key(): Promise<CryptoKey> {
+    this.masterKey ??= this.loadKey().catch((error: unknown) => {
+      this.masterKey = undefined;
+      throw error;
+    });
+    return this.masterKey;
+  }
+
+  private async loadKey(): Promise<CryptoKey> {
     let key = await this.request<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(MASTER_KEY));
     if (!key) {
       const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
@@ -74,7 +90,6 @@ export class WebSecureStorage implements SecureStorage {
         if (!key) throw new Error('The secure storage key could not be stored');
       }
     }
-    this.masterKey = key;
     return key;
   }
 
@@ -110,6 +125,17 @@ export class WebSecureStorage implements SecureStorage {
       transaction.onabort = () => reject(transaction.error ?? new Error('Secure storage transaction aborted'));
     });
   }
+}
+
+let pageStorage: WebSecureStorage | undefined;
+
+/** The page's secure storage, made once; the entry calls it first so that its database opens while the app loads. */
+export function startSecureStorage(): WebSecureStorage {
+  if (!pageStorage) {
+    pageStorage = new WebSecureStorage();
+    pageStorage.preload();
+  }
+  return pageStorage;
 }
 
 function encode(text: string): Uint8Array<ArrayBuffer> {
