@@ -11,6 +11,30 @@ export class SqliteDriver {
     private readonly db: Database,
   ) {}
 
+  /**
+   * Runs each kind of work the store does (create, replacing batch, delete, selects, user version) once
+   * on a scratch database in memory. The engine compiles its code on first use, so this moves that
+   * cost before the app's first requests instead of into them; no file is touched.
+   */
+  static warmUp(sqlite3: Sqlite3Static): void {
+    const scratch = new SqliteDriver(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'));
+    try {
+      scratch.execute('CREATE TABLE warm_up (id integer primary key,name string,value text)');
+      const insert = 'INSERT OR REPLACE INTO warm_up (id,name,value) VALUES (?,?,?)';
+      scratch.batch([
+        { sql: 'DELETE FROM warm_up' },
+        { sql: insert, args: [1, 'a', '1'] },
+        { sql: insert, args: [2, 'b', '2'] },
+      ]);
+      scratch.execute('DELETE FROM warm_up WHERE name == ?', ['a']);
+      scratch.query('SELECT * FROM warm_up WHERE name == ?', ['b']);
+      scratch.query('SELECT * FROM warm_up');
+      scratch.setUserVersion(scratch.userVersion() + 1);
+    } finally {
+      scratch.close();
+    }
+  }
+
   execute(sql: string, args: readonly SqlValue[] = []): ExecuteResult {
     this.db.exec({ sql, bind: args.length > 0 ? [...args] : undefined });
     return this.lastResult();

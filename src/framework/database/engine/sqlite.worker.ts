@@ -38,6 +38,11 @@ scope.onmessage = async (event: MessageEvent<WorkerRequest>) => {
 
 async function startStore(): Promise<Store> {
   const sqlite3 = await loadSqlite();
+  try {
+    SqliteDriver.warmUp(sqlite3);
+  } catch {
+    // Only a head start: the store works the same without it.
+  }
   if (!(await holdStoreLock())) return { sqlite3, pool: undefined, storage: 'otherTab' };
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
