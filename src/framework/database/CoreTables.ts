@@ -10,6 +10,7 @@ import { OfficeModel } from './models/OfficeModel';
 import { OfficeServiceModel } from './models/OfficeServiceModel';
 import { QueryTimestampModel } from './models/QueryTimestampModel';
 import { ServiceModel } from './models/ServiceModel';
+import { sqlIdentifier } from './sqlIdentifier';
 
 /**
  * The framework's own tables, in creation order. The key-value columns of hash, configuration
@@ -64,12 +65,21 @@ export function registerCoreModels(registry: ModelRegistry): void {
 }
 
 /** The core module's `createDatabaseTable`: each table dropped and created again, in order. */
-export async function createCoreTables(transaction: SqlTransaction): Promise<void> {
-  for (const table of coreTables) await recreateTable(transaction, table.name, table.create);
+export function createCoreTables(transaction: SqlTransaction): Promise<void> {
+  return recreateTables(transaction, coreTables);
 }
 
 /** Drops a table if it exists and creates it with the given statement; modules use it for their own tables. */
-export async function recreateTable(transaction: SqlTransaction, name: string, create: string): Promise<void> {
-  await transaction.execute(`DROP TABLE IF EXISTS ${name}`);
-  await transaction.execute(create);
+export function recreateTable(transaction: SqlTransaction, name: string, create: string): Promise<void> {
+  return recreateTables(transaction, [{ name, create }]);
+}
+
+/** Drops and creates each table in order, in one trip to the store's worker. */
+async function recreateTables(
+  transaction: SqlTransaction,
+  tables: readonly { name: string; create: string }[],
+): Promise<void> {
+  await transaction.executeAll(
+    tables.flatMap(({ name, create }) => [{ sql: `DROP TABLE IF EXISTS ${sqlIdentifier(name)}` }, { sql: create }]),
+  );
 }

@@ -5,6 +5,7 @@ export interface DriverChannel {
   execute(sql: string, args: readonly SqlValue[]): Promise<ExecuteResult>;
   query(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]>;
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
+  executeAll(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
   begin(): Promise<void>;
   commit(): Promise<void>;
   rollback(): Promise<void>;

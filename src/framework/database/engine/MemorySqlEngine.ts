@@ -46,6 +46,7 @@ export function directChannel(driver: SqliteDriver): DriverChannel {
     execute: async (sql, args) => driver.execute(sql, args),
     query: async (sql, args) => driver.query(sql, args),
     batch: async (statements) => driver.batch(statements),
+    executeAll: async (statements) => driver.executeAll(statements),
     begin: async () => driver.begin(),
     commit: async () => driver.commit(),
     rollback: async () => driver.rollback(),

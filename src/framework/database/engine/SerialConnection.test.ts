@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqlEngine } from './MemorySqlEngine';
+import type { SqlTransaction } from './SqlEngine';
 
 describe('SerialConnection', () => {
   it('a statement of another caller waits for an open transaction, and a rollback does not take it along', async () => {
@@ -23,12 +24,38 @@ describe('SerialConnection', () => {
     expect((await connection.query('SELECT name FROM t')).map((row) => row.name)).toEqual(['outside']);
   });
 
-  it('refuses work on a transaction handle after its transaction ended', async () => {
+  it('statements run together inside a transaction stop at the first failure, and the rollback takes all along', async () => {
     const connection = await new MemorySqlEngine().open('test.db');
-    let kept: Parameters<Parameters<typeof connection.transaction>[0]>[0] | undefined;
+    await connection.execute('CREATE TABLE t (id integer primary key, name text)');
+    const insert = 'INSERT INTO t (name) VALUES (?)';
+    const failing = connection.transaction(async (transaction) => {
+      await transaction.execute(insert, ['before']);
+      await transaction.executeAll([
+        { sql: insert, args: ['a'] },
+        { sql: 'INSERT INTO missing (name) VALUES (1)' },
+        { sql: insert, args: ['never'] },
+      ]);
+    });
+    await expect(failing).rejects.toThrow();
+    expect(await connection.query('SELECT name FROM t')).toEqual([]);
+    const results = await connection.transaction((transaction) =>
+      transaction.executeAll([
+        { sql: insert, args: ['a'] },
+        { sql: insert, args: ['b'] },
+      ]),
+    );
+    expect(results.map((result) => result.lastInsertRowId)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['execute', (t: SqlTransaction) => t.execute('SELECT 1')],
+    ['executeAll', (t: SqlTransaction) => t.executeAll([{ sql: 'SELECT 1' }])],
+  ])('refuses %s on a transaction handle after its transaction ended', async (_, work) => {
+    const connection = await new MemorySqlEngine().open('test.db');
+    let kept: SqlTransaction | undefined;
     await connection.transaction(async (transaction) => {
       kept = transaction;
     });
-    expect(() => kept?.execute('SELECT 1')).toThrow('already ended');
+    expect(() => kept && work(kept)).toThrow('already ended');
   });
 });

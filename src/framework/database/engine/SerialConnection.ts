@@ -66,6 +66,11 @@ class OpenTransaction implements SqlTransaction {
     return this.channel.query(sql, args);
   }
 
+  executeAll(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
+    this.checkOpen();
+    return this.channel.executeAll(statements);
+  }
+
   setUserVersion(version: number): Promise<void> {
     this.checkOpen();
     return this.channel.setUserVersion(version);

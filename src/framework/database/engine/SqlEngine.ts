@@ -27,6 +27,8 @@ export interface SqlExecutor {
 
 /** The open transaction handed to a transaction body; it lives until the body settles. */
 export interface SqlTransaction extends SqlExecutor {
+  /** Runs the statements in order as part of the transaction, in one go; the first failure stops them. */
+  executeAll(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
   /** Writes PRAGMA user_version; part of the transaction. */
   setUserVersion(version: number): Promise<void>;
 }

@@ -44,11 +44,23 @@ export class SqliteDriver {
     return this.db.selectObjects(sql, args.length > 0 ? [...args] : undefined) as SqlRow[];
   }
 
-  /** All statements in one transaction; a statement text that repeats is prepared once. */
+  /** All statements in one transaction. */
   batch(statements: readonly SqlStatement[]): ExecuteResult[] {
+    this.begin();
+    try {
+      const results = this.executeAll(statements);
+      this.commit();
+      return results;
+    } catch (error) {
+      this.rollback();
+      throw error;
+    }
+  }
+
+  /** The statements in order, in the transaction already open; a statement text that repeats is prepared once. */
+  executeAll(statements: readonly SqlStatement[]): ExecuteResult[] {
     const prepared = new Map<string, PreparedStatement>();
     const results: ExecuteResult[] = [];
-    this.begin();
     try {
       for (const { sql, args } of statements) {
         let statement = prepared.get(sql);
@@ -61,13 +73,9 @@ export class SqliteDriver {
         statement.clearBindings();
         results.push(this.lastResult());
       }
-      this.finalize(prepared);
-      this.commit();
       return results;
-    } catch (error) {
+    } finally {
       this.finalize(prepared);
-      this.rollback();
-      throw error;
     }
   }
 

@@ -73,6 +73,7 @@ export class WorkerSqlEngine implements SqlEngine {
       execute: (sql, args) => this.request({ op: 'execute', file, sql, args }) as never,
       query: (sql, args) => this.request({ op: 'query', file, sql, args }) as never,
       batch: (statements) => this.request({ op: 'batch', file, statements }) as never,
+      executeAll: (statements) => this.request({ op: 'executeAll', file, statements }) as never,
       begin: () => this.request({ op: 'begin', file }) as never,
       commit: () => this.request({ op: 'commit', file }) as never,
       rollback: () => this.request({ op: 'rollback', file }) as never,

@@ -86,6 +86,8 @@ function handle(store: Store, request: WorkerRequest): WorkerResult {
       return driverOf(request.file).query(request.sql, request.args);
     case 'batch':
       return driverOf(request.file).batch(request.statements);
+    case 'executeAll':
+      return driverOf(request.file).executeAll(request.statements);
     case 'begin':
       driverOf(request.file).begin();
       return undefined;

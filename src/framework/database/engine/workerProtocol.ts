@@ -4,7 +4,7 @@ import type { ExecuteResult, SqlRow, SqlStatement, SqlValue, StorageKind } from 
 export type WorkerRequest = { id: number; file: string } & (
   | { op: 'open' | 'exists' | 'delete' | 'begin' | 'commit' | 'rollback' | 'userVersion' }
   | { op: 'execute' | 'query'; sql: string; args: readonly SqlValue[] }
-  | { op: 'batch'; statements: readonly SqlStatement[] }
+  | { op: 'batch' | 'executeAll'; statements: readonly SqlStatement[] }
   | { op: 'setUserVersion'; version: number }
 );
 
