@@ -25,9 +25,9 @@ function dropMockFiles(flavor: string): Plugin {
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const flavor = env.VITE_FLAVOR ?? (command === 'serve' ? 'mock' : 'prod');
-  // A production build must never carry the mock backend.
-  if (command === 'build' && mode === 'production' && flavor === 'mock') {
-    throw new Error('VITE_FLAVOR=mock is not allowed in a production build; build with --mode e2e for a test build.');
+  // Only the browser-test build may bundle the mock backend; any other build could be deployed.
+  if (command === 'build' && mode !== 'e2e' && flavor === 'mock') {
+    throw new Error(`VITE_FLAVOR=mock is not allowed in a "${mode}" build; build with --mode e2e for a test build.`);
   }
   return {
     plugins: [react(), dropMockFiles(flavor)],
