@@ -182,7 +182,7 @@ export class ErrorUtil {
       } else if (!response.isSuccessful) {
         this._handleNetworkingError(response.error, response.errorCode);
       } else if (response.data === undefined || response.data === null) {
-        console.log('There is no response data');
+        logger.debug('There is no response data');
       } else {
         await onData?.(response.data as NonNullable<R['data']>);
       }

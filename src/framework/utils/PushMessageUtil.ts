@@ -104,7 +104,7 @@ export class PushMessageUtil {
       try {
         this.token = await port('push').getToken();
       } catch {
-        console.info('Get push token error');
+        logger.info('Get push token error');
       }
     }
     return this.token;
@@ -212,7 +212,7 @@ export class PushMessageUtil {
     }
     const screenName = RuvServiceTypeExtension.screenName(type);
     if (!screenName) {
-      console.debug('ELSE ÁG  screenName is empty');
+      logger.debug(`Push type ${type} has no screen`);
       return;
     }
     const args: Record<string, string> = { ruvServiceTypeName: type };
