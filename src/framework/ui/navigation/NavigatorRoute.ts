@@ -55,17 +55,17 @@ export class NavigatorRoute {
 
   constructor(
     readonly navigator: NavigatorStore,
-    spec: RouteSpec,
+    routeSpec: RouteSpec,
   ) {
-    this.name = spec.name;
-    this.arguments = spec.arguments;
-    this.isPageRoute = (spec.kind ?? 'page') === 'page';
-    this.opaque = spec.opaque ?? this.isPageRoute;
-    this.barrierDismissible = spec.barrierDismissible ?? true;
-    this.barrierColor = spec.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
-    this.label = spec.label;
-    this.alignment = spec.alignment ?? 'center';
-    this.build = spec.build;
+    this.name = routeSpec.name;
+    this.arguments = routeSpec.arguments;
+    this.isPageRoute = (routeSpec.kind ?? 'page') === 'page';
+    this.opaque = routeSpec.opaque ?? this.isPageRoute;
+    this.barrierDismissible = routeSpec.barrierDismissible ?? true;
+    this.barrierColor = routeSpec.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
+    this.label = routeSpec.label;
+    this.alignment = routeSpec.alignment ?? 'center';
+    this.build = routeSpec.build;
     this.context = { navigator, route: this };
     this.popped = new Promise((resolve) => {
       this.resolvePopped = resolve;

@@ -52,8 +52,8 @@ export class NavigatorStore {
     return this.stack.length > 1;
   }
 
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
-    const route = new NavigatorRoute(this, spec);
+  push<T = unknown>(routeSpec: RouteSpec): Promise<T | undefined> {
+    const route = new NavigatorRoute(this, routeSpec);
     const previous = this.stack.at(-1);
     this.setStack([...this.stack, route]);
     this.notify((o) => o.didPush?.(route, previous));
@@ -65,9 +65,9 @@ export class NavigatorStore {
   }
 
   /** Replaces the top route; the old one completes with `result`. */
-  pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown>(routeSpec: RouteSpec, result?: unknown): Promise<T | undefined> {
     const old = this.stack.at(-1);
-    const route = new NavigatorRoute(this, spec);
+    const route = new NavigatorRoute(this, routeSpec);
     this.setStack([...this.stack.slice(0, -1), route]);
     old?.complete(result);
     this.notify((o) => o.didReplace?.(route, old));
@@ -75,10 +75,10 @@ export class NavigatorStore {
   }
 
   /** Puts a new route in the place of `oldRoute`, wherever it is on the stack; the old one completes with undefined. */
-  replace<T = unknown>(oldRoute: NavigatorRoute, spec: RouteSpec): Promise<T | undefined> {
+  replace<T = unknown>(oldRoute: NavigatorRoute, routeSpec: RouteSpec): Promise<T | undefined> {
     const index = this.stack.indexOf(oldRoute);
     if (index < 0) throw new Error(`Route "${oldRoute.name ?? '(unnamed)'}" is not on the stack`);
-    const route = new NavigatorRoute(this, spec);
+    const route = new NavigatorRoute(this, routeSpec);
     this.setStack([...this.stack.slice(0, index), route, ...this.stack.slice(index + 1)]);
     oldRoute.complete(undefined);
     this.notify((o) => o.didReplace?.(route, oldRoute));
@@ -90,12 +90,12 @@ export class NavigatorStore {
   }
 
   /** Pushes the route, then removes the routes below it down to the first one `keep` accepts. */
-  pushAndRemoveUntil<T = unknown>(spec: RouteSpec, keep: RoutePredicate): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(routeSpec: RouteSpec, keep: RoutePredicate): Promise<T | undefined> {
     const previous = this.stack.at(-1);
     let kept = this.stack.length;
     while (kept > 0 && !keep(this.stack[kept - 1])) kept--;
     const removed = this.stack.slice(kept).reverse();
-    const route = new NavigatorRoute(this, spec);
+    const route = new NavigatorRoute(this, routeSpec);
     this.setStack([...this.stack.slice(0, kept), route]);
     this.notify((o) => o.didPush?.(route, previous));
     removed.forEach((gone, i) => {

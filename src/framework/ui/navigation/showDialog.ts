@@ -7,6 +7,6 @@ export type DialogSpec = Omit<RouteSpec, 'kind' | 'arguments'>;
  * Shows a popup route (dialog, sheet) on the context's navigator above the current page.
  * Resolves with the value the dialog is popped with, undefined when it is removed.
  */
-export function showDialog<T = unknown>(context: BuildContext, spec: DialogSpec): Promise<T | undefined> {
-  return context.navigator.push<T>({ ...spec, kind: 'popup' });
+export function showDialog<T = unknown>(context: BuildContext, dialogSpec: DialogSpec): Promise<T | undefined> {
+  return context.navigator.push<T>({ ...dialogSpec, kind: 'popup' });
 }

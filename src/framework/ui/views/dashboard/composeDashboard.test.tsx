@@ -9,7 +9,7 @@ import { ServiceType } from '../../models/enums/ServiceType';
 import type { BottomNavigationBarItem } from '../../widgets/custom/BottomNavigationBarItem';
 import { composeDashboard, HOME_KEY } from './composeDashboard';
 
-interface Spec {
+interface ServiceCase {
   type?: ServiceType;
   name: string;
   index?: number;
@@ -20,41 +20,41 @@ interface Spec {
 }
 
 class TestService extends BaseService {
-  constructor(private readonly spec: Spec) {
-    super(spec.type ?? ServiceType.TIWA);
+  constructor(private readonly testCase: ServiceCase) {
+    super(testCase.type ?? ServiceType.TIWA);
   }
   override get listIndex(): number | undefined {
-    return this.spec.index;
+    return this.testCase.index;
   }
   getServiceName(): string {
-    return this.spec.name;
+    return this.testCase.name;
   }
   isEnabled(): boolean {
-    return this.spec.enabled ?? true;
+    return this.testCase.enabled ?? true;
   }
   isVisible(): boolean {
-    return this.spec.visible ?? true;
+    return this.testCase.visible ?? true;
   }
   getStatusText(): undefined {
     return undefined;
   }
   override get isHiddenFromDashboard(): boolean {
-    return this.spec.hidden ?? false;
+    return this.testCase.hidden ?? false;
   }
   override getStartWidget() {
-    return `picture ${this.spec.name}`;
+    return `picture ${this.testCase.name}`;
   }
   override getClassicStartWidget() {
-    return `classic ${this.spec.name}`;
+    return `classic ${this.testCase.name}`;
   }
   override getTabView() {
-    return this.spec.tab === undefined ? null : `tab ${this.spec.name}`;
+    return this.testCase.tab === undefined ? null : `tab ${this.testCase.name}`;
   }
   override getBottomNavigationBarItem(): BottomNavigationBarItem | null {
-    return this.spec.tab === undefined ? null : { title: this.spec.name, icon: null, activeIcon: null };
+    return this.testCase.tab === undefined ? null : { title: this.testCase.name, icon: null, activeIcon: null };
   }
   override getBottomNavigationBarIndex(): number | undefined {
-    return this.spec.tab;
+    return this.testCase.tab;
   }
 }
 
@@ -67,8 +67,8 @@ const FIXED: [BottomNavigationBarItem, BottomNavigationBarItem] = [
 
 let alert: AlertService;
 
-function modules(...groups: Spec[][]): BaseModule[] {
-  const list = groups.map((specs) => new TestModule(specs.map((spec) => new TestService(spec))));
+function modules(...groups: ServiceCase[][]): BaseModule[] {
+  const list = groups.map((cases) => new TestModule(cases.map((testCase) => new TestService(testCase))));
   alert = new AlertService(undefined);
   ModuleUtil.instance.registerModule(ModuleType.CORE, new TestModule([alert]));
   return [...list, ModuleUtil.instance.getRegisteredModuleByModuleType(ModuleType.CORE)!];
