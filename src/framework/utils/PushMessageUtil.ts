@@ -4,15 +4,13 @@ import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
 import { IFrameworkApi } from '../networking/IFrameworkApi';
 import { ReceivedPushMessage, type ReceivedPushMessageType } from '../networking/models/ReceivedPushMessage';
-import type { AlertService } from '../registration/services/AlertService';
+import { findAlertService } from '../registration/services/AlertService';
 import { InitRepository } from '../repositories/InitRepository';
 import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../ui/models/analytics/ButtonType';
 import { currentRouteLink } from '../ui/models/analytics/routeText';
-import { ModuleType } from '../ui/models/enums/ModuleType';
 import { PushMessageChannelExtension, pushMessageChannels } from '../ui/models/enums/PushMessageChannel';
 import { RuvServiceType, RuvServiceTypeExtension, ruvServiceTypeFromName } from '../ui/models/enums/RuvServiceType';
-import { ServiceType } from '../ui/models/enums/ServiceType';
 import { ContextUtil } from './ContextUtil';
 import { logger } from './logger';
 import { ModuleUtil } from './ModuleUtil';
@@ -166,9 +164,7 @@ export class PushMessageUtil {
     logger.info('onMessage');
     const resources = await InitRepository.instance.getAllResources();
     if (resources) {
-      const alert = ModuleUtil.instance
-        .getRegisteredModuleByModuleType(ModuleType.CORE)
-        ?.getService(ServiceType.ALERT) as AlertService | undefined;
+      const alert = findAlertService();
       if (alert) alert.portalErrors = resources.data?.data?.filter((notice) => notice !== undefined);
     }
     await this.onForegroundMessage?.();

@@ -2,6 +2,7 @@ import { BaseService } from '../../base/BaseService';
 import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
 import { ButtonTapLogData } from '../../ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../ui/models/analytics/ButtonType';
+import { ModuleType } from '../../ui/models/enums/ModuleType';
 import { ServiceType, ServiceTypeIconExtension } from '../../ui/models/enums/ServiceType';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
@@ -9,6 +10,7 @@ import { AlertPage } from '../../ui/views/AlertPage';
 import { ALERT_ROUTE, AlertPanel, hasOutage } from '../../ui/widgets/AlertPanel';
 import { StartWidget } from '../../ui/widgets/StartWidget';
 import { ContextUtil } from '../../utils/ContextUtil';
+import { ModuleUtil } from '../../utils/ModuleUtil';
 import { WidgetUtil } from '../../utils/WidgetUtil';
 import { IconGridTile } from '../widgets/IconGridTile';
 
@@ -90,4 +92,10 @@ export class AlertService extends BaseService {
       { routeName, onPositiveButtonData },
     );
   }
+}
+
+/** The outage service of the registered core module, if there is one. */
+export function findAlertService(): AlertService | undefined {
+  const core = ModuleUtil.instance.getRegisteredModuleByModuleType(ModuleType.CORE);
+  return core?.getService(ServiceType.ALERT) as AlertService | undefined;
 }

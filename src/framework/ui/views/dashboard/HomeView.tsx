@@ -1,13 +1,13 @@
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { BaseService } from '../../../base/BaseService';
 import { delay } from '../../../base/delay';
+import { findAlertService } from '../../../registration/services/AlertService';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
 import { PushMessageUtil } from '../../../utils/PushMessageUtil';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { AlertPanel, hasOutage } from '../../widgets/AlertPanel';
 import { useFocusNode } from '../../widgets/FocusNode';
 import { usePageState } from '../../widgets/usePageState';
-import { findAlertService } from './composeDashboard';
 import './HomeView.css';
 
 const FOCUS_DELAY_MS = 200;

@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import type { BaseModule } from '../../../base/BaseModule';
 import type { BaseService } from '../../../base/BaseService';
 import type { PortalErrorModel } from '../../../database/models/PortalErrorModel';
-import type { AlertService } from '../../../registration/services/AlertService';
-import { ModuleUtil } from '../../../utils/ModuleUtil';
-import { ModuleType } from '../../models/enums/ModuleType';
-import { ServiceType } from '../../models/enums/ServiceType';
+import { findAlertService } from '../../../registration/services/AlertService';
 import { hasOutage } from '../../widgets/AlertPanel';
 import type { BottomNavigationBarItem } from '../../widgets/custom/BottomNavigationBarItem';
 
@@ -100,11 +97,6 @@ export function composeDashboard(
 }
 
 /** The core module's outage service, when it is registered and enabled. */
-export function findAlertService(): AlertService | undefined {
-  const core = ModuleUtil.instance.getRegisteredModuleByModuleType(ModuleType.CORE);
-  return core?.getService(ServiceType.ALERT) as AlertService | undefined;
-}
-
 // The numeric order, not the text order that a plain sort would give (−1, 10, 2).
 function sortedByKey(map: Map<number, ReactNode>): KeyedTile[] {
   return [...map.entries()].sort(([a], [b]) => a - b).map(([key, tile]) => ({ key, tile }));
