@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnalyticsSink } from '../../platform/analytics/FakeAnalyticsSink';
 import { port } from '../../platform/registry';
 import { NavigatorStore } from '../ui/navigation/NavigatorStore';
@@ -68,5 +68,14 @@ describe('NavigationObserver', () => {
     await dialog;
     expect(routesSeen()).toEqual(['irjonNekunk', '/']);
     expect(screenViews()).toHaveLength(2);
+  });
+
+  it('keeps navigating when the analytics service fails; the failure only leaves a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    analytics.failure = new Error('analytics down');
+    store.pushNamed('irjonNekunk');
+    await new Promise(setImmediate);
+    expect(routesSeen()).toEqual(['irjonNekunk', '/']);
+    expect(String(warn.mock.calls[0][0])).toContain('Analytics event screen_view could not be logged');
   });
 });

@@ -3,7 +3,7 @@ import { ScreenType } from '../ui/models/analytics/ScreenType';
 import { ScreenViewLogData } from '../ui/models/analytics/ScreenViewLogData';
 import type { NavigatorRoute } from '../ui/navigation/NavigatorRoute';
 import { RouteObserver } from '../ui/navigation/RouteObserver';
-import { AnalyticsUtil } from './AnalyticsUtil';
+import { logEventInBackground } from '../ui/widgets/logButtonTap';
 import { logger } from './logger';
 import { NavigationUtil } from './NavigationUtil';
 
@@ -61,7 +61,7 @@ export class NavigationObserver extends RouteObserver {
     const screenName = screenNameOf(current);
     if (this.skipList.includes(screenName)) return;
     const record = new ScreenViewLogData(screenName, ScreenType.SCREEN, screenNameOf(previous), 'hu');
-    void AnalyticsUtil.log(record.eventName, record.parameters());
+    logEventInBackground(record.eventName, record.parameters());
   }
 
   /** Tests only. */

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import type { BaseService } from '../../base/BaseService';
 import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
-import { AnalyticsUtil } from '../../utils/AnalyticsUtil';
 import { ContextUtil } from '../../utils/ContextUtil';
 import { ModuleUtil } from '../../utils/ModuleUtil';
 import { NavigationUtil } from '../../utils/NavigationUtil';
@@ -13,6 +12,7 @@ import { ServiceType } from '../models/enums/ServiceType';
 import type { RouteObserver } from '../navigation/RouteObserver';
 import { useBuildContext } from '../navigation/useBuildContext';
 import { Header } from '../widgets/Header';
+import { logButtonTap } from '../widgets/logButtonTap';
 import { SvgPicture } from '../widgets/SvgPicture';
 import './AlertPage.css';
 
@@ -81,8 +81,7 @@ function openPortalError(portalError: PortalErrorModel): void {
   const context = ContextUtil.instance.context;
   if (!news?.isEnabled() || !context) return;
   void NavigationUtil.navigateToPage('hirek', context, { arguments: portalError });
-  const tap = new ButtonTapLogData('navigacio az hirek oldalra', ButtonType.BUTTON, '', 'hirek');
-  void AnalyticsUtil.log(tap.eventName, tap.parameters());
+  logButtonTap(new ButtonTapLogData('navigacio az hirek oldalra', ButtonType.BUTTON, '', 'hirek'));
 }
 
 function _generateDisabledServices(disabledServices: readonly BaseService[]) {

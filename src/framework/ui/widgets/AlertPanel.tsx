@@ -1,12 +1,12 @@
 import type { BaseService } from '../../base/BaseService';
 import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
-import { AnalyticsUtil } from '../../utils/AnalyticsUtil';
 import { ContextUtil } from '../../utils/ContextUtil';
 import { NavigationUtil } from '../../utils/NavigationUtil';
 import { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
 import { ButtonType } from '../models/analytics/ButtonType';
 import { CardWidget } from './CardWidget';
 import type { FocusNode } from './FocusNode';
+import { logButtonTap } from './logButtonTap';
 import { SvgPicture } from './SvgPicture';
 
 type AlertPanelProps = {
@@ -34,8 +34,7 @@ export function AlertPanel({ disabledServices, portalErrors, focusNode }: AlertP
     const context = ContextUtil.instance.context;
     if (!context) return;
     void NavigationUtil.navigateToPage(ALERT_ROUTE, context, { arguments: { disabledServices, portalErrors } });
-    const tap = new ButtonTapLogData('navigacio az uzemszunet oldalra', ButtonType.BUTTON, '', ALERT_ROUTE);
-    void AnalyticsUtil.log(tap.eventName, tap.parameters());
+    logButtonTap(new ButtonTapLogData('navigacio az uzemszunet oldalra', ButtonType.BUTTON, '', ALERT_ROUTE));
   };
   return (
     <div style={{ marginBottom: 16 }}>

@@ -3,7 +3,6 @@ import { port } from '../../../../platform/registry';
 import { useViewModel } from '../../../base/BaseViewModel';
 import { delay } from '../../../base/delay';
 import { refreshTheme } from '../../../resources/installTheme';
-import { AnalyticsUtil } from '../../../utils/AnalyticsUtil';
 import { ContextUtil } from '../../../utils/ContextUtil';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
 import { NavigationUtil } from '../../../utils/NavigationUtil';
@@ -18,6 +17,7 @@ import { useRouteAware } from '../../navigation/useRouteAware';
 import { BottomNavigationBar } from '../../widgets/custom/BottomNavigationBar';
 import type { BottomNavigationBarItem } from '../../widgets/custom/BottomNavigationBarItem';
 import { Header } from '../../widgets/Header';
+import { logEventInBackground } from '../../widgets/logButtonTap';
 import { SvgPicture } from '../../widgets/SvgPicture';
 import { usePageState } from '../../widgets/usePageState';
 import { NewVersionPage } from '../NewVersionPage';
@@ -167,7 +167,7 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
   });
 
   const onTap = (index: number) => {
-    void AnalyticsUtil.log('navigation_tap', new NavigationTapLogData(TAB_NAMES[index] ?? '').parameters());
+    logEventInBackground('navigation_tap', new NavigationTapLogData(TAB_NAMES[index] ?? '').parameters());
     if (index === SETTINGS_INDEX) {
       const context = ContextUtil.instance.context;
       if (context) void NavigationUtil.navigateToPage(SETTINGS_ROUTE, context);
