@@ -1,5 +1,6 @@
 import { createContext, useEffect, useRef, useState } from 'react';
 import { warnIfStoreNotPersistent } from '../framework/database/warnIfStoreNotPersistent';
+import type { Locale } from '../framework/l10n/Locale';
 import type { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
 import { registerModules } from '../framework/registration/registerModules';
 import { installTheme } from '../framework/resources/installTheme';
@@ -23,17 +24,11 @@ import { handleInitialLink, handleStreamLink } from './handleDeepLink';
 import { SessionGuard } from './SessionGuard';
 import './RuvApplication.css';
 
-/** A locale as (language code, country code), exactly as the app lists them; not a BCP 47 tag. */
-export interface AppLocale {
-  languageCode: string;
-  countryCode: string;
-}
-
 /** The app's own locale: Hungarian, whatever the device says. */
-export const APP_LOCALE: AppLocale = { languageCode: 'hu', countryCode: 'HU' };
+export const APP_LOCALE: Locale = { languageCode: 'hu', countryCode: 'HU' };
 
 /** The language of the travel guide's texts; none: the app's own. Only the travel guide follows it. */
-export const TravelLocaleContext = createContext<AppLocale | undefined>(undefined);
+export const TravelLocaleContext = createContext<Locale | undefined>(undefined);
 
 const CONFIGURATION_FAILED =
   'Nem sikerült letölteni a szükséges konfigurációt. Kérjük ellenőrizze, hogy elérhető-e frissítés az alkalmazáshoz!';
@@ -84,7 +79,7 @@ function createRootState(): RootState {
  */
 export function RuvApplication({ resources }: { resources: ResourcesResponse | undefined }) {
   const [root] = useState(createRootState);
-  const [travelLocale, setTravelLocale] = useState<AppLocale | undefined>();
+  const [travelLocale, setTravelLocale] = useState<Locale | undefined>();
   const postFrameDone = useRef(false);
 
   // State initialisation.

@@ -1,9 +1,9 @@
 // minimal version; replaced by its owner (the travel guide)
-import type { AppLocale } from '../app/RuvApplication';
+import type { Locale } from '../framework/l10n/Locale';
 
 /** The travel guide's process-wide object: its language switch and the languages it speaks. */
 export const application: {
-  onLocaleChanged: ((locale: AppLocale) => void) | undefined;
+  onLocaleChanged: ((locale: Locale) => void) | undefined;
   readonly supportedLanguageCodes: readonly string[];
 } = {
   onLocaleChanged: undefined,
