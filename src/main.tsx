@@ -2,7 +2,6 @@ import { LicenseRegistry } from './app/LicenseRegistry';
 import { settings } from './app/settings';
 import { installZoneHandlers, networkTypeOf, runStartUp } from './app/startup';
 import { defaultStartupSteps } from './app/startupSteps';
-import { startDatabaseWorker } from './framework/database/engine/databaseEngine';
 import { NetworkType } from './framework/networking/NetworkType';
 import { WebAnalyticsSink } from './platform/analytics/WebAnalyticsSink';
 import { WebAnnouncer } from './platform/announcer/WebAnnouncer';
@@ -28,8 +27,6 @@ import { startSecureStorage } from './platform/securestorage/WebSecureStorage';
 import { WebWebViewHost } from './platform/webview/WebWebViewHost';
 
 function main(): void {
-  // First of all: SQLite loads in its worker while the rest of start-up runs.
-  startDatabaseWorker();
   const scheduler = new WebScheduler();
   const push = new WebPush(settings.pushApplicationServerKey);
   installPorts({
@@ -55,13 +52,6 @@ function main(): void {
     browserTab: new WebBrowserTab(),
     biometrics: new WebBiometrics(),
   });
-  // Mock builds only: the control kit's gallery for its browser test.
-  if (__APP_FLAVOR__ === 'mock' && new URLSearchParams(window.location.search).has('gallery')) {
-    void import('./framework/ui/widgets/gallery/showControlGallery').then((gallery) =>
-      gallery.showControlGallery(new URLSearchParams(window.location.search)),
-    );
-    return;
-  }
   // Mock builds only: the hook through which the web view's browser tests sign in and open pages.
   if (__APP_FLAVOR__ === 'mock')
     void import('./framework/ui/views/webview/webViewTestHook').then((h) => h.installWebViewTestHook());
