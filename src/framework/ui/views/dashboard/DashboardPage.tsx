@@ -14,7 +14,7 @@ import { NavigationTapLogData } from '../../models/analytics/NavigationTapLogDat
 import type { RouteObserver } from '../../navigation/RouteObserver';
 import { usePopGuard } from '../../navigation/usePopGuard';
 import { useRouteAware } from '../../navigation/useRouteAware';
-import { BottomNavigationBar } from '../../widgets/custom/BottomNavigationBar';
+import { BottomNavigationBar, SELECTED_ITEM_COLOR } from '../../widgets/custom/BottomNavigationBar';
 import type { BottomNavigationBarItem } from '../../widgets/custom/BottomNavigationBarItem';
 import { Header } from '../../widgets/Header';
 import { logEventInBackground } from '../../widgets/logButtonTap';
@@ -28,7 +28,6 @@ import { darkNotifier } from './darkNotifier';
 import { HomeView } from './HomeView';
 import './DashboardPage.css';
 
-const SELECTED_COLOR = '#4258ED';
 const TAB_BAR_COLOR = 'var(--ruvTabbarColor)';
 const HOME_TITLE = 'Főoldal';
 const SETTINGS_INDEX = 2;
@@ -52,12 +51,12 @@ function fixedBottomItems(): [BottomNavigationBarItem, BottomNavigationBarItem] 
     {
       title: 'Szolgáltatások',
       icon: bottomIcon(services, TAB_BAR_COLOR),
-      activeIcon: bottomIcon(services, SELECTED_COLOR),
+      activeIcon: bottomIcon(services, SELECTED_ITEM_COLOR),
     },
     {
       title: HOME_TITLE,
       icon: bottomIcon(home, TAB_BAR_COLOR),
-      activeIcon: bottomIcon(home, SELECTED_COLOR),
+      activeIcon: bottomIcon(home, SELECTED_ITEM_COLOR),
       iconKey: HOME_KEY,
     },
   ];
