@@ -29,8 +29,8 @@ self.addEventListener('push', (event) => {
         focused.postMessage({ type: 'ruv-push-foreground', message });
         return undefined;
       }
-      const title = (message.notification && message.notification.title) || '';
-      const body = (message.notification && message.notification.body) || '';
+      const title = message.notification?.title || '';
+      const body = message.notification?.body || '';
       return self.registration.showNotification(title, { body, data: { message } });
     }),
   );
@@ -57,7 +57,7 @@ self.addEventListener('notificationclick', (event) => {
 });
 
 self.addEventListener('message', (event) => {
-  if (!event.data || event.data.type !== 'ruv-push-initial' || !event.ports[0]) return;
+  if (event.data?.type !== 'ruv-push-initial' || !event.ports[0]) return;
   event.ports[0].postMessage(launchingMessage);
   launchingMessage = undefined;
 });

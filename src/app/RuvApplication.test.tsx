@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleModel } from '../framework/database/models/ModuleModel';
 import { ModuleResponse } from '../framework/database/models/Resources';
 import { ServiceModel } from '../framework/database/models/ServiceModel';
+import { AppLocalizations } from '../framework/l10n/AppLocalizations';
 import { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
 import { registerModules } from '../framework/registration/registerModules';
 import { ModuleType } from '../framework/ui/models/enums/ModuleType';
@@ -86,6 +87,11 @@ describe('RuvApplication after its first frame', () => {
     const logout = vi.spyOn(AuthenticationUtil, 'logout').mockResolvedValue();
     render(<RuvApplication resources={resourcesWithPetrol()} />);
     await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+  });
+
+  it('installs the framework catalogue in Hungarian for its navigator', async () => {
+    render(<RuvApplication resources={resourcesWithPetrol()} />);
+    await vi.waitFor(() => expect(AppLocalizations.of(ContextUtil.instance.context)?.localeName).toBe('hu'));
   });
 
   it('shows the splash first', () => {

@@ -1,6 +1,8 @@
 import { createContext, useEffect, useRef, useState } from 'react';
 import { warnIfStoreNotPersistent } from '../framework/database/warnIfStoreNotPersistent';
+import { appLocalizationsDelegate } from '../framework/l10n/appLocalizationsDelegate';
 import type { Locale } from '../framework/l10n/Locale';
+import { Localizations } from '../framework/l10n/Localizations';
 import type { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
 import { registerModules } from '../framework/registration/registerModules';
 import { installTheme } from '../framework/resources/installTheme';
@@ -15,7 +17,7 @@ import { ContextUtil } from '../framework/utils/ContextUtil';
 import { logger } from '../framework/utils/logger';
 import { ModuleUtil } from '../framework/utils/ModuleUtil';
 import { NavigationObserver } from '../framework/utils/NavigationObserver';
-import { PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';
+import { DEFAULT_THEME, PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';
 import { WidgetUtil } from '../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import { port } from '../platform/registry';
@@ -69,6 +71,7 @@ function createRootState(): RootState {
     home: () => <SplashPage routeObserver={routeObserver} />,
     observers: [routeObserver, new NavigationObserver()],
   });
+  void Localizations.install(navigator, APP_LOCALE, [appLocalizationsDelegate]);
   return { routeObserver, routes, navigator };
 }
 
@@ -129,7 +132,7 @@ function runPostFrameWork(root: RootState, resources: ResourcesResponse | undefi
   ContextUtil.instance.context = root.navigator.context;
   const preferences = PreferencesUtil.instance;
   if (preferences.getString(PreferenceKey.THEME) === undefined)
-    void preferences.setString(PreferenceKey.THEME, 'system');
+    void preferences.setString(PreferenceKey.THEME, DEFAULT_THEME);
   loadRoutes(root.routes, root.routeObserver);
   const data = resources?.data;
   registerModules(
