@@ -3,6 +3,7 @@ import type { PushMessage } from '../../platform/push/PushPort';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
 import { IFrameworkApi } from '../networking/IFrameworkApi';
+import { isJsonObject, type JsonObject } from '../networking/json';
 import { ReceivedPushMessage, type ReceivedPushMessageType } from '../networking/models/ReceivedPushMessage';
 import { findAlertService } from '../registration/services/AlertService';
 import { InitRepository } from '../repositories/InitRepository';
@@ -16,8 +17,6 @@ import { logger } from './logger';
 import { ModuleUtil } from './ModuleUtil';
 import { NavigationUtil } from './NavigationUtil';
 import { WidgetUtil } from './WidgetUtil';
-
-type Payload = Record<string, unknown>;
 
 const REQUIRED_KEYS = ['ertesitesId', 'eszkozazonosito', 'userId', 'ruv_service_type'] as const;
 const DASHBOARD_ROUTE = 'kezdokepernyo';
@@ -121,12 +120,13 @@ export class PushMessageUtil {
   /** An opened message (JSON text of its data): report the receipt and open its screen. */
   async selectNotification(payload: string | undefined): Promise<void> {
     if (!payload) return;
-    let data: Payload;
+    let data: unknown;
     try {
-      const parsed: unknown = JSON.parse(payload);
-      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return;
-      data = parsed as Payload;
+      data = JSON.parse(payload);
     } catch {
+      data = undefined;
+    }
+    if (!isJsonObject(data)) {
       logger.info('payloadData is not a JSON object');
       return;
     }
@@ -189,7 +189,7 @@ export class PushMessageUtil {
     logger.info('Notification channels created');
   }
 
-  private async navigateTo(data: Payload, storedUserId: string | undefined): Promise<void> {
+  private async navigateTo(data: JsonObject, storedUserId: string | undefined): Promise<void> {
     const context = ContextUtil.instance.context;
     if (!context) return;
     // Whatever follows, the dashboard becomes the only page.
@@ -235,7 +235,11 @@ export class PushMessageUtil {
   }
 
   /** Fire and forget: the answer is neither awaited nor examined. */
-  private sendReceipt(kind: ReceivedPushMessageType, data: Payload, who: { deviceId?: string; userId?: string }): void {
+  private sendReceipt(
+    kind: ReceivedPushMessageType,
+    data: JsonObject,
+    who: { deviceId?: string; userId?: string },
+  ): void {
     const receipt = new ReceivedPushMessage({
       ertesitesId: text(data.ertesitesId),
       eszkozazonosito: who.deviceId,
