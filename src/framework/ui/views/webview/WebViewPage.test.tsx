@@ -224,6 +224,7 @@ describe('WebViewPage and the shown page', () => {
 
   it.each([
     ['a page of another origin', 'https://idegen.example.com', 'log'],
+    ['a plain-HTTP page on a backend host', backendOrigin.replace(/^https:/, 'http:'), 'log'],
     ['a backend page at another level', backendOrigin, 'error'],
   ] as const)('ignores the closing message from %s', async (_, origin, level) => {
     await act(async () => view().console('{"success":true,"data":"closed"}', origin, level));
@@ -271,8 +272,11 @@ describe('WebViewPage document hand-over', () => {
     expect(downloads.opened).toEqual([path]);
   });
 
-  it('refuses documents from pages outside the backend', async () => {
-    await act(async () => view().callHandler('downloadBlob', [spreadsheet, 'x'], 'https://idegen.example.com'));
+  it.each([
+    ['another origin', 'https://idegen.example.com'],
+    ['a plain-HTTP page on a backend host', backendOrigin.replace(/^https:/, 'http:')],
+  ])('refuses documents from %s', async (_, origin) => {
+    await act(async () => view().callHandler('downloadBlob', [spreadsheet, 'x'], origin));
     await settle();
     expect((port('downloads') as FakeDownloads).files.size).toBe(0);
   });

@@ -2,9 +2,9 @@ import { settings } from '../../../../app/settings';
 import { IBaseApi } from '../../../networking/IBaseApi';
 import { NetworkType } from '../../../networking/NetworkType';
 
-function hostOf(address: string): string | undefined {
+function originOf(address: string): string | undefined {
   try {
-    return new URL(address, window.location.href).hostname;
+    return new URL(address, window.location.href).origin;
   } catch {
     return undefined;
   }
@@ -21,10 +21,11 @@ export function mockBackendOrigin(): string {
 }
 
 /**
- * Hosts whose pages may report to the web view and hand it documents: those of the PROD, RUVT,
+ * Origins whose pages may report to the web view and hand it documents: those of the PROD, RUVT,
  * DEV and QT backends (UAT is left out on purpose), and in the mock flavour the stand-in backend.
+ * Scheme and port count too, so a plain-HTTP page on a backend's host is not the backend.
  */
-export function backendHosts(): ReadonlySet<string> {
+export function backendOrigins(): ReadonlySet<string> {
   const addresses = [
     settings.apiBaseAddressProd,
     settings.apiBaseAddressRuvt,
@@ -32,13 +33,13 @@ export function backendHosts(): ReadonlySet<string> {
     settings.apiBaseAddressQt,
   ];
   if (IBaseApi.apiNetworkType === NetworkType.MOCK) addresses.push(mockBackendOrigin());
-  return new Set(addresses.map(hostOf).filter((host): host is string => host !== undefined));
+  return new Set(addresses.map(originOf).filter((origin): origin is string => origin !== undefined));
 }
 
-/** True for an origin or address on one of the backend hosts. */
+/** True for an origin or address of one of the backends. */
 export function isBackendAddress(address: string): boolean {
-  const host = hostOf(address);
-  return host !== undefined && backendHosts().has(host);
+  const origin = originOf(address);
+  return origin !== undefined && backendOrigins().has(origin);
 }
 
 /** Links to this address belong to the digital-identity app: the production service only in production. */
