@@ -31,6 +31,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
+    // Routing does not see what a service worker answers; the installed-app tests allow the worker.
+    serviceWorkers: 'block',
     baseURL: `http://localhost:${port}`,
     launchOptions: {
       executablePath: findChromium(),

@@ -2,6 +2,7 @@ import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 
 /** The mock answers and stand-in pages are copied from public/; only a mock build may keep them. */
@@ -22,6 +23,47 @@ function dropMockFiles(flavor: string): Plugin {
   };
 }
 
+/**
+ * The installed app: its manifest, and a service worker that precaches every file a start needs, so
+ * that the app opens without a network. The worker also runs our push code (public/push-sw.js). A new
+ * version waits until the user takes it ("Frissítés"). Mock answers are precached only in mock builds.
+ */
+function installableApp(flavor: string): Plugin[] {
+  return VitePWA({
+    strategies: 'generateSW',
+    registerType: 'prompt',
+    injectRegister: false,
+    filename: 'sw.js',
+    manifest: {
+      name: 'RUV-Mobil',
+      short_name: 'RUV-Mobil',
+      lang: 'hu',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#4258ED',
+      background_color: '#4258ED',
+      icons: [
+        { src: '/icons/app-icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: '/icons/app-icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: '/icons/app-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        { src: '/icons/app-icon.svg', sizes: 'any', type: 'image/svg+xml' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,wasm,svg,png,jpg,woff2,json,pdf}'],
+      globIgnores: flavor === 'mock' ? ['mock-pages/**'] : ['assets/mock/**', 'mock-pages/**'],
+      // The SQLite engine is the largest file a start needs.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      importScripts: ['push-sw.js'],
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/^\/mock-pages\//, /^\/assets\//],
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const flavor = env.VITE_FLAVOR ?? (command === 'serve' ? 'mock' : 'prod');
@@ -30,7 +72,7 @@ export default defineConfig(({ mode, command }) => {
     throw new Error(`VITE_FLAVOR=mock is not allowed in a "${mode}" build; build with --mode e2e for a test build.`);
   }
   return {
-    plugins: [react(), dropMockFiles(flavor)],
+    plugins: [react(), dropMockFiles(flavor), installableApp(flavor)],
     define: {
       __APP_FLAVOR__: JSON.stringify(flavor),
       __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -24,6 +24,7 @@ import { WebPush } from './platform/push/WebPush';
 import { installPorts } from './platform/registry';
 import { WebScheduler } from './platform/scheduler/WebScheduler';
 import { startSecureStorage } from './platform/securestorage/WebSecureStorage';
+import { registerAppServiceWorker } from './platform/serviceworker/appServiceWorker';
 import { WebWebViewHost } from './platform/webview/WebWebViewHost';
 
 function main(): void {
@@ -68,6 +69,7 @@ function main(): void {
     return;
   }
   void runStartUp(defaultStartupSteps);
+  registerAppServiceWorker();
 }
 
 main();

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { dismissLaunchScreen } from './launchScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 export type FrameworkErrorHandler = (error: unknown, componentStack: string | undefined) => void;
@@ -23,5 +24,16 @@ export function runApp(app: ReactNode, container: HTMLElement = document.getElem
   root ??= createRoot(container, { onCaughtError: reportRenderError, onUncaughtError: reportRenderError });
   // A new key per root application: a failure of the previous one does not carry over.
   generation += 1;
-  root.render(<RootErrorBoundary key={generation}>{app}</RootErrorBoundary>);
+  root.render(
+    <RootErrorBoundary key={generation}>
+      <LaunchScreenHandOff />
+      {app}
+    </RootErrorBoundary>,
+  );
+}
+
+/** Effects run after the browser has painted, so the app is on screen when the launch screen leaves. */
+function LaunchScreenHandOff() {
+  useEffect(() => dismissLaunchScreen(), []);
+  return null;
 }

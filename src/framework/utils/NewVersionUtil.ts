@@ -1,5 +1,6 @@
 import { settings } from '../../app/settings';
 import { port } from '../../platform/registry';
+import { installNewerVersion, isServedByServiceWorker } from '../../platform/serviceworker/appServiceWorker';
 import { CancelToken } from '../base/CancelToken';
 import { CustomException } from '../exceptions/CustomException';
 import { NoInternetException } from '../exceptions/NoInternetException';
@@ -34,6 +35,11 @@ export class NewVersionUtil {
 
   /** Opens the app's store page outside the app; a failed launch is not reported. */
   static openInStore(): void {
+    // An installed web app takes the newer version from its service worker; a packaged one from the store.
+    if (isServedByServiceWorker()) {
+      installNewerVersion().catch((error: unknown) => logger.error('Newer version could not be installed', error));
+      return;
+    }
     try {
       port('launcher')
         .launch(new URL(settings.storeUrl))

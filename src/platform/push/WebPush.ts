@@ -1,4 +1,5 @@
 import { Stream } from '../../framework/base/Stream';
+import { SERVICE_WORKER_URL } from '../serviceworker/appServiceWorker';
 import type { LocalNotification, NotificationChannel, PushMessage, PushPort } from './PushPort';
 
 const CHANNELS_KEY = 'ruv.push.channels';
@@ -21,7 +22,7 @@ export class WebPush implements PushPort {
 
   constructor(
     private readonly applicationServerKey: string,
-    private readonly workerUrl = '/push-sw.js',
+    private readonly workerUrl = SERVICE_WORKER_URL,
   ) {
     if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
       navigator.serviceWorker.addEventListener('message', (event) => this.onWorkerMessage(event));
