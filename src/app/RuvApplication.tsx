@@ -25,6 +25,7 @@ import { application as travelApplication } from '../travel/application';
 import { handleInitialLink, handleStreamLink } from './handleDeepLink';
 import { SessionGuard } from './SessionGuard';
 import './RuvApplication.css';
+import { newsLocalizationsDelegate } from '../news/l10n/newsLocalizationsDelegate';
 
 /** The app's own locale: Hungarian, whatever the device says. */
 export const APP_LOCALE: Locale = { languageCode: 'hu', countryCode: 'HU' };
@@ -71,7 +72,7 @@ function createRootState(): RootState {
     home: () => <SplashPage routeObserver={routeObserver} />,
     observers: [routeObserver, new NavigationObserver()],
   });
-  void Localizations.install(navigator, APP_LOCALE, [appLocalizationsDelegate]);
+  void Localizations.install(navigator, APP_LOCALE, [appLocalizationsDelegate, newsLocalizationsDelegate]);
   return { routeObserver, routes, navigator };
 }
 

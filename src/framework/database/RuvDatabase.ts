@@ -8,7 +8,7 @@ import type { BaseDatabaseModel, RecordType } from './models/BaseDatabaseModel';
 import { sqlIdentifier } from './sqlIdentifier';
 
 export const DATABASE_NAME = 'ruv_mobile_v3.db';
-export const DATABASE_VERSION = 23;
+export const DATABASE_VERSION = 24;
 
 /**
  * The app's one local SQL store: a thin generic layer over the engine. It knows no table by

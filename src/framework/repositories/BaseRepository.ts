@@ -12,7 +12,7 @@ import type { BaseResponse } from '../networking/responses/BaseResponse';
 import { CountiesResponse } from '../networking/responses/CountiesResponse';
 import { CountriesResponse } from '../networking/responses/CountriesResponse';
 import { logger } from '../utils/logger';
-import type { HashCachedList } from './HashCachedList';
+import type { HashCachedList, StoredList } from './HashCachedList';
 import { presentRecords } from './presentRecords';
 
 const OFFLINE_CODES: readonly (ErrorCode | undefined)[] = [ErrorCode.INTERNET, ErrorCode.NETWORK];
@@ -88,34 +88,47 @@ export abstract class BaseRepository {
   protected async _getHashCachedList<R extends BaseResponse & { hash?: string }, T extends BaseDatabaseModel>(
     list: HashCachedList<R, T>,
   ): Promise<R | undefined> {
-    const fallback = list.fallback();
     const serverHash = (await this.getConfiguration(list.configurationKey))?.value;
-    const localHash = (await this.getHash(list.table))?.value ?? '';
+    const localHash = (await this.getHash(list.hashName ?? list.table))?.value ?? '';
 
     if (serverHash !== undefined && serverHash === localHash) {
       const stored = await this.stored(list);
       if (stored || list.tolerant) {
+        const fallback = list.fallback();
         list.setList(fallback, stored);
         fallback.success = true;
         return fallback;
       }
     }
 
-    const response = await list.download(localHash);
+    return this._settleDownload(list, await list.download(localHash));
+  }
+
+  /**
+   * What a download of a cached list answers: rows are stored and returned; an empty success
+   * means the stored rows stay in force; offline, the stored rows come back as a success; any
+   * other failure carries the stored rows.
+   */
+  protected async _settleDownload<R extends BaseResponse & { hash?: string }, T extends BaseDatabaseModel>(
+    list: StoredList<R, T>,
+    response: R | undefined,
+  ): Promise<R | undefined> {
     if (!response) return undefined;
 
     if (response.success) {
       if ((list.list(response) ?? []).length === 0) {
         list.setList(response, await this.stored(list));
+        await list.confirmed?.();
         return response;
       }
-      await this._saveList(list, response);
+      if (await this._saveList(list, response)) await list.confirmed?.();
       if (list.variant === 'B') list.setList(response, await this.stored(list));
       return response;
     }
 
     if (response.errorCode === undefined) return response;
 
+    const fallback = list.fallback();
     const stored = await this.stored(list);
     if (OFFLINE_CODES.includes(response.errorCode)) {
       list.setList(fallback, stored);
@@ -129,12 +142,12 @@ export abstract class BaseRepository {
 
   /** Stores the response's rows and, only when every row was written, its hash; true when both succeeded. */
   protected async _saveList<R extends BaseResponse & { hash?: string }, T extends BaseDatabaseModel>(
-    list: HashCachedList<R, T>,
+    list: StoredList<R, T>,
     response: R,
   ): Promise<boolean> {
     const rows = presentRecords(list.list(response) ?? []);
     const saved = await this._storeRows(list.type, list.table, rows, list.saveMode === 'replace');
-    return saved && (await this.saveHash(list.table, response.hash));
+    return saved && (await this.saveHash(list.hashName ?? list.table, response.hash));
   }
 
   /**
@@ -155,7 +168,10 @@ export abstract class BaseRepository {
     }
   }
 
-  private stored<T extends BaseDatabaseModel>(list: { type: RecordType<T>; table: string }): Promise<T[] | undefined> {
+  protected stored<T extends BaseDatabaseModel>(list: {
+    type: RecordType<T>;
+    table: string;
+  }): Promise<T[] | undefined> {
     return this.database.selectAll(list.type, list.table);
   }
 

@@ -1,26 +1,66 @@
 import { BaseModule } from '../../framework/base/BaseModule';
+import type { BaseService } from '../../framework/base/BaseService';
 import { recreateTable } from '../../framework/database/CoreTables';
 import type { SqlTransaction } from '../../framework/database/engine/SqlEngine';
+import { type ModelRegistry, registerModel } from '../../framework/database/ModelRegistry';
+import { ResponseFactory } from '../../framework/networking/ResponseFactory';
 import { DashboardItemsColumn } from '../../framework/registration/DashboardItemsColumn';
 import { logger } from '../../framework/utils/logger';
+import { InformationModel } from '../networking/models/InformationModel';
+import { NewsModel } from '../networking/models/NewsModel';
+import { TaxZirvelModel } from '../networking/models/TaxZirvelModel';
+import { ContentResponse } from '../networking/responses/ContentResponse';
+import { CovidNewsListResponse } from '../networking/responses/CovidNewsListResponse';
+import { CovidNewsResponse } from '../networking/responses/CovidNewsResponse';
+import { InformationListResponse } from '../networking/responses/InformationListResponse';
+import { NewsListResponse } from '../networking/responses/NewsListResponse';
+import { NewsResponse } from '../networking/responses/NewsResponse';
+import { SelectableCountiesForTaxZirvelResponse } from '../networking/responses/SelectableCountiesForTaxZirvelResponse';
+import { TaxZirvelListResponse } from '../networking/responses/TaxZirvelListResponse';
+import { TaxZirvelResponse } from '../networking/responses/TaxZirvelResponse';
 
+const responseTypes = [
+  NewsListResponse,
+  NewsResponse,
+  InformationListResponse,
+  SelectableCountiesForTaxZirvelResponse,
+  TaxZirvelListResponse,
+  TaxZirvelResponse,
+  CovidNewsListResponse,
+  CovidNewsResponse,
+  ContentResponse,
+] as const;
+
+// Text columns are declared "text": with "string" (numeric affinity) SQLite would keep a title
+// such as "007" or "1.50" as a number and hand back "7" or "1.5".
 const tables: readonly (readonly [string, string])[] = [
   [
     'news',
-    'CREATE TABLE news (id integer primary key,title string,body string,publish_date integer,type string,url string,attachment_type string,attachment_size double,attachment_size_unit string,files string,task_id string,lead string)',
+    'CREATE TABLE news (id integer primary key,title text,body text,publish_date integer,type text,url text,attachment_type text,attachment_size double,attachment_size_unit text,files text,task_id text,lead text)',
   ],
   [
     'informations',
-    'CREATE TABLE informations (id integer primary key,title string,publish_date integer,size double,size_unit string,type string,url string,task_id string)',
+    'CREATE TABLE informations (id integer primary key,title text,publish_date integer,size double,size_unit text,type text,url text,task_id text)',
   ],
   [
     'tax_zirvel',
-    'CREATE TABLE tax_zirvel (id integer primary key,title string,body string,publish_date string,type string,url string,attachment_type string,attachment_size double,attachment_size_unit string,files string,task_id string,lead string)',
+    'CREATE TABLE tax_zirvel (id integer primary key,title text,body text,publish_date string,type text,url text,attachment_type text,attachment_size double,attachment_size_unit text,files text,task_id text,lead text)',
   ],
 ];
 
 /** News, pandemic information, roadside-check announcements and information booklets. */
 export class NewsModule extends BaseModule {
+  constructor(services: readonly BaseService[]) {
+    super(services);
+    for (const type of responseTypes) ResponseFactory.instance.setResponse(type.responseName, () => new type());
+  }
+
+  override registerModels(registry: ModelRegistry): void {
+    registerModel(registry, NewsModel);
+    registerModel(registry, InformationModel);
+    registerModel(registry, TaxZirvelModel);
+  }
+
   override async createDatabaseTable(transaction: SqlTransaction): Promise<void> {
     for (const [name, create] of tables) {
       await recreateTable(transaction, name, create);

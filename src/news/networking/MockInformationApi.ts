@@ -1,0 +1,16 @@
+import { MOCK_DELAY_MS, mockAnswer } from '../../framework/networking/mockAnswer';
+import type { IInformationApi } from './interfaces/IInformationApi';
+import { InformationListResponse } from './responses/InformationListResponse';
+
+export class MockInformationApi implements IInformationApi {
+  private static _instance: MockInformationApi | undefined;
+
+  static get instance(): MockInformationApi {
+    MockInformationApi._instance ??= new MockInformationApi();
+    return MockInformationApi._instance;
+  }
+
+  getInformationList(): Promise<InformationListResponse> {
+    return mockAnswer(new InformationListResponse(), MOCK_DELAY_MS, 'information_list_response.json');
+  }
+}

@@ -1,0 +1,18 @@
+import type { CancelToken } from '../../../framework/base/CancelToken';
+import { chooseClient } from '../../../framework/networking/chooseClient';
+import { ContentApi } from '../ContentApi';
+import { MockContentApi } from '../MockContentApi';
+import type { ContentResponse } from '../responses/ContentResponse';
+
+export interface IContentApi {
+  getContent(id: number, cancelToken?: CancelToken): Promise<ContentResponse | undefined>;
+}
+
+export const IContentApi = {
+  get(): IContentApi {
+    return chooseClient<IContentApi>(
+      () => ContentApi.instance,
+      () => MockContentApi.instance,
+    );
+  },
+};

@@ -1,0 +1,23 @@
+import type { CancelToken } from '../../../framework/base/CancelToken';
+import { chooseClient } from '../../../framework/networking/chooseClient';
+import { CovidApi } from '../CovidApi';
+import { MockCovidApi } from '../MockCovidApi';
+import type { ContentResponse } from '../responses/ContentResponse';
+import type { CovidNewsListResponse } from '../responses/CovidNewsListResponse';
+import type { CovidNewsResponse } from '../responses/CovidNewsResponse';
+
+export interface ICovidApi {
+  /** `folderId`: the folder whose entries to list; none for the top level. */
+  getNewsList(folderId: number | undefined, cancelToken?: CancelToken): Promise<CovidNewsListResponse | undefined>;
+  getNews(id: number, cancelToken?: CancelToken): Promise<CovidNewsResponse | undefined>;
+  getContent(id: number, cancelToken?: CancelToken): Promise<ContentResponse | undefined>;
+}
+
+export const ICovidApi = {
+  get(): ICovidApi {
+    return chooseClient<ICovidApi>(
+      () => CovidApi.instance,
+      () => MockCovidApi.instance,
+    );
+  },
+};

@@ -1,0 +1,18 @@
+import type { CancelToken } from '../../../framework/base/CancelToken';
+import { chooseClient } from '../../../framework/networking/chooseClient';
+import { InformationApi } from '../InformationApi';
+import { MockInformationApi } from '../MockInformationApi';
+import type { InformationListResponse } from '../responses/InformationListResponse';
+
+export interface IInformationApi {
+  getInformationList(hash: string, cancelToken?: CancelToken): Promise<InformationListResponse | undefined>;
+}
+
+export const IInformationApi = {
+  get(): IInformationApi {
+    return chooseClient<IInformationApi>(
+      () => InformationApi.instance,
+      () => MockInformationApi.instance,
+    );
+  },
+};

@@ -1,0 +1,5 @@
+import { ArticleResponse } from './ArticleResponse';
+
+export class NewsResponse extends ArticleResponse {
+  static readonly responseName = 'NewsResponse';
+}

@@ -1,0 +1,26 @@
+import type { CancelToken } from '../../framework/base/CancelToken';
+import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
+import { BaseRepository } from '../../framework/repositories/BaseRepository';
+import { IContentApi } from '../networking/interfaces/IContentApi';
+import type { ContentResponse } from '../networking/responses/ContentResponse';
+
+/** Content pages, never stored. */
+export class ContentRepository extends BaseRepository {
+  private static _repository: ContentRepository | undefined;
+
+  constructor(
+    private readonly api: () => IContentApi = () => IContentApi.get(),
+    frameworkApi?: () => IFrameworkApi,
+  ) {
+    super(frameworkApi);
+  }
+
+  static get instance(): ContentRepository {
+    ContentRepository._repository ??= new ContentRepository();
+    return ContentRepository._repository;
+  }
+
+  getContent(id: number, cancelToken?: CancelToken): Promise<ContentResponse | undefined> {
+    return this.api().getContent(id, cancelToken);
+  }
+}

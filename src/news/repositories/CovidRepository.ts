@@ -1,0 +1,37 @@
+import type { CancelToken } from '../../framework/base/CancelToken';
+import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
+import { BaseRepository } from '../../framework/repositories/BaseRepository';
+import { ICovidApi } from '../networking/interfaces/ICovidApi';
+import type { ContentResponse } from '../networking/responses/ContentResponse';
+import type { CovidNewsListResponse } from '../networking/responses/CovidNewsListResponse';
+import type { CovidNewsResponse } from '../networking/responses/CovidNewsResponse';
+
+/** Pandemic information, never stored: always asked for. */
+export class CovidRepository extends BaseRepository {
+  private static _repository: CovidRepository | undefined;
+
+  constructor(
+    private readonly api: () => ICovidApi = () => ICovidApi.get(),
+    frameworkApi?: () => IFrameworkApi,
+  ) {
+    super(frameworkApi);
+  }
+
+  static get instance(): CovidRepository {
+    CovidRepository._repository ??= new CovidRepository();
+    return CovidRepository._repository;
+  }
+
+  /** `folderId`: none for the top level. */
+  getNewsList(folderId: number | undefined, cancelToken?: CancelToken): Promise<CovidNewsListResponse | undefined> {
+    return this.api().getNewsList(folderId, cancelToken);
+  }
+
+  getNews(id: number, cancelToken?: CancelToken): Promise<CovidNewsResponse | undefined> {
+    return this.api().getNews(id, cancelToken);
+  }
+
+  getContent(id: number, cancelToken?: CancelToken): Promise<ContentResponse | undefined> {
+    return this.api().getContent(id, cancelToken);
+  }
+}

@@ -1,0 +1,48 @@
+import type { CancelToken } from '../../framework/base/CancelToken';
+import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
+import { BaseRepository } from '../../framework/repositories/BaseRepository';
+import type { HashCachedList } from '../../framework/repositories/HashCachedList';
+import { IInformationApi } from '../networking/interfaces/IInformationApi';
+import { InformationModel } from '../networking/models/InformationModel';
+import { InformationListResponse } from '../networking/responses/InformationListResponse';
+
+/** The information booklets, downloaded again only when the configuration brings a new hash. */
+export class InformationRepository extends BaseRepository {
+  private static _repository: InformationRepository | undefined;
+
+  constructor(
+    private readonly api: () => IInformationApi = () => IInformationApi.get(),
+    frameworkApi?: () => IFrameworkApi,
+  ) {
+    super(frameworkApi);
+  }
+
+  static get instance(): InformationRepository {
+    InformationRepository._repository ??= new InformationRepository();
+    return InformationRepository._repository;
+  }
+
+  getInformationList(cancelToken?: CancelToken): Promise<InformationListResponse | undefined> {
+    return this._getHashCachedList(this.informationList(cancelToken));
+  }
+
+  _getInformationList(): Promise<InformationModel[] | undefined> {
+    return this.database.selectAll(InformationModel, 'informations');
+  }
+
+  private informationList(cancelToken?: CancelToken): HashCachedList<InformationListResponse, InformationModel> {
+    return {
+      configurationKey: 'informations',
+      table: 'informations',
+      type: InformationModel,
+      fallback: () => new InformationListResponse(),
+      download: (hash) => this.api().getInformationList(hash, cancelToken),
+      list: (response) => response.informations,
+      setList: (response, rows) => {
+        response.informations = rows;
+      },
+      saveMode: 'replace',
+      variant: 'B',
+    };
+  }
+}

@@ -1,0 +1,32 @@
+import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
+import { INewsApi } from '../networking/interfaces/INewsApi';
+import { NewsModel } from '../networking/models/NewsModel';
+import { NewsListResponse } from '../networking/responses/NewsListResponse';
+import { NewsResponse } from '../networking/responses/NewsResponse';
+import { NewsItemRepository } from './NewsItemRepository';
+
+/** The news list, held for "news_lifetime" and by the hash "NEWS", and single news articles. */
+export class NewsRepository extends NewsItemRepository<NewsModel, NewsListResponse, NewsResponse> {
+  private static _repository: NewsRepository | undefined;
+
+  constructor(api: () => INewsApi = () => INewsApi.get(), frameworkApi?: () => IFrameworkApi) {
+    super(
+      {
+        table: 'news',
+        hashName: 'NEWS',
+        lifetimeKey: 'news_lifetime',
+        stampKey: 'news',
+        type: NewsModel,
+        emptyList: () => new NewsListResponse(),
+      },
+      api,
+      () => new NewsResponse(),
+      frameworkApi,
+    );
+  }
+
+  static get instance(): NewsRepository {
+    NewsRepository._repository ??= new NewsRepository();
+    return NewsRepository._repository;
+  }
+}

@@ -1,0 +1,32 @@
+import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
+import { ITaxZirvelApi } from '../networking/interfaces/ITaxZirvelApi';
+import { TaxZirvelModel } from '../networking/models/TaxZirvelModel';
+import { TaxZirvelListResponse } from '../networking/responses/TaxZirvelListResponse';
+import { TaxZirvelResponse } from '../networking/responses/TaxZirvelResponse';
+import { NewsItemRepository } from './NewsItemRepository';
+
+/** The roadside-check announcements, held for "zirvel_lifetime" and by the hash "TAX_ZIRVEL", and single announcements. */
+export class TaxZirvelRepository extends NewsItemRepository<TaxZirvelModel, TaxZirvelListResponse, TaxZirvelResponse> {
+  private static _repository: TaxZirvelRepository | undefined;
+
+  constructor(api: () => ITaxZirvelApi = () => ITaxZirvelApi.get(), frameworkApi?: () => IFrameworkApi) {
+    super(
+      {
+        table: 'tax_zirvel',
+        hashName: 'TAX_ZIRVEL',
+        lifetimeKey: 'zirvel_lifetime',
+        stampKey: 'tax_zirvel',
+        type: TaxZirvelModel,
+        emptyList: () => new TaxZirvelListResponse(),
+      },
+      api,
+      () => new TaxZirvelResponse(),
+      frameworkApi,
+    );
+  }
+
+  static get instance(): TaxZirvelRepository {
+    TaxZirvelRepository._repository ??= new TaxZirvelRepository();
+    return TaxZirvelRepository._repository;
+  }
+}
