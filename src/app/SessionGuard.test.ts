@@ -20,7 +20,7 @@ beforeEach(() => {
   PaymentPageState.bankPageOpened = false;
   AuthenticationUtil.setReturnFromBrowser(false);
   AuthenticationUtil.setBiometricsViewOpened(false);
-  AuthenticationUtil.resumeLoginRunning = false;
+  AuthenticationUtil.isReauthenticating = false;
   vi.spyOn(AuthenticationUtil, 'hasSessionId').mockResolvedValue(true);
   vi.spyOn(AuthenticationSecondaryUtil, 'getAvailableBiometrics').mockResolvedValue(undefined);
   login = vi.fn<typeof AuthenticationUtil.login>(async () => {});
@@ -60,12 +60,12 @@ describe('SessionGuard on return to the foreground', () => {
     const resumed = guard.didChangeAppLifecycleState(AppLifecycleState.resumed);
     await scheduler.advance(599);
     expect(login).not.toHaveBeenCalled();
-    expect(AuthenticationUtil.resumeLoginRunning).toBe(true);
+    expect(AuthenticationUtil.isReauthenticating).toBe(true);
     await scheduler.advance(1);
     await resumed;
     const onSuccess = login.mock.calls[0][0] as () => void;
     onSuccess();
-    expect(AuthenticationUtil.resumeLoginRunning).toBe(false);
+    expect(AuthenticationUtil.isReauthenticating).toBe(false);
   });
 
   it('counts the absence from the first inactive event of a cycle', async () => {

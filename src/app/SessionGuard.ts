@@ -53,11 +53,11 @@ export class SessionGuard {
         AuthenticationUtil.inactiveTime = port('scheduler').now();
       } else {
         AuthenticationUtil.setLoadingStream(true);
-        AuthenticationUtil.resumeLoginRunning = true;
+        AuthenticationUtil.isReauthenticating = true;
         await delay(LOGIN_DELAY_MS);
         void AuthenticationUtil.login(() => {
           AuthenticationUtil.setReturnFromBrowser(false);
-          AuthenticationUtil.resumeLoginRunning = false;
+          AuthenticationUtil.isReauthenticating = false;
           AuthenticationUtil.inactiveTime = port('scheduler').now();
         });
       }

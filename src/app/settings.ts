@@ -24,6 +24,8 @@ export const settings = {
   testLoginBornMom: text('VITE_TEST_LOGIN_BORN_MOM', 'Minta Mária'),
   testLoginBornLoc: text('VITE_TEST_LOGIN_BORN_LOC', 'Budapest'),
   testLoginBornDate: text('VITE_TEST_LOGIN_BORN_DATE', '1980-01-01'),
+  /** The tax number the developer switch's test sign-in uses; none built in. */
+  testLoginTaxNumber: text('VITE_TEST_LOGIN_TAX_NUMBER', ''),
   /** Internal addresses of the test and acceptance document web servers, rewritten to their public ones before opening. */
   qtDocumentServerInternal: text('VITE_QT_DOCUMENT_SERVER_INTERNAL', 'https://qt-docs.ruv.internal/'),
   qtDocumentServerPublic: text('VITE_QT_DOCUMENT_SERVER_PUBLIC', 'https://qt-docs.ruv-mobil.invalid/'),

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeAssets } from '../../platform/assets/FakeAssets';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
-import { installPorts } from '../../platform/registry';
+import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { ServiceType } from '../ui/models/enums/ServiceType';
 import { FakeBackend } from './FakeBackend';
 import type { IFrameworkApi } from './IFrameworkApi';
 import type { IOfficesApi } from './IOfficesApi';
-import { MOCK_SESSION_ID, MOCK_TEST_LOGIN_ID, MockFrameworkApi } from './MockFrameworkApi';
+import { MOCK_SESSION_ID, MOCK_TEST_LOGIN_ID, MOCK_USER_ID, MockFrameworkApi } from './MockFrameworkApi';
 import { MockOfficesApi } from './MockOfficesApi';
 import { NetworkType } from './NetworkType';
 import type { BaseResponse } from './responses/BaseResponse';
@@ -69,11 +69,12 @@ describe('the mock flavour', () => {
     expect(backend.requests).toEqual([]);
   });
 
-  it('hands out the same session id for every passcode sign-in and device binding', async () => {
+  it('hands out one session id for every passcode sign-in and binds every device to the user of the user details', async () => {
     const pending = Promise.all([mock.passcodeLogin(undefined as never), mock.deviceToUser(undefined as never)]);
     const test = mock.loginTest('x');
     await scheduler.advance(1000);
-    expect((await pending).map((response) => response.data)).toEqual([MOCK_SESSION_ID, MOCK_SESSION_ID]);
+    expect((await pending).map((response) => response.data)).toEqual([MOCK_SESSION_ID, MOCK_USER_ID]);
+    expect(JSON.parse(await port('assets').loadText('assets/mock/user_details_response.json')).id).toBe(MOCK_USER_ID);
     expect((await test).data).toBe(MOCK_TEST_LOGIN_ID);
     expect(MOCK_SESSION_ID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   });

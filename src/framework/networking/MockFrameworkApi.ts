@@ -17,6 +17,8 @@ import { VoidResponse } from './responses/VoidResponse';
 
 /** The session id every mock sign-in and device binding hands out. */
 export const MOCK_SESSION_ID = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+/** The user the mock device binding binds the device to; the same as in user_details_response.json. */
+export const MOCK_USER_ID = 'U-204817';
 /** What the mock test sign-in hands out. */
 export const MOCK_TEST_LOGIN_ID = 'f47ac10b-58cc-4372-a567-0e02b2c3d479';
 
@@ -101,7 +103,7 @@ export class MockFrameworkApi implements IFrameworkApi {
   }
 
   deviceToUser(): Promise<StringResponse> {
-    return mockAnswer(StringResponse.fromString(MOCK_SESSION_ID), MOCK_DELAY_MS);
+    return mockAnswer(StringResponse.fromString(MOCK_USER_ID), MOCK_DELAY_MS);
   }
 
   passcodeDelete(): Promise<VoidResponse> {

@@ -1,50 +1,263 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorCode } from '../../framework/networking/ErrorCode';
+import { UserDetailsModel } from '../../framework/networking/models/UserDetailsModel';
+import { StringResponse } from '../../framework/networking/responses/StringResponse';
 import { VoidResponse } from '../../framework/networking/responses/VoidResponse';
 import { InitRepository } from '../../framework/repositories/InitRepository';
+import type { BuildContext } from '../../framework/ui/navigation/BuildContext';
+import { ContextUtil } from '../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
+import { NavigationUtil } from '../../framework/utils/NavigationUtil';
+import { PreferenceKey, PreferencesUtil } from '../../framework/utils/PreferencesUtil';
+import { PushMessageUtil } from '../../framework/utils/PushMessageUtil';
 import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';
+import { WidgetUtil } from '../../framework/utils/WidgetUtil';
 import type { FakeBiometrics } from '../../platform/biometrics/FakeBiometrics';
 import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { AuthenticationSecondaryUtil } from './AuthenticationSecondaryUtil';
-import { AuthenticationUtil } from './AuthenticationUtil';
+import { AuthenticationUtil, type SignInRouteArguments } from './AuthenticationUtil';
+import { UserUtil } from './UserUtil';
 
 let scheduler: FakeScheduler;
-const backendLogout = vi.fn<InitRepository['logout']>();
+const storage = () => SecureStorageUtil.instance;
+const repository = () => InitRepository.instance;
 
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
   AuthenticationUtil.resetForTests();
   AuthenticationSecondaryUtil.resetForTests();
-  backendLogout.mockReset().mockResolvedValue(new VoidResponse());
-  vi.spyOn(InitRepository.instance, 'logout').mockImplementation(backendLogout);
-  vi.spyOn(ErrorUtil.instance, 'handleResponseError').mockResolvedValue();
+  UserUtil.resetForTests();
+  ContextUtil.instance.context = {
+    navigator: { routes: [{ name: '/' }, { name: 'adoszamla' }] },
+  } as unknown as BuildContext;
+  vi.spyOn(repository(), 'logout').mockResolvedValue(new VoidResponse());
+  vi.spyOn(repository(), 'checkOut').mockResolvedValue(new VoidResponse());
+  vi.spyOn(repository(), 'passcodeDelete').mockResolvedValue(new VoidResponse());
+  vi.spyOn(repository(), 'deviceToUser').mockResolvedValue(StringResponse.fromString('U-1'));
+  vi.spyOn(ErrorUtil.instance, 'handleError').mockResolvedValue();
+  vi.spyOn(NavigationUtil, 'navigateToPage').mockResolvedValue();
+  vi.spyOn(NavigationUtil, 'replacePage').mockResolvedValue();
+  vi.spyOn(WidgetUtil.getInstance(), 'getInfoDialog').mockImplementation(() => undefined);
+});
+
+/** Everything a stream delivered to a listener subscribed now. */
+function record(stream: { listen(listener: (value: boolean) => void): unknown }): boolean[] {
+  const values: boolean[] = [];
+  stream.listen((value) => values.push(value));
+  return values;
+}
+
+/** The argument map of the last opening of the sign-in page. */
+function signInArguments(): SignInRouteArguments {
+  return (vi.mocked(NavigationUtil.navigateToPage).mock.calls.at(-1)?.[2]?.arguments ?? {}) as SignInRouteArguments;
+}
+
+async function settle(): Promise<void> {
+  await scheduler.advance(0);
+}
+
+describe('AuthenticationUtil.login chooses the device unlock or the sign-in page', () => {
+  it.each([
+    { passcode: false, userId: 'U-1', completeFirst: false, opens: 'page' },
+    { passcode: true, userId: 'U-1', completeFirst: false, opens: 'unlock' },
+    { passcode: true, userId: 'U-1', completeFirst: true, opens: 'unlock' },
+    { passcode: true, userId: '', completeFirst: false, opens: 'page' },
+    { passcode: true, userId: undefined, completeFirst: false, opens: 'page' },
+    { passcode: false, userId: 'U-1', completeFirst: true, opens: 'nothing' },
+    { passcode: true, userId: '', completeFirst: true, opens: 'nothing' },
+  ])('passcode $passcode, user id "$userId", completeFirst $completeFirst: $opens', async (row) => {
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, row.passcode);
+    if (row.userId !== undefined) await storage().setSecure(SecureKey.USER_ID, row.userId);
+    const unlock = vi.spyOn(AuthenticationSecondaryUtil, 'loginSecondary').mockResolvedValue();
+    await AuthenticationUtil.login(undefined, undefined, row.completeFirst);
+    await settle();
+    const opened = unlock.mock.calls.length
+      ? 'unlock'
+      : vi.mocked(NavigationUtil.navigateToPage).mock.calls.length
+        ? 'page'
+        : 'nothing';
+    expect(opened).toBe(row.opens);
+  });
+
+  it('opens the page with the callback, the route on top and the guarded flag', async () => {
+    ContextUtil.instance.context = { navigator: { routes: [{ name: '/' }, {}] } } as unknown as BuildContext;
+    await AuthenticationUtil.login(undefined, true);
+    const [route] = vi.mocked(NavigationUtil.navigateToPage).mock.calls[0];
+    const args = signInArguments();
+    expect([route, args.callbackRoute, args.guardedRoute, typeof args.succesfulLoginCallback]).toEqual([
+      'bejelentkezes',
+      'kezdokepernyo',
+      true,
+      'function',
+    ]);
+  });
+});
+
+describe('a completed sign-in', () => {
+  /** Starts a sign-in and hands the page's callback the session id, as the sign-in page does. */
+  async function signIn(callback?: (id: string) => unknown, sessionId = 'munkamenet-1'): Promise<void> {
+    await AuthenticationUtil.login(callback);
+    await signInArguments().succesfulLoginCallback?.(sessionId);
+  }
+
+  it('runs the caller first with the new id, then stores the session, binds the device and offers a passcode', async () => {
+    PushMessageUtil.instance.token = undefined;
+    const loading = record(AuthenticationUtil.getLoadingStream());
+    const loggedIn = record(AuthenticationUtil.getIsUserLoggedInStream());
+    let storedWhenCalled: string | undefined = 'x';
+    await signIn(async (id) => {
+      storedWhenCalled = await AuthenticationUtil.getSessionId();
+      expect(id).toBe('munkamenet-1');
+    });
+    await settle();
+    expect(storedWhenCalled).toBeUndefined();
+    expect(repository().deviceToUser).toHaveBeenCalledWith(
+      { deviceId: '', sessionid: 'munkamenet-1', token: '' },
+      expect.anything(),
+    );
+    expect(await AuthenticationUtil.getSessionId()).toBe('munkamenet-1');
+    expect(await UserUtil.getUserId()).toBe('U-1');
+    expect(await AuthenticationUtil.getUsedKauAlready()).toBe(true);
+    expect([AuthenticationUtil.isUserLoggedIn, AuthenticationUtil.isUserAuthenticated]).toEqual([true, true]);
+    expect([loading, loggedIn]).toEqual([[true, false], [true]]);
+    expect(vi.mocked(WidgetUtil.getInstance().getInfoDialog).mock.calls[0][1]).toBe('Sikeres bejelentkezés');
+  });
+
+  it('with the passcode on, binds nothing, offers nothing and ends the loading at once', async () => {
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
+    const loading = record(AuthenticationUtil.getLoadingStream());
+    await AuthenticationUtil.handleKauLogin('munkamenet-2');
+    await settle();
+    expect(repository().deviceToUser).not.toHaveBeenCalled();
+    expect(WidgetUtil.getInstance().getInfoDialog).not.toHaveBeenCalled();
+    expect(loading).toEqual([true, false]);
+  });
+
+  it('a second completion while a binding waits sends no second request', async () => {
+    let answer!: (response: StringResponse) => void;
+    vi.mocked(repository().deviceToUser).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const first = AuthenticationUtil.handleKauLogin('a');
+    await settle();
+    await AuthenticationUtil.handleKauLogin('b');
+    answer(StringResponse.fromString('U-7'));
+    await first;
+    expect(repository().deviceToUser).toHaveBeenCalledOnce();
+    expect(await UserUtil.getUserId()).toBe('U-7');
+  });
+
+  it('a failed binding shows its dialog, stores no user and still ends the loading', async () => {
+    const failed = new StringResponse();
+    failed.setErrorCode(ErrorCode.BACKEND);
+    vi.mocked(repository().deviceToUser).mockResolvedValue(failed);
+    const loading = record(AuthenticationUtil.getLoadingStream());
+    await AuthenticationUtil.handleKauLogin('munkamenet-3');
+    await settle();
+    expect(ErrorUtil.instance.handleError).toHaveBeenCalledOnce();
+    expect([await UserUtil.isUserIdSet(), await AuthenticationUtil.getUsedKauAlready()]).toEqual([false, false]);
+    expect(WidgetUtil.getInstance().getInfoDialog).not.toHaveBeenCalled();
+    expect(loading).toEqual([true, false]);
+  });
 });
 
 describe('AuthenticationUtil.logout', () => {
   it('ends a stored session at the backend and forgets it', async () => {
-    await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'munkamenet');
-    const loggedIn: boolean[] = [];
-    AuthenticationUtil.getLoggedInStream().listen((value) => loggedIn.push(value));
+    await storage().setSecure(SecureKey.SESSION_ID, 'munkamenet');
+    const loggedIn = record(AuthenticationUtil.getIsUserLoggedInStream());
+    const authenticated = record(AuthenticationUtil.getIsUserAuthenticatedStream());
     await AuthenticationUtil.logout();
-    expect(backendLogout).toHaveBeenCalledWith('munkamenet', expect.anything());
-    expect(ErrorUtil.instance.handleResponseError).toHaveBeenCalledOnce();
+    await settle();
+    expect(repository().logout).toHaveBeenCalledWith('munkamenet', expect.anything());
     expect(await AuthenticationUtil.hasSessionId()).toBe(false);
-    expect([AuthenticationUtil.getIsUserAuthenticated(), AuthenticationUtil.isSignedIn, loggedIn]).toEqual([
-      false,
-      false,
-      [false],
-    ]);
+    expect([AuthenticationUtil.isUserAuthenticated, AuthenticationUtil.isUserLoggedIn]).toEqual([false, false]);
+    expect([authenticated, loggedIn]).toEqual([[false], [false]]);
   });
 
-  it('calls no backend without a stored session', async () => {
+  it('calls no backend without a stored session, yet signals the logout', async () => {
+    const loggedIn = record(AuthenticationUtil.getIsUserLoggedInStream());
     await AuthenticationUtil.logout();
-    expect(backendLogout).not.toHaveBeenCalled();
+    await settle();
+    expect(repository().logout).not.toHaveBeenCalled();
+    expect(loggedIn).toEqual([false]);
+  });
+
+  it('keeps the bound user, the passcode setting and the record of the central sign-in', async () => {
+    await storage().setSecure(SecureKey.SESSION_ID, 'munkamenet');
+    await UserUtil.setUserId('U-1');
+    await storage().setSecure(SecureKey.USED_KAU_ALREADY, 'true');
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
+    await AuthenticationUtil.logout();
+    expect([await UserUtil.getUserId(), await AuthenticationUtil.getUsedKauAlready()]).toEqual(['U-1', true]);
+    expect(PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE)).toBe(true);
   });
 });
 
-describe('process-wide flags', () => {
+describe('AuthenticationUtil.checkOut', () => {
+  it('unbinds the device, clears everything of the user and lands on the dashboard alone', async () => {
+    await storage().setSecure(SecureKey.SESSION_ID, 'munkamenet');
+    await UserUtil.setUserId('U-1');
+    await storage().setSecure(SecureKey.USED_KAU_ALREADY, 'true');
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.SIMPLIFIED_LOGIN_INFORMATION_ACCEPTED, true);
+    await AuthenticationUtil.checkOut();
+    expect(repository().passcodeDelete).toHaveBeenCalledOnce();
+    expect(vi.mocked(repository().checkOut).mock.calls[0].slice(0, 1)).toEqual(['munkamenet']);
+    expect(repository().logout).toHaveBeenCalledOnce();
+    expect([
+      await UserUtil.isUserIdSet(),
+      await AuthenticationUtil.getUsedKauAlready(),
+      await AuthenticationUtil.hasSessionId(),
+      PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE),
+      PreferencesUtil.instance.getBoolean(PreferenceKey.SIMPLIFIED_LOGIN_INFORMATION_ACCEPTED),
+    ]).toEqual([false, false, false, false, false]);
+    expect(NavigationUtil.replacePage).toHaveBeenCalledWith('kezdokepernyo', expect.anything(), { clear: true });
+  });
+
+  it('a failed check-out at the backend shows its dialog and still clears everything', async () => {
+    const failed = new VoidResponse();
+    failed.setErrorCode(ErrorCode.NETWORK);
+    vi.mocked(repository().checkOut).mockResolvedValue(failed);
+    await storage().setSecure(SecureKey.SESSION_ID, 'munkamenet');
+    await UserUtil.setUserId('U-1');
+    await AuthenticationUtil.checkOut();
+    expect(ErrorUtil.instance.handleError).toHaveBeenCalledOnce();
+    expect([await UserUtil.isUserIdSet(), await AuthenticationUtil.hasSessionId()]).toEqual([false, false]);
+    expect(NavigationUtil.replacePage).toHaveBeenCalled();
+  });
+});
+
+describe('the signed-in query guard', () => {
+  it('runs the load with the stored id once signed in this run, else starts a guarded sign-in', async () => {
+    const load = vi.fn();
+    await storage().setSecure(SecureKey.SESSION_ID, 'régi');
+    AuthenticationUtil.ifAutenticatedGetResultsOrLogin(load);
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(signInArguments().guardedRoute).toBe(true);
+
+    await signInArguments().succesfulLoginCallback?.('új');
+    expect(load).toHaveBeenCalledWith('új');
+    AuthenticationUtil.ifAutenticatedGetResultsOrLogin(load);
+    await settle();
+    expect(load).toHaveBeenLastCalledWith('új');
+  });
+});
+
+describe('session state', () => {
+  it('counts an empty stored session id as stored', async () => {
+    await storage().setSecure(SecureKey.SESSION_ID, '');
+    expect(await AuthenticationUtil.hasSessionId()).toBe(true);
+  });
+
+  it('delivers a value only to listeners subscribed when it was added', async () => {
+    const early = record(AuthenticationUtil.getLoadingStream());
+    AuthenticationUtil.setLoadingStream(true);
+    const late = record(AuthenticationUtil.getLoadingStream());
+    await settle();
+    expect([early, late]).toEqual([[true], []]);
+  });
+
   it('reads the inactive time as the time of the first read until one is written', async () => {
     await scheduler.advance(5000);
     const first = AuthenticationUtil.inactiveTime;
@@ -60,6 +273,27 @@ describe('process-wide flags', () => {
     const setAt = AuthenticationUtil.returnFromBrowserSetAt;
     AuthenticationUtil.setReturnFromBrowser(false);
     expect([setAt, AuthenticationUtil.returnFromBrowserSetAt]).toEqual([scheduler.now(), undefined]);
+  });
+});
+
+describe('UserUtil', () => {
+  it('prefers the remembered id and gives none after clearing', async () => {
+    await storage().setSecure(SecureKey.USER_ID, 'tárolt');
+    UserUtil.cachedUserId = 'memória';
+    expect(await UserUtil.getUserId()).toBe('memória');
+    await UserUtil.clearUserId();
+    expect(await UserUtil.getUserId()).toBeUndefined();
+  });
+
+  it.each([
+    ['U-9', 'U-9'],
+    ['-', 'U-1'],
+    ['', 'U-1'],
+  ])('user details with id "%s" leave the bound id "%s"', async (id, expected) => {
+    await UserUtil.setUserId('U-1');
+    await UserUtil.setUserData(new UserDetailsModel(id));
+    UserUtil.resetForTests();
+    expect(await UserUtil.getUserId()).toBe(expected);
   });
 });
 

@@ -13,7 +13,7 @@ const SIGN_IN_ROUTE = 'bejelentkezes';
 
 /** The user icon at the right end of the header: shows whether someone is signed in, opens the profile page. */
 export function ProfileButton() {
-  const [isUserAuthenticated, setIsUserAuthenticated] = useState(() => AuthenticationUtil.getIsUserAuthenticated());
+  const [isUserAuthenticated, setIsUserAuthenticated] = useState(() => AuthenticationUtil.isUserAuthenticated);
   const context = useBuildContext();
 
   useEffect(() => {

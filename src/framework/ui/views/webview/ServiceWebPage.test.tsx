@@ -98,7 +98,7 @@ describe('service web pages', () => {
     const type = serviceWebPages[name].serviceType;
     const service = new WebService(type, model(type, { name: 'Szerver neve', url: 'https://szerver.example.hu/' }));
     ModuleUtil.instance.registerModule(ModuleType.CORE, new CoreModule([service]));
-    vi.spyOn(AuthenticationUtil, 'isSignedIn', 'get').mockReturnValue(true);
+    vi.spyOn(AuthenticationUtil, 'isUserLoggedIn', 'get').mockReturnValue(true);
     await show(<Page observer={observer} />);
     expect(navigateForward).toHaveBeenCalledWith('munkamenet', type, false, expect.anything());
     expect(opened().title).toBe('Szerver neve');
@@ -115,13 +115,13 @@ describe('service web pages', () => {
   });
 
   it('hands over a signed-in user as DEFAULT when there is no server data', async () => {
-    vi.spyOn(AuthenticationUtil, 'isSignedIn', 'get').mockReturnValue(true);
+    vi.spyOn(AuthenticationUtil, 'isUserLoggedIn', 'get').mockReturnValue(true);
     await show(<TiwaPage observer={observer} />);
     expect(navigateForward).toHaveBeenCalledWith('munkamenet', 'DEFAULT', false, expect.anything());
   });
 
   it('VuqPushPage hands over with the push type of its route argument and the push flag', async () => {
-    vi.spyOn(AuthenticationUtil, 'isSignedIn', 'get').mockReturnValue(true);
+    vi.spyOn(AuthenticationUtil, 'isUserLoggedIn', 'get').mockReturnValue(true);
     await show(<VuqPushPage observer={observer} />, { ruvServiceTypeName: 'VUQ_LEGAL_RELATIONSHIP' });
     expect(navigateForward).toHaveBeenCalledWith('munkamenet', 'VUQ_LEGAL_RELATIONSHIP', true, expect.anything());
   });

@@ -95,7 +95,7 @@ afterEach(() => {
 });
 
 function signIn(): void {
-  vi.spyOn(AuthenticationUtil, 'isSignedIn', 'get').mockReturnValue(true);
+  vi.spyOn(AuthenticationUtil, 'isUserLoggedIn', 'get').mockReturnValue(true);
 }
 
 describe('WebViewPage start', () => {

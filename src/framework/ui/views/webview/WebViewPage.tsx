@@ -157,7 +157,7 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
     };
 
     void (async () => {
-      if (AuthenticationUtil.isSignedIn) {
+      if (AuthenticationUtil.isUserLoggedIn) {
         await handOver();
       } else if (
         AuthenticationSecondaryUtil.getBiometricsSettings(IdentificationType.PASSCODE) &&

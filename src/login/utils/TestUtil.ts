@@ -1,0 +1,25 @@
+import { settings } from '../../app/settings';
+import { CancelToken } from '../../framework/base/CancelToken';
+import { IBaseApi } from '../../framework/networking/IBaseApi';
+import { NetworkType } from '../../framework/networking/NetworkType';
+import { InitRepository } from '../../framework/repositories/InitRepository';
+import { ErrorUtil } from '../../framework/utils/ErrorUtil';
+import { logger } from '../../framework/utils/logger';
+
+/** Sign-in through the test backend's test sign-in, with the tax number of the settings; never in production. */
+// biome-ignore lint/complexity/noStaticOnlyClass: process-wide helper reached by name
+export class TestUtil {
+  /** The tax number to sign in with; the settings' test tax number unless one is given for the run. */
+  static testTaxNumber: string | undefined;
+  private static readonly _cancelToken = new CancelToken();
+
+  static async loginKauTest(callback: (sessionId: string) => unknown): Promise<void> {
+    if (IBaseApi.apiNetworkType === NetworkType.PROD) {
+      logger.error('The test sign-in does not exist in production');
+      return;
+    }
+    const taxNumber = TestUtil.testTaxNumber ?? settings.testLoginTaxNumber;
+    const answer = await InitRepository.instance.loginTest(taxNumber, TestUtil._cancelToken);
+    await ErrorUtil.instance.handleResponseError(answer, (sessionId) => callback(sessionId));
+  }
+}
