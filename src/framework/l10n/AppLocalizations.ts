@@ -13,6 +13,11 @@ export abstract class AppLocalizations {
   readonly close = 'Bezár';
   readonly map = 'Térkép';
   readonly title = 'RUV-Mobil';
+  readonly revenue = 'Bevétel';
+  readonly cost = 'Költség';
+  readonly income = 'Jövedelem';
+  readonly tax = 'Adó';
+  readonly forint = 'Forint';
 
   /** The catalogue installed for the context's navigator, or none. */
   static of(context: BuildContext | undefined): AppLocalizations | undefined {

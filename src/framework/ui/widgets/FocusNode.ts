@@ -17,6 +17,11 @@ export class FocusNode {
     }
   };
 
+  /** The control on screen, for scrolling it into view; none before it is shown. */
+  get attachedElement(): HTMLElement | null {
+    return this.element;
+  }
+
   get hasFocus(): boolean {
     return this.element !== null && this.element === document.activeElement;
   }

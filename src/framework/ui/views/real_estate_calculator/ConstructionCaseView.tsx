@@ -1,0 +1,197 @@
+import { useState } from 'react';
+import { WidgetUtil } from '../../../utils/WidgetUtil';
+import { FocusNode } from '../../widgets/FocusNode';
+import { MoneyMaskedTextController } from '../../widgets/MoneyMaskedTextController';
+import { RealEstateTextQuestion } from '../../widgets/real_estate_calculator/RealEstateTextQuestion';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import {
+  CaseFormFrame,
+  type CaseFormProps,
+  type MarkedField,
+  moveFocus,
+  useCaseForm,
+  useFocusNodes,
+} from './CaseFormFrame';
+import { PartButtons } from './PartButtons';
+import { constructionQuestions, revenueQuestion, transferYearQuestion } from './realEstateCalculatorTexts';
+import { computeConstruction, type PropertyKind } from './realEstateIncome';
+import {
+  acquisitionYear,
+  firstPartAmount,
+  readOptional,
+  readWhole,
+  readYear,
+  requiredAmount,
+  transferYear,
+} from './realEstateValidation';
+
+/** Part 7 is the original property (its year is question 7); parts 8, … are buildings or extensions with their own year. */
+interface PropertyPart {
+  number: number;
+  year: TextEditingController | undefined;
+  amount: MoneyMaskedTextController;
+  investments: MoneyMaskedTextController;
+  nodes: { year: FocusNode | undefined; amount: FocusNode; investments: FocusNode };
+}
+
+const ORIGINAL_PART = 7;
+
+function newPart(number: number): PropertyPart {
+  const constructed = number > ORIGINAL_PART;
+  return {
+    number,
+    year: constructed ? new TextEditingController() : undefined,
+    amount: new MoneyMaskedTextController(),
+    investments: new MoneyMaskedTextController(),
+    nodes: { year: constructed ? new FocusNode() : undefined, amount: new FocusNode(), investments: new FocusNode() },
+  };
+}
+
+/** Cases 5 and 6: built or extended on an existing property after 1 January 2008. */
+function ConstructionCaseView({ kind, pageName, ...props }: CaseFormProps & { kind: PropertyKind; pageName: string }) {
+  const frame = useCaseForm(pageName, props);
+  const texts = constructionQuestions(kind === 'flatOrHouse');
+  const nodes = useFocusNodes(['transferYear', 'revenue', 'saleCost', 'originalYear'] as const);
+  const [c] = useState(() => ({
+    transferYear: new TextEditingController(),
+    revenue: new MoneyMaskedTextController(),
+    saleCost: new MoneyMaskedTextController(),
+    originalYear: new TextEditingController(),
+  }));
+  // The form opens with the original property and one construction part.
+  const [parts, setParts] = useState(() => [newPart(ORIGINAL_PART), newPart(ORIGINAL_PART + 1)]);
+  const { mark, autoValidate } = frame;
+  const yearOf = (part: PropertyPart) => (part.year ?? c.originalYear).text;
+
+  const addPart = () =>
+    WidgetUtil.setWidgetState(frame.page, () => setParts((all) => [...all, newPart(ORIGINAL_PART + all.length)]));
+  const removePart = () => WidgetUtil.setWidgetState(frame.page, () => setParts((all) => all.slice(0, -1)));
+
+  const calculate = () => {
+    const revenue = readWhole(c.revenue.text) ?? 0n;
+    const values = computeConstruction(kind, {
+      transferYear: readYear(c.transferYear.text) ?? 0,
+      revenue,
+      saleCost: readOptional(c.saleCost.text),
+      parts: parts.map((part) => ({
+        year: readYear(yearOf(part)) ?? 0,
+        amount: readWhole(part.amount.text) ?? 0n,
+        investments: readOptional(part.investments.text),
+      })),
+    });
+    return values && { revenue: Number(revenue), ...values };
+  };
+  const focusOrder = (): MarkedField[] => [
+    ['transferYear', nodes.transferYear],
+    ['revenue', nodes.revenue],
+    ['originalYear', nodes.originalYear],
+    ...parts.flatMap((part) => (part.nodes.year ? [[`year-${part.number}`, part.nodes.year] as const] : [])),
+    ...parts.map((part) => [`amount-${part.number}`, part.nodes.amount] as const),
+  ];
+
+  return (
+    <CaseFormFrame frame={frame} onPressed={() => frame.press(calculate, focusOrder)}>
+      <RealEstateTextQuestion
+        number={4}
+        index={4}
+        text={transferYearQuestion}
+        controller={c.transferYear}
+        focusNode={nodes.transferYear}
+        textInputAction="next"
+        onFieldSubmitted={moveFocus(nodes.transferYear, nodes.revenue)}
+        length={4}
+        autoValidate={autoValidate}
+        validator={(_, value) => mark('transferYear', transferYear(value, parts.map(yearOf)))}
+      />
+      <RealEstateTextQuestion
+        number={5}
+        index={5}
+        text={revenueQuestion}
+        controller={c.revenue}
+        focusNode={nodes.revenue}
+        textInputAction="next"
+        onFieldSubmitted={moveFocus(nodes.revenue, nodes.saleCost)}
+        autoValidate={autoValidate}
+        validator={(_, value) => mark('revenue', requiredAmount(value))}
+      />
+      <RealEstateTextQuestion
+        number={6}
+        index={6}
+        text={texts.saleCost}
+        controller={c.saleCost}
+        focusNode={nodes.saleCost}
+        textInputAction="next"
+        onFieldSubmitted={moveFocus(nodes.saleCost, nodes.originalYear)}
+      />
+      <RealEstateTextQuestion
+        number={7}
+        index={7}
+        text={texts.originalYear}
+        controller={c.originalYear}
+        focusNode={nodes.originalYear}
+        textInputAction="next"
+        onFieldSubmitted={moveFocus(nodes.originalYear, parts[0]?.nodes.amount)}
+        length={4}
+        autoValidate={autoValidate}
+        validator={(_, value) => mark('originalYear', acquisitionYear(value, c.transferYear.text))}
+      />
+      {parts.map((part, position) => (
+        <div key={part.number} className="real-estate-part">
+          {part.year && part.nodes.year && (
+            <RealEstateTextQuestion
+              number={part.number}
+              index={part.number}
+              text={texts.constructionYear(part.number)}
+              controller={part.year}
+              focusNode={part.nodes.year}
+              textInputAction="next"
+              onFieldSubmitted={moveFocus(part.nodes.year, part.nodes.amount)}
+              length={4}
+              autoValidate={autoValidate}
+              validator={(_, value) => mark(`year-${part.number}`, acquisitionYear(value, c.transferYear.text))}
+            />
+          )}
+          <RealEstateTextQuestion
+            number={undefined}
+            index={part.number}
+            text={texts.amount}
+            controller={part.amount}
+            focusNode={part.nodes.amount}
+            textInputAction="next"
+            onFieldSubmitted={moveFocus(part.nodes.amount, part.nodes.investments)}
+            autoValidate={autoValidate}
+            validator={(_, value) =>
+              mark(
+                `amount-${part.number}`,
+                part.number === ORIGINAL_PART
+                  ? firstPartAmount(
+                      value,
+                      parts.map((p) => p.amount.text),
+                    )
+                  : requiredAmount(value),
+              )
+            }
+          />
+          <RealEstateTextQuestion
+            number={undefined}
+            index={part.number}
+            text={texts.investments}
+            controller={part.investments}
+            focusNode={part.nodes.investments}
+            textInputAction="next"
+            onFieldSubmitted={moveFocus(part.nodes.investments, parts[position + 1]?.nodes.year)}
+          />
+        </div>
+      ))}
+      <PartButtons count={parts.length} onAdd={addPart} onRemove={removePart} />
+    </CaseFormFrame>
+  );
+}
+
+export function Case5CalculatingView(props: CaseFormProps) {
+  return <ConstructionCaseView {...props} kind="flatOrHouse" pageName="Case5CalculatingView" />;
+}
+
+export function Case6CalculatingView(props: CaseFormProps) {
+  return <ConstructionCaseView {...props} kind="other" pageName="Case6CalculatingView" />;
+}

@@ -1,0 +1,251 @@
+import { useState } from 'react';
+import { WidgetUtil } from '../../../utils/WidgetUtil';
+import { FocusNode } from '../../widgets/FocusNode';
+import { MoneyMaskedTextController } from '../../widgets/MoneyMaskedTextController';
+import { RealEstateTextQuestion } from '../../widgets/real_estate_calculator/RealEstateTextQuestion';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import {
+  CaseFormFrame,
+  type CaseFormProps,
+  type MarkedField,
+  moveFocus,
+  useCaseForm,
+  useFocusNodes,
+} from './CaseFormFrame';
+import { PartButtons } from './PartButtons';
+import {
+  formTexts,
+  acquisitionGroupQuestions as g,
+  partsSaleCostQuestion,
+  revenueQuestion,
+  transferYearQuestion,
+} from './realEstateCalculatorTexts';
+import { computeSeveralAcquisitions, type PropertyKind } from './realEstateIncome';
+import {
+  acquisitionYear,
+  denominator,
+  FRACTION_DIGITS,
+  numerator,
+  readFractionPart,
+  readOptional,
+  readWhole,
+  readYear,
+  requiredAmount,
+  transferYear,
+} from './realEstateValidation';
+
+/** The inputs of one acquisition, numbered 7, 8, … without gaps. */
+interface AcquisitionGroup {
+  number: number;
+  year: TextEditingController;
+  numerator: TextEditingController;
+  denominator: TextEditingController;
+  cost: MoneyMaskedTextController;
+  investments: MoneyMaskedTextController;
+  nodes: Record<'year' | 'numerator' | 'denominator' | 'cost' | 'investments', FocusNode>;
+}
+
+function newGroup(number: number): AcquisitionGroup {
+  return {
+    number,
+    year: new TextEditingController(),
+    numerator: new TextEditingController(),
+    denominator: new TextEditingController(),
+    cost: new MoneyMaskedTextController(),
+    investments: new MoneyMaskedTextController(),
+    nodes: {
+      year: new FocusNode(),
+      numerator: new FocusNode(),
+      denominator: new FocusNode(),
+      cost: new FocusNode(),
+      investments: new FocusNode(),
+    },
+  };
+}
+
+const FIRST_GROUP = 7;
+const saleCostQuestion = partsSaleCostQuestion('Értékesítés költsége információ');
+
+/** Cases 3 and 4: a property acquired in fractions at several dates. */
+function SeveralAcquisitionsCaseView({
+  kind,
+  pageName,
+  ...props
+}: CaseFormProps & { kind: PropertyKind; pageName: string }) {
+  const frame = useCaseForm(pageName, props);
+  const nodes = useFocusNodes(['transferYear', 'revenue', 'saleCost'] as const);
+  const [c] = useState(() => ({
+    transferYear: new TextEditingController(),
+    revenue: new MoneyMaskedTextController(),
+    saleCost: new MoneyMaskedTextController(),
+  }));
+  const [groups, setGroups] = useState(() => [newGroup(FIRST_GROUP), newGroup(FIRST_GROUP + 1)]);
+  const { mark, autoValidate } = frame;
+  const fractions = () =>
+    groups.map((group) => ({ numerator: group.numerator.text, denominator: group.denominator.text }));
+
+  const addGroup = () =>
+    WidgetUtil.setWidgetState(frame.page, () => setGroups((all) => [...all, newGroup(FIRST_GROUP + all.length)]));
+  const removeGroup = () => WidgetUtil.setWidgetState(frame.page, () => setGroups((all) => all.slice(0, -1)));
+
+  const calculate = () => {
+    const revenue = readWhole(c.revenue.text) ?? 0n;
+    const values = computeSeveralAcquisitions(kind, {
+      transferYear: readYear(c.transferYear.text) ?? 0,
+      revenue,
+      saleCost: readOptional(c.saleCost.text),
+      acquisitions: groups.map((group) => ({
+        year: readYear(group.year.text) ?? 0,
+        numerator: readFractionPart(group.numerator.text) ?? 0n,
+        denominator: readFractionPart(group.denominator.text) ?? 1n,
+        cost: readWhole(group.cost.text) ?? 0n,
+        investments: readOptional(group.investments.text),
+      })),
+    });
+    return { revenue: Number(revenue), ...values };
+  };
+  // Every year before every cost; the fractions, which the user may also get wrong, come last.
+  const focusOrder = (): MarkedField[] => [
+    ['transferYear', nodes.transferYear],
+    ['revenue', nodes.revenue],
+    ...groups.map((group) => [`year-${group.number}`, group.nodes.year] as const),
+    ...groups.map((group) => [`cost-${group.number}`, group.nodes.cost] as const),
+    ...groups.flatMap((group) => [
+      [`numerator-${group.number}`, group.nodes.numerator] as const,
+      [`denominator-${group.number}`, group.nodes.denominator] as const,
+    ]),
+  ];
+
+  return (
+    <CaseFormFrame frame={frame} onPressed={() => frame.press(calculate, focusOrder)}>
+      <RealEstateTextQuestion
+        number={4}
+        index={4}
+        text={transferYearQuestion}
+        controller={c.transferYear}
+        focusNode={nodes.transferYear}
+        textInputAction="next"
+        onFieldSubmitted={moveFocus(nodes.transferYear, nodes.revenue)}
+        length={4}
+        autoValidate={autoValidate}
+        validator={(_, value) =>
+          mark(
+            'transferYear',
+            transferYear(
+              value,
+              groups.map((group) => group.year.text),
+            ),
+          )
+        }
+      />
+      <RealEstateTextQuestion
+        number={5}
+        index={5}
+        text={revenueQuestion}
+        controller={c.revenue}
+        focusNode={nodes.revenue}
+        textInputAction="next"
+        onFieldSubmitted={moveFocus(nodes.revenue, nodes.saleCost)}
+        autoValidate={autoValidate}
+        validator={(_, value) => mark('revenue', requiredAmount(value))}
+      />
+      <RealEstateTextQuestion
+        number={6}
+        index={6}
+        text={saleCostQuestion}
+        controller={c.saleCost}
+        focusNode={nodes.saleCost}
+        textInputAction="next"
+        onFieldSubmitted={moveFocus(nodes.saleCost, groups[0]?.nodes.year)}
+      />
+      <p className="real-estate-form__intro">{formTexts.severalAcquisitionsIntro}</p>
+      {groups.map((group, position) => (
+        <div key={group.number} className="real-estate-part">
+          <RealEstateTextQuestion
+            number={group.number}
+            index={group.number}
+            text={g.year(group.number)}
+            controller={group.year}
+            focusNode={group.nodes.year}
+            textInputAction="next"
+            onFieldSubmitted={moveFocus(group.nodes.year, group.nodes.numerator)}
+            length={4}
+            autoValidate={autoValidate}
+            validator={(_, value) => mark(`year-${group.number}`, acquisitionYear(value, c.transferYear.text))}
+          />
+          <p className="real-estate-form__caption" aria-hidden="true">
+            {formTexts.fractionCaption}
+          </p>
+          <div className="real-estate-fraction">
+            <RealEstateTextQuestion
+              number={undefined}
+              index={group.number}
+              text={g.numerator}
+              controller={group.numerator}
+              focusNode={group.nodes.numerator}
+              textInputAction="next"
+              onFieldSubmitted={moveFocus(group.nodes.numerator, group.nodes.denominator)}
+              length={FRACTION_DIGITS}
+              autoValidate={autoValidate}
+              validator={(_, value) =>
+                mark(
+                  `numerator-${group.number}`,
+                  numerator({ numerator: value, denominator: group.denominator.text }, fractions()),
+                )
+              }
+            />
+            <span className="real-estate-fraction__bar" aria-hidden="true">
+              /
+            </span>
+            <RealEstateTextQuestion
+              number={undefined}
+              index={group.number}
+              text={g.denominator}
+              controller={group.denominator}
+              focusNode={group.nodes.denominator}
+              textInputAction="next"
+              onFieldSubmitted={moveFocus(group.nodes.denominator, group.nodes.cost)}
+              length={FRACTION_DIGITS}
+              autoValidate={autoValidate}
+              validator={(_, value) =>
+                mark(
+                  `denominator-${group.number}`,
+                  denominator({ numerator: group.numerator.text, denominator: value }),
+                )
+              }
+            />
+          </div>
+          <RealEstateTextQuestion
+            number={undefined}
+            index={group.number}
+            text={g.cost}
+            controller={group.cost}
+            focusNode={group.nodes.cost}
+            textInputAction="next"
+            onFieldSubmitted={moveFocus(group.nodes.cost, group.nodes.investments)}
+            autoValidate={autoValidate}
+            validator={(_, value) => mark(`cost-${group.number}`, requiredAmount(value))}
+          />
+          <RealEstateTextQuestion
+            number={undefined}
+            index={group.number}
+            text={g.investments}
+            controller={group.investments}
+            focusNode={group.nodes.investments}
+            textInputAction="next"
+            onFieldSubmitted={moveFocus(group.nodes.investments, groups[position + 1]?.nodes.year)}
+          />
+        </div>
+      ))}
+      <PartButtons count={groups.length} onAdd={addGroup} onRemove={removeGroup} />
+    </CaseFormFrame>
+  );
+}
+
+export function Case3CalculatingView(props: CaseFormProps) {
+  return <SeveralAcquisitionsCaseView {...props} kind="flatOrHouse" pageName="Case3CalculatingView" />;
+}
+
+export function Case4CalculatingView(props: CaseFormProps) {
+  return <SeveralAcquisitionsCaseView {...props} kind="other" pageName="Case4CalculatingView" />;
+}
