@@ -22,6 +22,7 @@ import { WidgetUtil } from '../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import { port } from '../platform/registry';
 import { application as travelApplication } from '../travel/application';
+import { paymentRoutes } from '../vehicle_tax/payment/paymentRoutes';
 import { handleInitialLink, handleStreamLink } from './handleDeepLink';
 import { SessionGuard } from './SessionGuard';
 import './RuvApplication.css';
@@ -43,8 +44,8 @@ function rootRoutes(routeObserver: RouteObserver): RouteTable {
     ['kezdokepernyo', () => <DashboardPage routeObserver={routeObserver} />],
     ['beallitasok', notYetAvailable(routeObserver)],
     ['profil', notYetAvailable(routeObserver)],
-    ['fizetes', notYetAvailable(routeObserver)],
-    ['fizetesAllapota', notYetAvailable(routeObserver)],
+    ['fizetes', paymentRoutes.payment(routeObserver)],
+    ['fizetesAllapota', paymentRoutes.status],
     ['vuqPush', () => <VuqPushPage observer={routeObserver} />],
   ]);
 }

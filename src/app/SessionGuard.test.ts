@@ -5,7 +5,7 @@ import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import { AppLifecycleState } from '../platform/lifecycle/Lifecycle';
 import { installPorts } from '../platform/registry';
 import { FakeScheduler } from '../platform/scheduler/FakeScheduler';
-import { PaymentPageState } from '../vehicle_tax/payment/PaymentPageState';
+import { PaymentGuard } from '../vehicle_tax/payment/utils/PaymentGuard';
 import { SessionGuard } from './SessionGuard';
 
 let scheduler: FakeScheduler;
@@ -17,7 +17,7 @@ beforeEach(() => {
   scheduler = new FakeScheduler(1_000_000);
   installPorts({ scheduler });
   AppStateUtil.reset();
-  PaymentPageState.bankPageOpened = false;
+  PaymentGuard.paymentPageOpened = false;
   AuthenticationUtil.setReturnFromBrowser(false);
   AuthenticationUtil.setBiometricsViewOpened(false);
   AuthenticationUtil.isReauthenticating = false;
@@ -93,16 +93,16 @@ describe('SessionGuard on return to the foreground', () => {
   });
 
   it('allows 600 s once after the bank page, then 120 s again', async () => {
-    PaymentPageState.bankPageOpened = true;
+    PaymentGuard.paymentPageOpened = true;
     await awayFor(300);
     expect(login).not.toHaveBeenCalled();
-    expect(PaymentPageState.bankPageOpened).toBe(false);
+    expect(PaymentGuard.paymentPageOpened).toBe(false);
     await awayFor(300);
     expect(login).toHaveBeenCalledTimes(1);
   });
 
   it('asks after 700 s even after the bank page', async () => {
-    PaymentPageState.bankPageOpened = true;
+    PaymentGuard.paymentPageOpened = true;
     await awayFor(700);
     expect(login).toHaveBeenCalledTimes(1);
   });

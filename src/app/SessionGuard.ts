@@ -5,11 +5,11 @@ import { AuthenticationSecondaryUtil } from '../login/utils/AuthenticationSecond
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import { AppLifecycleState } from '../platform/lifecycle/Lifecycle';
 import { port } from '../platform/registry';
-import { PaymentPageState } from '../vehicle_tax/payment/PaymentPageState';
+import { PaymentGuard } from '../vehicle_tax/payment/utils/PaymentGuard';
 import { settings } from './settings';
 
 const ABSENCE_LIMIT_SECONDS = 120;
-const ABSENCE_LIMIT_AFTER_BANK_PAGE_SECONDS = 600;
+const ABSENCE_LIMIT_AFTER_PAYMENT_PAGE_SECONDS = 600;
 const LOGIN_DELAY_MS = 600;
 
 /**
@@ -33,9 +33,9 @@ export class SessionGuard {
 
     await AuthenticationSecondaryUtil.getAvailableBiometrics();
     let limit = ABSENCE_LIMIT_SECONDS;
-    if (PaymentPageState.bankPageOpened) {
-      PaymentPageState.bankPageOpened = false;
-      limit = ABSENCE_LIMIT_AFTER_BANK_PAGE_SECONDS;
+    if (PaymentGuard.paymentPageOpened) {
+      PaymentGuard.paymentPageOpened = false;
+      limit = ABSENCE_LIMIT_AFTER_PAYMENT_PAGE_SECONDS;
     }
     const inactiveTime = AuthenticationUtil.inactiveTime;
     const absence = Math.floor((port('scheduler').now() - inactiveTime) / 1000);

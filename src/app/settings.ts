@@ -54,6 +54,20 @@ export const settings = {
   peloUrl: text('VITE_PELO_URL', 'https://ruv-mobil.invalid/pelo'),
   taxCalendarUrl: text('VITE_TAX_CALENDAR_URL', 'https://ruv-mobil.invalid/adonaptar'),
   clientGateUrl: text('VITE_CLIENT_GATE_URL', 'https://ugyfelkapu.invalid/'),
+  /** Address prefixes of the card payment provider's pages, comma-separated; a package's page must start with one. */
+  paymentProviderUrls: text('VITE_PAYMENT_PROVIDER_URLS', 'https://secure.simplepay.hu/,https://sandbox.simplepay.hu/'),
+  /** The payment provider's data-handling information and its payment information document. */
+  paymentProviderDataHandlingUrl: text(
+    'VITE_PAYMENT_PROVIDER_DATA_HANDLING_URL',
+    'https://simplepay.hu/adatkezelesi-tajekoztatok/',
+  ),
+  paymentProviderInformationUrl: text(
+    'VITE_PAYMENT_PROVIDER_INFORMATION_URL',
+    'https://simplepay.hu/PaymentService/Fizetesi_tajekoztato.pdf',
+  ),
+  /** The data transfer declaration's content: the authority's postal address and the provider's operator. */
+  declarationAuthorityAddress: text('VITE_DECLARATION_AUTHORITY_ADDRESS', '1054 Budapest, Széchenyi utca 2.'),
+  declarationProviderCompany: text('VITE_DECLARATION_PROVIDER_COMPANY', 'OTP Mobil Kft.'),
 } as const;
 
 export { text as readSetting };

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
 import { openRoute } from '../../../framework/registration/openRoute';
@@ -6,8 +7,12 @@ import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import { PageSuspense } from '../../ui/PageSuspense';
 
 const START_ROUTE = 'gepjarmuado';
+const DECLARATION_ROUTE = 'simplePayAdattovabbitasiNyilatkozat';
+
+const DeclarationPage = lazy(() => import('../../ui/views/VehicleDataTransferDeclarationPage'));
 
 export class VehicleTaxService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
@@ -21,13 +26,17 @@ export class VehicleTaxService extends ServiceWithModel {
       'informaciokGjaBefizeteserol',
       'informaciokGjaKorrigaltEgyenlegerol',
       'adokivetesReszletei',
-      'simplePayAdattovabbitasiNyilatkozat',
       'reszletfizetesiKerelem',
       'reszletfizetesiKerelemEredmeny',
       'reszletfizetesAdatai',
     ]) {
       routes.set(route, notYetAvailable(routeObserver));
     }
+    routes.set(DECLARATION_ROUTE, () => (
+      <PageSuspense>
+        <DeclarationPage routeObserver={routeObserver} />
+      </PageSuspense>
+    ));
   }
 
   override get bannerIndex(): number {

@@ -1,0 +1,35 @@
+import type { CancelToken } from '../../../../framework/base/CancelToken';
+import { chooseClient } from '../../../../framework/networking/chooseClient';
+import type { JsonObject } from '../../../../framework/networking/json';
+import type { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
+import { MockPaymentApi } from '../MockPaymentApi';
+import { PaymentApi } from '../PaymentApi';
+import type { PaymentGetPackageResponse } from '../responses/PaymentGetPackageResponse';
+import type { PaymentGetResultResponse } from '../responses/PaymentGetResultResponse';
+
+/** The backend side of a card payment: make or remake the package, poll it, poll the result. */
+export interface IPaymentApi {
+  createPackage(sessionId: string, body: JsonObject, cancelToken?: CancelToken): Promise<VoidResponse>;
+  createPackageForInstallment(sessionId: string, body: JsonObject, cancelToken?: CancelToken): Promise<VoidResponse>;
+  recreatePackage(sessionId: string, cancelToken?: CancelToken): Promise<VoidResponse>;
+  getPackage(sessionId: string, cancelToken?: CancelToken): Promise<PaymentGetPackageResponse>;
+  getResult(sessionId: string, cancelToken?: CancelToken): Promise<PaymentGetResultResponse>;
+}
+
+let instance: IPaymentApi | undefined;
+let mockInstance: IPaymentApi | undefined;
+
+export const IPaymentApi = {
+  get(): IPaymentApi {
+    return chooseClient(
+      () => {
+        instance ??= new PaymentApi();
+        return instance;
+      },
+      () => {
+        mockInstance ??= new MockPaymentApi();
+        return mockInstance;
+      },
+    );
+  },
+};

@@ -1,0 +1,48 @@
+import type { CancelToken } from '../../../framework/base/CancelToken';
+import type { JsonObject } from '../../../framework/networking/json';
+import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
+import { BaseRepository } from '../../../framework/repositories/BaseRepository';
+import { IPaymentApi } from '../networking/interfaces/IPaymentApi';
+import type { PaymentGetPackageResponse } from '../networking/responses/PaymentGetPackageResponse';
+import type { PaymentGetResultResponse } from '../networking/responses/PaymentGetResultResponse';
+
+/** Hands every card payment call to the client; no payment data is kept. */
+export class PaymentRepository extends BaseRepository {
+  private static _repository: PaymentRepository | undefined;
+  private readonly _paymentApi: IPaymentApi;
+
+  private constructor() {
+    super();
+    this._paymentApi = IPaymentApi.get();
+  }
+
+  static get instance(): PaymentRepository {
+    PaymentRepository._repository ??= new PaymentRepository();
+    return PaymentRepository._repository;
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    PaymentRepository._repository = undefined;
+  }
+
+  createPackage(sessionId: string, body: JsonObject, cancelToken?: CancelToken): Promise<VoidResponse> {
+    return this._paymentApi.createPackage(sessionId, body, cancelToken);
+  }
+
+  createPackageForInstallment(sessionId: string, body: JsonObject, cancelToken?: CancelToken): Promise<VoidResponse> {
+    return this._paymentApi.createPackageForInstallment(sessionId, body, cancelToken);
+  }
+
+  recreatePackage(sessionId: string, cancelToken?: CancelToken): Promise<VoidResponse> {
+    return this._paymentApi.recreatePackage(sessionId, cancelToken);
+  }
+
+  getPackage(sessionId: string, cancelToken?: CancelToken): Promise<PaymentGetPackageResponse> {
+    return this._paymentApi.getPackage(sessionId, cancelToken);
+  }
+
+  getResult(sessionId: string, cancelToken?: CancelToken): Promise<PaymentGetResultResponse> {
+    return this._paymentApi.getResult(sessionId, cancelToken);
+  }
+}

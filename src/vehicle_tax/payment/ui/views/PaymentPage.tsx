@@ -1,0 +1,326 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { delay } from '../../../../framework/base/delay';
+import { ErrorCode } from '../../../../framework/networking/ErrorCode';
+import type { ErrorObject } from '../../../../framework/networking/ErrorObject';
+import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../../framework/ui/models/analytics/ButtonType';
+import { currentRouteLink } from '../../../../framework/ui/models/analytics/routeText';
+import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
+import { usePopGuard } from '../../../../framework/ui/navigation/usePopGuard';
+import { useRouteArguments } from '../../../../framework/ui/navigation/useRouteArguments';
+import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { WebViewFrame } from '../../../../framework/ui/views/webview/WebViewFrame';
+import { Header } from '../../../../framework/ui/widgets/Header';
+import { ContextUtil } from '../../../../framework/utils/ContextUtil';
+import { DeeplinkUtil } from '../../../../framework/utils/DeeplinkUtil';
+import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
+import { logger } from '../../../../framework/utils/logger';
+import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
+import { AppLifecycleState } from '../../../../platform/lifecycle/Lifecycle';
+import { port } from '../../../../platform/registry';
+import type { ConsoleMessage, NavigationDecision, WebViewController } from '../../../../platform/webview/WebViewHost';
+import { InstalmentResponseModel } from '../../../networking/models/InstalmentResponseModel';
+import { paymentLocalizations } from '../../l10n/PaymentLocalizations';
+import type { PaymentGetResultModel } from '../../networking/models/PaymentGetResultModel';
+import { TransactionStatus } from '../../networking/models/TransactionStatus';
+import { PaymentGuard } from '../../utils/PaymentGuard';
+import { type PaymentPageArguments, PaymentUtil } from '../../utils/PaymentUtil';
+import {
+  deeplinkConfirmationAddress,
+  isProviderAddress,
+  paymentBackendOrigin,
+  providerPageAddress,
+} from '../../utils/paymentAddresses';
+import { decodePageAnswer, PaymentPageViewModel } from '../viewmodels/PaymentPageViewModel';
+import './PaymentPage.css';
+
+const DASHBOARD_ROUTE = 'kezdokepernyo';
+const PROVIDER_APP_SCHEME = 'simple:';
+const INVOICE_FIELDS = [
+  'invoice_name',
+  'invoice_email',
+  'invoice_zip',
+  'invoice_city',
+  'invoice_address',
+  'invoice_country',
+  'invoice_phone',
+];
+
+/** Trims the provider's billing fields when they lose focus. */
+export const TRIM_INVOICE_FIELDS_SCRIPT = `(() => {
+  for (const id of ${JSON.stringify(INVOICE_FIELDS)}) {
+    const field = document.getElementById(id);
+    if (field) field.addEventListener('blur', () => { field.value = field.value.trim(); });
+  }
+})();`;
+
+function goToDashboard(): void {
+  const context = ContextUtil.instance.context;
+  if (context) void NavigationUtil.replacePage(DASHBOARD_ROUTE, context, { clear: true });
+}
+
+/**
+ * The card payment: has the backend make (or remake) a payment package, shows the provider's page
+ * and learns the outcome from a backend result page or from the return through the payment deep
+ * link. Whatever a page reports, the outcome handed on is the one the backend's result query confirms.
+ */
+export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const [texts] = useState(() => paymentLocalizations.of(context));
+  const args = useRouteArguments<PaymentPageArguments>();
+  const viewModel = useViewModel(() => new PaymentPageViewModel());
+  const loadingText = useSyncExternalStore(
+    (onChange) => {
+      const subscription = viewModel.listen(onChange);
+      return () => subscription.cancel();
+    },
+    () => viewModel.loadingText,
+  );
+  const [address, setAddress] = useState<string>();
+  const [awaitingResult, setAwaitingResult] = useState(false);
+  const [inBackground, setInBackground] = useState(false);
+  const view = useRef<WebViewController | undefined>(undefined);
+  const shown = useRef({ address: undefined as string | undefined, awaitingResult: false });
+  shown.current = { address, awaitingResult };
+  useRouteAware(routeObserver, {});
+  usePopGuard(() => {
+    goToDashboard();
+    return false;
+  });
+
+  const mounted = () => !viewModel.isDisposed;
+
+  const showDialog = (title: string, text: string, buttonText: string, callback: () => void) => {
+    void WidgetUtil.getInstance().getDialog(ContextUtil.instance.context, title, text, buttonText, {
+      callback,
+      routeName: 'hiba',
+      onPositiveButtonData: new ButtonTapLogData(
+        'hiba dialog bezaras',
+        ButtonType.BUTTON,
+        buttonText,
+        currentRouteLink(),
+      ),
+    });
+  };
+
+  const handleNetworkingError = (error: ErrorObject | undefined, errorCode: ErrorCode | undefined) => {
+    if (errorCode === ErrorCode.CANCEL) return;
+    const leave = async () => {
+      viewModel.loadingText = texts.payment_redirecting;
+      await delay(0);
+      goToDashboard();
+    };
+    if (errorCode === undefined && error === undefined) {
+      // A failure the error dialogs have no row for would leave the user waiting for ever.
+      showDialog(texts.payment_error_title, texts.payment_failed, texts.payment_close, () => void leave());
+      return;
+    }
+    void ErrorUtil.instance.handleError(errorCode, error, ContextUtil.instance.context, {
+      callback: () => void leave(),
+    });
+  };
+
+  const finish = async (result: PaymentGetResultModel) => {
+    if (result.tranzakcioAllapot === TransactionStatus.MEGSZAKITOTT) await PaymentUtil.setUnsuccesfulPayment(true);
+    if (!mounted()) return;
+    if (args?.callback) args.callback(result);
+    else if (args?.callbackRoute) void NavigationUtil.navigateToPage(args.callbackRoute, context);
+  };
+
+  const pollResult = async (): Promise<void> => {
+    viewModel.loadingText = texts.payment_in_progress;
+    await viewModel.getResult(
+      (error, errorCode) => {
+        logger.error(`Payment result query failed: ${errorCode}`);
+        handleNetworkingError(error, errorCode);
+      },
+      (response) => {
+        if (response.pending === true) {
+          void viewModel.pollPause().then((stillShown) => {
+            if (stillShown) void pollResult();
+          });
+          return;
+        }
+        viewModel.loadingText = '';
+        if (response.data) void finish(response.data);
+      },
+    );
+  };
+
+  const getPaymentPackage = async (): Promise<void> => {
+    try {
+      viewModel.loadingText = texts.payment_redirecting;
+      if (!viewModel.packageCreated && args) {
+        if ((await PaymentUtil.getUnsuccessfulPayment()) || (await PaymentUtil.getPaymentStarted())) {
+          await viewModel.recreatePackage();
+        } else {
+          const body = args.package;
+          if (body instanceof InstalmentResponseModel) {
+            if (body.isPayable()) await viewModel.createPackageForInstallment(args.accountQueryId, body);
+          } else {
+            await viewModel.createPackage(args.accountQueryId, body);
+          }
+          await PaymentUtil.setPaymentStarted(true);
+        }
+        viewModel.packageCreated = true;
+      }
+      if (!mounted()) return;
+      await delay(0);
+      await viewModel.getPackage(
+        (error, errorCode) => {
+          handleNetworkingError(error, errorCode);
+          viewModel.loadingText = texts.payment_redirecting;
+        },
+        (response) => {
+          const packageModel = response.data;
+          const pageAddress = packageModel?.paymentService ? providerPageAddress(packageModel.paymentUrl) : undefined;
+          if (response.pending === true) {
+            void viewModel.pollPause().then((stillShown) => {
+              if (stillShown) void getPaymentPackage();
+            });
+          } else if (packageModel && pageAddress) {
+            viewModel.packageCreated = false;
+            void PaymentUtil.setUnsuccesfulPayment(packageModel.rePayment);
+            viewModel.loadingText = texts.payment_redirecting;
+            PaymentGuard.paymentPageOpened = true;
+            setAddress(pageAddress);
+          } else {
+            const text = packageModel?.messageText || texts.payment_unavailable;
+            showDialog(texts.payment_error_title, text, texts.payment_close, goToDashboard);
+          }
+        },
+      );
+    } catch (exception) {
+      logger.error('Getting the payment package failed', exception);
+      if (!mounted()) return;
+      showDialog(texts.payment_exception_title, String(exception), texts.payment_ok, () => {
+        viewModel.loadingText = texts.payment_redirecting;
+        ContextUtil.instance.context?.navigator.pop();
+      });
+    }
+  };
+
+  // A backend result page printed its answer; any other page's output is never read.
+  const onConsoleMessage = ({ level, text, origin }: ConsoleMessage) => {
+    if (level !== 'log' || origin !== paymentBackendOrigin() || shown.current.awaitingResult) return;
+    switch (decodePageAnswer(text)) {
+      case 'pending':
+      case 'final':
+        // The page only tells that the payment has ended; its outcome comes from the backend.
+        setAwaitingResult(true);
+        viewModel.loadingText = '';
+        void pollResult();
+        break;
+      case 'failed':
+        showDialog(texts.payment_error_title, texts.payment_failed, texts.payment_close, goToDashboard);
+        break;
+      case 'ignored':
+        break;
+    }
+  };
+
+  const onLoadStop = (loaded: string | undefined) => {
+    if (loaded !== undefined && isProviderAddress(loaded)) {
+      view.current?.evaluateJavascript(TRIM_INVOICE_FIELDS_SCRIPT).catch(() => undefined);
+    }
+  };
+
+  const onNavigationRequest = (target: string): NavigationDecision => {
+    let link: URL;
+    try {
+      link = new URL(target);
+    } catch {
+      return 'cancel';
+    }
+    if (link.protocol !== PROVIDER_APP_SCHEME) return 'allow';
+    const launcher = port('launcher');
+    if (launcher.canLaunch(link)) {
+      AuthenticationUtil.setReturnFromBrowser(true);
+      launcher
+        .launch(link)
+        .catch((error: unknown) => logger.error('The payment provider app could not be opened', error));
+    } else {
+      logger.warning('The payment provider app could not be opened');
+    }
+    return 'cancel';
+  };
+
+  // The return from the provider's app: accepted only while this page shows a provider page.
+  const onResumed = () => {
+    const paymentId = DeeplinkUtil.instance.paymentId;
+    if (paymentId === undefined || !shown.current.address || shown.current.awaitingResult) return;
+    DeeplinkUtil.instance.paymentId = undefined;
+    viewModel.loadingText = texts.payment_in_progress;
+    setAwaitingResult(true);
+    const confirmation = deeplinkConfirmationAddress(paymentId);
+    const confirmed = confirmation
+      ? fetch(confirmation, { credentials: 'omit' }).then(
+          () => undefined,
+          (error: unknown) => logger.error('The payment return could not be confirmed', error),
+        )
+      : Promise.resolve();
+    void confirmed.then(() => {
+      if (mounted()) void pollResult();
+    });
+  };
+
+  const latestResumed = useRef(onResumed);
+  latestResumed.current = onResumed;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per view model, with the page's first arguments
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+    // A payment id left from an earlier payment belongs to no payment of this page.
+    DeeplinkUtil.instance.paymentId = undefined;
+    const given = args?.paymentUrl === undefined ? undefined : providerPageAddress(args.paymentUrl);
+    if (given) setAddress(given);
+    else void getPaymentPackage();
+    const lifecycle = port('lifecycle').changes.listen((state) => {
+      if (state !== AppLifecycleState.resumed) {
+        setInBackground(true);
+        return;
+      }
+      setInBackground(false);
+      latestResumed.current();
+      void WidgetUtil.getInstance().setStatusBar();
+    });
+    return () => lifecycle.cancel();
+  }, [viewModel]);
+
+  const showProgress = !address || awaitingResult;
+  return (
+    <div className="ruv-payment-page">
+      <Header title={texts.payment_page_title} showProfileButton={false} />
+      <main className="ruv-payment-page__body">
+        {showProgress && (
+          <div className="ruv-payment-page__progress" role="status" aria-live="polite">
+            {WidgetUtil.getInstance().getLoadingWidget()}
+            <p className="ruv-payment-page__loading-text">{loadingText}</p>
+          </div>
+        )}
+        {address && (
+          // Kept mounted while hidden, so the provider's page survives the app going to the background.
+          <div className="ruv-payment-page__view" hidden={showProgress || inBackground}>
+            <WebViewFrame
+              url={address}
+              title={texts.payment_page_title}
+              handlers={{}}
+              onNavigationRequest={onNavigationRequest}
+              onLoadStop={onLoadStop}
+              onConsoleMessage={onConsoleMessage}
+              onCreated={(controller) => {
+                view.current = controller;
+              }}
+            />
+          </div>
+        )}
+      </main>
+    </div>
+  );
+}
+
+export default PaymentPage;

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../../framework/ui/models/analytics/ButtonType';
+import { screenNameOf } from '../../../../framework/ui/models/analytics/routeText';
+import { ScreenType } from '../../../../framework/ui/models/analytics/ScreenType';
+import { ScreenViewLogData } from '../../../../framework/ui/models/analytics/ScreenViewLogData';
+import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
+import { usePopGuard } from '../../../../framework/ui/navigation/usePopGuard';
+import { useRouteArguments } from '../../../../framework/ui/navigation/useRouteArguments';
+import { Header } from '../../../../framework/ui/widgets/Header';
+import { logEventInBackground } from '../../../../framework/ui/widgets/logButtonTap';
+import { RuvPrimaryButton } from '../../../../framework/ui/widgets/RuvPrimaryButton';
+import { RuvSecondaryButton } from '../../../../framework/ui/widgets/RuvSecondaryButton';
+import { NavigationObserver } from '../../../../framework/utils/NavigationObserver';
+import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { logVehicleTaxStep } from '../../../ui/logVehicleTaxStep';
+import { paymentLocalizations } from '../../l10n/PaymentLocalizations';
+import {
+  TransactionStatus,
+  TransactionStatusExtension,
+  transactionStatusOf,
+} from '../../networking/models/TransactionStatus';
+import type { PaymentStatusArguments } from '../../utils/PaymentUtil';
+import { VehicleTaxPaymentResultWidget } from './VehicleTaxPaymentResultWidget';
+import './PaymentStatusPage.css';
+
+const DASHBOARD_ROUTE = 'kezdokepernyo';
+const SUCCESS_ICON = 'assets/sikeres_tranzakcio_dap.svg';
+const FAILURE_ICON = 'assets/sikertelen_tranzakcio_dap.svg';
+
+/** The analytics step of an outcome: step name, screen name suffix, whether it ends the case. */
+const outcomeSteps: Partial<Record<TransactionStatus, readonly [string, string, boolean]>> = {
+  [TransactionStatus.SIKERES_FIZETES]: ['Gepjarmuado sikeres fizetes', 'sikeres', true],
+  [TransactionStatus.MEGSZAKITOTT]: ['Gepjarmuado sikertelen megszakitott fizetes', 'megszakitott', false],
+  [TransactionStatus.IDOTULLEPES]: ['Gepjarmuado sikertelen idotullepeses fizetes', 'idotullepes', false],
+};
+const otherOutcomeStep = ['Gepjarmuado sikertelen tranzakcio fizetes', 'sikertelen', false] as const;
+
+/** The outcome of a card payment, with the way on. */
+export function PaymentStatusPage() {
+  const context = useBuildContext();
+  const [texts] = useState(() => paymentLocalizations.of(context));
+  const args = useRouteArguments<PaymentStatusArguments>() ?? {};
+  const word = args.tranzakcioAllapot ?? '';
+  const status = transactionStatusOf(word);
+  // Icon, title and buttons all follow the confirmed state: a success needs both the flag and the word.
+  const successful = args.successful === true && status === TransactionStatus.SIKERES_FIZETES;
+  const failedPayment = status === TransactionStatus.SIKERTELEN_FIZETES;
+  const rePayment = args.rePayment === true;
+  const messageText = args.messageText ?? '';
+  const logged = useRef(false);
+  usePopGuard(() => false);
+
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+  }, []);
+
+  useEffect(() => {
+    if (logged.current || word === TransactionStatus.FOLYAMATBAN) return;
+    logged.current = true;
+    const [stepName, suffix, isLast] = outcomeSteps[status] ?? otherOutcomeStep;
+    logVehicleTaxStep(15, stepName, isLast);
+    const screen = `${context.route?.name ?? ''}-${suffix}`;
+    const previous = screenNameOf(NavigationObserver.previousRoute ?? '/');
+    const view = new ScreenViewLogData(screen, ScreenType.SCREEN, previous, 'hu');
+    logEventInBackground(view.eventName, view.parameters());
+  });
+
+  const toDashboard = () => void NavigationUtil.replacePage(DASHBOARD_ROUTE, context, { clear: true });
+
+  let message: string;
+  if (messageText === '') message = texts.status_no_message;
+  else message = failedPayment && rePayment ? messageText + texts.status_retry_hint : messageText;
+
+  return (
+    <div className="ruv-payment-status">
+      <Header title={texts.status_title} showProfileButton={false} />
+      <main className="ruv-payment-status__body">
+        <VehicleTaxPaymentResultWidget
+          asset={successful ? SUCCESS_ICON : FAILURE_ICON}
+          color={successful ? 'var(--successStatusLightColor)' : 'var(--ruvAlertColor)'}
+        />
+        <h2 className="ruv-payment-status__title">{TransactionStatusExtension.title(status)}</h2>
+        <p className="ruv-payment-status__detail">
+          {texts.status_transaction_id}: {args.transactionId ?? ''}
+        </p>
+        <p
+          className={
+            failedPayment
+              ? 'ruv-payment-status__detail ruv-payment-status__message--start'
+              : 'ruv-payment-status__message'
+          }
+        >
+          {message}
+        </p>
+        {status === TransactionStatus.SIKERES_FIZETES && (
+          <p className="ruv-payment-status__detail ruv-payment-status__booking">{texts.status_booking_delay}</p>
+        )}
+        <div
+          className={
+            failedPayment ? 'ruv-payment-status__gap' : 'ruv-payment-status__gap ruv-payment-status__gap--wide'
+          }
+        />
+        {successful ? (
+          <RuvPrimaryButton
+            buttonText={texts.status_ok}
+            onPressed={toDashboard}
+            padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+            buttonTapLogData={
+              new ButtonTapLogData('navigacio a kezdokepernyore', ButtonType.BUTTON, texts.status_ok, DASHBOARD_ROUTE)
+            }
+          />
+        ) : (
+          <>
+            {rePayment && (
+              <RuvPrimaryButton
+                buttonText={texts.status_retry}
+                onPressed={() => args.unsuccessfulTransactionCallback?.()}
+                padding={{ left: 0, top: 0, right: 0, bottom: 16 }}
+                buttonTapLogData={
+                  new ButtonTapLogData(
+                    'navigacio a simplePay adattovabbitasi nyilatkozat oldalra',
+                    ButtonType.BUTTON,
+                    texts.status_retry,
+                    'simplePayAdattovabbitasiNyilatkozat',
+                  )
+                }
+              />
+            )}
+            <RuvSecondaryButton
+              buttonText={texts.status_back_to_dashboard}
+              onPressed={toDashboard}
+              padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+              buttonTapLogData={
+                new ButtonTapLogData(
+                  'vissza a kezdokepernyo oldalra',
+                  ButtonType.BUTTON,
+                  texts.status_back_to_dashboard,
+                  DASHBOARD_ROUTE,
+                )
+              }
+            />
+          </>
+        )}
+      </main>
+    </div>
+  );
+}
+
+export default PaymentStatusPage;

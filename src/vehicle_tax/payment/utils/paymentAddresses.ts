@@ -1,0 +1,65 @@
+import { settings } from '../../../app/settings';
+import { HttpService } from '../../../framework/networking/HttpService';
+import { IBaseApi } from '../../../framework/networking/IBaseApi';
+import { NetworkType } from '../../../framework/networking/NetworkType';
+import { mockBackendOrigin } from '../../../framework/ui/views/webview/webViewAddresses';
+
+/** Where the mock flavour's stand-in provider pages live, on the app's own origin. */
+export const MOCK_PROVIDER_PATH = '/mock-pages/simplepay/';
+
+const isMock = () => IBaseApi.apiNetworkType === NetworkType.MOCK;
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The origin whose pages may report a payment's answer: the running flavour's own backend (in the
+ * mock flavour the stand-in backend), never the backends of other flavours.
+ */
+export function paymentBackendOrigin(): string | undefined {
+  return isMock() ? mockBackendOrigin() : originOf(HttpService.instance.baseAddress);
+}
+
+function providerPrefixes(): string[] {
+  const prefixes = settings.paymentProviderUrls
+    .split(',')
+    .map((prefix) => prefix.trim())
+    .filter((prefix) => prefix.startsWith('https://'));
+  if (isMock()) prefixes.push(new URL(MOCK_PROVIDER_PATH, window.location.origin).href);
+  return prefixes;
+}
+
+/**
+ * The provider page a package names, when it may be shown: an absolute address under one of the
+ * provider's prefixes. The backend's placeholder "-", an empty text or any other address gives none.
+ */
+export function providerPageAddress(paymentUrl: string | undefined): string | undefined {
+  if (!paymentUrl || paymentUrl === '-') return undefined;
+  let address: URL;
+  try {
+    address = isMock() ? new URL(paymentUrl, window.location.origin) : new URL(paymentUrl);
+  } catch {
+    return undefined;
+  }
+  return providerPrefixes().some((prefix) => address.href.startsWith(prefix)) ? address.href : undefined;
+}
+
+/** Whether a page at this address belongs to the provider (its pages get the form tidying script). */
+export function isProviderAddress(address: string): boolean {
+  return providerPrefixes().some((prefix) => address.startsWith(prefix));
+}
+
+/**
+ * The backend's confirmation of a return from the provider's app: the base address without its
+ * "api" ending, then "deeplink/" and the encoded payment id. None in the mock flavour, which has no backend.
+ */
+export function deeplinkConfirmationAddress(paymentId: string): string | undefined {
+  const base = HttpService.instance.baseAddress;
+  if (!base) return undefined;
+  return `${base.slice(0, -3)}deeplink/${encodeURIComponent(paymentId)}`;
+}
