@@ -10,7 +10,7 @@ import { VehicleTaxResponse } from './responses/VehicleTaxResponse';
 
 /** The mock flavour answers the tax data sooner than the other calls. */
 export const MOCK_TAX_DATA_DELAY_MS = 300;
-const PENDING_FILE = 'vehicle_tax_pending_response.json';
+const PENDING_FILE = 'pending_response.json';
 
 /**
  * The vehicle tax client of the mock flavour. Each start call makes the first poll after it

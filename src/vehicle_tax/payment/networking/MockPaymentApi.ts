@@ -9,7 +9,7 @@ import { PaymentGetResultResponse } from './responses/PaymentGetResultResponse';
 /** The message by which the stand-in provider page tells the stand-in backend how the payment ended. */
 export const MOCK_PROVIDER_OUTCOME_KEY = 'ruvMockPaymentOutcome';
 
-const PENDING_FILE = 'payment_pending_response.json';
+const PENDING_FILE = 'pending_response.json';
 const resultFiles: Partial<Record<TransactionStatus, string>> = {
   [TransactionStatus.SIKERES_FIZETES]: 'get_result_response.json',
   [TransactionStatus.SIKERTELEN_FIZETES]: 'get_result_failed_response.json',
