@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { settings } from '../../../../app/settings';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { IBaseApi } from '../../../../framework/networking/IBaseApi';
@@ -35,13 +35,14 @@ const backendOrigin = new URL(settings.apiBaseAddressQt).origin;
 
 let scheduler: FakeScheduler;
 let store: NavigatorStore;
-let repository: {
-  createPackage: ReturnType<typeof vi.fn>;
-  createPackageForInstallment: ReturnType<typeof vi.fn>;
-  recreatePackage: ReturnType<typeof vi.fn>;
-  getPackage: ReturnType<typeof vi.fn>;
-  getResult: ReturnType<typeof vi.fn>;
+type RepositoryCalls = {
+  createPackage: Mock<PaymentRepository['createPackage']>;
+  createPackageForInstallment: Mock<PaymentRepository['createPackageForInstallment']>;
+  recreatePackage: Mock<PaymentRepository['recreatePackage']>;
+  getPackage: Mock<PaymentRepository['getPackage']>;
+  getResult: Mock<PaymentRepository['getResult']>;
 };
+let repository: RepositoryCalls;
 
 function packageAnswer(fields: { pending?: boolean; url?: string; service?: boolean; rePayment?: boolean }) {
   const response = new PaymentGetPackageResponse();
@@ -83,7 +84,10 @@ async function settle(ms = 0): Promise<void> {
   });
 }
 
-async function openPage(paymentPackage: PaymentPackage = fullPayment(), callback = vi.fn()) {
+async function openPage(
+  paymentPackage: PaymentPackage = fullPayment(),
+  callback = vi.fn((_result: PaymentGetResultModel) => {}),
+) {
   const observer = new RouteObserver();
   store = new NavigatorStore({
     routes: new Map([
@@ -126,15 +130,20 @@ beforeEach(() => {
   PaymentGuard.paymentPageOpened = false;
   vi.spyOn(AuthenticationUtil, 'getSessionId').mockResolvedValue('munkamenet');
   repository = {
-    createPackage: vi.fn(async () => new VoidResponse()),
-    createPackageForInstallment: vi.fn(async () => new VoidResponse()),
-    recreatePackage: vi.fn(async () => new VoidResponse()),
-    getPackage: vi.fn(async () => packageAnswer({})),
-    getResult: vi.fn(async () => resultAnswer('SIKERES_FIZETES')),
+    createPackage: vi.fn<PaymentRepository['createPackage']>(async () => new VoidResponse()),
+    createPackageForInstallment: vi.fn<PaymentRepository['createPackageForInstallment']>(
+      async () => new VoidResponse(),
+    ),
+    recreatePackage: vi.fn<PaymentRepository['recreatePackage']>(async () => new VoidResponse()),
+    getPackage: vi.fn<PaymentRepository['getPackage']>(async () => packageAnswer({})),
+    getResult: vi.fn<PaymentRepository['getResult']>(async () => resultAnswer('SIKERES_FIZETES')),
   };
-  for (const [name, mock] of Object.entries(repository)) {
-    vi.spyOn(PaymentRepository.instance, name as keyof typeof repository).mockImplementation(mock);
-  }
+  const instance = PaymentRepository.instance;
+  vi.spyOn(instance, 'createPackage').mockImplementation(repository.createPackage);
+  vi.spyOn(instance, 'createPackageForInstallment').mockImplementation(repository.createPackageForInstallment);
+  vi.spyOn(instance, 'recreatePackage').mockImplementation(repository.recreatePackage);
+  vi.spyOn(instance, 'getPackage').mockImplementation(repository.getPackage);
+  vi.spyOn(instance, 'getResult').mockImplementation(repository.getResult);
 });
 
 describe('making the package', () => {
@@ -265,7 +274,7 @@ describe('the outcome', () => {
   it('an interrupted payment sets the unsuccessful-payment flag before the callback runs', async () => {
     repository.getResult.mockResolvedValue(resultAnswer('MEGSZAKITOTT'));
     let flagAtCallback: string | undefined;
-    const callback = vi.fn(() => {
+    const callback = vi.fn((_result: PaymentGetResultModel) => {
       void flag(SecureKey.UNSUCCESFUL_PAYMENT).then((value) => {
         flagAtCallback = value;
       });
