@@ -9,7 +9,7 @@ import { installTheme } from '../framework/resources/installTheme';
 import { Navigator } from '../framework/ui/navigation/Navigator';
 import { NavigatorStore, type RouteTable } from '../framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../framework/ui/navigation/RouteObserver';
-import { DashboardPage } from '../framework/ui/views/dashboard/DashboardPage';
+import { DashboardRoute } from '../framework/ui/views/dashboard/loadDashboardPage';
 import { notYetAvailable } from '../framework/ui/views/NotYetAvailablePage';
 import { SplashPage } from '../framework/ui/views/SplashPage';
 import { VuqPushPage } from '../framework/ui/views/webview/VuqPushPage';
@@ -41,7 +41,7 @@ const CONFIGURATION_FAILED =
 function rootRoutes(routeObserver: RouteObserver): RouteTable {
   return new Map([
     ['splash', () => <SplashPage routeObserver={routeObserver} />],
-    ['kezdokepernyo', () => <DashboardPage routeObserver={routeObserver} />],
+    ['kezdokepernyo', () => <DashboardRoute routeObserver={routeObserver} />],
     ['beallitasok', notYetAvailable(routeObserver)],
     ['profil', notYetAvailable(routeObserver)],
     ['fizetes', paymentRoutes.payment(routeObserver)],

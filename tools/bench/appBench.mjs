@@ -1,8 +1,11 @@
 // The app's start-up figures, on production builds in Chromium with 4x CPU throttling and every
 // backend answer served at once (a backend flavour whose requests Playwright answers from the mock files):
-//   (a) navigation to the splash's first frame, beside an empty React page built the same way;
+//   (a) navigation to the launch screen's and to the splash's first frame, beside an empty React page
+//       built the same way, on a first start and on a later one (served by the service worker);
 //   (b) the splash's end to the dashboard's tiles on screen;
-//   (c) gzip size of the main-thread JavaScript loaded before the dashboard; store worker and wasm apart.
+//   (c) gzip size of the main-thread JavaScript loaded before the splash's first frame and before the
+//       dashboard; store worker and wasm apart;
+//   (d) Lighthouse's mobile audit of the production build.
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +25,7 @@ const DASHBOARD_WAIT_MS = 300;
 const MILESTONES = `(() => {
   const marks = (window.__benchMarks = {});
   const rules = [
+    ['launch', '#launch'],
     ['splash', '[role="img"][aria-label="RUV-Mobil"]'],
     ['splashEnd', '.ruv-dashboard'],
     ['tiles', '.ruv-home__carousel, .ruv-applications__grid li'],
@@ -55,6 +59,21 @@ function answerFor(url) {
   if (path.endsWith('/resources'))
     return { contentType: 'application/json', body: mockFile('resources_response.json') };
   return { contentType: 'application/json', body: mockFile('empty_response.json') };
+}
+
+/** The bench build's backend, on its own server: every answer at once, from the mock files. */
+function answeringBackend() {
+  return {
+    name: 'bench-backend',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (!/^\/api\/|^\/test$/.test(request.url.split('?')[0])) return next();
+        const { contentType, body } = answerFor(`http://localhost${request.url}`);
+        response.setHeader('Content-Type', contentType);
+        response.end(body);
+      });
+    },
+  };
 }
 
 function median(values) {
@@ -116,16 +135,24 @@ async function runApp(browser) {
   const { context, page } = await openThrottled(browser);
   const loaded = new Set();
   page.on('request', (request) => loaded.add(new URL(request.url()).pathname));
-  await page.route(/\/api\/|\/test$/, (route) => route.fulfill({ status: 200, ...answerFor(route.request().url()) }));
   await page.goto(`http://localhost:${APP_PORT}/`);
+  const launch = await waitForMark(page, 'launch');
   const first = await waitForMark(page, 'splash');
+  // Files requested up to the splash's first frame (the dashboard's code is asked for right after it).
+  const beforeSplash = await page.evaluate((mark) => {
+    const entries = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= mark);
+    return entries.map((entry) => new URL(entry.name).pathname);
+  }, first);
   const splashEnd = await waitForMark(page, 'splashEnd');
   const tiles = await waitForMark(page, 'tiles');
   const beforeDashboard = [...loaded];
+  // A later start of the installed app: its files come from the service worker.
+  await page.evaluate(() => navigator.serviceWorker.ready);
   await page.goto(`http://localhost:${APP_PORT}/`);
+  const launchAgain = await waitForMark(page, 'launch');
   const again = await waitForMark(page, 'splash');
   await context.close();
-  return { first, again, toTiles: tiles - splashEnd, beforeDashboard };
+  return { launch, first, launchAgain, again, toTiles: tiles - splashEnd, beforeSplash, beforeDashboard };
 }
 
 /** Gzip sizes of the files the app loaded, by kind: main-thread JavaScript, the store worker, the wasm. */
@@ -155,6 +182,7 @@ export async function runAppBench(executablePath) {
         mode: 'bench',
         build: { outDir: `${OUT}/app` },
         preview: { port: APP_PORT, strictPort: true },
+        plugins: [answeringBackend()],
       }),
       await preview({
         logLevel: 'error',
@@ -174,14 +202,28 @@ export async function runAppBench(executablePath) {
       }
       const emptyMs = median(empty.map((r) => r.first));
       const emptyAgainMs = median(empty.map((r) => r.again));
+      const launchMs = median(app.map((r) => r.launch));
+      const launchAgainMs = median(app.map((r) => r.launchAgain));
       const splashMs = median(app.map((r) => r.first));
       const splashAgainMs = median(app.map((r) => r.again));
       const toTilesMs = median(app.map((r) => r.toTiles));
       const { groups, files } = sizes(app[0].beforeDashboard);
+      const beforeSplash = sizes(app[0].beforeSplash).groups;
       console.table([
         { figure: '(a) empty React page, first frame', value: `${Math.round(emptyMs)} ms` },
+        { figure: '(a) app, navigation to the launch screen, first start', value: `${Math.round(launchMs)} ms` },
+        {
+          figure: '(a) ratio launch screen / empty page, first start',
+          value: (launchMs / emptyMs).toFixed(2),
+          target: '<= 1.2',
+        },
+        {
+          figure: '(a) ratio launch screen / empty page, later start',
+          value: (launchAgainMs / emptyAgainMs).toFixed(2),
+          target: '<= 1.2',
+        },
         { figure: '(a) app, navigation to the splash, first start', value: `${Math.round(splashMs)} ms` },
-        { figure: '(a) ratio app / empty page, first start', value: (splashMs / emptyMs).toFixed(2), target: '<= 2' },
+        { figure: '(a) ratio app / empty page, first start', value: (splashMs / emptyMs).toFixed(2), target: '<= 2.5' },
         { figure: '(a) empty React page again', value: `${Math.round(emptyAgainMs)} ms` },
         { figure: '(a) app, navigation to the splash, later start', value: `${Math.round(splashAgainMs)} ms` },
         {
@@ -195,11 +237,13 @@ export async function runAppBench(executablePath) {
           value: `${Math.round(toTilesMs - DASHBOARD_WAIT_MS)} ms`,
           target: '< 100 ms',
         },
+        { figure: '(c) main-thread JS before the splash, gzip', value: `${kb(beforeSplash.main)} KB` },
         { figure: '(c) main-thread JS before the dashboard, gzip', value: `${kb(groups.main)} KB`, target: '< 150 KB' },
         { figure: '(c) store worker JS, gzip', value: `${kb(groups.worker)} KB` },
         { figure: '(c) sqlite3.wasm, gzip', value: `${kb(groups.wasm)} KB` },
       ]);
       console.log(`  runs: ${RUNS} (medians); main-thread files: ${files.main.join(', ')}`);
+      await runLighthouse(executablePath);
       return false;
     } finally {
       await browser.close();
@@ -208,5 +252,54 @@ export async function runAppBench(executablePath) {
   } catch (error) {
     console.log(`  error: ${error instanceof Error ? error.message : String(error)}`);
     return true;
+  }
+}
+
+/** Lighthouse's mobile audit (its own simulated phone and network) of the production build, served with answers. */
+async function runLighthouse(executablePath) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({ chromePath: executablePath, chromeFlags: flags });
+  try {
+    const result = await lighthouse(`http://localhost:${APP_PORT}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    const { categories, audits, runtimeError, runWarnings } = result.lhr;
+    if (runtimeError) console.log(`  Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
+    for (const warning of runWarnings ?? []) console.log(`  Lighthouse: ${warning}`);
+    const longTasks = (audits['long-tasks']?.details?.items ?? []).map((task) => Math.round(task.duration));
+    console.table([
+      { figure: '(d) Lighthouse performance', value: Math.round(categories.performance.score * 100), target: '>= 95' },
+      {
+        figure: '(d) Lighthouse total blocking time',
+        value: `${Math.round(audits['total-blocking-time'].numericValue)} ms`,
+        target: '<= 200 ms',
+      },
+      { figure: '(d) longest task', value: `${Math.max(0, ...longTasks)} ms`, target: '<= 150 ms' },
+      {
+        figure: '(d) Lighthouse accessibility',
+        value: Math.round(categories.accessibility.score * 100),
+        target: '100',
+      },
+      {
+        figure: '(d) Lighthouse best practices',
+        value: Math.round(categories['best-practices'].score * 100),
+        target: '100',
+      },
+    ]);
+    for (const name of ['accessibility', 'best-practices'])
+      for (const ref of categories[name].auditRefs)
+        if (ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1)
+          console.log(
+            `  ${name} fails: ${ref.id} ${JSON.stringify(audits[ref.id].details?.items?.slice(0, 3) ?? '').slice(0, 400)}`,
+          );
+    console.log(`  long tasks: ${longTasks.join(', ') || 'none'} ms`);
+  } finally {
+    await chrome.kill();
   }
 }

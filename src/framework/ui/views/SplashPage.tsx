@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { delay } from '../../base/delay';
 import type { RouteObserver } from '../navigation/RouteObserver';
 import { useBuildContext } from '../navigation/useBuildContext';
-import { DashboardPage } from './dashboard/DashboardPage';
+import { loadDashboardPage } from './dashboard/loadDashboardPage';
 import { SplashAnimation } from './SplashAnimation';
 
 const SPLASH_MS = 3000;
@@ -13,7 +13,8 @@ export function SplashPage({ routeObserver }: { routeObserver: RouteObserver }) 
 
   useEffect(() => {
     let cancelled = false;
-    void delay(SPLASH_MS).then(() => {
+    const dashboard = loadDashboardPage();
+    void Promise.all([dashboard, delay(SPLASH_MS)]).then(([{ DashboardPage }]) => {
       if (cancelled || !route?.isActive) return;
       // The dashboard takes the splash's own place (and name), so back cannot return here; a page or
       // dialog opened meanwhile (a deep link, the configuration notice) stays above it.
