@@ -71,6 +71,32 @@ describe('VoidResponse and StringResponse', () => {
     expect(response.isSuccessful).toBe(true);
     expect(StringResponse.fromString('x')).toMatchObject({ data: 'x', success: false, errorCode: undefined });
   });
+
+  it.each([
+    ['a backend error', '{"success": false, "data": {"errorCode": 1002, "error": "x"}}', ErrorCode.BACKEND, 1002],
+    ['no "data"', ' {"success":false}', ErrorCode.BACKEND, 0],
+    ['a validation key', '{"success": false, "data": [{"error": "k", "errorCode": -1}]}', undefined, -1],
+    ['a decoded body', { success: false, data: { errorCode: 7 } }, ErrorCode.BACKEND, 7],
+  ])(
+    'a StringResponse whose body says "success" false (%s) is a failure without data',
+    (_, body, code, backendCode) => {
+      const response = new JsonResponseFactory(StringResponse).get(body);
+      expect(response.isSuccessful).toBe(false);
+      expect(response.data).toBeUndefined();
+      expect(response.errorCode).toBe(code);
+      expect(response.error?.errorCode).toBe(backendCode);
+    },
+  );
+
+  it.each([
+    ['a JSON object that reports success', '{"success": true, "data": "s"}'],
+    ['text that only looks like JSON', '{not json'],
+    ['a JSON list', '[{"success": false}]'],
+  ])('a StringResponse keeps %s as its text', (_, body) => {
+    const response = new JsonResponseFactory(StringResponse).get(body);
+    expect(response).toMatchObject({ data: body, errorCode: undefined });
+    expect(response.isSuccessful).toBe(true);
+  });
 });
 
 describe('ResponseFactory', () => {
