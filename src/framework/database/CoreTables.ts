@@ -13,36 +13,37 @@ import { ServiceModel } from './models/ServiceModel';
 import { sqlIdentifier } from './sqlIdentifier';
 
 /**
- * The framework's own tables, in creation order. The key-value columns of hash, configuration
- * and query_timestamp are declared "text": with "string" (numeric affinity) a digit-only hash or
- * value such as "0012" would come back as 12 and never match again.
+ * The framework's own tables, in creation order. Every text column is declared "text": a
+ * declared type of "string" has numeric affinity, so a text such as "007", "1.50" or
+ * "+3612345678" would come back changed (7, 1.5, 3612345678), and a digit-only hash would
+ * never match again. Modules declare their text columns the same way.
  */
 export const coreTables: readonly { name: string; create: string }[] = [
   { name: 'hash', create: 'CREATE TABLE hash (id integer primary key,name text,value text)' },
   { name: 'configuration', create: 'CREATE TABLE configuration (id integer primary key,key text,value text)' },
-  { name: 'modules', create: 'CREATE TABLE modules (id integer primary key,type string)' },
+  { name: 'modules', create: 'CREATE TABLE modules (id integer primary key,type text)' },
   {
     name: 'services',
     create:
-      'CREATE TABLE services (id integer primary key,name string,menu_name string,list_index integer,status integer,status_text string,type string,visible integer,url string,module_type string)',
+      'CREATE TABLE services (id integer primary key,name text,menu_name text,list_index integer,status integer,status_text text,type text,visible integer,url text,module_type text)',
   },
-  { name: 'counties', create: 'CREATE TABLE counties (id integer primary key,title string,code string)' },
+  { name: 'counties', create: 'CREATE TABLE counties (id integer primary key,title text,code text)' },
   {
     name: 'countries',
-    create: 'CREATE TABLE countries (id integer primary key,name string,code string,description string,eu integer)',
+    create: 'CREATE TABLE countries (id integer primary key,name text,code text,description text,eu integer)',
   },
   {
     name: 'contact_center',
     create:
-      'CREATE TABLE contact_center (id integer primary key,title string,description string,url string,number string,file string,opening_hour string)',
+      'CREATE TABLE contact_center (id integer primary key,title text,description text,url text,number text,file text,opening_hour text)',
   },
   { name: 'query_timestamp', create: 'CREATE TABLE query_timestamp (id integer primary key,key text,value text)' },
   {
     name: 'office',
     create:
-      'CREATE TABLE office (id integer primary key,title string,address string,coordinates string,county string,tags string,image string,actions string,services string,opening_hour string)',
+      'CREATE TABLE office (id integer primary key,title text,address text,coordinates text,county text,tags text,image text,actions text,services text,opening_hour text)',
   },
-  { name: 'office_service', create: 'CREATE TABLE office_service (id integer primary key,title string,type string)' },
+  { name: 'office_service', create: 'CREATE TABLE office_service (id integer primary key,title text,type text)' },
 ];
 
 /** The core module's record types, in registration order. */

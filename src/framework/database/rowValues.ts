@@ -1,8 +1,8 @@
 import { type JsonObject, readRecords } from '../networking/json';
 import type { SqlRow, SqlValue } from './engine/SqlEngine';
 
-// Reading and writing row values. The engine returns a digit-only text of a "string" column as
-// a number, so every text column is read through the value's text form.
+// Reading and writing row values. Text columns are declared "text", so a text comes back as
+// written; a column read as text still takes the value's text form, whatever its storage class.
 
 export function rowText(row: SqlRow, column: string): string | undefined {
   const value = row[column];

@@ -9,7 +9,7 @@ export class TravelModule extends BaseModule {
     await recreateTable(
       transaction,
       'tariff_calculator_items',
-      'CREATE TABLE tariff_calculator_items (id integer primary key,name string,package string,tariff_limit_eu integer,tariff_limit_non_eu integer,country_type string,type string)',
+      'CREATE TABLE tariff_calculator_items (id integer primary key,name text,package text,tariff_limit_eu integer,tariff_limit_non_eu integer,country_type text,type text)',
     );
     logger.info('tariff_calculator_items table created');
   }
