@@ -31,6 +31,10 @@ test.describe('from the dashboard', () => {
     await expect(page.getByRole('heading', { name: 'Ügyfélportál' })).toBeVisible();
     await expect(webView(page).getByRole('heading', { name: 'Elektronikus ügyintézés: VUQ' })).toBeVisible();
     expect(handOvers).toEqual([]);
+    // The stand-in page runs on another origin, so it cannot reach the app's document or storage.
+    const shown = page.frames().find((frame) => frame.url().includes('szolgaltatas.html'));
+    expect(new URL(shown?.url() ?? '').origin).not.toBe(new URL(page.url()).origin);
+    expect(await shown?.evaluate(() => window.parent.document === undefined).catch(() => 'blocked')).toBe('blocked');
     await page.screenshot({ path: '/tmp/wweb-tile.png' });
 
     await page.getByRole('button', { name: 'Vissza' }).click();

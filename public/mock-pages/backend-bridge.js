@@ -11,6 +11,14 @@
     log: (text) => post({ kind: 'console', level: 'log', text }),
     callHandler: (name, ...args) => post({ kind: 'handler', name, args }),
   };
+  // A tapped link is left to the app to decide, as the app's own bridge does in pages it can script.
+  window.addEventListener('click', (event) => {
+    if (event.defaultPrevented || !(event.target instanceof Element)) return;
+    const link = event.target.closest('a[href]');
+    if (!link) return;
+    event.preventDefault();
+    post({ kind: 'navigate', url: link.href });
+  });
   // An answer page's body is a JSON object; it is reported to the app like the app's own report script does.
   window.addEventListener('load', () => {
     const text = document.body ? document.body.textContent.trim() : '';

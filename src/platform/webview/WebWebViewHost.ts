@@ -106,10 +106,14 @@ class IframeWebView implements WebViewController {
   }
 }
 
-/** Only web addresses may load in the view; script, data and blob addresses never do. */
+/**
+ * Only web addresses of other origins may load in the view; script, data and blob addresses never
+ * do, nor pages of the app's own origin, which the frame would let at the app's document and storage.
+ */
 export function loadableUrl(url: string): string | undefined {
   try {
     const parsed = new URL(url, window.location.href);
+    if (parsed.origin === window.location.origin) return undefined;
     return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
   } catch {
     return undefined;

@@ -50,6 +50,8 @@ describe('loadableUrl', () => {
     ['data:text/html,<script>x</script>', undefined],
     ['blob:https://x.hu/1234', undefined],
     ['file:///etc/passwd', undefined],
+    [`${window.location.origin}/index.html`, undefined],
+    ['/mock-pages/szolgaltatas.html', undefined],
   ])('%s', (url, expected) => {
     expect(loadableUrl(url)).toBe(expected);
   });

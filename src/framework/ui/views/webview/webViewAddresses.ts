@@ -50,14 +50,20 @@ export function digitalIdentityPrefix(): string {
 }
 
 /**
- * An address the web view may open: HTTPS, or a page of the app's own origin (the mock
- * flavour's stand-ins); nothing for anything else, a plain-HTTP address included.
+ * An address the web view may open: HTTPS of another origin than the app's; nothing for
+ * anything else, a plain-HTTP address included. A page of the app's own origin would share the
+ * app's document and storage through the frame, so it is never opened: in the mock flavour the
+ * stand-in pages, given as addresses of the app's server, open on the stand-in backend's origin.
  */
 export function usableAddress(address: string | undefined | null): string | undefined {
   if (!address) return undefined;
   try {
     const url = new URL(address, window.location.href);
-    return url.protocol === 'https:' || url.origin === window.location.origin ? url.href : undefined;
+    const mock = IBaseApi.apiNetworkType === NetworkType.MOCK;
+    if (url.origin === window.location.origin) {
+      return mock ? new URL(`${url.pathname}${url.search}${url.hash}`, mockBackendOrigin()).href : undefined;
+    }
+    return url.protocol === 'https:' || (mock && url.origin === mockBackendOrigin()) ? url.href : undefined;
   } catch {
     return undefined;
   }
