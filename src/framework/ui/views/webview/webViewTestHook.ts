@@ -30,8 +30,8 @@ export function installWebViewTestHook(): void {
     isReady: () => ContextUtil.instance.context !== undefined,
     signIn: async (sessionId) => {
       await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, sessionId);
-      // The sign-in subsystem owns this flag and has no setter yet.
-      Reflect.set(AuthenticationUtil, 'signedIn', true);
+      // Only a sign-in callback sets this flag; the hook skips the sign-in page and its completion.
+      Reflect.set(AuthenticationUtil, '_isUserLoggedIn', true);
     },
     open: async (routeName, args) => {
       const context = ContextUtil.instance.context;
