@@ -21,6 +21,7 @@ import { WebLifecycle } from './platform/lifecycle/WebLifecycle';
 import { WebPreferences } from './platform/preferences/WebPreferences';
 import { installPushInjector } from './platform/push/pushInjector';
 import { WebPush } from './platform/push/WebPush';
+import { WebMediaPermissions } from './platform/media/WebMediaPermissions';
 import { installPorts } from './platform/registry';
 import { WebScheduler } from './platform/scheduler/WebScheduler';
 import { startSecureStorage } from './platform/securestorage/WebSecureStorage';
@@ -52,6 +53,7 @@ function main(): void {
     downloads: new WebDownloads(),
     browserTab: new WebBrowserTab(),
     biometrics: new WebBiometrics(),
+    mediaPermissions: new WebMediaPermissions(),
   });
   // Mock builds only: the hook through which the web view's browser tests sign in and open pages.
   if (__APP_FLAVOR__ === 'mock')

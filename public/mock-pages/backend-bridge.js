@@ -10,6 +10,8 @@
   window.backendBridge = {
     log: (text) => post({ kind: 'console', level: 'log', text }),
     callHandler: (name, ...args) => post({ kind: 'handler', name, args }),
+    // A link the page leaves through: the app decides whether the view follows it.
+    navigate: (url) => post({ kind: 'navigate', url: new URL(url, document.baseURI).href }),
   };
   // A tapped link is left to the app to decide, as the app's own bridge does in pages it can script.
   window.addEventListener('click', (event) => {

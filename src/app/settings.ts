@@ -47,6 +47,11 @@ export const settings = {
   /** The state digital-identity service: links to it leave the in-app web view for that service's app. */
   digitalIdentityUrlProd: text('VITE_DIGITAL_IDENTITY_URL_PROD', 'https://digitalis-azonossag.invalid/'),
   digitalIdentityUrlTest: text('VITE_DIGITAL_IDENTITY_URL_TEST', 'https://teszt.digitalis-azonossag.invalid/'),
+  /** The seven characters before the session id in the sign-in page's session message, agreed with the backend. */
+  sessionMarker: text('VITE_SESSION_MARKER', 'RUVSESS'),
+  /** The government video-chat identification service, the only host whose pages may use the camera and microphone. */
+  videoChatHostProd: text('VITE_VIDEO_CHAT_HOST_PROD', 'videoazonositas.invalid'),
+  videoChatHostTest: text('VITE_VIDEO_CHAT_HOST_TEST', 'teszt.videoazonositas.invalid'),
   /** Web pages of the web-page services, opened when the server names no address for them. */
   qamoUrl: text('VITE_QAMO_URL', 'https://ruv-mobil.invalid/qamo'),
   tiwaUrl: text('VITE_TIWA_URL', 'https://ruv-mobil.invalid/tiwa/bejelentkezes'),

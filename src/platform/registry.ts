@@ -13,6 +13,7 @@ import type { Downloads } from './downloads/Downloads';
 import type { FlavorSource } from './flavor/FlavorSource';
 import type { Launcher } from './launcher/Launcher';
 import type { Lifecycle } from './lifecycle/Lifecycle';
+import type { MediaPermissions } from './media/MediaPermissions';
 import type { Preferences } from './preferences/Preferences';
 import type { PushPort } from './push/PushPort';
 import type { Scheduler } from './scheduler/Scheduler';
@@ -44,6 +45,7 @@ export interface Ports {
   downloads: Downloads;
   browserTab: BrowserTab;
   biometrics: Biometrics;
+  mediaPermissions: MediaPermissions;
 }
 
 let installed: Partial<Ports> = {};

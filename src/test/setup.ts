@@ -26,6 +26,7 @@ import { FakeDownloads } from '../platform/downloads/FakeDownloads';
 import { FakeFlavorSource } from '../platform/flavor/FakeFlavorSource';
 import { FakeLauncher } from '../platform/launcher/FakeLauncher';
 import { FakeLifecycle } from '../platform/lifecycle/FakeLifecycle';
+import { FakeMediaPermissions } from '../platform/media/FakeMediaPermissions';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { FakePush } from '../platform/push/FakePush';
 import { installPorts } from '../platform/registry';
@@ -63,6 +64,7 @@ beforeEach(async () => {
   installPorts({ webView: new FakeWebViewHost(), downloads: new FakeDownloads() });
   FileDownloaderUtil.reset();
   installPorts({ browserTab: new FakeBrowserTab(), biometrics: new FakeBiometrics() });
+  installPorts({ mediaPermissions: new FakeMediaPermissions() });
   installDatabaseEngine(new MemorySqlEngine());
 });
 

@@ -25,6 +25,8 @@ export interface WebViewOptions {
   url: string;
   /** Accessible name of the embedded page. */
   title: string;
+  /** The one origin whose pages may use the camera and microphone (once the user allowed them); none: no page may. */
+  mediaOrigin?: string;
   /** Handlers registered when the view is created. */
   handlers: Record<string, JavaScriptHandler>;
   /** Every navigation the page asks for; only an allowed one loads. */

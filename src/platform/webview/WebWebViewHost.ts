@@ -27,6 +27,7 @@ class IframeWebView implements WebViewController {
     frame.setAttribute('credentialless', '');
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
     frame.referrerPolicy = 'no-referrer';
+    if (options.mediaOrigin) frame.allow = `camera ${options.mediaOrigin}; microphone ${options.mediaOrigin}`;
     frame.title = options.title;
     frame.className = 'ruv-webview-frame';
     frame.addEventListener('load', this.onLoad);

@@ -1,9 +1,12 @@
+import { settings } from '../../../app/settings';
+import { networkTypeOf } from '../../../app/startup';
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import { NetworkType } from '../../../framework/networking/NetworkType';
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import { kauLoginPage, testLoginPage } from '../loginPages';
 
 /** The central sign-in and the test sign-in pages; no tile, banner, tab or row, and no place in the tile order. */
 export class CustomerLoginService extends ServiceWithModel {
@@ -24,7 +27,8 @@ export class CustomerLoginService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set('bejelentkezes', notYetAvailable(routeObserver));
-    routes.set('testLogin', notYetAvailable(routeObserver));
+    routes.set('bejelentkezes', kauLoginPage(routeObserver));
+    // The test backend's sign-in must not exist in a production build (the flavour is fixed at build time).
+    if (networkTypeOf(settings.flavor) !== NetworkType.PROD) routes.set('testLogin', testLoginPage(routeObserver));
   }
 }

@@ -15,7 +15,7 @@ export function WebViewFrame(props: WebViewFrameProps) {
   const container = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   latest.current = props;
-  const { url, title } = props;
+  const { url, title, mediaOrigin } = props;
   const handlerNames = Object.keys(props.handlers).join(',');
 
   useEffect(() => {
@@ -30,6 +30,7 @@ export function WebViewFrame(props: WebViewFrameProps) {
     const controller = port('webView').open(element, {
       url,
       title,
+      mediaOrigin,
       handlers,
       onNavigationRequest: (target) => latest.current.onNavigationRequest(target),
       onLoadStop: (loaded) => latest.current.onLoadStop(loaded),
@@ -37,7 +38,7 @@ export function WebViewFrame(props: WebViewFrameProps) {
     });
     latest.current.onCreated(controller);
     return () => controller.dispose();
-  }, [url, title, handlerNames]);
+  }, [url, title, mediaOrigin, handlerNames]);
 
   return <div ref={container} className="ruv-webview" />;
 }

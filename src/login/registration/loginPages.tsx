@@ -1,0 +1,26 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import type { RouteBuilder } from '../../framework/ui/navigation/NavigatorRoute';
+import type { RouteObserver } from '../../framework/ui/navigation/RouteObserver';
+import { CircularProgressIndicator } from '../../framework/ui/widgets/CircularProgressIndicator';
+
+// The sign-in package's pages, each downloaded when first opened, so none is in the start-up bundle.
+
+type PageProps = { routeObserver: RouteObserver };
+
+function lazyPage(load: () => Promise<ComponentType<PageProps>>): (routeObserver: RouteObserver) => RouteBuilder {
+  const Page = lazy(async () => ({ default: await load() }));
+  return (routeObserver) => () => (
+    <Suspense
+      fallback={
+        <div style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>
+          <CircularProgressIndicator />
+        </div>
+      }
+    >
+      <Page routeObserver={routeObserver} />
+    </Suspense>
+  );
+}
+
+export const kauLoginPage = lazyPage(async () => (await import('../ui/views/KauLoginPage')).KauLoginPage);
+export const testLoginPage = lazyPage(async () => (await import('../ui/views/TestLoginPage')).TestLoginPage);

@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState } from 'react';
+import { settings } from '../../../app/settings';
+import { delay } from '../../../framework/base/delay';
+import { currentlyDark } from '../../../framework/resources/RuvTheme';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { currentRouteLink } from '../../../framework/ui/models/analytics/routeText';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { usePopGuard } from '../../../framework/ui/navigation/usePopGuard';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { WebViewFrame } from '../../../framework/ui/views/webview/WebViewFrame';
+import { digitalIdentityPrefix } from '../../../framework/ui/views/webview/webViewAddresses';
+import { FocusNode } from '../../../framework/ui/widgets/FocusNode';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { logger } from '../../../framework/utils/logger';
+import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { port } from '../../../platform/registry';
+import type { ConsoleMessage, NavigationDecision } from '../../../platform/webview/WebViewHost';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { AuthenticationSecondaryUtil } from '../../utils/AuthenticationSecondaryUtil';
+import { AuthenticationUtil, DASHBOARD_ROUTE, type SignInRouteArguments } from '../../utils/AuthenticationUtil';
+import { readLoginMessage } from './readLoginMessage';
+import { originOf, signInPageAddress, videoChatHost } from './signInAddresses';
+import './KauLoginPage.css';
+
+/** The web view appears this long after the page's first frame. */
+export const WEB_VIEW_DELAY_MS = 500;
+/** The overload notice opens after the current event, once the page has closed. */
+const OVERLOAD_DIALOG_DELAY_MS = 0.1;
+const PROFILE_ROUTE = 'profil';
+const TOO_MANY_REQUESTS = 429;
+/** The page's own handler through which the sign-in page reports an HTTP error answer (the frame cannot see statuses). */
+export const HTTP_ERROR_HANDLER = 'httpError';
+
+/** Trims the user and password fields when they lose focus; the app's own fixed script, nothing of the page's. */
+const TRIM_FIELDS_SCRIPT = `(() => {
+  for (const id of ['fldUser', 'fldPass']) {
+    const field = document.getElementById(id);
+    if (field) field.addEventListener('blur', () => { field.value = field.value.trim(); });
+  }
+})();`;
+
+/**
+ * The central identification sign-in: the backend's sign-in page in the web view. It hands the
+ * session id of its session message to the callback of the route's arguments and closes; its
+ * other words end in the error dialogs, a close, or the dashboard.
+ */
+export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('KauLoginPage');
+  const texts = AppLocalizations.of(context);
+  const routeArguments = (context.route?.arguments ?? {}) as SignInRouteArguments;
+  const succesfulLoginCallback = routeArguments.succesfulLoginCallback;
+  const callbackRoute = routeArguments.callbackRoute ?? '';
+  const guardedRoute = routeArguments.guardedRoute ?? false;
+  const [isLoading, setIsLoading] = useState(true);
+  const [url, setUrl] = useState<string>();
+  const [focusNode] = useState(() => new FocusNode());
+  const receivedSessionId = useRef<string | undefined>(undefined);
+  const signInOrigin = url === undefined ? undefined : originOf(url);
+
+  const setState = (change: () => void) => WidgetUtil.setWidgetState(pageState, change);
+
+  const goToDashboard = () => {
+    const root = ContextUtil.instance.context ?? context;
+    void NavigationUtil.replacePage(DASHBOARD_ROUTE, root, { clear: true });
+  };
+
+  const closePage = (deep = false) => {
+    const { navigator } = context;
+    if (navigator.canPop() && NavigationUtil.getCurrentRoute() !== undefined) {
+      navigator.pop();
+      // The page that asked for the sign-in goes too, except the profile page.
+      if (deep && callbackRoute !== PROFILE_ROUTE && navigator.canPop()) navigator.pop();
+      return;
+    }
+    void NavigationUtil.navigateToPage(callbackRoute, context, { close: true });
+  };
+
+  const showErrorDialog = (text: string, onClose: () => void) => {
+    setState(() => setIsLoading(true));
+    void WidgetUtil.getInstance().getDialog(context, texts.kau_login_error_title, text, texts.kau_login_close, {
+      callback: onClose,
+      onPositiveButtonData: new ButtonTapLogData(
+        'hiba dialog bezaras',
+        ButtonType.BUTTON,
+        texts.kau_login_close,
+        currentRouteLink(),
+      ),
+      routeName: 'hiba',
+    });
+  };
+
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+    setUrl(signInPageAddress());
+    focusNode.requestFocus();
+    void delay(WEB_VIEW_DELAY_MS).then(() => setState(() => setIsLoading(false)));
+    return () => {
+      if (NavigationUtil.getCurrentRoute() !== undefined || NavigationObserver.currentRoute) return;
+      if (AuthenticationSecondaryUtil.isPasscodeReset) {
+        // The new passcode's sign-in keeps the stack this once.
+        AuthenticationSecondaryUtil.isPasscodeReset = false;
+        return;
+      }
+      goToDashboard();
+    };
+    // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
+  }, []);
+
+  useRouteAware(routeObserver, {
+    didPopNext: () => {
+      void WidgetUtil.getInstance().setStatusBar();
+      if (AuthenticationUtil.isUserAuthenticated) closePage(true);
+    },
+    didPop: () => {
+      if (AuthenticationUtil.isReauthenticating) {
+        // Leaving the sign-in of a re-authentication ends the session.
+        AuthenticationUtil.isReauthenticating = false;
+        void AuthenticationUtil.logout();
+        goToDashboard();
+      } else if (guardedRoute && receivedSessionId.current === undefined) {
+        goToDashboard();
+      }
+    },
+  });
+
+  // A guarded page is never left for the page behind it without a session.
+  usePopGuard(() => {
+    if (!guardedRoute) return true;
+    if (receivedSessionId.current === undefined) goToDashboard();
+    return false;
+  });
+
+  const onConsoleMessage = (message: ConsoleMessage) => {
+    if (signInOrigin === undefined) return;
+    const decoded = readLoginMessage(message, signInOrigin, settings.sessionMarker);
+    switch (decoded.kind) {
+      case 'failed':
+        showErrorDialog(texts.kau_login_error_text, () => {
+          setState(() => setIsLoading(false));
+          goToDashboard();
+        });
+        break;
+      case 'invalidTaxId':
+        showErrorDialog(texts.kau_login_invalid_tax_id, () => {
+          context.navigator.pop();
+          setState(() => setIsLoading(false));
+          closePage(true);
+        });
+        break;
+      case 'back':
+        closePage(true);
+        break;
+      case 'session':
+        setState(() => {
+          if (decoded.sessionId !== undefined) {
+            receivedSessionId.current = decoded.sessionId;
+            setIsLoading(true);
+            void succesfulLoginCallback?.(decoded.sessionId);
+          }
+          closePage();
+        });
+        break;
+      case 'none':
+        break;
+    }
+  };
+
+  const onHttpError = (args: unknown[], origin: string) => {
+    if (origin !== signInOrigin) return;
+    const [status] = args;
+    logger.warning(`Sign-in page: HTTP error answer ${String(status)}`);
+    if (status !== TOO_MANY_REQUESTS) return;
+    closePage();
+    void delay(OVERLOAD_DIALOG_DELAY_MS).then(() =>
+      WidgetUtil.getInstance().getInfoDialog(
+        currentlyDark() ? 'assets/info_hiba_img_dark.svg' : 'assets/info_hiba_img.svg',
+        texts.overload_title,
+        { text: texts.overload_text, buttonText: texts.overload_button, callback: goToDashboard },
+      ),
+    );
+  };
+
+  const onNavigationRequest = async (target: string): Promise<NavigationDecision> => {
+    if (target.startsWith(digitalIdentityPrefix())) {
+      const launcher = port('launcher');
+      const link = new URL(target);
+      if (launcher.canLaunch(link)) {
+        AuthenticationUtil.setReturnFromBrowser(true);
+        void launcher.launch(link);
+      }
+      return 'cancel';
+    }
+    if (hostOf(target) === videoChatHost()) {
+      const media = port('mediaPermissions');
+      await media.request('microphone');
+      await media.request('camera');
+    }
+    return 'allow';
+  };
+
+  const onLoadStop = (loaded: string | undefined) => {
+    // Only a page of the sign-in host gets the trim; a page of another origin cannot be scripted anyway.
+    if (loaded === undefined || url === undefined || hostOf(loaded) !== hostOf(url)) return;
+    view.current?.evaluateJavascript(TRIM_FIELDS_SCRIPT).catch(() => undefined);
+  };
+  const view = useRef<{ evaluateJavascript(source: string): Promise<unknown> } | undefined>(undefined);
+
+  return (
+    <div className="kau-login-page">
+      <Header title="RUV-Mobil" showProfileButton />
+      <main className="kau-login-page__body">
+        {isLoading || url === undefined ? (
+          <div className="kau-login-page__loading" ref={focusNode.attach} tabIndex={-1}>
+            {WidgetUtil.getInstance().getLoadingWidget()}
+          </div>
+        ) : (
+          <WebViewFrame
+            url={url}
+            title="Bejelentkezés"
+            mediaOrigin={`https://${videoChatHost()}`}
+            handlers={{ [HTTP_ERROR_HANDLER]: onHttpError }}
+            onNavigationRequest={onNavigationRequest}
+            onLoadStop={onLoadStop}
+            onConsoleMessage={onConsoleMessage}
+            onCreated={(controller) => {
+              view.current = controller;
+            }}
+          />
+        )}
+      </main>
+    </div>
+  );
+}
+
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address, window.location.href).host;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { CancelToken } from '../../../framework/base/CancelToken';
+import { InitRepository } from '../../../framework/repositories/InitRepository';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
+import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import type { SignInRouteArguments } from '../../utils/AuthenticationUtil';
+
+const LABEL = 'Adja meg az adóazonosítót:';
+
+/** Sign-in through the test backend with a typed tax identifier; registered only outside production. */
+export function TestLoginPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('TestLoginPage');
+  const [codeTextController] = useState(() => new TextEditingController());
+  const [cancelToken] = useState(() => new CancelToken());
+  const onLoginFinished = (context.route?.arguments as SignInRouteArguments | undefined)?.succesfulLoginCallback;
+  useRouteAware(routeObserver, {});
+
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+    return () => cancelToken.cancel();
+  }, [cancelToken]);
+
+  const loginKauTest = async (taxId: string) => {
+    const answer = await InitRepository.instance.loginTest(taxId, cancelToken);
+    // A failure is not reported: the page closes either way.
+    WidgetUtil.setWidgetState(pageState, () => {
+      if (answer.isSuccessful && answer.data) void onLoginFinished?.(answer.data);
+      if (context.navigator.canPop()) context.navigator.pop();
+    });
+  };
+
+  return (
+    <div className="page" style={{ background: 'var(--ruvBlack5Color)', minHeight: '100dvh' }}>
+      <Header title="RUV-Mobil" showProfileButton />
+      <main style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <p style={{ margin: 0, fontSize: 18, fontWeight: 700, color: 'var(--dataTextColor)' }}>{LABEL}</p>
+        <RuvInput
+          controller={codeTextController}
+          enabled
+          autovalidate={false}
+          semanticsLabel={LABEL}
+          keyboardType={TextInputType.number}
+          maxLength={10}
+        />
+        <RuvPrimaryButton buttonText="Bejelentkezés" onPressed={() => loginKauTest(codeTextController.text)} />
+      </main>
+    </div>
+  );
+}
