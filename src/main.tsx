@@ -18,10 +18,10 @@ import { WebDownloads } from './platform/downloads/WebDownloads';
 import { WebFlavorSource } from './platform/flavor/WebFlavorSource';
 import { WebLauncher } from './platform/launcher/WebLauncher';
 import { WebLifecycle } from './platform/lifecycle/WebLifecycle';
+import { WebMediaPermissions } from './platform/media/WebMediaPermissions';
 import { WebPreferences } from './platform/preferences/WebPreferences';
 import { installPushInjector } from './platform/push/pushInjector';
 import { WebPush } from './platform/push/WebPush';
-import { WebMediaPermissions } from './platform/media/WebMediaPermissions';
 import { installPorts } from './platform/registry';
 import { WebScheduler } from './platform/scheduler/WebScheduler';
 import { startSecureStorage } from './platform/securestorage/WebSecureStorage';
@@ -58,6 +58,7 @@ function main(): void {
   // Mock builds only: the hook through which the web view's browser tests sign in and open pages.
   if (__APP_FLAVOR__ === 'mock')
     void import('./framework/ui/views/webview/webViewTestHook').then((h) => h.installWebViewTestHook());
+  if (__APP_FLAVOR__ === 'mock') void import('./login/signInTestHook').then((h) => h.installSignInTestHook());
   // Mock builds only: developers and browser tests hand push messages to the app.
   if (__APP_FLAVOR__ === 'mock') installPushInjector(push);
   LicenseRegistry.addLicense(['Inter'], async () => (await import('@fontsource/inter/LICENSE?raw')).default);

@@ -12,6 +12,7 @@ import { PushMessageUtil } from '../../framework/utils/PushMessageUtil';
 import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';
 import { WidgetUtil } from '../../framework/utils/WidgetUtil';
 import { port } from '../../platform/registry';
+import { PaymentUtil } from '../../vehicle_tax/payment/utils/PaymentUtil';
 import { AuthenticationSecondaryUtil } from './AuthenticationSecondaryUtil';
 import { type Listenable, SignInStream } from './SignInStream';
 import { TestUtil } from './TestUtil';
@@ -244,10 +245,9 @@ export class AuthenticationUtil {
 
   /** Issued without waiting; the secure storage applies them before the completion's write of the new id. */
   private static _resetSavedStorageDatas(): void {
-    const storage = SecureStorageUtil.instance;
     void AuthenticationUtil.clearSessionId();
-    void storage.setSecure(SecureKey.UNSUCCESFUL_PAYMENT, 'false');
-    void storage.setSecure(SecureKey.PAYMENT_STARTED, 'false');
+    void PaymentUtil.setUnsuccesfulPayment(false);
+    void PaymentUtil.setPaymentStarted(false);
   }
 
   /**

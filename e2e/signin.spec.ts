@@ -1,0 +1,122 @@
+import { expect, type Frame, type Page, test } from '@playwright/test';
+
+const MOCK_SESSION_ID = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+const MOCK_USER_ID = 'U-204817';
+
+// Granted up front: the app asks for it at start-up, and a headless prompt takes a while to decline.
+test.use({ permissions: ['notifications'] });
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(
+    () => window.ruvWebViewTestHook?.isReady() === true && window.ruvSignInTestHook !== undefined,
+  );
+}
+
+/** A signed-in page's load, through the guard: signed out, it opens the sign-in page. */
+async function openGuardedPage(page: Page): Promise<void> {
+  await page.evaluate(() => window.ruvSignInTestHook?.guardedLoad());
+}
+
+const signInFrame = (page: Page) => page.frameLocator('iframe.ruv-webview-frame');
+const state = (page: Page) => page.evaluate(() => window.ruvSignInTestHook?.state());
+const loads = (page: Page) => page.evaluate(() => window.ruvSignInTestHook?.loads);
+
+test('a guarded load opens the sign-in page; a successful sign-in binds the device, offers a passcode and loads with the session', async ({
+  page,
+}) => {
+  const bindings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes(MOCK_SESSION_ID)) bindings.push('session id in the log');
+  });
+  await startApp(page);
+  await openGuardedPage(page);
+  await expect(signInFrame(page).getByRole('heading', { name: 'Központi Azonosítási Ügynök' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/signin-kau.png' });
+
+  await signInFrame(page).getByRole('button', { name: 'Sikeres belépés' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Sikeres bejelentkezés');
+  await expect(page.getByRole('dialog')).toContainText('Könnyítse meg az applikáció megnyitását, védje adatait.');
+  await page.screenshot({ path: '/tmp/signin-success.png' });
+  expect(await loads(page)).toEqual([MOCK_SESSION_ID]);
+  expect(await state(page)).toEqual({
+    isUserLoggedIn: true,
+    isUserAuthenticated: true,
+    sessionId: MOCK_SESSION_ID,
+    userId: MOCK_USER_ID,
+    usedKauAlready: true,
+  });
+  await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(0);
+  expect(bindings).toEqual([]);
+
+  await page.getByRole('button', { name: 'Mégse' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The header's profile button follows the signed-in state.
+  await expect(page.getByRole('button', { name: 'Profil' }).locator('img')).toHaveAttribute(
+    'src',
+    /user_icon_login_dap/,
+  );
+
+  // Signed in during this run: the next guarded load uses the stored session, no sign-in page.
+  await openGuardedPage(page);
+  await expect.poll(() => loads(page)).toEqual([MOCK_SESSION_ID, MOCK_SESSION_ID]);
+  await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(0);
+
+  // A new run starts signed out (the left-over session is logged out), the device stays bound.
+  await page.reload();
+  await startApp(page);
+  await expect.poll(async () => (await state(page))?.sessionId).toBeUndefined();
+  expect(await state(page)).toMatchObject({ isUserLoggedIn: false, userId: MOCK_USER_ID, usedKauAlready: true });
+  await openGuardedPage(page);
+  await expect(signInFrame(page).getByRole('button', { name: 'Sikeres belépés' })).toBeVisible();
+});
+
+test('a session marker posted by a page of another origin is ignored', async ({ page, context }) => {
+  await context.route('https://idegen.invalid/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<title>Idegen</title><h1>Idegen oldal</h1><script>
+        window.parent.postMessage({ ruvWebView: 1, kind: 'console', level: 'log', text: 'RUVSESS' + btoa('hamis-munkamenet') }, '*');
+      </script>`,
+    }),
+  );
+  await startApp(page);
+  await openGuardedPage(page);
+  await expect(signInFrame(page).getByRole('button', { name: 'Sikeres belépés' })).toBeVisible();
+  const frame = page.frames().find((candidate) => candidate.url().includes('/mock-pages/kau.html')) as Frame;
+  await frame.evaluate(() => {
+    window.location.href = 'https://idegen.invalid/oldal';
+  });
+  await expect(signInFrame(page).getByRole('heading', { name: 'Idegen oldal' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await loads(page)).toEqual([]);
+  expect((await state(page))?.sessionId).toBeUndefined();
+  await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(1);
+});
+
+test('"Túlterhelés" closes the sign-in page and shows the overload notice, whose button leads to the dashboard', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openGuardedPage(page);
+  await signInFrame(page).getByRole('button', { name: 'Túlterhelés' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Tisztelt Adózó!');
+  await expect(dialog).toContainText('A RUV-Mobil szolgáltatásai iránt jelenleg jelentős az érdeklődés.');
+  await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/signin-overload.png' });
+  await dialog.getByRole('button', { name: 'Rendben' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await loads(page)).toEqual([]);
+});
+
+test('"Sikertelen belépés" shows the sign-in error and ends on the dashboard', async ({ page }) => {
+  await startApp(page);
+  await openGuardedPage(page);
+  await signInFrame(page).getByRole('button', { name: 'Sikertelen belépés' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Hiba történt a bejelentkezés során. Kérjük próbálja újra.');
+  await dialog.getByRole('button', { name: 'Bezár' }).click();
+  await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Vissza' })).toHaveCount(0);
+});

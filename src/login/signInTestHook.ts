@@ -1,0 +1,40 @@
+import { SecureKey, SecureStorageUtil } from '../framework/utils/SecureStorageUtil';
+import { AuthenticationUtil } from './utils/AuthenticationUtil';
+import { UserUtil } from './utils/UserUtil';
+
+/** What browser tests of the mock build may do around the sign-in. */
+export interface SignInTestHook {
+  /** Runs a load through the signed-in query guard, as a signed-in page does; its session ids land in `loads`. */
+  guardedLoad(): void;
+  readonly loads: (string | undefined)[];
+  /** The sign-in state as the app sees it now. */
+  state(): Promise<{
+    isUserLoggedIn: boolean;
+    isUserAuthenticated: boolean;
+    sessionId: string | undefined;
+    userId: string | undefined;
+    usedKauAlready: boolean;
+  }>;
+}
+
+declare global {
+  interface Window {
+    ruvSignInTestHook?: SignInTestHook;
+  }
+}
+
+/** Only the mock flavour installs this, so no real build carries it. */
+export function installSignInTestHook(): void {
+  const loads: (string | undefined)[] = [];
+  window.ruvSignInTestHook = {
+    loads,
+    guardedLoad: () => AuthenticationUtil.ifAutenticatedGetResultsOrLogin((sessionId) => loads.push(sessionId)),
+    state: async () => ({
+      isUserLoggedIn: AuthenticationUtil.isUserLoggedIn,
+      isUserAuthenticated: AuthenticationUtil.isUserAuthenticated,
+      sessionId: await AuthenticationUtil.getSessionId(),
+      userId: await UserUtil.getUserId(),
+      usedKauAlready: (await SecureStorageUtil.instance.getSecure(SecureKey.USED_KAU_ALREADY)) === 'true',
+    }),
+  };
+}
