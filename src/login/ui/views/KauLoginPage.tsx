@@ -96,6 +96,7 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
     });
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page, with its first arguments
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
     setUrl(signInPageAddress());
@@ -110,7 +111,6 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
       }
       goToDashboard();
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   }, []);
 
   useRouteAware(routeObserver, {
