@@ -16,6 +16,7 @@ import { WebCrashReporter } from './platform/crash/WebCrashReporter';
 import { WebDeepLinks } from './platform/deeplinks/WebDeepLinks';
 import { WebDownloads } from './platform/downloads/WebDownloads';
 import { WebFlavorSource } from './platform/flavor/WebFlavorSource';
+import { WebGeolocation } from './platform/geolocation/WebGeolocation';
 import { WebLauncher } from './platform/launcher/WebLauncher';
 import { WebLifecycle } from './platform/lifecycle/WebLifecycle';
 import { WebMediaPermissions } from './platform/media/WebMediaPermissions';
@@ -54,6 +55,7 @@ function main(): void {
     browserTab: new WebBrowserTab(),
     biometrics: new WebBiometrics(),
     mediaPermissions: new WebMediaPermissions(),
+    geolocation: new WebGeolocation(),
   });
   // Mock builds only: the hook through which the web view's browser tests sign in and open pages.
   if (__APP_FLAVOR__ === 'mock')

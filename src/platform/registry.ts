@@ -11,6 +11,7 @@ import type { CrashReporter } from './crash/CrashReporter';
 import type { DeepLinksPort } from './deeplinks/DeepLinksPort';
 import type { Downloads } from './downloads/Downloads';
 import type { FlavorSource } from './flavor/FlavorSource';
+import type { Geolocation } from './geolocation/Geolocation';
 import type { Launcher } from './launcher/Launcher';
 import type { Lifecycle } from './lifecycle/Lifecycle';
 import type { MediaPermissions } from './media/MediaPermissions';
@@ -46,6 +47,7 @@ export interface Ports {
   browserTab: BrowserTab;
   biometrics: Biometrics;
   mediaPermissions: MediaPermissions;
+  geolocation: Geolocation;
 }
 
 let installed: Partial<Ports> = {};

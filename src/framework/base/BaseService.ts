@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
-import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
-import { port } from '../../platform/registry';
-import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../ui/models/analytics/ButtonType';
-import { currentRouteLink } from '../ui/models/analytics/routeText';
 import type { ServiceType } from '../ui/models/enums/ServiceType';
 import type { RouteTable } from '../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../ui/navigation/RouteObserver';
 import type { BottomNavigationBarItem } from '../ui/widgets/custom/BottomNavigationBarItem';
-import { ContextUtil } from '../utils/ContextUtil';
-import { rewriteWebsiteHosts } from '../utils/rewriteWebsiteHosts';
-import { WidgetUtil } from '../utils/WidgetUtil';
-
-const NO_COMPATIBLE_APP = 'Nincs kompatibilis alkalmazás a funkció elindításához';
+import { openWebsite } from '../utils/openWebsite';
 
 /**
  * One dashboard entry of a feature module: its tiles, banner, row, tab and routes. The defaults
@@ -77,35 +68,8 @@ export abstract class BaseService {
     return undefined;
   }
 
-  /**
-   * Opens an outside web page in the in-app browser tab and returns at once. Only http(s)
-   * addresses are opened; anything else gets the same dialog as a missing address.
-   */
+  /** Opens an outside web page in the in-app browser tab (http and https only) and returns at once. */
   async openWebsite(url: string | undefined | null): Promise<void> {
-    const address = url ? rewriteWebsiteHosts(url) : undefined;
-    if (!address || !isWebAddress(address)) {
-      void WidgetUtil.getInstance().getDialog(ContextUtil.instance.context, 'Hiba', NO_COMPATIBLE_APP, 'Bezár', {
-        routeName: 'hiba',
-        onPositiveButtonData: new ButtonTapLogData(
-          'hiba dialog bezaras',
-          ButtonType.BUTTON,
-          'Bezár',
-          currentRouteLink(),
-        ),
-      });
-      return;
-    }
-    // Coming back from the browser tab must not ask for a new authentication.
-    AuthenticationUtil.setReturnFromBrowser(true);
-    port('browserTab').open(address);
-  }
-}
-
-function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
+    openWebsite(url);
   }
 }

@@ -6,8 +6,11 @@ export interface Launcher {
   launch(url: URL): Promise<void>;
 }
 
-/** The only schemes the app hands to the outside; anything else (javascript:, data:, file:, intent:) is refused. */
-export const launchableSchemes: readonly string[] = ['https:', 'http:', 'tel:', 'mailto:', 'sms:'];
+/**
+ * The only schemes the app hands to the outside; anything else (javascript:, data:, file:, intent:) is
+ * refused. "geo:" opens a place in the device's map application.
+ */
+export const launchableSchemes: readonly string[] = ['https:', 'http:', 'tel:', 'mailto:', 'sms:', 'geo:'];
 
 export function isLaunchable(url: URL): boolean {
   return launchableSchemes.includes(url.protocol);

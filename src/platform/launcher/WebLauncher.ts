@@ -11,7 +11,10 @@ export class WebLauncher implements Launcher {
     if (url.protocol === 'https:' || url.protocol === 'http:') {
       window.open(url.href, '_blank', 'noopener,noreferrer');
     } else {
-      window.location.assign(url.href);
+      // A followed link, as if the user had tapped it: the browser hands the scheme to its handler.
+      const link = document.createElement('a');
+      link.href = url.href;
+      link.click();
     }
   }
 }

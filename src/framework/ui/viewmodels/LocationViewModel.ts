@@ -1,0 +1,66 @@
+import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { LocationPermission, type Position, PositionUnavailableError } from '../../../platform/geolocation/Geolocation';
+import { port } from '../../../platform/registry';
+import { OfficesRepository } from '../../repositories/OfficesRepository';
+import { ContextUtil } from '../../utils/ContextUtil';
+import { WidgetUtil } from '../../utils/WidgetUtil';
+import { officesTexts } from '../views/offices/officesTexts';
+import { RepositoryViewModel } from './RepositoryViewModel';
+
+/** The location steps shared by the nearest-offices and map pages. */
+export abstract class LocationViewModel extends RepositoryViewModel<OfficesRepository> {
+  /** The last position the platform gave; kept when a later attempt fails. */
+  position: Position | undefined;
+  /** True while this view model's permission question waits for the user. */
+  permissionRequestRunning = false;
+
+  constructor(repository: OfficesRepository = OfficesRepository.instance) {
+    super(repository);
+  }
+
+  checkLocationService(): Promise<boolean> {
+    return port('geolocation').isLocationServiceEnabled();
+  }
+
+  /** True when the position may be read; asks the user only when `skipQuestion` is false. */
+  async requestLocationPermissionIfNeeded(skipQuestion: boolean): Promise<boolean> {
+    const geolocation = port('geolocation');
+    const permission = await geolocation.checkPermission();
+    if (this.permissionRequestRunning) return false;
+    if (permission === LocationPermission.deniedForever) return false;
+    if (permission !== LocationPermission.denied) return true;
+    if (skipQuestion) return false;
+    // The permission question may send the app to the background; its return must not ask for a sign-in.
+    AuthenticationUtil.setReturnFromBrowser(true);
+    this.permissionRequestRunning = true;
+    let answer: LocationPermission;
+    try {
+      answer = await geolocation.requestPermission();
+    } finally {
+      this.permissionRequestRunning = false;
+    }
+    return answer === LocationPermission.always || answer === LocationPermission.whileInUse;
+  }
+
+  /** Reads the position when the service is on; a platform failure keeps the previous one. */
+  async getCurrentLocation(): Promise<void> {
+    const geolocation = port('geolocation');
+    if (!(await geolocation.isLocationServiceEnabled())) return;
+    try {
+      this.position = await geolocation.getCurrentPosition();
+    } catch (error) {
+      if (!(error instanceof PositionUnavailableError)) throw error;
+    }
+  }
+
+  /** The system settings page; a browser has none, so the user is told where to grant the permission. */
+  async openApplicationSettings(): Promise<void> {
+    if (await port('geolocation').openAppSettings()) return;
+    void WidgetUtil.getInstance().getDialog(
+      ContextUtil.instance.context,
+      officesTexts.settingsTitle,
+      officesTexts.settingsText,
+      officesTexts.settingsButton,
+    );
+  }
+}

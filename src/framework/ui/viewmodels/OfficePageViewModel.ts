@@ -1,0 +1,34 @@
+import { BaseViewModel } from '../../base/BaseViewModel';
+import type { OfficeCoordinatesModel } from '../../database/models/OfficeCoordinatesModel';
+import { openWebsite } from '../../utils/openWebsite';
+import { WidgetUtil } from '../../utils/WidgetUtil';
+import { geoAddress, mailtoAddress, telAddress } from '../views/contactLinks';
+
+export const officeLinkTexts = {
+  noApp: 'Nincs kompatibilis alkalmazás a funkció elindításához',
+  invalidEmail: 'Érvénytelen email cím',
+  invalidPhone: 'Érvénytelen telefonszám',
+} as const;
+
+/** Hands an office's addresses to the launcher; loads nothing. */
+export class OfficePageViewModel extends BaseViewModel {
+  async openMap(coordinates: OfficeCoordinatesModel | undefined, address: string | undefined): Promise<void> {
+    if (!coordinates || address === undefined) return;
+    void WidgetUtil.launchUrl(geoAddress(coordinates.latitude, coordinates.longitude, address), officeLinkTexts.noApp);
+  }
+
+  /** An address that could carry more than one recipient or extra fields gets the failure dialog. */
+  async sendEmail(address: string | undefined): Promise<void> {
+    if (!address) return;
+    void WidgetUtil.launchUrl(mailtoAddress(address) ?? '', officeLinkTexts.invalidEmail);
+  }
+
+  async dialNumber(number: string | undefined): Promise<void> {
+    if (!number) return;
+    void WidgetUtil.launchUrl(telAddress(number), officeLinkTexts.invalidPhone);
+  }
+
+  async openWebsite(url: string | undefined): Promise<void> {
+    openWebsite(url);
+  }
+}

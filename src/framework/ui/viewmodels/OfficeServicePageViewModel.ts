@@ -1,0 +1,32 @@
+import type { CountyModel } from '../../database/models/CountyModel';
+import type { OfficeModel } from '../../database/models/OfficeModel';
+import { OfficesRepository } from '../../repositories/OfficesRepository';
+import { presentRecords } from '../../repositories/presentRecords';
+import { type LoadErrorCallback, type LoadSuccessCallback, RepositoryViewModel } from './RepositoryViewModel';
+
+export class OfficeServicePageViewModel extends RepositoryViewModel<OfficesRepository> {
+  constructor(repository: OfficesRepository = OfficesRepository.instance) {
+    super(repository);
+  }
+
+  loadCounties(
+    onError: LoadErrorCallback<CountyModel[]>,
+    onSuccess: LoadSuccessCallback<CountyModel[]>,
+  ): Promise<void> {
+    return this.load(
+      (repository, cancelToken) => repository.getAllCounty(cancelToken),
+      (answer) => presentRecords(answer.counties),
+      onError,
+      onSuccess,
+    );
+  }
+
+  getOffices(onError: LoadErrorCallback<OfficeModel[]>, onSuccess: LoadSuccessCallback<OfficeModel[]>): Promise<void> {
+    return this.load(
+      (repository, cancelToken) => repository.getOffices(cancelToken),
+      (answer) => presentRecords(answer.offices),
+      onError,
+      onSuccess,
+    );
+  }
+}

@@ -1,0 +1,287 @@
+import { useEffect, useId, useState } from 'react';
+import { port } from '../../../../platform/registry';
+import { useViewModel } from '../../../base/BaseViewModel';
+import { OfficeActionType } from '../../../database/models/OfficeActionType';
+import type { OfficeModel } from '../../../database/models/OfficeModel';
+import { rewriteWebsiteHosts } from '../../../utils/rewriteWebsiteHosts';
+import { WidgetUtil } from '../../../utils/WidgetUtil';
+import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../models/analytics/ButtonType';
+import { ExpandType } from '../../models/analytics/ExpandType';
+import { FaqExpandLogData } from '../../models/analytics/FaqExpandLogData';
+import { ServiceType } from '../../models/enums/ServiceType';
+import type { RouteObserver } from '../../navigation/RouteObserver';
+import { useBuildContext } from '../../navigation/useBuildContext';
+import { useRouteAware } from '../../navigation/useRouteAware';
+import { OfficePageViewModel } from '../../viewmodels/OfficePageViewModel';
+import { BadgeWidget } from '../../widgets/BadgeWidget';
+import { Header } from '../../widgets/Header';
+import { IconWidget } from '../../widgets/IconWidget';
+import { symmetric } from '../../widgets/Insets';
+import { logButtonTap, logEventInBackground } from '../../widgets/logButtonTap';
+import { RuvSecondaryButton } from '../../widgets/RuvSecondaryButton';
+import { assetUrl, SvgPicture } from '../../widgets/SvgPicture';
+import { usePageState } from '../../widgets/usePageState';
+import { coreServiceName } from '../coreServiceName';
+import { dayName, openingHoursRows, todayOpeningHours } from '../openingHours';
+import { type ActionRow, actionRows, clearOfficeAddress, type PrimaryAction, primaryActions } from './officeDetails';
+import { officesTexts } from './officesTexts';
+import './OfficePage.css';
+
+export const officePageTexts = {
+  call: 'Hívás',
+  book: 'Időpont-\nfoglalás',
+  write: 'Üzenet',
+  map: 'Térkép',
+  today: 'Ma',
+  services: 'Szolgáltatások',
+  showAll: 'Összes mutatása',
+  showLess: 'Kevesebb mutatása',
+  hoursLabel: 'Nyitvatartás ma',
+  shown: 'megjelenítve. Lenyíló mező',
+  notShown: 'nincs megjelenítve. Lenyíló mező',
+  closeHint: 'Lenyíló mező bezárása',
+  openHint: 'Lenyíló mező kinyitása',
+  opened: 'Lenyíló mező kinyitva',
+  closed: 'Lenyíló mező bezárva',
+} as const;
+
+const texts = officePageTexts;
+const NO_PADDING = symmetric(0, 0);
+
+const primaryLooks: Record<
+  PrimaryAction['kind'],
+  { label: string; icon: string; logName: (a: PrimaryAction) => string }
+> = {
+  call: { label: texts.call, icon: 'assets/phone_dap.svg', logName: (a) => `${actionOf(a)} telefonszam hivasa` },
+  book: { label: texts.book, icon: 'assets/calendar_check_dap.svg', logName: () => 'idopont foglalasa' },
+  write: { label: texts.write, icon: 'assets/email_dap.svg', logName: () => 'uzenet irasa' },
+  map: { label: texts.map, icon: 'assets/location_dap.svg', logName: () => 'terkep megnyitasa' },
+};
+
+const rowLooks: Record<OfficeActionType, { icon: string; logName?: string }> = {
+  [OfficeActionType.PHONE]: { icon: 'assets/phone_dap.svg', logName: 'telefonszam hivasa' },
+  [OfficeActionType.RESERVATION]: { icon: 'assets/calendar_check_dap.svg', logName: 'idopont foglalasa' },
+  [OfficeActionType.MESSAGE]: { icon: 'assets/email_dap.svg', logName: 'uzenet kuldese' },
+  // A fax number is shown, but there is nothing to start with it.
+  [OfficeActionType.FAX]: { icon: 'assets/fax_dap.svg' },
+};
+
+function actionOf(action: PrimaryAction): string {
+  return action.kind === 'map' ? '' : action.action;
+}
+
+/** A picture address from the backend; packaged pictures are served from the app. */
+function pictureUrl(image: string): string {
+  const address = rewriteWebsiteHosts(image);
+  return /^https?:\/\//.test(address) ? address : assetUrl(address);
+}
+
+/** One office: picture, name, address, tags, shortcuts, opening hours, services and contact rows. */
+export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const page = usePageState('_OfficePageState');
+  const viewModel = useViewModel(() => new OfficePageViewModel());
+  const [office, setOffice] = useState<OfficeModel | undefined>(undefined);
+  const [moreServices, setMoreServices] = useState(false);
+  const [allServices, setAllServices] = useState(false);
+  const [hoursOpen, setHoursOpen] = useState(false);
+  const hintId = useId();
+  useRouteAware(routeObserver, {});
+
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+    const argument = context.route?.arguments as OfficeModel | undefined;
+    WidgetUtil.setWidgetState(page, () => {
+      setOffice(argument);
+      setMoreServices((argument?.services?.length ?? 0) >= 3);
+    });
+  }, [context, page]);
+
+  const runPrimary = async (action: PrimaryAction) => {
+    switch (action.kind) {
+      case 'call':
+        await viewModel.dialNumber(action.action);
+        break;
+      case 'book':
+        await viewModel.openWebsite(action.action);
+        break;
+      case 'write':
+        await viewModel.sendEmail(action.action);
+        break;
+      case 'map':
+        await viewModel.openMap(action.coordinates, action.address);
+        break;
+    }
+    const look = primaryLooks[action.kind];
+    logButtonTap(new ButtonTapLogData(look.logName(action), ButtonType.BUTTON, look.label, ''));
+  };
+
+  const runRow = ({ action }: ActionRow) => {
+    if (action.type === OfficeActionType.PHONE) void viewModel.dialNumber(action.action);
+    else if (action.type === OfficeActionType.RESERVATION) void viewModel.openWebsite(action.action);
+    else if (action.type === OfficeActionType.MESSAGE) void viewModel.sendEmail(action.action);
+    logButtonTap(new ButtonTapLogData(rowLooks[action.type].logName ?? '', ButtonType.BUTTON, action.display, ''));
+  };
+
+  const entries = office?.openingHours ?? [];
+  const today = todayOpeningHours(entries, new Date(port('scheduler').now()));
+  const toggleHours = () => {
+    const open = !hoursOpen;
+    port('announcer').announce(open ? texts.opened : texts.closed);
+    setHoursOpen(open);
+    const question = entries.map((entry) => `${dayName(entry?.day)} ${entry?.hours ?? ''}`).join('');
+    const record = new FaqExpandLogData('nyitvatartas kapcsolasa', ExpandType.OPENING_HOURS, question, open);
+    logEventInBackground(record.eventName, record.parameters());
+  };
+
+  const services = office?.services ?? [];
+  const primary = office ? primaryActions(office) : [];
+  const rows = office ? actionRows(office) : [];
+  const image = office?.image;
+
+  return (
+    <div className="office-page">
+      <Header title={coreServiceName(ServiceType.OFFICES, officesTexts.serviceName)} showProfileButton={true} />
+      <main className={image ? 'office-page__body office-page__body--picture' : 'office-page__body'}>
+        {image && <img className="office-page__picture" src={pictureUrl(image)} alt="" aria-hidden="true" />}
+        {office && (
+          <div className="office-page__panel">
+            <div className="office-page__card">
+              <h2 className="office-page__title">{office.title ?? ''}</h2>
+              <p className="office-page__address">{clearOfficeAddress(office)}</p>
+              {office.tags.length > 0 && (
+                <div className="offices-tags">
+                  {office.tags.map((tag, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: tags are plain texts that may repeat
+                    <BadgeWidget key={index} text={tag} />
+                  ))}
+                </div>
+              )}
+              <hr className="office-page__divider" />
+              <div className="office-page__primary">
+                {primary.map((action) => {
+                  const look = primaryLooks[action.kind];
+                  return (
+                    <button
+                      key={action.kind}
+                      type="button"
+                      className="office-page__primary-action"
+                      aria-label={look.label.replace('\n', '')}
+                      onClick={() => void runPrimary(action)}
+                    >
+                      <span className="office-page__primary-icon">
+                        <SvgPicture asset={look.icon} width={20} height={20} tint="#ffffff" />
+                      </span>
+                      <span className="office-page__primary-label">{look.label}</span>
+                    </button>
+                  );
+                })}
+              </div>
+              <hr className="office-page__divider" />
+              {entries.length > 0 && (
+                <>
+                  <button
+                    type="button"
+                    className="office-page__hours-header"
+                    aria-expanded={hoursOpen}
+                    aria-label={`${texts.hoursLabel} ${today} ${hoursOpen ? texts.shown : texts.notShown}`}
+                    aria-describedby={hintId}
+                    onClick={toggleHours}
+                  >
+                    <span>{`${texts.today}: ${today}`}</span>
+                    <span className={hoursOpen ? 'office-page__arrow office-page__arrow--open' : 'office-page__arrow'}>
+                      <SvgPicture asset="assets/icon_arrow_right_dap.svg" width={16} height={16} tint="#4258ED" />
+                    </span>
+                  </button>
+                  <span id={hintId} hidden>
+                    {hoursOpen ? texts.closeHint : texts.openHint}
+                  </span>
+                  <div className="office-page__hours" hidden={!hoursOpen}>
+                    <ul className="office-page__hours-table">
+                      {openingHoursRows(entries).map((row, index) => (
+                        // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the list's order
+                        <li key={index} className="office-page__hours-row">
+                          <span>{row.day}</span>
+                          <span>{row.hours}</span>
+                        </li>
+                      ))}
+                    </ul>
+                  </div>
+                  <hr className="office-page__divider" />
+                </>
+              )}
+              <h3 className="office-page__services-title">{texts.services}</h3>
+              <ul className="office-page__services">
+                {services.slice(0, 2).map((name, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
+                  <li key={index}>{name ?? ''}</li>
+                ))}
+              </ul>
+              <div
+                className={
+                  allServices
+                    ? 'office-page__more-services office-page__more-services--open'
+                    : 'office-page__more-services'
+                }
+                aria-hidden={!allServices}
+              >
+                <ul className="office-page__services">
+                  {services.slice(2).map((name, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
+                    <li key={index}>{name ?? ''}</li>
+                  ))}
+                </ul>
+              </div>
+              {moreServices && (
+                <RuvSecondaryButton
+                  padding={NO_PADDING}
+                  buttonText={allServices ? texts.showLess : texts.showAll}
+                  onPressed={() => WidgetUtil.setWidgetState(page, () => setAllServices((all) => !all))}
+                  buttonTapLogData={
+                    allServices
+                      ? new ButtonTapLogData('kevesebb mutatasa', ButtonType.BUTTON, texts.showLess, '')
+                      : new ButtonTapLogData('tobb mutatasa', ButtonType.BUTTON, texts.showAll, '')
+                  }
+                />
+              )}
+              {rows.length > 0 && (
+                <div className="office-page__actions">
+                  <hr className="office-page__thin-divider" />
+                  <ul className="office-page__action-list">
+                    {rows.map((row, index) => {
+                      const look = rowLooks[row.action.type];
+                      const content = (
+                        <>
+                          <span className="office-page__action-text">{row.action.display}</span>
+                          <IconWidget icon={look.icon} radius={12} status />
+                        </>
+                      );
+                      return (
+                        <li
+                          // biome-ignore lint/suspicious/noArrayIndexKey: actions may repeat
+                          key={index}
+                          className={
+                            row.divider ? 'office-page__action office-page__action--divider' : 'office-page__action'
+                          }
+                        >
+                          {row.action.type === OfficeActionType.FAX ? (
+                            <div className="office-page__action-row">{content}</div>
+                          ) : (
+                            <button type="button" className="office-page__action-row" onClick={() => runRow(row)}>
+                              {content}
+                            </button>
+                          )}
+                        </li>
+                      );
+                    })}
+                  </ul>
+                </div>
+              )}
+            </div>
+          </div>
+        )}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../base/BaseViewModel';
+import type { CountyModel } from '../../../database/models/CountyModel';
+import type { OfficeModel } from '../../../database/models/OfficeModel';
+import type { OfficeServiceModel } from '../../../database/models/OfficeServiceModel';
+import { NavigationUtil } from '../../../utils/NavigationUtil';
+import { WidgetUtil } from '../../../utils/WidgetUtil';
+import { ServiceType } from '../../models/enums/ServiceType';
+import type { RouteObserver } from '../../navigation/RouteObserver';
+import { useBuildContext } from '../../navigation/useBuildContext';
+import { useRouteAware } from '../../navigation/useRouteAware';
+import { OfficeServicePageViewModel } from '../../viewmodels/OfficeServicePageViewModel';
+import { usePageState } from '../../widgets/usePageState';
+import { coreServiceName } from '../coreServiceName';
+import { PageFrame } from '../PageFrame';
+import { takeOverFailure, useFirstLoad } from '../pageLoad';
+import { OfficesListRow } from './OfficesListRow';
+import { countyGroups, officesOffering } from './officeServices';
+import { officesTexts as texts } from './officesTexts';
+import './offices.css';
+
+/** The offices that offer one service, grouped by county. */
+export function OfficeServicePage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const page = usePageState('_OfficeServicePageState');
+  const viewModel = useViewModel(() => new OfficeServicePageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [service, setService] = useState<OfficeServiceModel | undefined>(undefined);
+  const [offices, setOffices] = useState<OfficeModel[]>([]);
+  const [counties, setCounties] = useState<CountyModel[]>([]);
+  useRouteAware(routeObserver, {});
+
+  useFirstLoad(() => {
+    const chosen = context.route?.arguments as OfficeServiceModel | undefined;
+    WidgetUtil.setWidgetState(page, () => setService(chosen));
+    const loadOffices = () => {
+      if (!chosen) return;
+      void viewModel.getOffices(
+        (error, code, stored) =>
+          takeOverFailure(page, context, error, code, stored, (list) => {
+            setLoading(false);
+            setOffices(list ? officesOffering(list, chosen) : []);
+          }),
+        (list) =>
+          WidgetUtil.setWidgetState(page, () => {
+            setLoading(false);
+            setOffices(officesOffering(list ?? [], chosen));
+          }),
+      );
+    };
+    void viewModel.loadCounties(
+      (error, code, stored) =>
+        // Stored counties still let the offices be listed; without them the page stops here.
+        takeOverFailure(page, context, error, code, stored, (list) => {
+          if (!list) {
+            setLoading(false);
+            return;
+          }
+          setCounties(list);
+          loadOffices();
+        }),
+      (list) => {
+        WidgetUtil.setWidgetState(page, () => setCounties(list ?? []));
+        loadOffices();
+      },
+    );
+  });
+
+  const openOffice = (office: OfficeModel) =>
+    void NavigationUtil.navigateToPage('ugyfelszolgalat', context, { arguments: office });
+
+  return (
+    <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>
+      <div className="offices-page">
+        <h2 className="offices-page__heading">{service?.title ?? ''}</h2>
+        {countyGroups(offices, counties).map((group) => (
+          <section key={group.title} className="offices-group offices-group--spaced" aria-label={group.title}>
+            <h3 className="offices-section-title">{group.title}</h3>
+            <ul className="offices-list">
+              {group.offices.map((office, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: offices may come without an id
+                <li key={index}>
+                  <OfficesListRow text={office.address ?? ''} onTap={() => openOffice(office)} />
+                </li>
+              ))}
+            </ul>
+          </section>
+        ))}
+      </div>
+    </PageFrame>
+  );
+}

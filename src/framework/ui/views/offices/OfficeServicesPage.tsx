@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import { port } from '../../../../platform/registry';
+import { useViewModel } from '../../../base/BaseViewModel';
+import type { OfficeServiceModel } from '../../../database/models/OfficeServiceModel';
+import { NavigationUtil } from '../../../utils/NavigationUtil';
+import { WidgetUtil } from '../../../utils/WidgetUtil';
+import { InAppSearchLogData } from '../../models/analytics/InAppSearchLogData';
+import { ServiceType } from '../../models/enums/ServiceType';
+import type { RouteObserver } from '../../navigation/RouteObserver';
+import { useBuildContext } from '../../navigation/useBuildContext';
+import { useRouteAware } from '../../navigation/useRouteAware';
+import { OfficeServicesPageViewModel } from '../../viewmodels/OfficeServicesPageViewModel';
+import { IconWidget } from '../../widgets/IconWidget';
+import { logEventInBackground } from '../../widgets/logButtonTap';
+import { RuvInput } from '../../widgets/RuvInput';
+import { SvgPicture } from '../../widgets/SvgPicture';
+import { useTextEditingController } from '../../widgets/TextEditingController';
+import { usePageState } from '../../widgets/usePageState';
+import { coreServiceName } from '../coreServiceName';
+import { PageFrame } from '../PageFrame';
+import { takeOverFailure, useFirstLoad } from '../pageLoad';
+import { OfficesListRow } from './OfficesListRow';
+import { matchingServices, prepareServices, serviceGroups } from './officeServices';
+import { officesTexts as texts } from './officesTexts';
+import './offices.css';
+
+const SERVICE_ROUTE = 'ugyfelszolgalatSzolgaltatasok';
+const COUNT_ANNOUNCEMENT_DELAY_MS = 1000;
+
+/** The office services, highlighted ones first, narrowed by a search field. */
+export function OfficeServicesPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const page = usePageState('_OfficeServicesPageState');
+  const viewModel = useViewModel(() => new OfficeServicesPageViewModel());
+  const search = useTextEditingController();
+  const [loading, setLoading] = useState(true);
+  const [services, setServices] = useState<OfficeServiceModel[]>([]);
+  const [searchText, setSearchText] = useState('');
+  // The announcement counts the matches when it fires, so it reads the latest list and text.
+  const latest = useRef({ services, search });
+  latest.current = { services, search };
+  useRouteAware(routeObserver, {});
+
+  useFirstLoad(() => {
+    void viewModel.getServices(
+      (error, code, stored) =>
+        takeOverFailure(page, context, error, code, stored, (list) => {
+          setLoading(false);
+          if (list) setServices(prepareServices(list));
+        }),
+      (list) =>
+        WidgetUtil.setWidgetState(page, () => {
+          setLoading(false);
+          setServices(prepareServices(list ?? []));
+        }),
+    );
+  });
+
+  const changed = (text: string) => {
+    setSearchText(text);
+    port('scheduler').setTimeout(() => {
+      const { services: current, search: field } = latest.current;
+      port('announcer').announce(`${texts.resultCount} ${matchingServices(current, field.text).length}`);
+    }, COUNT_ANNOUNCEMENT_DELAY_MS);
+  };
+
+  const openService = (service: OfficeServiceModel) => {
+    if (search.text !== '') {
+      const record = new InAppSearchLogData(search.text);
+      logEventInBackground(record.eventName, record.parameters());
+    }
+    void NavigationUtil.navigateToPage(SERVICE_ROUTE, context, { arguments: service });
+  };
+
+  const matching = matchingServices(services, searchText);
+  const { highlighted, normal } = serviceGroups(matching);
+  const groups = [
+    [texts.highlighted, highlighted],
+    [texts.all, normal],
+  ] as const;
+  return (
+    <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>
+      {services.length > 0 && (
+        <div className="offices-page">
+          <h2 className="offices-page__heading">{texts.serviceSearch}</h2>
+          <RuvInput
+            controller={search}
+            enabled={true}
+            autovalidate={false}
+            semanticsLabel={texts.searchLabel}
+            onChanged={changed}
+            suffixIcon={
+              <IconWidget icon="assets/search_dap.svg" radius={16} status={false} backgroundColor="#4258ED" />
+            }
+          />
+          {highlighted.length + normal.length === 0 ? (
+            <p className="offices-services__none">
+              <SvgPicture
+                asset="assets/icon_service_alert_dap.svg"
+                width={24}
+                height={24}
+                tint="var(--ruvAlertColor)"
+              />
+              <span>{texts.noService}</span>
+            </p>
+          ) : (
+            groups.map(
+              ([title, members]) =>
+                members.length > 0 && (
+                  <section key={title} className="offices-group" aria-label={title}>
+                    <h3 className="offices-section-title">{title}</h3>
+                    <ul className="offices-list">
+                      {members.map((service, index) => (
+                        // biome-ignore lint/suspicious/noArrayIndexKey: services may come without an id
+                        <li key={index}>
+                          <OfficesListRow text={service.title ?? ''} onTap={() => openService(service)} />
+                        </li>
+                      ))}
+                    </ul>
+                  </section>
+                ),
+            )
+          )}
+        </div>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../base/BaseViewModel';
+import type { CountyModel } from '../../../database/models/CountyModel';
+import { NavigationUtil } from '../../../utils/NavigationUtil';
+import { WidgetUtil } from '../../../utils/WidgetUtil';
+import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../models/analytics/ButtonType';
+import { ServiceType } from '../../models/enums/ServiceType';
+import type { RouteObserver } from '../../navigation/RouteObserver';
+import { useBuildContext } from '../../navigation/useBuildContext';
+import { useRouteAware } from '../../navigation/useRouteAware';
+import { OfficesCountiesPageViewModel } from '../../viewmodels/OfficesCountiesPageViewModel';
+import { logButtonTap } from '../../widgets/logButtonTap';
+import { usePageState } from '../../widgets/usePageState';
+import { coreServiceName } from '../coreServiceName';
+import { PageFrame } from '../PageFrame';
+import { takeOverFailure, useFirstLoad } from '../pageLoad';
+import { groupCounties } from './groupCounties';
+import { OfficesListRow } from './OfficesListRow';
+import { officesTexts as texts } from './officesTexts';
+import './offices.css';
+
+const COUNTY_ROUTE = 'ugyfelszolgalatokMegye';
+
+/** Every county in two groups, "Budapest" and "Vármegyék"; a county opens its offices. */
+export function OfficesCountiesPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const page = usePageState('_OfficesCountiesPageState');
+  const viewModel = useViewModel(() => new OfficesCountiesPageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [counties, setCounties] = useState<CountyModel[]>([]);
+  useRouteAware(routeObserver, {});
+
+  useFirstLoad(() => {
+    void viewModel.loadCounties(
+      (error, code, stored) =>
+        takeOverFailure(page, context, error, code, stored, (list) => {
+          setLoading(false);
+          if (list) setCounties(list);
+        }),
+      (list) =>
+        WidgetUtil.setWidgetState(page, () => {
+          setLoading(false);
+          if (list) setCounties(list);
+        }),
+    );
+  });
+
+  const openCounty = (county: CountyModel) => {
+    void NavigationUtil.navigateToPage(COUNTY_ROUTE, context, { arguments: county });
+    logButtonTap(
+      new ButtonTapLogData(
+        'navigacio az ugyfelszolgalatok megye oldalra',
+        ButtonType.BUTTON,
+        county.title ?? '',
+        COUNTY_ROUTE,
+      ),
+    );
+  };
+
+  const groups = groupCounties(counties);
+  return (
+    <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>
+      <div className="offices-page">
+        {counties.length > 0 &&
+          (
+            [
+              [texts.budapest, groups.budapest],
+              [texts.counties, groups.counties],
+            ] as const
+          ).map(([title, members]) => (
+            <section key={title} className="offices-group" aria-label={title}>
+              <h2 className="offices-section-title">{title}</h2>
+              <ul className="offices-list">
+                {members.map((county, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: counties may come without an id
+                  <li key={index}>
+                    <OfficesListRow text={county.title ?? ''} onTap={() => openCounty(county)} />
+                  </li>
+                ))}
+              </ul>
+            </section>
+          ))}
+      </div>
+    </PageFrame>
+  );
+}

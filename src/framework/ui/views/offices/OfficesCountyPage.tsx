@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../base/BaseViewModel';
+import type { CountyModel } from '../../../database/models/CountyModel';
+import type { OfficeModel } from '../../../database/models/OfficeModel';
+import { NavigationUtil } from '../../../utils/NavigationUtil';
+import { WidgetUtil } from '../../../utils/WidgetUtil';
+import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../models/analytics/ButtonType';
+import { ServiceType } from '../../models/enums/ServiceType';
+import type { RouteObserver } from '../../navigation/RouteObserver';
+import { useBuildContext } from '../../navigation/useBuildContext';
+import { useRouteAware } from '../../navigation/useRouteAware';
+import { OfficesCountyPageViewModel } from '../../viewmodels/OfficesCountyPageViewModel';
+import { logButtonTap } from '../../widgets/logButtonTap';
+import { usePageState } from '../../widgets/usePageState';
+import { coreServiceName } from '../coreServiceName';
+import { PageFrame } from '../PageFrame';
+import { takeOverFailure, useFirstLoad } from '../pageLoad';
+import { OfficesListRow } from './OfficesListRow';
+import { officesTexts as texts } from './officesTexts';
+import './offices.css';
+
+const OFFICE_ROUTE = 'ugyfelszolgalat';
+
+/** The offices of one county (an office without a county belongs to a county without a code). */
+export function countyOffices(offices: readonly OfficeModel[], county: CountyModel): OfficeModel[] {
+  return offices.filter((office) => office.county === county.code);
+}
+
+/** The addresses of one county's offices; an address opens its office. */
+export function OfficesCountyPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const page = usePageState('_OfficesCountyPageState');
+  const viewModel = useViewModel(() => new OfficesCountyPageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [county, setCounty] = useState<CountyModel | undefined>(undefined);
+  const [offices, setOffices] = useState<OfficeModel[]>([]);
+  useRouteAware(routeObserver, {});
+
+  useFirstLoad(() => {
+    const argument = context.route?.arguments as CountyModel | undefined;
+    WidgetUtil.setWidgetState(page, () => setCounty(argument));
+    if (!argument) return;
+    void viewModel.getOffices(
+      (error, code, stored) =>
+        takeOverFailure(page, context, error, code, stored, (list) => {
+          setLoading(false);
+          if (list) setOffices(countyOffices(list, argument));
+        }),
+      (list) =>
+        WidgetUtil.setWidgetState(page, () => {
+          setLoading(false);
+          setOffices(countyOffices(list ?? [], argument));
+        }),
+    );
+  });
+
+  const openOffice = (office: OfficeModel) => {
+    void NavigationUtil.navigateToPage(OFFICE_ROUTE, context, { arguments: office });
+    logButtonTap(
+      new ButtonTapLogData(
+        'navigacio az ugyfelszolgalat oldalra',
+        ButtonType.BUTTON,
+        office.address ?? '',
+        OFFICE_ROUTE,
+      ),
+    );
+  };
+
+  return (
+    <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>
+      <div className="offices-page">
+        <section className="offices-group" aria-label={county?.title ?? ''}>
+          <h2 className="offices-section-title">{county?.title ?? ''}</h2>
+          <ul className="offices-list">
+            {offices.map((office, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: offices may come without an id
+              <li key={index}>
+                <OfficesListRow text={office.address ?? ''} onTap={() => openOffice(office)} />
+              </li>
+            ))}
+          </ul>
+        </section>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,11 @@
+import { IconWidget } from '../../widgets/IconWidget';
+
+/** A tappable row of an offices list card: its text and the arrow. */
+export function OfficesListRow({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="offices-list__row" onClick={onTap}>
+      <span>{text}</span>
+      <IconWidget icon="assets/icon_arrow_right_dap.svg" radius={12} status />
+    </button>
+  );
+}

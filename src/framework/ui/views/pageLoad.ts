@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
+import { port } from '../../../platform/registry';
+import { ErrorCode } from '../../networking/ErrorCode';
+import type { ErrorObject } from '../../networking/ErrorObject';
+import { ErrorUtil } from '../../utils/ErrorUtil';
+import { WidgetUtil } from '../../utils/WidgetUtil';
+import type { BuildContext } from '../navigation/BuildContext';
+import type { PageState } from '../widgets/usePageState';
+
+export const FIRST_LOAD_DELAY_MS = 300;
+export const LOADING_ANNOUNCEMENT = 'Betöltés folyamatban';
+
+/**
+ * A loading page's start: 300 ms after the first frame the screen reader hears that loading has
+ * begun, then `load` runs, once per page instance. Unmounting before then (also strict mode's
+ * trial unmount) cancels both.
+ */
+export function useFirstLoad(load: () => void): void {
+  const latest = useRef(load);
+  latest.current = load;
+  useEffect(() => {
+    const scheduler = port('scheduler');
+    const handle = scheduler.setTimeout(() => {
+      port('announcer').announce(LOADING_ANNOUNCEMENT);
+      latest.current();
+    }, FIRST_LOAD_DELAY_MS);
+    return () => scheduler.clearTimeout(handle);
+  }, []);
+}
+
+/**
+ * The page side of a failed load: a cancelled request changes nothing; otherwise the page takes
+ * over what came with the failure (ending its loading state) and then shows the failure's dialog.
+ */
+export function takeOverFailure<T>(
+  page: PageState,
+  context: BuildContext,
+  error: ErrorObject | undefined,
+  code: ErrorCode | undefined,
+  data: T | undefined,
+  takeOver: (data: T | undefined) => void,
+): void {
+  if (code === ErrorCode.CANCEL) return;
+  WidgetUtil.setWidgetState(page, () => takeOver(data));
+  if (page.mounted) void ErrorUtil.instance.handleError(code, error, context);
+}
+
+/** Runs `callback` every time the app comes back to the foreground, while the calling page is mounted. */
+export function useAppResumed(callback: () => void): void {
+  const latest = useRef(callback);
+  latest.current = callback;
+  useEffect(() => {
+    const subscription = port('lifecycle').changes.listen((state) => {
+      if (state === AppLifecycleState.resumed) latest.current();
+    });
+    return () => subscription.cancel();
+  }, []);
+}

@@ -1,0 +1,37 @@
+import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
+import { port } from '../../platform/registry';
+import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../ui/models/analytics/ButtonType';
+import { currentRouteLink } from '../ui/models/analytics/routeText';
+import { ContextUtil } from './ContextUtil';
+import { rewriteWebsiteHosts } from './rewriteWebsiteHosts';
+import { WidgetUtil } from './WidgetUtil';
+
+const NO_COMPATIBLE_APP = 'Nincs kompatibilis alkalmazás a funkció elindításához';
+
+/**
+ * Opens an outside web page in the in-app browser tab and returns at once. Only http(s)
+ * addresses are opened; anything else gets the same dialog as a missing address.
+ */
+export function openWebsite(url: string | undefined | null): void {
+  const address = url ? rewriteWebsiteHosts(url) : undefined;
+  if (!address || !isWebAddress(address)) {
+    void WidgetUtil.getInstance().getDialog(ContextUtil.instance.context, 'Hiba', NO_COMPATIBLE_APP, 'Bezár', {
+      routeName: 'hiba',
+      onPositiveButtonData: new ButtonTapLogData('hiba dialog bezaras', ButtonType.BUTTON, 'Bezár', currentRouteLink()),
+    });
+    return;
+  }
+  // Coming back from the browser tab must not ask for a new authentication.
+  AuthenticationUtil.setReturnFromBrowser(true);
+  port('browserTab').open(address);
+}
+
+function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
