@@ -2,6 +2,7 @@ import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import { lazyPage } from '../../ui/navigation/lazyPage';
+import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
 import { openRoute } from '../openRoute';
@@ -19,7 +20,6 @@ export class OfficesService extends ServiceWithModel {
     const pages = {
       ugyfelszolgalat: () => import('../../ui/views/offices/OfficePage').then((m) => m.OfficePage),
       [ROUTE]: () => import('../../ui/views/offices/OfficesPage').then((m) => m.OfficesPage),
-      ugyfelszolgalatokTerkep: () => import('../../ui/views/NotYetAvailablePage').then((m) => m.NotYetAvailablePage),
       ugyfelszolgalatokMegyek: () =>
         import('../../ui/views/offices/OfficesCountiesPage').then((m) => m.OfficesCountiesPage),
       ugyfelszolgalatSzolgaltatas: () =>
@@ -29,6 +29,7 @@ export class OfficesService extends ServiceWithModel {
       ugyfelszolgalatokMegye: () => import('../../ui/views/offices/OfficesCountyPage').then((m) => m.OfficesCountyPage),
     };
     for (const [route, load] of Object.entries(pages)) routes.set(route, lazyPage(load, routeObserver));
+    routes.set('ugyfelszolgalatokTerkep', notYetAvailable(routeObserver));
   }
 
   override getDashboardItem() {

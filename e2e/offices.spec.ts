@@ -1,0 +1,119 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+// Pages appear without their slide-in, so the screenshots show the settled page.
+test.use({ reducedMotion: 'reduce', permissions: ['notifications'] });
+
+/** Budapest, Deák Ferenc tér: seven mock offices lie within 10 km. */
+const HERE = { latitude: 47.4979, longitude: 19.0402 };
+
+const topRoute = (page: Page) => page.locator('.ruv-route:not([inert])');
+
+/** Records the addresses the app hands to the dialler and the map application instead of leaving the page. */
+async function recordLaunchedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const launched: string[] = [];
+    (window as unknown as { launched: string[] }).launched = launched;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (/^(tel|geo|mailto|sms):/.test(this.href)) launched.push(this.href);
+      else click.call(this);
+    };
+  });
+}
+
+const launched = (page: Page) => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
+
+async function openOffices(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: /^Főoldal/ })).toHaveAttribute('aria-selected', 'true', {
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: 'Ügyfélszolgálatok' }).first().click();
+  await expect(topRoute(page).getByRole('heading', { name: 'Ügyfélszolgálatok', level: 2 })).toBeVisible();
+}
+
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  const result = await new AxeBuilder({ page }).include('.ruv-route:not([inert])').analyze();
+  expect(result.violations).toEqual([]);
+}
+
+test.describe('with the position granted', () => {
+  test.use({ geolocation: HERE, permissions: ['notifications', 'geolocation'] });
+
+  test('the nearest five offices are listed, and an office can be called and shown on a map', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await recordLaunchedLinks(page);
+    await openOffices(page);
+    const route = topRoute(page);
+    await expect(route.getByRole('heading', { name: 'Legközelebbi találatok' })).toBeVisible({ timeout: 10_000 });
+    const cards = route.locator('.offices-card');
+    await expect(cards).toHaveCount(5);
+    await expect(cards.first()).toContainText('Belváros');
+    await expect(cards.first()).toContainText('0.62 km');
+    await page.screenshot({ path: '/tmp/offices-nearest.png' });
+    await expectNoAxeViolations(page);
+
+    await cards.first().click();
+    await expect(route.getByRole('heading', { name: 'Budapesti Ügyfélszolgálat – Belváros' })).toBeVisible();
+    await expect(route.getByText('1054 Budapest, Széchenyi utca 2.')).toBeVisible();
+    await route.getByRole('button', { name: /^Nyitvatartás ma/ }).click();
+    await expect(route.getByText('Hétfő')).toBeVisible();
+    await page.screenshot({ path: '/tmp/offices-office.png', fullPage: true });
+    await expectNoAxeViolations(page);
+
+    await route.getByRole('button', { name: 'Hívás' }).click();
+    await route.getByRole('button', { name: 'Térkép' }).click();
+    await expect.poll(() => launched(page)).toEqual([
+      'tel:+3614285100',
+      'geo:47.5012,19.0468?q=1054%20Budapest%2C%20Sz%C3%A9chenyi%20utca%202.',
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test('counties, a county, the service search and the offices of a service', async ({ page }) => {
+    await openOffices(page);
+    const route = topRoute(page);
+    await route.getByRole('button', { name: 'Összes mutatása' }).click();
+    const budapest = route.getByRole('region', { name: 'Budapest' });
+    await expect(budapest.getByRole('button')).toHaveText([
+      'Észak-Budapest',
+      'Kelet-Budapest',
+      'Dél-Budapest',
+      'Kiemelt Adózók Budapest',
+    ]);
+    await expect(route.getByRole('region', { name: 'Vármegyék' }).getByRole('button')).toHaveCount(19);
+    await expectNoAxeViolations(page);
+    await budapest.getByRole('button', { name: 'Kelet-Budapest' }).click();
+    await expect(route.getByRole('button', { name: /Örs vezér tere/ })).toBeVisible();
+    await route.getByRole('button', { name: 'Vissza' }).click();
+    await route.getByRole('button', { name: 'Vissza' }).click();
+
+    await route.getByRole('button', { name: 'Ügytípus szerinti keresés' }).click();
+    const search = route.getByRole('textbox', { name: 'Szolgáltatás neve' });
+    await expect(search).toBeVisible();
+    await expect(route.getByRole('region', { name: 'Kiemelt' })).toBeVisible();
+    await search.fill('zzz');
+    await expect(route.getByText('Nem található ilyen típusú szolgáltatás')).toBeVisible();
+    await search.fill('PÉNZTÁR');
+    await expect(route.getByRole('region', { name: 'Kiemelt' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await route.getByRole('button', { name: 'Pénztárgépes ügyek' }).click();
+    await expect(route.getByRole('heading', { name: 'Pénztárgépes ügyek' })).toBeVisible();
+    await expect(route.getByRole('region', { name: 'Észak-Budapest' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/offices-by-service.png', fullPage: true });
+    await expectNoAxeViolations(page);
+  });
+});
+
+test('with the position refused, the page says so and offers the settings', async ({ page }) => {
+  await openOffices(page);
+  const route = topRoute(page);
+  await expect(
+    route.getByText('A GPS szolgáltatás nem elérhető, vagy nincs engedélyezve.', { exact: false }),
+  ).toBeVisible({ timeout: 10_000 });
+  await expect(route.getByRole('button', { name: 'Alkalmazás beállítások' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/offices-denied.png' });
+  await expectNoAxeViolations(page);
+});
