@@ -1,7 +1,7 @@
 // `npm run bench`: serves the app's sources with Vite, opens every page under tools/bench/ in
 // Chromium and prints the report each page leaves in window.benchReport. Figures come only from here.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 
@@ -31,6 +31,14 @@ let failed = false;
 try {
   for (const name of pages) {
     const page = await browser.newPage();
+    // A page that names a CPU slowdown (data-cpu-throttling="4" on its html element) runs under it.
+    const throttling = /data-cpu-throttling="(\d+)"/.exec(
+      readFileSync(new URL(`./bench/${name}`, import.meta.url), 'utf8'),
+    );
+    if (throttling) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(throttling[1]) });
+    }
     await page.goto(`${base}tools/bench/${name}`);
     await page.waitForFunction(() => window.benchReport !== undefined, undefined, { timeout: 300_000 });
     const report = await page.evaluate(() => window.benchReport);

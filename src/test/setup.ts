@@ -24,6 +24,7 @@ import { FakeCrashReporter } from '../platform/crash/FakeCrashReporter';
 import { FakeDeepLinks } from '../platform/deeplinks/FakeDeepLinks';
 import { FakeDownloads } from '../platform/downloads/FakeDownloads';
 import { FakeFlavorSource } from '../platform/flavor/FakeFlavorSource';
+import { FakeGeolocation } from '../platform/geolocation/FakeGeolocation';
 import { FakeLauncher } from '../platform/launcher/FakeLauncher';
 import { FakeLifecycle } from '../platform/lifecycle/FakeLifecycle';
 import { FakeMediaPermissions } from '../platform/media/FakeMediaPermissions';
@@ -65,6 +66,7 @@ beforeEach(async () => {
   FileDownloaderUtil.reset();
   installPorts({ browserTab: new FakeBrowserTab(), biometrics: new FakeBiometrics() });
   installPorts({ mediaPermissions: new FakeMediaPermissions() });
+  installPorts({ geolocation: new FakeGeolocation() });
   installDatabaseEngine(new MemorySqlEngine());
 });
 

@@ -2,9 +2,9 @@ import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import { lazyPage } from '../../ui/navigation/lazyPage';
-import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
+import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
 import { openRoute } from '../openRoute';
 import { DashboardRow } from '../widgets/DashboardRow';
 

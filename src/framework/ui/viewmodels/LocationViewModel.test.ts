@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { FakeGeolocation } from '../../../platform/geolocation/FakeGeolocation';
+import { LocationPermission } from '../../../platform/geolocation/Geolocation';
+import { installPorts } from '../../../platform/registry';
+import { OfficesPageViewModel } from './OfficesPageViewModel';
+
+let geolocation: FakeGeolocation;
+
+beforeEach(() => {
+  geolocation = new FakeGeolocation();
+  installPorts({ geolocation });
+  AuthenticationUtil.setReturnFromBrowser(false);
+});
+
+const { denied, deniedForever, whileInUse, always, unableToDetermine } = LocationPermission;
+
+describe('requestLocationPermissionIfNeeded', () => {
+  it.each([
+    ['granted while in use', whileInUse, false, whileInUse, true, false],
+    ['granted always', always, false, whileInUse, true, false],
+    ['not determinable', unableToDetermine, false, whileInUse, true, false],
+    ['denied for good', deniedForever, false, whileInUse, false, false],
+    ['denied, question skipped', denied, true, whileInUse, false, false],
+    ['denied, asked and granted', denied, false, whileInUse, true, true],
+    ['denied, asked and granted always', denied, false, always, true, true],
+    ['denied, asked and refused', denied, false, denied, false, true],
+    ['denied, asked and refused for good', denied, false, deniedForever, false, true],
+  ])('%s', async (_case, permission, skipQuestion, answer, expected, asked) => {
+    geolocation.permission = permission;
+    geolocation.answer = answer;
+    const viewModel = new OfficesPageViewModel();
+    expect(await viewModel.requestLocationPermissionIfNeeded(skipQuestion)).toBe(expected);
+    expect(geolocation.requests).toBe(asked ? 1 : 0);
+    // Only a question sends the app away, so only a question excuses the return from a new sign-in.
+    expect(AuthenticationUtil.returnFromBrowser).toBe(asked);
+  });
+
+  it('asks no second question while the first is open', async () => {
+    geolocation.permission = denied;
+    geolocation.holdRequests = true;
+    const viewModel = new OfficesPageViewModel();
+    const first = viewModel.requestLocationPermissionIfNeeded(false);
+    await Promise.resolve();
+    expect(await viewModel.requestLocationPermissionIfNeeded(false)).toBe(false);
+    geolocation.answerRequest();
+    expect(await first).toBe(true);
+    expect(geolocation.requests).toBe(1);
+  });
+});
+
+describe('getCurrentLocation', () => {
+  it('keeps the last position when the platform gives none, and reads none with the service off', async () => {
+    const viewModel = new OfficesPageViewModel();
+    await viewModel.getCurrentLocation();
+    const first = viewModel.position;
+    expect(first).toBeDefined();
+    geolocation.position = undefined;
+    await viewModel.getCurrentLocation();
+    expect(viewModel.position).toBe(first);
+    geolocation.serviceEnabled = false;
+    geolocation.position = { latitude: 1, longitude: 1 };
+    await viewModel.getCurrentLocation();
+    expect(viewModel.position).toBe(first);
+  });
+});

@@ -1,0 +1,106 @@
+// With 1,000 offices: the nearest-offices computation, and one keystroke of the office services
+// search rendered by its page. Run by `npm run bench` (tools/bench.mjs) at 4x CPU throttling.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { OfficeServicesResponse } from '../../src/framework/networking/responses/OfficeServicesResponse';
+import { OfficesRepository } from '../../src/framework/repositories/OfficesRepository';
+import { Navigator } from '../../src/framework/ui/navigation/Navigator';
+import { NavigatorStore } from '../../src/framework/ui/navigation/NavigatorStore';
+import { RouteObserver } from '../../src/framework/ui/navigation/RouteObserver';
+import { nearestOffices } from '../../src/framework/ui/views/offices/nearestOffices';
+import { OfficeServicesPage } from '../../src/framework/ui/views/offices/OfficeServicesPage';
+import { ContextUtil } from '../../src/framework/utils/ContextUtil';
+import { FakeAnalyticsSink } from '../../src/platform/analytics/FakeAnalyticsSink';
+import { WebAnnouncer } from '../../src/platform/announcer/WebAnnouncer';
+import { FakeLifecycle } from '../../src/platform/lifecycle/FakeLifecycle';
+import { installPorts } from '../../src/platform/registry';
+import { WebScheduler } from '../../src/platform/scheduler/WebScheduler';
+import type { BenchReport } from './BenchReport';
+import { benchOffices, benchServices, median } from './benchOffices';
+
+declare global {
+  interface Window {
+    benchReport?: BenchReport;
+  }
+}
+
+const OFFICES = 1_000;
+const SERVICES = 300;
+const ROUNDS = 21;
+
+function waitFor<T>(find: () => T | null | undefined): Promise<T> {
+  return new Promise((resolve) => {
+    const poll = () => {
+      const found = find();
+      if (found) resolve(found);
+      else setTimeout(poll, 20);
+    };
+    poll();
+  });
+}
+
+/** Types one character into a React-controlled field and returns how long the event and its render took. */
+function keystroke(input: HTMLInputElement, text: string): number {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  const start = performance.now();
+  flushSync(() => {
+    setValue.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  return performance.now() - start;
+}
+
+async function main(): Promise<void> {
+  installPorts({
+    scheduler: new WebScheduler(),
+    announcer: new WebAnnouncer(),
+    analytics: new FakeAnalyticsSink(),
+    lifecycle: new FakeLifecycle(),
+  });
+  const services = benchServices(SERVICES);
+  const offices = benchOffices(OFFICES, services);
+  const here = { latitude: 47.4979, longitude: 19.0402 };
+
+  const nearest: number[] = [];
+  for (let round = 0; round < ROUNDS + 1; round++) {
+    const start = performance.now();
+    nearestOffices(offices, here);
+    nearest.push(performance.now() - start);
+  }
+  nearest.shift();
+
+  const answer = new OfficeServicesResponse();
+  answer.success = true;
+  answer.services = services;
+  OfficesRepository.instance.getServices = async () => answer;
+  const observer = new RouteObserver();
+  const store = new NavigatorStore({
+    routes: new Map(),
+    home: () => <OfficeServicesPage routeObserver={observer} />,
+    observers: [observer],
+  });
+  ContextUtil.instance.context = store.context;
+  createRoot(document.getElementById('root')!).render(<Navigator navigator={store} />);
+  const input = await waitFor(() => document.querySelector<HTMLInputElement>('input'));
+  const typed: number[] = [];
+  const texts = ['a', 'ad', 'adó', 'ad', 'a', ''];
+  keystroke(input, 'x');
+  for (let round = 0; round < ROUNDS; round++) typed.push(keystroke(input, texts[round % texts.length]));
+
+  window.benchReport = {
+    title: `Offices: ${OFFICES} offices, ${SERVICES} services, 4x CPU throttling, median of ${ROUNDS} rounds`,
+    rows: [
+      { name: 'nearest offices', 'median ms': median(nearest).toFixed(2), 'max ms': Math.max(...nearest).toFixed(2) },
+      {
+        name: 'services search keystroke (event and render)',
+        'median ms': median(typed).toFixed(2),
+        'max ms': Math.max(...typed).toFixed(2),
+      },
+    ],
+    target: 'each under 16 ms (one frame)',
+  };
+}
+
+main().catch((error: unknown) => {
+  window.benchReport = { title: 'Offices benchmark failed', rows: [], error: String(error) };
+});
