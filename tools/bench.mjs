@@ -1,4 +1,4 @@
-// `npm run bench`: serves the app's sources with Vite, opens every page under tools/bench/ in
+// `npm run bench`: serves the app's sources with Vite, opens every page directly under tools/bench/ in
 // Chromium and prints the report each page leaves in window.benchReport. Figures come only from here.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -56,7 +56,9 @@ try {
   await browser.close();
   await server.close();
 }
-// The app's start-up figures need production builds of their own.
+// The app's start-up figures and the screens' figures need production builds of their own.
 const { runAppBench } = await import('./bench/appBench.mjs');
 failed = (await runAppBench(chromiumPath())) || failed;
+const { runUiBench } = await import('./bench/uiBench.mjs');
+failed = (await runUiBench(chromiumPath())) || failed;
 process.exit(failed ? 1 : 0);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { port } from '../../../../platform/registry';
 import { useViewModel } from '../../../base/BaseViewModel';
 import type { OfficeServiceModel } from '../../../database/models/OfficeServiceModel';
@@ -64,13 +64,16 @@ export function OfficeServicesPage({ routeObserver }: { routeObserver: RouteObse
     }, COUNT_ANNOUNCEMENT_DELAY_MS);
   };
 
-  const openService = (service: OfficeServiceModel) => {
-    if (search.text !== '') {
-      const record = new InAppSearchLogData(search.text);
-      logEventInBackground(record.eventName, record.parameters());
-    }
-    void NavigationUtil.navigateToPage(SERVICE_ROUTE, context, { arguments: service });
-  };
+  const openService = useCallback(
+    (service: OfficeServiceModel) => {
+      if (search.text !== '') {
+        const record = new InAppSearchLogData(search.text);
+        logEventInBackground(record.eventName, record.parameters());
+      }
+      void NavigationUtil.navigateToPage(SERVICE_ROUTE, context, { arguments: service });
+    },
+    [search, context],
+  );
 
   const matching = matchingServices(services, searchText);
   const { highlighted, normal } = serviceGroups(matching);
@@ -110,10 +113,10 @@ export function OfficeServicesPage({ routeObserver }: { routeObserver: RouteObse
                   <section key={title} className="offices-group" aria-label={title}>
                     <h3 className="offices-section-title">{title}</h3>
                     <ul className="offices-list">
-                      {members.map((service, index) => (
-                        // biome-ignore lint/suspicious/noArrayIndexKey: services may come without an id
-                        <li key={index}>
-                          <OfficesListRow text={service.title ?? ''} onTap={() => openService(service)} />
+                      {members.map((service) => (
+                        // Names are unique once prepared.
+                        <li key={service.title}>
+                          <ServiceRow service={service} onTap={openService} />
                         </li>
                       ))}
                     </ul>
@@ -126,3 +129,13 @@ export function OfficeServicesPage({ routeObserver }: { routeObserver: RouteObse
     </PageFrame>
   );
 }
+
+const ServiceRow = memo(function ServiceRow({
+  service,
+  onTap,
+}: {
+  service: OfficeServiceModel;
+  onTap: (service: OfficeServiceModel) => void;
+}) {
+  return <OfficesListRow text={service.title ?? ''} onTap={() => onTap(service)} />;
+});

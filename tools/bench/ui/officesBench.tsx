@@ -2,20 +2,21 @@
 // search rendered by its page. Run by `npm run bench` (tools/bench.mjs) at 4x CPU throttling.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { OfficeServicesResponse } from '../../src/framework/networking/responses/OfficeServicesResponse';
-import { OfficesRepository } from '../../src/framework/repositories/OfficesRepository';
-import { Navigator } from '../../src/framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../src/framework/ui/navigation/NavigatorStore';
-import { RouteObserver } from '../../src/framework/ui/navigation/RouteObserver';
-import { nearestOffices } from '../../src/framework/ui/views/offices/nearestOffices';
-import { OfficeServicesPage } from '../../src/framework/ui/views/offices/OfficeServicesPage';
-import { ContextUtil } from '../../src/framework/utils/ContextUtil';
-import { FakeAnalyticsSink } from '../../src/platform/analytics/FakeAnalyticsSink';
-import { WebAnnouncer } from '../../src/platform/announcer/WebAnnouncer';
-import { FakeLifecycle } from '../../src/platform/lifecycle/FakeLifecycle';
-import { installPorts } from '../../src/platform/registry';
-import { WebScheduler } from '../../src/platform/scheduler/WebScheduler';
-import type { BenchReport } from './BenchReport';
+import { OfficeServicesResponse } from '../../../src/framework/networking/responses/OfficeServicesResponse';
+import { OfficesRepository } from '../../../src/framework/repositories/OfficesRepository';
+import { Navigator } from '../../../src/framework/ui/navigation/Navigator';
+import { NavigatorStore } from '../../../src/framework/ui/navigation/NavigatorStore';
+import { RouteObserver } from '../../../src/framework/ui/navigation/RouteObserver';
+import { nearestOffices } from '../../../src/framework/ui/views/offices/nearestOffices';
+import { OfficeServicesPage } from '../../../src/framework/ui/views/offices/OfficeServicesPage';
+import { ContextUtil } from '../../../src/framework/utils/ContextUtil';
+import { FakeAnalyticsSink } from '../../../src/platform/analytics/FakeAnalyticsSink';
+import { WebAnnouncer } from '../../../src/platform/announcer/WebAnnouncer';
+import { FakeBackButton } from '../../../src/platform/backbutton/FakeBackButton';
+import { FakeLifecycle } from '../../../src/platform/lifecycle/FakeLifecycle';
+import { installPorts } from '../../../src/platform/registry';
+import { WebScheduler } from '../../../src/platform/scheduler/WebScheduler';
+import type { BenchReport } from '../BenchReport';
 import { benchOffices, benchServices, median } from './benchOffices';
 
 declare global {
@@ -56,6 +57,7 @@ async function main(): Promise<void> {
     announcer: new WebAnnouncer(),
     analytics: new FakeAnalyticsSink(),
     lifecycle: new FakeLifecycle(),
+    backButton: new FakeBackButton(),
   });
   const services = benchServices(SERVICES);
   const offices = benchOffices(OFFICES, services);
