@@ -65,10 +65,9 @@ test.describe('with the position granted', () => {
 
     await route.getByRole('button', { name: 'Hívás' }).click();
     await route.getByRole('button', { name: 'Térkép' }).click();
-    await expect.poll(() => launched(page)).toEqual([
-      'tel:+3614285100',
-      'geo:47.5012,19.0468?q=1054%20Budapest%2C%20Sz%C3%A9chenyi%20utca%202.',
-    ]);
+    await expect
+      .poll(() => launched(page))
+      .toEqual(['tel:+3614285100', 'geo:47.5012,19.0468?q=1054%20Budapest%2C%20Sz%C3%A9chenyi%20utca%202.']);
     expect(errors).toEqual([]);
   });
 
