@@ -122,6 +122,22 @@ export class NavigatorStore {
     this.notify((o) => o.didPop?.(popped, this.stack.at(-1)));
   }
 
+  /**
+   * Removes a route wherever it stands, without asking its guards: a page closing itself while
+   * another page is shown above it. The only route is never removed.
+   */
+  removeRoute(route: NavigatorRoute, result?: unknown): void {
+    const index = this.stack.indexOf(route);
+    if (index < 0 || !this.canPop()) return;
+    if (index === this.stack.length - 1) {
+      this.pop(result);
+      return;
+    }
+    this.setStack(this.stack.filter((other) => other !== route));
+    route.complete(result);
+    this.notify((o) => o.didRemove?.(route, this.stack[index - 1]));
+  }
+
   popUntil(stop: RoutePredicate): void {
     while (this.canPop() && !stop(this.stack.at(-1)!)) this.pop();
   }

@@ -58,6 +58,7 @@ async function openPage(props: Partial<WebViewPageProps> = {}): Promise<void> {
     routes: new Map([
       ['web', () => <WebViewPage observer={observer} url={PAGE_URL} title="Qamo" fromPush={false} {...props} />],
       ['kezdokepernyo', () => <p>Műszerfal</p>],
+      ['profil', () => <p>Profil</p>],
     ]),
     home: () => <p>Kezdőlap</p>,
     observers: [observer],
@@ -209,6 +210,27 @@ describe('WebViewPage hand-over', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Bezár' }));
     await settle();
     expect(store.routes.map((r) => r.name)).toEqual(['/']);
+  });
+});
+
+describe('WebViewPage closing itself under another page', () => {
+  it.each([
+    ['the "closed" answer of its page', 'closed'],
+    ['a hand-over that returns nothing', 'no data'],
+  ])('%s removes the web view and keeps the page above it', async (_, how) => {
+    let answerHandOver: (response: ForwardResponse) => void = () => undefined;
+    if (how === 'no data') {
+      signIn();
+      navigateForward.mockReturnValue(new Promise((resolve) => (answerHandOver = resolve)));
+    }
+    await openPage();
+    await act(async () => {
+      void store.pushNamed('profil');
+    });
+    if (how === 'closed') await act(async () => view().console('{"success":true,"data":"closed"}', backendOrigin));
+    else answerHandOver(answer({ data: false }));
+    await settle();
+    expect(store.routes.map((r) => r.name)).toEqual(['/', 'profil']);
   });
 });
 

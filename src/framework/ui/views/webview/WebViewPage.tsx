@@ -100,7 +100,6 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
     if (!mounted()) return;
     let sessionId = '';
 
-    const pop = () => context.navigator.pop();
     const popIfPossible = () => {
       if (context.navigator.canPop()) context.navigator.pop();
     };
@@ -133,7 +132,7 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
               if (mounted()) void setForwardUrl();
             });
           } else if (!response.data) {
-            pop();
+            closeOwnRoute();
           } else {
             open(response.data.forwardUrl);
           }
@@ -170,6 +169,11 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
     })();
   }, [viewModel]);
 
+  // The web view's own route, wherever it stands: another page may have been pushed above it.
+  function closeOwnRoute(): void {
+    if (context.route) context.navigator.removeRoute(context.route);
+  }
+
   const onNavigationRequest = (target: string): NavigationDecision => {
     logger.debug(`Web view navigation: ${redactSecrets(target)}`);
     if (!target.startsWith(digitalIdentityPrefix())) return 'allow';
@@ -202,7 +206,7 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
     if (level !== 'log' || !isBackendAddress(origin)) return;
     const report = decodeWebViewReport(text);
     if (report === 'closed') {
-      if (context.navigator.canPop()) context.navigator.pop();
+      closeOwnRoute();
     } else if (report === 'other') {
       // A backend page of another origin cannot be hidden at its load stop (its address is not
       // readable), so its raw answer is hidden once it reports.
