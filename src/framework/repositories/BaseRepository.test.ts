@@ -38,6 +38,9 @@ interface ListUnderTest {
   call(backend: (hash: string) => Promise<Listed>): Promise<Listed | undefined>;
 }
 
+/** A negative id stands for an empty entry (a JSON null) of the server's list. */
+const rowsOf = (list: ListUnderTest, ids: number[]) => ids.map((id) => (id < 0 ? undefined : list.row(id)));
+
 const idsOf = (list: readonly ({ id: number | undefined } | undefined)[] | undefined) =>
   list?.map((row) => row?.id ?? -1);
 
@@ -48,7 +51,7 @@ const counties: ListUnderTest = {
   row: (id) => Object.assign(new CountyModel(), { id, title: `megye ${id}` }),
   answer: () => new CountiesResponse(),
   setList: (response, ids) => {
-    (response as CountiesResponse).counties = ids.map(counties.row) as CountyModel[];
+    (response as CountiesResponse).counties = rowsOf(counties, ids) as CountyModel[];
   },
   ids: (response) => idsOf((response as CountiesResponse).counties),
   call: (backend) => new TestRepository(() => ({ getCounties: backend }) as unknown as IFrameworkApi).getAllCounty(),
@@ -61,7 +64,7 @@ const countries: ListUnderTest = {
   row: (id) => Object.assign(new CountryModel(), { id, name: [{ hu: `ország ${id}` }], description: [], eu: true }),
   answer: () => new CountriesResponse(),
   setList: (response, ids) => {
-    (response as CountriesResponse).countries = ids.map(countries.row) as CountryModel[];
+    (response as CountriesResponse).countries = rowsOf(countries, ids) as CountryModel[];
   },
   ids: (response) => idsOf((response as CountriesResponse).countries),
   call: (backend) => new TestRepository(() => ({ getCountries: backend }) as unknown as IFrameworkApi).getCountries(),
@@ -74,7 +77,7 @@ const offices: ListUnderTest = {
   row: (id) => Object.assign(new OfficeModel(), { id, title: `ügyfélszolgálat ${id}` }),
   answer: () => new OfficesResponse(),
   setList: (response, ids) => {
-    (response as OfficesResponse).offices = ids.map(offices.row) as OfficeModel[];
+    (response as OfficesResponse).offices = rowsOf(offices, ids) as OfficeModel[];
   },
   ids: (response) => idsOf((response as OfficesResponse).offices),
   call: (backend) => new OfficesRepository(() => ({ getOffices: backend }) as unknown as IOfficesApi).getOffices(),
@@ -87,8 +90,9 @@ const contactCenters: ListUnderTest = {
   row: (id) => Object.assign(new ContactCenterModel(), { id, title: `ügyfélkapcsolati központ ${id}` }),
   answer: () => new ContactCenterInformationsResponse(),
   setList: (response, ids) => {
-    (response as ContactCenterInformationsResponse).contactCenters = ids.map(
-      contactCenters.row,
+    (response as ContactCenterInformationsResponse).contactCenters = rowsOf(
+      contactCenters,
+      ids,
     ) as ContactCenterModel[];
   },
   ids: (response) => idsOf((response as ContactCenterInformationsResponse).contactCenters),
@@ -173,6 +177,18 @@ const cases: Case[] = [
     localHash: 'h1',
     stored: [1],
     backend: { rows: [], hash: 'h2' },
+    request: 'h1',
+    result: { success: true, ids: [1] },
+    storedAfter: [1],
+    hashAfter: 'h1',
+  },
+  {
+    name: 'changed hash and an answer of empty entries only: the stored rows come back and the hash stays',
+    lists: all,
+    serverHash: 'h2',
+    localHash: 'h1',
+    stored: [1],
+    backend: { rows: [-1, -1], hash: 'h2' },
     request: 'h1',
     result: { success: true, ids: [1] },
     storedAfter: [1],

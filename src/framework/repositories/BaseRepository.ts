@@ -106,7 +106,8 @@ export abstract class BaseRepository {
 
   /**
    * What a download of a cached list answers: rows are stored and returned; an empty success
-   * means the stored rows stay in force; offline, the stored rows come back as a success; any
+   * means the stored rows stay in force, and so does a list of empty entries only (without
+   * confirming them); offline, the stored rows come back as a success; any
    * other failure carries the stored rows.
    */
   protected async _settleDownload<R extends BaseResponse & { hash?: string }, T extends BaseDatabaseModel>(
@@ -116,9 +117,16 @@ export abstract class BaseRepository {
     if (!response) return undefined;
 
     if (response.success) {
-      if ((list.list(response) ?? []).length === 0) {
+      const received = list.list(response) ?? [];
+      if (received.length === 0) {
         list.setList(response, await this.stored(list));
         await list.confirmed?.();
+        return response;
+      }
+      if (presentRecords(received).length === 0) {
+        // Only empty entries: a broken answer, which must not empty the table nor stand for the new hash.
+        logger.warning(`${list.table}: the changed list holds only empty entries; the stored rows stay`);
+        list.setList(response, await this.stored(list));
         return response;
       }
       if (await this._saveList(list, response)) await list.confirmed?.();
