@@ -43,6 +43,18 @@ describe('MoneyMaskedTextController', () => {
     expect(controller.numberValue).toBe(amount);
   });
 
+  it.each<[string, string, boolean, string, number]>([
+    ['an amount with a decimal comma and a currency', '1 234,56 Ft', false, '1 234', 1234],
+    ['an amount with a decimal point', '1234.99', false, '1 234', 1234],
+    ['a negative amount where the field allows one', '-1 234,56 Ft', true, '-1 234', -1234],
+    ['a negative amount where the field does not', '-1 234', false, '1 234', 1234],
+  ])('a pasted %s keeps whole forints', (_case, pasted, allowNegative, text, amount) => {
+    const controller = new MoneyMaskedTextController(undefined, allowNegative);
+    controller.value = { text: pasted, selection: { start: pasted.length, end: pasted.length } };
+    expect(controller.text).toBe(text);
+    expect(controller.numberValue).toBe(amount);
+  });
+
   it('starts empty without an initial value and masked with one', () => {
     expect(new MoneyMaskedTextController().text).toBe('');
     expect(new MoneyMaskedTextController(12000000).text).toBe('12 000 000');

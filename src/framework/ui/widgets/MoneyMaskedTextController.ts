@@ -8,21 +8,31 @@ const THOUSANDS_SEPARATOR = ' ';
 
 /**
  * A text controller that keeps a whole amount grouped by thousands while the user types.
- * An emptied field stays empty; a 13th digit is refused.
+ * An emptied field stays empty; a 13th digit is refused. `allowNegative`: a leading minus sign
+ * makes the amount negative; otherwise it is dropped like any other sign.
  */
 export class MoneyMaskedTextController extends TextEditingController {
   private lastValue = 0;
 
-  constructor(initialValue?: number) {
+  constructor(
+    initialValue?: number,
+    private readonly allowNegative = false,
+  ) {
     super();
     this.addListener(this.reformat);
     if (initialValue !== undefined) this.updateValue(initialValue);
   }
 
-  /** The amount that the text holds; undefined when the text holds no digit. */
+  /**
+   * The amount that the text holds, in whole forints; undefined when the text holds no digit.
+   * A decimal part (after a comma or point, as in a pasted "1 234,56 Ft") is dropped, never read as digits.
+   */
   get numberValue(): number | undefined {
-    const digits = this.text.replace(/\D/g, '');
-    return digits === '' ? undefined : Number(digits);
+    const [whole = ''] = this.text.split(/[.,]/);
+    const digits = whole.replace(/\D/g, '');
+    if (digits === '') return undefined;
+    const amount = Number(digits);
+    return this.allowNegative && /^\s*-/.test(whole) ? -amount : amount;
   }
 
   /** Writes `value` into the text in the masked form, cursor at the end. */
@@ -53,7 +63,7 @@ function wholeText(value: number): string {
 }
 
 /** One money controller for the lifetime of the calling component. */
-export function useMoneyMaskedTextController(initialValue?: number): MoneyMaskedTextController {
-  const [controller] = useState(() => new MoneyMaskedTextController(initialValue));
+export function useMoneyMaskedTextController(initialValue?: number, allowNegative = false): MoneyMaskedTextController {
+  const [controller] = useState(() => new MoneyMaskedTextController(initialValue, allowNegative));
   return controller;
 }
