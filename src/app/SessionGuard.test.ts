@@ -68,6 +68,20 @@ describe('SessionGuard on return to the foreground', () => {
     expect(AuthenticationUtil.isReauthenticating).toBe(false);
   });
 
+  it('starts one re-authentication when the app loses and regains focus during the wait', async () => {
+    await guard.didChangeAppLifecycleState(AppLifecycleState.inactive);
+    await scheduler.advance(121_000);
+    const first = guard.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    await scheduler.advance(300);
+    await guard.didChangeAppLifecycleState(AppLifecycleState.inactive);
+    await scheduler.advance(100);
+    const second = guard.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    await scheduler.advance(600);
+    await Promise.all([first, second]);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(loading).toHaveBeenCalledTimes(1);
+  });
+
   it('counts the absence from the first inactive event of a cycle', async () => {
     await guard.didChangeAppLifecycleState(AppLifecycleState.inactive);
     await scheduler.advance(100_000);

@@ -19,6 +19,9 @@ const LOGIN_DELAY_MS = 600;
  * app left has expired.
  */
 export class SessionGuard {
+  /** A re-authentication waits to start; a second return meanwhile must not start another. */
+  private signInWaiting = false;
+
   async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
     logger.info(`AppLifecycleState: ${state}`);
     const appState = AppStateUtil.instance;
@@ -51,10 +54,15 @@ export class SessionGuard {
       );
       if (!hasSession || sentOutByApp || AuthenticationUtil.biometricsViewOpened) {
         AuthenticationUtil.inactiveTime = port('scheduler').now();
-      } else {
+      } else if (!this.signInWaiting) {
+        this.signInWaiting = true;
         AuthenticationUtil.setLoadingStream(true);
         AuthenticationUtil.isReauthenticating = true;
-        await delay(LOGIN_DELAY_MS);
+        try {
+          await delay(LOGIN_DELAY_MS);
+        } finally {
+          this.signInWaiting = false;
+        }
         void AuthenticationUtil.login(() => {
           AuthenticationUtil.setReturnFromBrowser(false);
           AuthenticationUtil.isReauthenticating = false;
