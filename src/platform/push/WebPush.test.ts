@@ -37,4 +37,17 @@ describe('WebPush permission', () => {
     await expect(new WebPush('key').requestPermission()).resolves.toBe(granted);
     expect(Notification.requestPermission).not.toHaveBeenCalled();
   });
+
+  it.each(['default', 'denied'] as const)(
+    'asks the push service for no token while the permission is "%s"',
+    async (permission) => {
+      stubNotification(permission);
+      const register = vi.fn(async () => ({}));
+      vi.stubGlobal('navigator', {
+        serviceWorker: { register, addEventListener: vi.fn(), ready: Promise.resolve({}) },
+      });
+      await expect(new WebPush('key').getToken()).resolves.toBeUndefined();
+      expect(register).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -46,8 +46,10 @@ export class WebPush implements PushPort {
     return false;
   }
 
+  /** Only with permission granted: asking the push service earlier makes the browser prompt and wait. */
   async getToken(): Promise<string | undefined> {
     if (!this.applicationServerKey) return undefined;
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return undefined;
     const registration = await this.worker();
     if (!registration || !('pushManager' in registration)) return undefined;
     const subscription =
