@@ -106,7 +106,8 @@ describe('the mock answer files hold consistent data', () => {
   });
 
   it('enable every service under its module and carry the configuration the app reads', async () => {
-    const scheduler = new FakeScheduler(0);
+    // A clock years after the answer files were written: last year's rates must still be there.
+    const scheduler = new FakeScheduler(new Date(2031, 5, 1).getTime());
     installPorts({ scheduler });
     const pending = Promise.all([
       mock.getResources('', ''),
@@ -144,7 +145,7 @@ describe('the mock answer files hold consistent data', () => {
       'simplifiedEmployment',
       'studentEmployment',
     ]);
-    const lastYear = String(new Date().getFullYear() - 1);
+    const lastYear = '2030';
     expect(JSON.parse(configuration.get('annual_currency_rates') ?? '')).toHaveProperty(lastYear);
     expect(resources.data.data?.[0]?.title).toBeTruthy();
 

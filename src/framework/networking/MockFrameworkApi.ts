@@ -1,3 +1,4 @@
+import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
 import type { IFrameworkApi } from './IFrameworkApi';
 import { isJsonObject } from './json';
@@ -44,8 +45,10 @@ export class MockFrameworkApi implements IFrameworkApi {
     return mockAnswer(new AppVersionResponse(), MOCK_SHORT_DELAY_MS, 'app_version_response.json');
   }
 
-  getResources(): Promise<ResourcesResponse> {
-    return mockAnswer(new ResourcesResponse(), MOCK_DELAY_MS, 'resources_response.json');
+  async getResources(): Promise<ResourcesResponse> {
+    const response = await mockAnswer(new ResourcesResponse(), MOCK_DELAY_MS, 'resources_response.json');
+    shiftAnnualRatesToClock(response);
+    return response;
   }
 
   getCounties(): Promise<CountiesResponse> {
@@ -138,4 +141,19 @@ export class MockFrameworkApi implements IFrameworkApi {
       throw new TypeError('empty_response.json must hold an object or null');
     return new VoidResponse();
   }
+}
+
+/**
+ * The answer file's yearly exchange rates end with one year; they are moved so that it is the
+ * clock's current year, so that last year's rates, which the duty calculator reads, always exist.
+ */
+function shiftAnnualRatesToClock(response: ResourcesResponse): void {
+  const row = response.data.configurations?.data.find(
+    (configuration) => configuration?.key === 'annual_currency_rates',
+  );
+  if (!row?.value) return;
+  const rates = JSON.parse(row.value) as Record<string, unknown>;
+  const years = Object.keys(rates).map(Number);
+  const shift = new Date(port('scheduler').now()).getFullYear() - Math.max(...years);
+  row.value = JSON.stringify(Object.fromEntries(years.map((year) => [String(year + shift), rates[String(year)]])));
 }
