@@ -27,6 +27,7 @@ import { handleInitialLink, handleStreamLink } from './handleDeepLink';
 import { SessionGuard } from './SessionGuard';
 import './RuvApplication.css';
 import { newsLocalizationsDelegate } from '../news/l10n/newsLocalizationsDelegate';
+import { queriesLocalizationsDelegate } from '../queries/l10n/queriesLocalizationsDelegate';
 
 /** The app's own locale: Hungarian, whatever the device says. */
 export const APP_LOCALE: Locale = { languageCode: 'hu', countryCode: 'HU' };
@@ -73,7 +74,11 @@ function createRootState(): RootState {
     home: () => <SplashPage routeObserver={routeObserver} />,
     observers: [routeObserver, new NavigationObserver()],
   });
-  void Localizations.install(navigator, APP_LOCALE, [appLocalizationsDelegate, newsLocalizationsDelegate]);
+  void Localizations.install(navigator, APP_LOCALE, [
+    appLocalizationsDelegate,
+    newsLocalizationsDelegate,
+    queriesLocalizationsDelegate,
+  ]);
   return { routeObserver, routes, navigator };
 }
 

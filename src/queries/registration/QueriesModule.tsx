@@ -1,11 +1,32 @@
 import { BaseModule } from '../../framework/base/BaseModule';
+import type { BaseService } from '../../framework/base/BaseService';
 import { recreateTable } from '../../framework/database/CoreTables';
 import type { SqlTransaction } from '../../framework/database/engine/SqlEngine';
+import { type ModelRegistry, registerModel } from '../../framework/database/ModelRegistry';
+import { ResponseFactory } from '../../framework/networking/ResponseFactory';
 import { DashboardItemsColumn } from '../../framework/registration/DashboardItemsColumn';
 import { logger } from '../../framework/utils/logger';
+import { PetrolDataModel } from '../networking/models/PetrolDataModel';
+import { PetrolQueryResponse } from '../networking/responses/PetrolQueryResponse';
+import { TaxPayersQueryResponse } from '../networking/responses/TaxPayersQueryResponse';
+import { TeaorQueryCalculationResponse } from '../networking/responses/TeaorQueryCalculationResponse';
+import { TeaorQueryResponse } from '../networking/responses/TeaorQueryResponse';
 
 /** The taxpayer queries: tax account, fuel prices, taxpayer register, activity codes, tax-number certificate. */
 export class QueriesModule extends BaseModule {
+  constructor(services: readonly BaseService[]) {
+    super(services);
+    const factory = ResponseFactory.instance;
+    factory.setResponse(PetrolQueryResponse.responseName, () => new PetrolQueryResponse());
+    factory.setResponse(TaxPayersQueryResponse.responseName, () => new TaxPayersQueryResponse());
+    factory.setResponse(TeaorQueryCalculationResponse.responseName, () => new TeaorQueryCalculationResponse());
+    factory.setResponse(TeaorQueryResponse.responseName, () => new TeaorQueryResponse());
+  }
+
+  override registerModels(registry: ModelRegistry): void {
+    registerModel(registry, PetrolDataModel);
+  }
+
   override async createDatabaseTable(transaction: SqlTransaction): Promise<void> {
     await recreateTable(
       transaction,

@@ -1,0 +1,19 @@
+import type { CancelToken } from '../../framework/base/CancelToken';
+import { BaseApi } from '../../framework/networking/BaseApi';
+import type { JsonObject } from '../../framework/networking/json';
+import type { ITaxPayersQueryApi } from './interfaces/ITaxPayersQueryApi';
+import { TaxPayersQueryResponse } from './responses/TaxPayersQueryResponse';
+
+export class TaxPayersQueryApi implements ITaxPayersQueryApi {
+  private static _instance: TaxPayersQueryApi | undefined;
+  private readonly api = BaseApi.instance;
+
+  static get instance(): TaxPayersQueryApi {
+    TaxPayersQueryApi._instance ??= new TaxPayersQueryApi();
+    return TaxPayersQueryApi._instance;
+  }
+
+  queryTaxPayers(body: JsonObject, cancelToken?: CancelToken): Promise<TaxPayersQueryResponse> {
+    return this.api.sendPostRequest(TaxPayersQueryResponse, '/queries/taxPayers', body, cancelToken);
+  }
+}

@@ -1,0 +1,24 @@
+import type { CancelToken } from '../../framework/base/CancelToken';
+import { BaseApi } from '../../framework/networking/BaseApi';
+import type { JsonObject } from '../../framework/networking/json';
+import type { ITeaorQueryApi } from './interfaces/ITeaorQueryApi';
+import { TeaorQueryCalculationResponse } from './responses/TeaorQueryCalculationResponse';
+import { TeaorQueryResponse } from './responses/TeaorQueryResponse';
+
+export class TeaorQueryApi implements ITeaorQueryApi {
+  private static _instance: TeaorQueryApi | undefined;
+  private readonly api = BaseApi.instance;
+
+  static get instance(): TeaorQueryApi {
+    TeaorQueryApi._instance ??= new TeaorQueryApi();
+    return TeaorQueryApi._instance;
+  }
+
+  queryTeaor(body: JsonObject, cancelToken?: CancelToken): Promise<TeaorQueryResponse> {
+    return this.api.sendPostRequest(TeaorQueryResponse, '/queries/teaor', body, cancelToken);
+  }
+
+  calculateCode(body: JsonObject, cancelToken?: CancelToken): Promise<TeaorQueryCalculationResponse> {
+    return this.api.sendPostRequest(TeaorQueryCalculationResponse, '/queries/teaor/calculator', body, cancelToken);
+  }
+}

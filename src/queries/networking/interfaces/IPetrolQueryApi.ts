@@ -1,0 +1,19 @@
+import type { CancelToken } from '../../../framework/base/CancelToken';
+import { chooseClient } from '../../../framework/networking/chooseClient';
+import { MockPetrolQueryApi } from '../MockPetrolQueryApi';
+import { PetrolQueryApi } from '../PetrolQueryApi';
+import type { PetrolQueryResponse } from '../responses/PetrolQueryResponse';
+
+/** The public fuel price list. */
+export interface IPetrolQueryApi {
+  loadActualPetrolData(hash: string, cancelToken?: CancelToken): Promise<PetrolQueryResponse | undefined>;
+}
+
+export const IPetrolQueryApi = {
+  get(): IPetrolQueryApi {
+    return chooseClient<IPetrolQueryApi>(
+      () => PetrolQueryApi.instance,
+      () => MockPetrolQueryApi.instance,
+    );
+  },
+};

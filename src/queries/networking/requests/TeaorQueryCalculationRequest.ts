@@ -1,0 +1,10 @@
+import type { JsonObject } from '../../../framework/networking/json';
+
+/** A 2003-edition code to convert. */
+export class TeaorQueryCalculationRequest {
+  constructor(readonly code: string) {}
+
+  toJson(): JsonObject {
+    return { code: this.code };
+  }
+}

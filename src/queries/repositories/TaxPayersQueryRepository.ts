@@ -1,0 +1,34 @@
+import type { CancelToken } from '../../framework/base/CancelToken';
+import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
+import { BaseRepository } from '../../framework/repositories/BaseRepository';
+import { ITaxPayersQueryApi } from '../networking/interfaces/ITaxPayersQueryApi';
+import { TaxPayersQueryRequest } from '../networking/requests/TaxPayersQueryRequest';
+import type { TaxPayersQueryResponse } from '../networking/responses/TaxPayersQueryResponse';
+
+/** The taxpayer register search; nothing is cached. */
+export class TaxPayersQueryRepository extends BaseRepository {
+  private static _repository: TaxPayersQueryRepository | undefined;
+
+  constructor(
+    private readonly taxPayersQueryApi: () => ITaxPayersQueryApi = () => ITaxPayersQueryApi.get(),
+    frameworkApi?: () => IFrameworkApi,
+  ) {
+    super(frameworkApi);
+  }
+
+  static get instance(): TaxPayersQueryRepository {
+    TaxPayersQueryRepository._repository ??= new TaxPayersQueryRepository();
+    return TaxPayersQueryRepository._repository;
+  }
+
+  queryTaxPayers(
+    identifier: string,
+    name: string,
+    year: number,
+    month: number,
+    cancelToken?: CancelToken,
+  ): Promise<TaxPayersQueryResponse> {
+    const request = new TaxPayersQueryRequest(identifier, name, year, month);
+    return this.taxPayersQueryApi().queryTaxPayers(request.toJson(), cancelToken);
+  }
+}

@@ -1,0 +1,12 @@
+import { ModuleType } from '../../framework/ui/models/enums/ModuleType';
+import type { ServiceType } from '../../framework/ui/models/enums/ServiceType';
+import { ModuleUtil } from '../../framework/utils/ModuleUtil';
+
+/**
+ * A query page's header title: the display name of the first enabled service of its type, else the
+ * service's built-in name (a deep link may open a page whose service is disabled).
+ */
+export function queryServiceName(type: ServiceType, defaultName: string): string {
+  const module = ModuleUtil.instance.getRegisteredModuleByModuleType(ModuleType.QUERIES);
+  return module?.getService(type)?.getServiceName() ?? defaultName;
+}
