@@ -3,7 +3,7 @@ import type { ServiceModel } from '../../../framework/database/models/ServiceMod
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import { taxPayersQueryGroupPage, taxPayersQueryGroupsPage, taxPayersQueryStartPage } from '../queryPages';
 
 const START_ROUTE = 'adozokLekerdezese';
 
@@ -13,8 +13,8 @@ export class TaxPayersQueryService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    for (const route of [START_ROUTE, 'adozokLekerdezeseCsoportok', 'adozokLekerdezeseCsoport']) {
-      routes.set(route, notYetAvailable(routeObserver));
-    }
+    routes.set(START_ROUTE, taxPayersQueryStartPage(routeObserver));
+    routes.set('adozokLekerdezeseCsoportok', taxPayersQueryGroupsPage(routeObserver));
+    routes.set('adozokLekerdezeseCsoport', taxPayersQueryGroupPage(routeObserver));
   }
 }

@@ -3,7 +3,13 @@ import type { ServiceModel } from '../../../framework/database/models/ServiceMod
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import {
+  teaorQueryCalculatorPage,
+  teaorQueryQueryResultPage,
+  teaorQueryQueryResultsPage,
+  teaorQueryQueryStartPage,
+  teaorQueryStartPage,
+} from '../queryPages';
 
 const START_ROUTE = 'teaor';
 
@@ -13,15 +19,12 @@ export class TeaorQueryService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    for (const route of [
-      START_ROUTE,
-      'teaorSzakmakodKalkulator',
-      'teaorEgyeniVallalkozokLekerdezese',
-      'teaorTarsasVallalkozokLekerdezese',
-      'teaorEredmenyek',
-      'teaorEredmeny',
-    ]) {
-      routes.set(route, notYetAvailable(routeObserver));
-    }
+    routes.set(START_ROUTE, teaorQueryStartPage(routeObserver));
+    routes.set('teaorSzakmakodKalkulator', teaorQueryCalculatorPage(routeObserver));
+    // Both searches open the same form; the query type comes as the route's argument.
+    routes.set('teaorEgyeniVallalkozokLekerdezese', teaorQueryQueryStartPage(routeObserver));
+    routes.set('teaorTarsasVallalkozokLekerdezese', teaorQueryQueryStartPage(routeObserver));
+    routes.set('teaorEredmenyek', teaorQueryQueryResultsPage(routeObserver));
+    routes.set('teaorEredmeny', teaorQueryQueryResultPage(routeObserver));
   }
 }

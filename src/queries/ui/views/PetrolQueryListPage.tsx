@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { delay } from '../../../framework/base/delay';
+import { ErrorCode } from '../../../framework/networking/ErrorCode';
+import { presentRecords } from '../../../framework/repositories/presentRecords';
+import { ExpandType } from '../../../framework/ui/models/analytics/ExpandType';
+import { FaqExpandLogData } from '../../../framework/ui/models/analytics/FaqExpandLogData';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { port } from '../../../platform/registry';
+import type { PetrolDataModel } from '../../networking/models/PetrolDataModel';
+import { petrolPanelTitle } from '../petrolPrices';
+import { queryServiceName } from '../queryServiceName';
+import { PetrolQueryListPageViewModel } from '../viewmodels/PetrolQueryListPageViewModel';
+import { DetailsToggle } from '../widgets/QueryWidgets';
+import './PetrolQueryListPage.css';
+import { PetrolQueryPanel } from './PetrolQueryPanel';
+
+export const petrolPageTexts = {
+  serviceName: 'Üzemanyagárak',
+  title: 'Üzemanyagárak',
+  information: 'Tájékoztatás',
+  loading: 'Betöltés folyamatban',
+  informationText:
+    'A személyi jövedelemadóról szóló – többször módosított – 1995. évi CXVII. törvény 82. § (2) bekezdése arra kötelezi a Ruvamtort, hogy havonta tegye közzé a tárgyhónapban a fogyasztási norma szerinti üzemanyagköltség-elszámolással kapcsolatosan alkalmazható üzemanyagárakat.\n\nHa a személyi jövedelemadó törvény hatálya alá tartozó magánszemély az üzemanyagköltséget a közleményben szereplő árak szerint számolja el, nem szükséges az üzemanyagról számlát beszerezni.',
+  expandLogName: 'reszletek kapcsolasa',
+} as const;
+
+const MAX_PANELS = 12;
+const LOAD_DELAY_MS = 300;
+
+/** The official monthly fuel prices, newest month first, from the store or the backend. */
+export function PetrolQueryListPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('PetrolQueryListPage');
+  const viewModel = useViewModel(() => new PetrolQueryListPageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [months, setMonths] = useState<PetrolDataModel[]>([]);
+  const [informationOpen, setInformationOpen] = useState(true);
+  useRouteAware(routeObserver, {});
+
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+  }, []);
+
+  useEffect(() => {
+    if (viewModel.isDisposed) return;
+    void (async () => {
+      await delay(LOAD_DELAY_MS);
+      if (!pageState.mounted || viewModel.isDisposed) return;
+      port('announcer').announce(petrolPageTexts.loading);
+      // Only a real yes forces a full download; a push message passes a map.
+      const refresh = context.route?.arguments === true;
+      await viewModel.loadActualPetrolData(
+        refresh,
+        (error, errorCode, stored) => {
+          if (errorCode === ErrorCode.CANCEL) return;
+          WidgetUtil.setWidgetState(pageState, () => {
+            setLoading(false);
+            if (stored) setMonths(presentRecords(stored));
+          });
+          if (pageState.mounted) void ErrorUtil.instance.handleError(errorCode, error, context);
+        },
+        (received) => {
+          WidgetUtil.setWidgetState(pageState, () => {
+            setLoading(false);
+            setMonths(presentRecords(received ?? []));
+          });
+        },
+      );
+    })();
+  }, [viewModel, pageState, context]);
+
+  const toggleInformation = () => {
+    const open = !informationOpen;
+    setInformationOpen(open);
+    const record = new FaqExpandLogData(
+      petrolPageTexts.expandLogName,
+      ExpandType.DETAILS,
+      petrolPageTexts.informationText,
+      open,
+    );
+    logEventInBackground(record.eventName, record.parameters());
+  };
+
+  return (
+    <div className="queries-page">
+      <Header title={queryServiceName(ServiceType.PETROL_QUERY, petrolPageTexts.serviceName)} showProfileButton />
+      {loading ? (
+        <div className="queries-page__centred" role="status" aria-label={petrolPageTexts.loading}>
+          {WidgetUtil.getInstance().getLoadingWidget()}
+        </div>
+      ) : (
+        <main className="queries-page__body">
+          <h1 className="queries-heading petrol-page__title">{petrolPageTexts.title}</h1>
+          <DetailsToggle title={petrolPageTexts.information} open={informationOpen} onToggle={toggleInformation}>
+            {petrolPageTexts.informationText}
+          </DetailsToggle>
+          <_generatePetrolPanels months={months} />
+        </main>
+      )}
+    </div>
+  );
+}
+
+/** Twelve months at most, newest first; each compares with the next older one, the twelfth with none. */
+function _generatePetrolPanels({ months }: { months: readonly PetrolDataModel[] }) {
+  const currentYear = new Date(port('scheduler').now()).getFullYear();
+  // A month without a year or a month cannot be placed or titled, so it is left out.
+  const dated = months
+    .filter((month) => month.getDateTime() !== undefined)
+    .sort((a, b) => (b.getDateTime()?.getTime() ?? 0) - (a.getDateTime()?.getTime() ?? 0));
+  const shown = dated.slice(0, MAX_PANELS);
+  return (
+    <div className="petrol-page__panels">
+      {shown.map((month, index) => (
+        <PetrolQueryPanel
+          key={month.id ?? index}
+          title={petrolPanelTitle(month.getDateTime() as Date, currentYear)}
+          petrol={month}
+          previousPetrol={index < MAX_PANELS - 1 ? dated[index + 1] : undefined}
+          notHighlighted={index !== 0}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import type { TaxPayerModel } from '../../networking/models/TaxPayerModel';
+import { formatIdentifier } from '../formatIdentifier';
+import { queryServiceName } from '../queryServiceName';
+import { ScreenReaderText } from '../widgets/QueryWidgets';
+import './TaxPayersQueryPages.css';
+import { groupRows, searchSummary, type TaxPayersQueryArguments, taxPayersTexts } from './taxPayersTexts';
+
+/** The taxpayers of one result group; the rows shown depend on the register. */
+export function TaxPayersQueryGroupPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const [args, setArgs] = useState<TaxPayersQueryArguments | undefined>();
+  useRouteAware(routeObserver, {});
+
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+    setArgs(context.route?.arguments as TaxPayersQueryArguments | undefined);
+  }, [context]);
+
+  return (
+    <div className="queries-page">
+      <Header title={queryServiceName(ServiceType.TAX_PAYERS_QUERY, taxPayersTexts.serviceName)} showProfileButton />
+      {args?.result === undefined ? (
+        <div className="queries-page__centred">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+      ) : (
+        <main className="queries-page__body">
+          <h1 className="queries-heading taxpayers-group-heading">
+            <span>{args.type ?? ''}</span>
+            <span className="taxpayers-group-heading__summary">{searchSummary(args).summary}</span>
+          </h1>
+          <_generateTaxPayers args={args} taxPayers={args.result} />
+        </main>
+      )}
+    </div>
+  );
+}
+
+function _generateTaxPayers({
+  args,
+  taxPayers,
+}: {
+  args: TaxPayersQueryArguments;
+  taxPayers: readonly (TaxPayerModel | undefined)[];
+}) {
+  const rows = groupRows(args.type);
+  const { period } = searchSummary(args);
+  return (
+    <ul className="taxpayers-list">
+      {taxPayers.map((taxPayer, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the taxpayers of one answer never reorder
+        <li key={index} className="queries-card taxpayers-card">
+          <p className="queries-strong taxpayers-card__name">{taxPayer?.name ?? ''}</p>
+          <Row label={taxPayersTexts.taxNumber} separator=": ">
+            {taxPayer?.identifier === undefined ? (
+              taxPayersTexts.noData
+            ) : (
+              <>
+                <span aria-hidden="true">{_formatTaxNumber(taxPayer.identifier)}</span>
+                <ScreenReaderText>{`${taxPayersTexts.taxNumber} ${_formatTaxNumber(taxPayer.identifier)}`}</ScreenReaderText>
+              </>
+            )}
+          </Row>
+          {rows.addressAndEmployees && (
+            <>
+              <Row label={taxPayersTexts.address} separator=": ">
+                {taxPayer?.address ?? taxPayersTexts.noData}
+              </Row>
+              <Row label={taxPayersTexts.employees} separator=": ">
+                {taxPayer?.employees === undefined
+                  ? taxPayersTexts.noData
+                  : `${taxPayer.employees} ${taxPayersTexts.persons}`}
+              </Row>
+            </>
+          )}
+          {rows.period && (
+            <Row label={taxPayersTexts.period} separator=": ">
+              {period}
+            </Row>
+          )}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function Row({ label, separator, children }: { label: string; separator: string; children: ReactNode }) {
+  return (
+    <div className="queries-row">
+      <span>
+        {label}
+        {separator}
+      </span>
+      <span className="queries-row__value">{children}</span>
+    </div>
+  );
+}
+
+function _formatTaxNumber(identifier: string): string {
+  return formatIdentifier(identifier);
+}

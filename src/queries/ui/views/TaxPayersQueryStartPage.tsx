@@ -1,0 +1,278 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { delay } from '../../../framework/base/delay';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { ExpandType } from '../../../framework/ui/models/analytics/ExpandType';
+import { FaqExpandLogData } from '../../../framework/ui/models/analytics/FaqExpandLogData';
+import { FormSendFailedLogData } from '../../../framework/ui/models/analytics/FormSendFailedLogData';
+import { FormSendSuccessLogData } from '../../../framework/ui/models/analytics/FormSendSuccessLogData';
+import { FormType } from '../../../framework/ui/models/analytics/FormType';
+import { TextFieldLogData } from '../../../framework/ui/models/analytics/TextFieldLogData';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { useFocusNode } from '../../../framework/ui/widgets/FocusNode';
+import { Form, useFormState } from '../../../framework/ui/widgets/Form';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
+import { RuvDropdown } from '../../../framework/ui/widgets/RuvDropdown';
+import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { useTextEditingController } from '../../../framework/ui/widgets/TextEditingController';
+import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
+import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { port } from '../../../platform/registry';
+import { hungarianMonthName } from '../hungarianMonthName';
+import { identifierError, nameError } from '../identifierNameRules';
+import { FOCUS_AFTER_FAILED_PRESS_MS, handleQueryFailure, scrollToAndFocus, sendAfterPause } from '../queryForm';
+import { queryServiceName } from '../queryServiceName';
+import { TaxPayersQueryStartPageViewModel } from '../viewmodels/TaxPayersQueryStartPageViewModel';
+import { DetailsToggle, InfoNotice, QueryLoadingOverlay, RequiredLabel } from '../widgets/QueryWidgets';
+import { type TaxPayersQueryArguments, taxPayersTexts } from './taxPayersTexts';
+
+const GROUPS_ROUTE = 'adozokLekerdezeseCsoportok';
+const IDENTIFIER_MAX_LENGTH = 11;
+const YEARS_BACK = 3;
+const MONTH_FOCUS_DELAY_MS = 500;
+
+const analytics = {
+  expandName: 'reszletek a lekerdezesrol kapcsolasa',
+  formName: 'adozok lekerdezese',
+  formTitle: 'Adózók lekérdezése',
+  identifierFailed: 'azonosito',
+  nameFailed: 'nev',
+  fields: [
+    ['azonosito beviteli mezo', 'Azonosító'],
+    ['nev beviteli mezo', 'Név'],
+    ['ev valaszto mezo', 'Év'],
+    ['honap valaszto mezo', 'Hónap'],
+  ],
+} as const;
+
+/** The current year and the two before it, newest first. */
+export function _generateYears(currentYear: number): number[] {
+  return Array.from({ length: YEARS_BACK }, (_, index) => currentYear - index);
+}
+
+/** Every month of an earlier year; of the current year, January up to the current month. */
+export function _generateMonths(year: number, now: Date): number[] {
+  const last = year === now.getFullYear() ? now.getMonth() + 1 : 12;
+  return Array.from({ length: last }, (_, index) => index + 1);
+}
+
+/** The public taxpayer register: search by identifier or name fragment, for a year and month. */
+export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('TaxPayersQueryStartPage');
+  const viewModel = useViewModel(() => new TaxPayersQueryStartPageViewModel());
+  const taxNumberText = useTextEditingController();
+  const nameText = useTextEditingController();
+  const [now] = useState(() => new Date(port('scheduler').now()));
+  const [year, setYear] = useState(now.getFullYear());
+  const [month, setMonth] = useState(now.getMonth() + 1);
+  const [loading, setLoading] = useState(false);
+  const [enabled, setEnabled] = useState(true);
+  const [revalidate, setRevalidate] = useState(false);
+  const [detailsOpen, setDetailsOpen] = useState(true);
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const form = useFormState();
+  const identifierFocus = useFocusNode();
+  const nameFocus = useFocusNode();
+  const monthFocus = useFocusNode();
+  const identifierGroup = useRef<HTMLDivElement>(null);
+  const nameGroup = useRef<HTMLDivElement>(null);
+  // The identifier's result of the last press; it is not checked again while typing.
+  const lastIdentifierError = useRef<string | undefined>(undefined);
+  useRouteAware(routeObserver, {});
+
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+  }, []);
+
+  const endLoading = () => {
+    setLoading(false);
+    setEnabled(true);
+  };
+
+  const _loadTaxQueryResult = () =>
+    viewModel.loadTaxQueryResult(
+      taxNumberText.text,
+      nameText.text,
+      year,
+      month,
+      (error, errorCode) => handleQueryFailure(pageState, context, error, errorCode, endLoading),
+      (groups) => {
+        WidgetUtil.setWidgetState(pageState, () => {
+          endLoading();
+          setRevalidate(false);
+        });
+        const args: TaxPayersQueryArguments = {
+          groups,
+          year,
+          month,
+          name: nameText.text,
+          tax: taxNumberText.text,
+        };
+        void NavigationUtil.navigateToPage(GROUPS_ROUTE, context, { arguments: args });
+      },
+    );
+
+  const _checkFocusableFields = () => {
+    if (!pageState.mounted) return;
+    const identifier = lastIdentifierError.current;
+    const name = nameError(nameText.text, taxNumberText.text);
+    const failed =
+      identifier !== undefined
+        ? { logName: analytics.identifierFailed, message: identifier, group: identifierGroup, focus: identifierFocus }
+        : name !== undefined
+          ? { logName: analytics.nameFailed, message: name, group: nameGroup, focus: nameFocus }
+          : undefined;
+    if (!failed) return;
+    void scrollToAndFocus(failed.group.current, failed.focus);
+    const record = new FormSendFailedLogData(failed.logName, analytics.formTitle, FormType.QUERY, failed.message);
+    logEventInBackground(record.eventName, record.parameters());
+  };
+
+  const _validateFormAndQuery = () => {
+    setRevalidate(false);
+    lastIdentifierError.current = identifierError(taxNumberText.text, nameText.text);
+    if (form.validate()) {
+      const record = new FormSendSuccessLogData(analytics.formName, analytics.formTitle, FormType.QUERY);
+      logEventInBackground(record.eventName, record.parameters());
+      WidgetUtil.getInstance().closeKeyboard();
+      setLoading(true);
+      setEnabled(false);
+      void sendAfterPause(pageState, _loadTaxQueryResult, endLoading);
+    } else {
+      setRevalidate(true);
+      void delay(FOCUS_AFTER_FAILED_PRESS_MS).then(_checkFocusableFields);
+    }
+    // After the button's own event, which it logs once this handler has returned.
+    const filled = [taxNumberText.text !== '', nameText.text !== '', true, true];
+    queueMicrotask(() => {
+      analytics.fields.forEach(([logName, field], index) => {
+        const record = new TextFieldLogData(logName, field, filled[index]);
+        logEventInBackground(record.eventName, record.parameters());
+      });
+    });
+  };
+
+  const toggleDetails = () => {
+    const open = !detailsOpen;
+    setDetailsOpen(open);
+    const record = new FaqExpandLogData(
+      analytics.expandName,
+      ExpandType.DETAILS_ABOUT_QUERY,
+      taxPayersTexts.detailsTitle,
+      open,
+    );
+    logEventInBackground(record.eventName, record.parameters());
+  };
+
+  const chooseYear = (chosen: number | undefined) => {
+    if (chosen === undefined) return;
+    setYear(chosen);
+    const months = _generateMonths(chosen, now);
+    if (month > months.length) setMonth(months.length);
+  };
+
+  const chooseMonth = (chosen: number | undefined) => {
+    if (chosen === undefined) return;
+    setMonth(chosen);
+    void delay(MONTH_FOCUS_DELAY_MS).then(() => {
+      if (pageState.mounted) monthFocus.requestFocus();
+    });
+  };
+
+  return (
+    <div className="queries-page">
+      <Header title={queryServiceName(ServiceType.TAX_PAYERS_QUERY, taxPayersTexts.serviceName)} showProfileButton />
+      <UnFocusLayout>
+        <main className="queries-page__body">
+          <Form state={form}>
+            <h1 className="queries-heading">{taxPayersTexts.heading}</h1>
+            <DetailsToggle title={taxPayersTexts.detailsTitle} open={detailsOpen} onToggle={toggleDetails}>
+              {taxPayersTexts.details}
+            </DetailsToggle>
+            <InfoNotice text={taxPayersTexts.notice} spoken={taxPayersTexts.noticeSpoken} />
+            <div ref={identifierGroup} className="queries-form-group">
+              <RequiredLabel text={taxPayersTexts.identifierLabel} />
+              <span className="queries-label__hint" aria-hidden="true">
+                {taxPayersTexts.identifierHint}
+              </span>
+              <RuvInput
+                controller={taxNumberText}
+                enabled={enabled}
+                autovalidate={false}
+                semanticsLabel={taxPayersTexts.identifierSpoken}
+                keyboardType={TextInputType.number}
+                maxLength={IDENTIFIER_MAX_LENGTH}
+                focusNode={identifierFocus}
+                validator={(text) => identifierError(text, nameText.text)}
+                onChanged={() => {
+                  // The name's rule looks at the identifier too.
+                  if (revalidate) refresh();
+                }}
+              />
+            </div>
+            <div ref={nameGroup} className="queries-form-group">
+              <RequiredLabel text={taxPayersTexts.nameLabel} />
+              <RuvInput
+                controller={nameText}
+                enabled={enabled}
+                autovalidate={revalidate}
+                semanticsLabel={taxPayersTexts.nameSpoken}
+                textCapitalization="words"
+                focusNode={nameFocus}
+                validator={(text) => nameError(text, taxNumberText.text)}
+              />
+            </div>
+            <div className="queries-form-group">
+              <span className="queries-label" aria-hidden="true">
+                {taxPayersTexts.yearLabel}
+              </span>
+              <RuvDropdown
+                items={_generateYears(now.getFullYear()).map((value) => ({ value, child: String(value) }))}
+                value={year}
+                enabled={enabled}
+                autovalidate={false}
+                onChanged={enabled ? chooseYear : null}
+                semanticsLabel={taxPayersTexts.yearSpoken}
+              />
+            </div>
+            <div className="queries-form-group">
+              <span className="queries-label" aria-hidden="true">
+                {taxPayersTexts.monthLabel}
+              </span>
+              <RuvDropdown
+                items={_generateMonths(year, now).map((value) => ({ value, child: hungarianMonthName(value) }))}
+                value={month}
+                enabled={enabled}
+                autovalidate={false}
+                onChanged={enabled ? chooseMonth : null}
+                semanticsLabel={taxPayersTexts.monthLabel}
+                focusNode={monthFocus}
+              />
+            </div>
+            <InfoNotice text={taxPayersTexts.periodInformation} bordered />
+            <div className="queries-button-row">
+              <RuvPrimaryButton
+                buttonText={taxPayersTexts.query}
+                onPressed={_validateFormAndQuery}
+                buttonTapLogData={
+                  new ButtonTapLogData(analytics.formName, ButtonType.BUTTON, taxPayersTexts.query, GROUPS_ROUTE)
+                }
+              />
+            </div>
+          </Form>
+        </main>
+      </UnFocusLayout>
+      <QueryLoadingOverlay loading={loading} />
+    </div>
+  );
+}

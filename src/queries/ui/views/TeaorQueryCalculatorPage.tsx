@@ -1,0 +1,233 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { delay } from '../../../framework/base/delay';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { FormSendFailedLogData } from '../../../framework/ui/models/analytics/FormSendFailedLogData';
+import { FormSendSuccessLogData } from '../../../framework/ui/models/analytics/FormSendSuccessLogData';
+import { FormType } from '../../../framework/ui/models/analytics/FormType';
+import { InAppSearchLogData } from '../../../framework/ui/models/analytics/InAppSearchLogData';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { useFocusNode } from '../../../framework/ui/widgets/FocusNode';
+import { Form, useFormState } from '../../../framework/ui/widgets/Form';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
+import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { useTextEditingController } from '../../../framework/ui/widgets/TextEditingController';
+import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
+import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { port } from '../../../platform/registry';
+import type { TeaorCalculationGroupModel } from '../../networking/models/TeaorCalculationGroupModel';
+import {
+  FOCUS_AFTER_FAILED_PRESS_MS,
+  handleQueryFailure,
+  RESULT_COUNT,
+  scrollToAndFocus,
+  sendAfterPause,
+} from '../queryForm';
+import { queryServiceName } from '../queryServiceName';
+import { TeaorQueryCalculatorPageViewModel } from '../viewmodels/TeaorQueryCalculatorPageViewModel';
+import { InfoNotice, QueryLoadingOverlay, RequiredLabel } from '../widgets/QueryWidgets';
+import './TeaorQueryPages.css';
+import { teaorTexts } from './teaorTexts';
+
+const CODE_MAX_LENGTH = 6;
+const ANNOUNCE_DELAY_MS = 1000;
+
+export const calculatorTexts = {
+  heading: 'Szakmakód-kalkulátor',
+  description: 'A Szakmakód’03 vagy TEÁOR’03 kódok konvertálása Szakmakód’08 vagy TEÁOR’08 kódokká.',
+  notice: 'A *-gal jelzett sort mindig ki kell tölteni.',
+  noticeSpoken: 'A csillaggal jelzett sort mindig ki kell tölteni.',
+  codeLabel: 'Szakmakód’03',
+  codeHint: '(Pl. 6311):',
+  clear: 'Adatok törlése',
+  codeRequired: 'Szakmakód kitöltése kötelező!',
+  codeInvalid: 'A megadott szakmakód vagy TEAOR kód érvénytelen!',
+} as const;
+
+const analytics = {
+  queryName: 'adatok lekerdezese',
+  clearName: 'adatok torlese',
+  formName: 'szakmakod',
+  formTitle: 'TEÁOR  kalkulátor',
+} as const;
+
+/** The code's message: required, or 4 to 6 digits; none when it passes. */
+export function _checkCodeText(code: string): string | undefined {
+  if (code === '') return calculatorTexts.codeRequired;
+  return code.length >= 4 && code.length <= CODE_MAX_LENGTH ? undefined : calculatorTexts.codeInvalid;
+}
+
+/** The number of new codes over every old code of the answer. */
+export function newCodeCount(groups: readonly (TeaorCalculationGroupModel | undefined)[] | undefined): number {
+  return (groups ?? []).reduce((total, group) => total + (group?.codes.length ?? 0), 0);
+}
+
+/** Converts a 2003-edition code into the 2008-edition codes that replace it, as the backend answers. */
+export function TeaorQueryCalculatorPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('TeaorQueryCalculatorPage');
+  const viewModel = useViewModel(() => new TeaorQueryCalculatorPageViewModel());
+  const codeText = useTextEditingController();
+  const codeFocus = useFocusNode();
+  const codeGroup = useRef<HTMLDivElement>(null);
+  const form = useFormState();
+  const [loading, setLoading] = useState(false);
+  const [enabled, setEnabled] = useState(true);
+  const [codeLiveCheck, setCodeLiveCheck] = useState(false);
+  const [resultShown, setResultShown] = useState(false);
+  const [answer, setAnswer] = useState<(TeaorCalculationGroupModel | undefined)[] | undefined>();
+  useRouteAware(routeObserver, {});
+
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+  }, []);
+
+  const endLoading = () => {
+    setLoading(false);
+    setEnabled(true);
+  };
+
+  const _calculateCode = () =>
+    viewModel.loadCalculationResult(
+      codeText.text,
+      (error, errorCode) => handleQueryFailure(pageState, context, error, errorCode, endLoading),
+      (response) => {
+        WidgetUtil.setWidgetState(pageState, () => {
+          endLoading();
+          setResultShown(true);
+          setAnswer(response.data);
+        });
+        void delay(ANNOUNCE_DELAY_MS).then(() => {
+          if (pageState.mounted) port('announcer').announce(`${RESULT_COUNT} ${newCodeCount(response.data)}`);
+        });
+      },
+    );
+
+  const _checkFocusableFields = () => {
+    if (!pageState.mounted) return;
+    const message = _checkCodeText(codeText.text);
+    if (message === undefined) return;
+    const record = new FormSendFailedLogData(analytics.formName, analytics.formTitle, FormType.QUERY, message);
+    logEventInBackground(record.eventName, record.parameters());
+    void scrollToAndFocus(codeGroup.current, codeFocus);
+  };
+
+  const _validateFormAndQuery = () => {
+    setCodeLiveCheck(false);
+    if (form.validate()) {
+      const record = new FormSendSuccessLogData(analytics.formName, analytics.formTitle, FormType.QUERY);
+      logEventInBackground(record.eventName, record.parameters());
+      WidgetUtil.getInstance().closeKeyboard();
+      setLoading(true);
+      setEnabled(false);
+      void sendAfterPause(pageState, _calculateCode, endLoading);
+    } else {
+      setCodeLiveCheck(true);
+      void delay(FOCUS_AFTER_FAILED_PRESS_MS).then(_checkFocusableFields);
+    }
+  };
+
+  const press = () => {
+    if (resultShown) {
+      codeText.clear();
+      setResultShown(false);
+      setAnswer(undefined);
+      return;
+    }
+    _validateFormAndQuery();
+    if (codeText.text !== '') {
+      const record = new InAppSearchLogData(codeText.text);
+      logEventInBackground(record.eventName, record.parameters());
+    }
+  };
+
+  const buttonText = resultShown ? calculatorTexts.clear : teaorTexts.query;
+  return (
+    <div className="queries-page">
+      <Header title={queryServiceName(ServiceType.TEAOR_QUERY, teaorTexts.serviceName)} showProfileButton />
+      <UnFocusLayout>
+        <main className="queries-page__body">
+          <Form state={form}>
+            <h1 className="queries-heading">{calculatorTexts.heading}</h1>
+            <p className="queries-text">{calculatorTexts.description}</p>
+            <InfoNotice text={calculatorTexts.notice} spoken={calculatorTexts.noticeSpoken} />
+            <div ref={codeGroup} className="queries-form-group">
+              <RequiredLabel text={calculatorTexts.codeLabel} />
+              <span className="queries-label__hint" aria-hidden="true">
+                {calculatorTexts.codeHint}
+              </span>
+              <RuvInput
+                controller={codeText}
+                enabled={enabled}
+                autovalidate={codeLiveCheck}
+                semanticsLabel={`${calculatorTexts.codeLabel} ${calculatorTexts.codeHint} kötelező mező`}
+                keyboardType={TextInputType.number}
+                maxLength={CODE_MAX_LENGTH}
+                focusNode={codeFocus}
+                validator={_checkCodeText}
+              />
+            </div>
+            {resultShown && (
+              <section className="queries-card teaor-calculator-result" aria-label={teaorTexts.resultCount}>
+                {_generateGroups(answer)}
+              </section>
+            )}
+            <div className="queries-button-row">
+              <RuvPrimaryButton
+                buttonText={buttonText}
+                onPressed={press}
+                buttonTapLogData={
+                  new ButtonTapLogData(
+                    resultShown ? analytics.clearName : analytics.queryName,
+                    ButtonType.BUTTON,
+                    buttonText,
+                    '',
+                  )
+                }
+              />
+            </div>
+          </Form>
+        </main>
+      </UnFocusLayout>
+      <QueryLoadingOverlay loading={loading} />
+    </div>
+  );
+}
+
+function _generateGroups(groups: readonly (TeaorCalculationGroupModel | undefined)[] | undefined) {
+  return (groups ?? []).map((group, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the groups of one answer never reorder
+    <Fragment key={index}>
+      <div className="teaor-old-code">
+        <p className="teaor-result-title">{group?.title ?? ''}</p>
+        <div className="queries-row">
+          <span>{teaorTexts.oldCodeLabel}</span>
+          <span className="queries-row__value">{group?.code ?? ''}</span>
+        </div>
+      </div>
+      <hr className="queries-divider" />
+      {group && _generateResult(group)}
+    </Fragment>
+  ));
+}
+
+function _generateResult(group: TeaorCalculationGroupModel) {
+  return group.codes.map((code, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the codes of one answer never reorder
+    <div key={index} className="teaor-new-code">
+      <p className="teaor-result-title">{code?.title ?? ''}</p>
+      <div className="queries-row">
+        <span>{teaorTexts.newCodeLabel}</span>
+        <span className="queries-row__value queries-strong">{code?.code ?? ''}</span>
+      </div>
+    </div>
+  ));
+}

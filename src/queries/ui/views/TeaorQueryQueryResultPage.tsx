@@ -1,0 +1,63 @@
+import { Fragment, useEffect, useState } from 'react';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import type { TeaorResultModel } from '../../networking/models/TeaorResultModel';
+import { formatIdentifier } from '../formatIdentifier';
+import { queryServiceName } from '../queryServiceName';
+import { ScreenReaderText } from '../widgets/QueryWidgets';
+import './TeaorQueryPages.css';
+import { type TeaorResultArguments, teaorTexts, teaorTypeTexts } from './teaorTexts';
+
+/** One taxpayer with its registered activities. */
+export function TeaorQueryQueryResultPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const [taxPayer, setTaxPayer] = useState<TeaorResultModel | undefined>();
+  const args = context.route?.arguments as TeaorResultArguments | undefined;
+  useRouteAware(routeObserver, {});
+
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+    setTaxPayer(args?.teaorResultModel);
+  }, [args]);
+
+  const identifier = formatIdentifier(taxPayer?.identifier);
+  return (
+    <div className="queries-page">
+      <Header title={queryServiceName(ServiceType.TEAOR_QUERY, teaorTexts.serviceName)} showProfileButton />
+      {taxPayer === undefined ? (
+        <div className="queries-page__centred">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+      ) : (
+        <main className="queries-page__body">
+          <h1 className="queries-heading">{teaorTypeTexts(args?.type).heading}</h1>
+          <section className="queries-card">
+            <p className="teaor-result-title">{taxPayer.name ?? ''}</p>
+            <p className="teaor-entry__identifier">
+              <span aria-hidden="true">{identifier}</span>
+              <ScreenReaderText>{`${teaorTexts.taxNumber} ${identifier}`}</ScreenReaderText>
+            </p>
+            {taxPayer.codes.length > 0 && <hr className="queries-divider" />}
+            {_generateResult(taxPayer)}
+          </section>
+        </main>
+      )}
+    </div>
+  );
+}
+
+function _generateResult(taxPayer: TeaorResultModel) {
+  return taxPayer.codes.map((activity, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the activities of one answer never reorder
+    <Fragment key={index}>
+      <p className="teaor-result-title">{activity?.title ?? ''}</p>
+      <div className="queries-row">
+        <span>{teaorTexts.newCodeLabel}</span>
+        <span className="queries-row__value">{activity?.code ?? ''}</span>
+      </div>
+      {index < taxPayer.codes.length - 1 && <hr className="queries-divider" />}
+    </Fragment>
+  ));
+}

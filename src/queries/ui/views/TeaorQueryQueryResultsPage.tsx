@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { delay } from '../../../framework/base/delay';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { port } from '../../../platform/registry';
+import type { TeaorResultModel } from '../../networking/models/TeaorResultModel';
+import { formatIdentifier } from '../formatIdentifier';
+import { RESULT_COUNT } from '../queryForm';
+import { queryServiceName } from '../queryServiceName';
+import { ScreenReaderText } from '../widgets/QueryWidgets';
+import './TeaorQueryPages.css';
+import { type TeaorResultArguments, type TeaorResultsArguments, teaorTexts, teaorTypeTexts } from './teaorTexts';
+
+const RESULT_ROUTE = 'teaorEredmeny';
+const ANNOUNCE_DELAY_MS = 1000;
+
+/** The taxpayers an activity search found, in the order received. */
+export function TeaorQueryQueryResultsPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('TeaorQueryQueryResultsPage');
+  const [result, setResult] = useState<(TeaorResultModel | undefined)[] | undefined>();
+  const args = context.route?.arguments as TeaorResultsArguments | undefined;
+  useRouteAware(routeObserver, {});
+
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+    setResult(args?.result);
+    void delay(ANNOUNCE_DELAY_MS).then(() => {
+      if (pageState.mounted) port('announcer').announce(`${RESULT_COUNT} ${args?.result?.length ?? 0}`);
+    });
+  }, [args, pageState]);
+
+  const open = (entry: TeaorResultModel | undefined) => {
+    if (!entry || !args) return;
+    const next: TeaorResultArguments = { teaorResultModel: entry, type: args.type };
+    void NavigationUtil.navigateToPage(RESULT_ROUTE, context, { arguments: next });
+    logButtonTap(
+      new ButtonTapLogData('navigacio a teaor eredmeny oldalra', ButtonType.BUTTON, entry.name ?? '', RESULT_ROUTE),
+    );
+  };
+
+  return (
+    <div className="queries-page">
+      <Header title={queryServiceName(ServiceType.TEAOR_QUERY, teaorTexts.serviceName)} showProfileButton />
+      {result === undefined ? (
+        <div className="queries-page__centred">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+      ) : (
+        <main className="queries-page__body">
+          <h1 className="queries-heading">{teaorTypeTexts(args?.type).heading}</h1>
+          <p className="queries-section-title teaor-count">{`${teaorTexts.resultCount}: ${result.length}`}</p>
+          <_generateNames result={result} onTap={open} />
+        </main>
+      )}
+    </div>
+  );
+}
+
+function _generateNames({
+  result,
+  onTap,
+}: {
+  result: readonly (TeaorResultModel | undefined)[];
+  onTap: (entry: TeaorResultModel | undefined) => void;
+}) {
+  return (
+    <div className="queries-entry-list">
+      {result.map((entry, index) => {
+        const identifier = formatIdentifier(entry?.identifier);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the taxpayers of one answer never reorder
+          <button key={index} type="button" className="queries-card teaor-entry" onClick={() => onTap(entry)}>
+            <span className="teaor-entry__text">
+              {entry?.name ?? ''}
+              <span className="teaor-entry__identifier">
+                <span aria-hidden="true">{identifier}</span>
+                <ScreenReaderText>{`${teaorTexts.taxNumber} ${identifier}`}</ScreenReaderText>
+              </span>
+            </span>
+            <IconWidget icon="assets/icon_arrow_right_dap.svg" radius={12} status />
+          </button>
+        );
+      })}
+    </div>
+  );
+}

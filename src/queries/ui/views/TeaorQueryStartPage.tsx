@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { queriesTexts } from '../../l10n/queriesTexts';
+import { TeaorQueryType } from '../../networking/models/TeaorQueryType';
+import { queryServiceName } from '../queryServiceName';
+import './TeaorQueryPages.css';
+import { teaorTexts } from './teaorTexts';
+
+type Entry = { text: string; route: string; argument?: TeaorQueryType; logName: string };
+
+/** The activity-code service's start page: the two searches and the code calculator. */
+export function TeaorQueryStartPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const texts = queriesTexts(context);
+  useRouteAware(routeObserver, {});
+
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+  }, []);
+
+  const searches: Entry[] = [
+    {
+      text: texts.teaor_query_start_page_querying_activities_of_individual_entrepreneurs,
+      route: 'teaorEgyeniVallalkozokLekerdezese',
+      argument: TeaorQueryType.INDIVIDUAL,
+      logName: 'navigacio a teaor egyeni vallalkozok lekerdezese oldalra',
+    },
+    {
+      text: texts.teaor_query_start_page_querying_activities_of_social_entrepreneurs,
+      route: 'teaorTarsasVallalkozokLekerdezese',
+      argument: TeaorQueryType.SOCIAL,
+      logName: 'navigacio a teaor tarsas vallalkozok lekerdezese oldalra',
+    },
+  ];
+  const calculator: Entry = {
+    text: texts.teaor_query_start_page_professional_code_calculator,
+    route: 'teaorSzakmakodKalkulator',
+    logName: 'navigacio a teaor szakmakod kalkulator oldalra',
+  };
+
+  const open = (entry: Entry) => {
+    void NavigationUtil.navigateToPage(entry.route, context, { arguments: entry.argument });
+    logButtonTap(new ButtonTapLogData(entry.logName, ButtonType.BUTTON, entry.text, entry.route));
+  };
+
+  return (
+    <div className="queries-page">
+      <Header title={queryServiceName(ServiceType.TEAOR_QUERY, teaorTexts.serviceName)} showProfileButton />
+      <main className="queries-page__body">
+        <h1 className="queries-heading">{teaorTexts.heading}</h1>
+        <p className="queries-text">{texts.teaor_query_start_page_activities_of_taxpayers}</p>
+        <h2 className="queries-section-title teaor-section">{texts.teaor_query_start_page_queries}</h2>
+        <div className="queries-entry-list">
+          {searches.map((entry) => (
+            <EntryCard key={entry.route} entry={entry} onTap={() => open(entry)} />
+          ))}
+        </div>
+        <h2 className="queries-section-title teaor-section">{texts.teaor_query_start_page_calculator}</h2>
+        <div className="queries-entry-list">
+          <EntryCard entry={calculator} onTap={() => open(calculator)} />
+        </div>
+      </main>
+    </div>
+  );
+}
+
+function EntryCard({ entry, onTap }: { entry: Entry; onTap: () => void }) {
+  return (
+    <button type="button" className="queries-card teaor-entry" onClick={onTap}>
+      <span className="teaor-entry__text">{entry.text}</span>
+      <IconWidget icon="assets/icon_arrow_right_dap.svg" radius={12} status />
+    </button>
+  );
+}

@@ -1,0 +1,47 @@
+import { TeaorQueryType } from '../../networking/models/TeaorQueryType';
+import type { TeaorResultModel } from '../../networking/models/TeaorResultModel';
+
+/** The texts of the activity-code pages that the text catalogue does not hold. */
+export const teaorTexts = {
+  serviceName: 'TEÁOR',
+  heading: 'TEÁOR',
+  notice: 'A *-gal jelzett sorok közül legalább az egyiket mindig ki kell tölteni.',
+  noticeSpoken: 'A csillaggal jelzett sorok közül legalább az egyiket mindig ki kell tölteni.',
+  identifierLabel: 'Azonosító',
+  identifierHint: '(Adószám, törzsszám, adóazonosító)',
+  identifierSpoken: 'Azonosító (Adószám, törzsszám, adóazonosító) kötelező mező',
+  nameLabel: 'Név',
+  nameSpoken: 'Név kötelező mező',
+  information: 'Információ',
+  close: 'Bezár',
+  query: 'Lekérdezés',
+  resultCount: 'Találatok száma',
+  taxNumber: 'Adószám',
+  newCodeLabel: 'Szakmakód’08:',
+  oldCodeLabel: 'Szakmakód’03:',
+} as const;
+
+/** The texts that depend on the query type; any type but INDIVIDUAL takes the company texts. */
+export function teaorTypeTexts(type: unknown): { heading: string; information: string } {
+  return type === TeaorQueryType.INDIVIDUAL
+    ? {
+        heading: 'Egyéni vállalkozók tevékenységeinek lekérdezése',
+        information: 'Egyéni vállalkozói igazolvánnyal rendelkező adózók tevékenységeinek lekérdezése',
+      }
+    : {
+        heading: 'Társas vállalkozók tevékenységeinek lekérdezése',
+        information: 'Társas vállalkozások tevékenységeinek lekérdezése',
+      };
+}
+
+/** The arguments of the results page. */
+export interface TeaorResultsArguments {
+  result: (TeaorResultModel | undefined)[];
+  type: TeaorQueryType;
+}
+
+/** The arguments of one taxpayer's page. */
+export interface TeaorResultArguments {
+  teaorResultModel: TeaorResultModel;
+  type: TeaorQueryType;
+}
