@@ -1,0 +1,75 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { Navigator } from '../../../framework/ui/navigation/Navigator';
+import { NavigatorStore, type RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
+import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { AnalyticsUtil } from '../../../framework/utils/AnalyticsUtil';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
+import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
+import type { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
+import { installPorts, port } from '../../../platform/registry';
+import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
+import { QueriesModule } from '../../registration/QueriesModule';
+import { PetrolQueryService } from '../../registration/services/PetrolQueryService';
+import { TaxPayersQueryService } from '../../registration/services/TaxPayersQueryService';
+import { TeaorQueryService } from '../../registration/services/TeaorQueryService';
+
+/** Tests only: the queries module registered with its public services enabled, and the app's navigator on `route`. */
+export async function showQueryRoute(route: string, args?: unknown) {
+  const scheduler = new FakeScheduler(new Date(2026, 4, 20, 10).getTime());
+  installPorts({ scheduler });
+  AnalyticsUtil.initialize();
+  const enabled = () => Object.assign(new ServiceModel(), { status: true, visible: true });
+  const services = [
+    new PetrolQueryService(ServiceType.PETROL_QUERY, enabled()),
+    new TaxPayersQueryService(ServiceType.TAX_PAYERS_QUERY, enabled()),
+    new TeaorQueryService(ServiceType.TEAOR_QUERY, enabled()),
+  ];
+  ModuleUtil.resetForTests();
+  ModuleUtil.instance.registerModule(ModuleType.QUERIES, new QueriesModule(services));
+  const routes: RouteTable = new Map();
+  const observer = new RouteObserver();
+  for (const service of services) service.addServiceRoutes(routes, observer);
+  routes.set('kezdokepernyo', () => <p>Főoldal</p>);
+  const navigator = new NavigatorStore({ routes, home: () => <p>Főoldal</p>, observers: [observer] });
+  ContextUtil.instance.context = navigator.context;
+  render(<Navigator navigator={navigator} />);
+  navigator.pushNamed(route, args);
+  const settle = (ms = 0) => act(() => scheduler.advance(ms));
+  const top = () => navigator.routes.at(-1);
+  /** Lets the navigation run and the page's code load (it is loaded on first use). */
+  const shown = (name: string) =>
+    waitFor(
+      async () => {
+        await settle();
+        if (top()?.name !== name || !document.querySelector('.ruv-route:not([inert]) .queries-page')) {
+          throw new Error(`${name} is not shown`);
+        }
+      },
+      { timeout: 5000 },
+    );
+  /** Waits for `check` to pass, while the backend's answer and the page's timers of this moment run. */
+  const until = (check: () => void) =>
+    waitFor(
+      async () => {
+        await settle();
+        check();
+      },
+      { timeout: 5000 },
+    );
+  await shown(route);
+  return {
+    scheduler,
+    navigator,
+    settle,
+    top,
+    shown,
+    until,
+    analytics: port('analytics') as FakeAnalyticsSink,
+    announcer: port('announcer') as FakeAnnouncer,
+    screen,
+  };
+}
