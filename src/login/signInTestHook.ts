@@ -7,6 +7,8 @@ export interface SignInTestHook {
   /** Runs a load through the signed-in query guard, as a signed-in page does; its session ids land in `loads`. */
   guardedLoad(): void;
   readonly loads: (string | undefined)[];
+  /** How many sign-ins (central or device unlock) have completed their callback start in this run. */
+  signIns(): number;
   /** The sign-in state as the app sees it now. */
   state(): Promise<{
     isUserLoggedIn: boolean;
@@ -26,8 +28,13 @@ declare global {
 /** Only the mock flavour installs this, so no real build carries it. */
 export function installSignInTestHook(): void {
   const loads: (string | undefined)[] = [];
+  let signIns = 0;
+  AuthenticationUtil.getIsUserLoggedInStream().listen((value) => {
+    if (value) signIns++;
+  });
   window.ruvSignInTestHook = {
     loads,
+    signIns: () => signIns,
     guardedLoad: () => AuthenticationUtil.ifAutenticatedGetResultsOrLogin((sessionId) => loads.push(sessionId)),
     state: async () => ({
       isUserLoggedIn: AuthenticationUtil.isUserLoggedIn,

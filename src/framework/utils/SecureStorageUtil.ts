@@ -10,6 +10,12 @@ export const SecureKey = {
   USER_ID: 'userId',
   /** The device passcode's verifier (see `PasscodeVerifier`); never the digits. */
   PASSCODE: 'PASSCODE',
+  /** The passcode's digest as the backend's passcode sign-in expects it; read only after a biometric check. */
+  BIOMETRIC_PASSCODE_DIGEST: 'biometricPasscodeDigest',
+  /** The id of the device credential the biometric check asks for. */
+  BIOMETRIC_CREDENTIAL_ID: 'biometricCredentialId',
+  /** Wrong passcode entries in a row, kept across restarts. */
+  WRONG_PASSCODE_COUNT: 'wrongPasscodeCount',
   /** "true" after a sign-in through the central identification service, "false" at check-out. */
   USED_KAU_ALREADY: 'usedKauAlready',
   /** "true" or "false". */

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { RuvScrollbar } from '../../../framework/ui/widgets/RuvScrollbar';
+import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { AuthenticationSecondaryUtil } from '../../utils/AuthenticationSecondaryUtil';
+import './SimplifiedLoginInformation.css';
+
+export const simplifiedLoginTexts = {
+  title: 'Egyszerűsített belépéssel kapcsolatos tájékoztató',
+  paragraphs: [
+    'Az egyszerűsített bejelentkezés választásával a RUV-Mobil alkalmazás a személyazonosságot a felhasználó, alkalmazást letöltő mobileszköze és az általa beállított jelkód vagy biometrikus azonosító - ujjlenyomat-azonosítás, arcfelismerés - alapján állapítja meg. Ha a felhasználó mobileszközén megadott biometrikus azonosítót, akkor a jelkód megadásával a biometrikus azonosítás is automatikusan bekapcsolódik. A biometrikus azonosítás az alkalmazásban kikapcsolható. ',
+    'A RUV azt a felhasználót azonosítja az adott mobiltelefonon, aki azon először elvégezte a KAÜ-azonosítást, és az egyszerűsített bejelentkezést választotta, majd beállította a jelkódot vagy biometrikus azonosítót. ',
+    'Ha az alkalmazást más nyitja meg az említett felhasználó mobiltelefonján, de önmagát azonosítja KAÜ-azonosítással, majd az egyszerűsített bejelentkezést választja, akkor a RUV az ő adatait teszi elérhetővé. ',
+    'Mint minden alkalmazásnál, itt is fontos az adatvédelem, ezért KAÜ-azonosítóját és jelkódját tartsa titokban! ',
+    'Az egyszerűsített bejelentkezés választását 365 naponként, KAÜ-azonosítással meg kell ismételni. ',
+    'Ha a felhasználó nem választja az egyszerűsített bejelentkezést, akkor az alkalmazás azonosításhoz kötött funkcióit kizárólag KAÜ-azonosítással érheti el.',
+  ],
+  acceptance: 'A fentieket tudomásul veszem, és az egyszerűsített bejelentkezést választom.',
+  accept: 'Elfogadom',
+  cancel: 'Mégse',
+} as const;
+
+const acceptTap = new ButtonTapLogData(
+  'navigacio a jelkod Beallitasra',
+  ButtonType.BUTTON,
+  simplifiedLoginTexts.accept,
+  'jelkodBeallitas',
+);
+const cancelTap = new ButtonTapLogData('vissza', ButtonType.BUTTON, simplifiedLoginTexts.cancel, 'kezdokepernyo');
+
+/** What simplified sign-in means; accepting it continues the passcode set-up. */
+export function SimplifiedLoginInformation({ callback }: { callback?: () => void }) {
+  const context = useBuildContext();
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+  }, []);
+
+  const accept = async () => {
+    await AuthenticationSecondaryUtil.setSimplifiedLoginInformationAccepted(true);
+    const closed = context.route?.popped;
+    if (context.navigator.canPop()) context.navigator.pop();
+    await closed;
+    await AuthenticationSecondaryUtil.setNewPassCode(callback);
+  };
+
+  return (
+    <div className="simplified-login">
+      <Header title="RUV-Mobil" showProfileButton />
+      <RuvScrollbar>
+        <main className="simplified-login__body">
+          <h2 className="simplified-login__title">{simplifiedLoginTexts.title}</h2>
+          {simplifiedLoginTexts.paragraphs.map((paragraph) => (
+            <p key={paragraph}>{paragraph}</p>
+          ))}
+          <p className="simplified-login__acceptance">{simplifiedLoginTexts.acceptance}</p>
+          <RuvPrimaryButton buttonText={simplifiedLoginTexts.accept} onPressed={accept} buttonTapLogData={acceptTap} />
+          <RuvSecondaryButton
+            buttonText={simplifiedLoginTexts.cancel}
+            onPressed={() => NavigationUtil.replacePage('kezdokepernyo', context, { clear: true })}
+            buttonTapLogData={cancelTap}
+          />
+        </main>
+      </RuvScrollbar>
+    </div>
+  );
+}

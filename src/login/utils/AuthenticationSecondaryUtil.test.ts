@@ -1,0 +1,213 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorCode } from '../../framework/networking/ErrorCode';
+import { StringResponse } from '../../framework/networking/responses/StringResponse';
+import { VoidResponse } from '../../framework/networking/responses/VoidResponse';
+import { InitRepository } from '../../framework/repositories/InitRepository';
+import { ErrorUtil } from '../../framework/utils/ErrorUtil';
+import { NavigationUtil } from '../../framework/utils/NavigationUtil';
+import { PreferenceKey, PreferencesUtil } from '../../framework/utils/PreferencesUtil';
+import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';
+import { type GetInfoDialogOptions, WidgetUtil } from '../../framework/utils/WidgetUtil';
+import { FakeBiometrics } from '../../platform/biometrics/FakeBiometrics';
+import { installPorts } from '../../platform/registry';
+import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
+import { FakeSecureStorage } from '../../platform/securestorage/FakeSecureStorage';
+import { AuthenticationSecondaryUtil } from './AuthenticationSecondaryUtil';
+import { AuthenticationUtil } from './AuthenticationUtil';
+import { makePasscodeVerifier } from './passcodeDigest';
+import { UserUtil } from './UserUtil';
+
+const DIGEST_OF_123456 = '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92';
+
+let scheduler: FakeScheduler;
+let biometrics: FakeBiometrics;
+let infoDialogs: { title: string; options: GetInfoDialogOptions }[];
+let screens: { entered: (code: string) => void; valid?: () => void; title: string }[];
+let verdicts: boolean[];
+const repository = () => InitRepository.instance;
+const preference = (key: string) => PreferencesUtil.instance.getBoolean(key);
+
+beforeEach(async () => {
+  scheduler = new FakeScheduler();
+  biometrics = new FakeBiometrics();
+  installPorts({ scheduler, biometrics });
+  AuthenticationUtil.resetForTests();
+  AuthenticationSecondaryUtil.resetForTests();
+  UserUtil.resetForTests();
+  infoDialogs = [];
+  screens = [];
+  verdicts = [];
+  AuthenticationSecondaryUtil.verificationNotifier.listen((value) => verdicts.push(value));
+  vi.spyOn(WidgetUtil.getInstance(), 'getInfoDialog').mockImplementation((_p, title, options = {}) => {
+    infoDialogs.push({ title, options });
+  });
+  vi.spyOn(AuthenticationSecondaryUtil, 'openPassCodeScreen').mockImplementation(async (entered, valid, title) => {
+    screens.push({ entered, valid, title });
+  });
+  vi.spyOn(NavigationUtil, 'close').mockResolvedValue();
+  vi.spyOn(ErrorUtil.instance, 'handleError').mockResolvedValue();
+  vi.spyOn(repository(), 'passcodeCreate').mockResolvedValue(new VoidResponse());
+  vi.spyOn(repository(), 'passcodeDelete').mockResolvedValue(new VoidResponse());
+  vi.spyOn(repository(), 'passcodeLogin').mockResolvedValue(StringResponse.fromString('új-munkamenet'));
+  await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'munkamenet');
+  await AuthenticationSecondaryUtil.setSimplifiedLoginInformationAccepted(true);
+});
+
+/** A device with the passcode "123456" set up for the bound user "U-1". */
+async function setUpDevice(): Promise<void> {
+  await SecureStorageUtil.instance.setPasscodeVerifier(await makePasscodeVerifier('123456'));
+  await SecureStorageUtil.instance.setSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST, DIGEST_OF_123456);
+  await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
+  await UserUtil.setUserId('U-1');
+}
+
+async function enterTwice(code: string): Promise<void> {
+  await AuthenticationSecondaryUtil.setNewPassCode();
+  screens[0].entered(code);
+  await scheduler.advance(100);
+  screens[1].entered(code);
+  await scheduler.advance(0);
+  await vi.waitFor(() => expect(repository().passcodeCreate).toHaveBeenCalled());
+  await scheduler.advance(0);
+}
+
+describe('passcode set-up', () => {
+  it('sends the digest of the passcode, never the digits, and stores no digits', async () => {
+    const storage = new FakeSecureStorage();
+    installPorts({ secureStorage: storage });
+    await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'munkamenet');
+    await enterTwice('123456');
+    await vi.waitFor(() => expect(preference(PreferenceKey.PASSCODE)).toBe(true));
+    expect(vi.mocked(repository().passcodeCreate).mock.calls[0][0]).toEqual({
+      deviceId: '',
+      sessionid: 'munkamenet',
+      passcode: DIGEST_OF_123456,
+    });
+    const stored = JSON.stringify([...storage.values]);
+    expect(stored).not.toContain('123456');
+    expect(infoDialogs.map((dialog) => dialog.title)).toEqual(['Sikeres jelkódbeállítás']);
+  });
+
+  it('a second entry that differs is rejected and may be tried again', async () => {
+    await AuthenticationSecondaryUtil.setNewPassCode();
+    screens[0].entered('123456');
+    await scheduler.advance(100);
+    screens[1].entered('654321');
+    await scheduler.advance(0);
+    expect(verdicts).toEqual([false]);
+    expect(repository().passcodeCreate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: 'biometrics refused at registration', available: true, credential: undefined, biometric: false },
+    { case: 'with biometrics', available: true, credential: 'hitelesito-1', biometric: true },
+    { case: 'no biometrics on the device', available: false, credential: 'hitelesito-1', biometric: false },
+  ])('$case: passcode on, biometrics $biometric', async ({ available, credential, biometric }) => {
+    biometrics.available = available;
+    biometrics.nextCredentialId = credential;
+    await AuthenticationSecondaryUtil.getAvailableBiometrics();
+    await enterTwice('123456');
+    await vi.waitFor(() => expect(preference(PreferenceKey.PASSCODE)).toBe(true));
+    await vi.waitFor(() => expect(infoDialogs).toHaveLength(1));
+    expect(preference(PreferenceKey.BIOMETRIC)).toBe(biometric);
+  });
+
+  it.each([ErrorCode.INTERNET, ErrorCode.BACKEND])('a create failure (%s) stores nothing and says so', async (code) => {
+    const failed = new VoidResponse();
+    failed.setErrorCode(code);
+    vi.mocked(repository().passcodeCreate).mockResolvedValue(failed);
+    expect(await AuthenticationSecondaryUtil.setPassCode('123456')).toBe(false);
+    expect(ErrorUtil.instance.handleError).toHaveBeenCalledOnce();
+    expect([
+      await AuthenticationSecondaryUtil.hasPassCode(),
+      await SecureStorageUtil.instance.getSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST),
+      preference(PreferenceKey.PASSCODE),
+      preference(PreferenceKey.BIOMETRIC),
+    ]).toEqual([false, undefined, false, false]);
+    expect(infoDialogs).toEqual([]);
+  });
+});
+
+describe('unlock with the passcode', () => {
+  /** Opens the unlock screen and types the entries one after another. */
+  async function unlockWith(...entries: string[]): Promise<void> {
+    await AuthenticationSecondaryUtil.loginSecondary(vi.fn());
+    for (const entry of entries) await AuthenticationSecondaryUtil._passcodeEntered(entry);
+    await scheduler.advance(0);
+  }
+
+  it('counts down the tries; a correct entry resets the count and signs in with the digest', async () => {
+    await setUpDevice();
+    await unlockWith('111111', '222222', '123456');
+    expect(infoDialogs.map((dialog) => dialog.options.text)).toEqual([
+      'Kérjük, adja meg a helyes jelkódot! Már csak 2 próbálkozása maradt.',
+      'Kérjük, adja meg a helyes jelkódot! Már csak 1 próbálkozása maradt.',
+    ]);
+    expect(verdicts).toEqual([false, false, true]);
+    screens[0].valid?.();
+    await scheduler.advance(1000);
+    await vi.waitFor(() => expect(repository().passcodeLogin).toHaveBeenCalledOnce());
+    expect(vi.mocked(repository().passcodeLogin).mock.calls[0][0]).toEqual({
+      deviceId: '',
+      userId: 'U-1',
+      passcode: DIGEST_OF_123456,
+    });
+
+    // The count starts again: two more wrong entries leave the passcode in place.
+    await unlockWith('111111', '222222');
+    expect(await AuthenticationSecondaryUtil.hasPassCode()).toBe(true);
+  });
+
+  it('the third wrong entry in a row clears the passcode, sends no sign-in and both choices check out', async () => {
+    await setUpDevice();
+    const checkOut = vi.spyOn(AuthenticationUtil, 'checkOut').mockResolvedValue();
+    const login = vi.spyOn(AuthenticationUtil, 'login').mockResolvedValue();
+    await unlockWith('111111', '222222', '333333');
+    expect(repository().passcodeLogin).not.toHaveBeenCalled();
+    expect(repository().passcodeDelete).toHaveBeenCalledOnce();
+    expect([await AuthenticationSecondaryUtil.hasPassCode(), preference(PreferenceKey.PASSCODE)]).toEqual([
+      false,
+      false,
+    ]);
+    const blocked = infoDialogs.at(-1);
+    expect(blocked?.title).toBe('Nem megfelelő a jelkód');
+    blocked?.options.negativeCallback?.();
+    await blocked?.options.callback?.();
+    expect(checkOut).toHaveBeenCalledTimes(2);
+    expect([AuthenticationSecondaryUtil.isPasscodeReset, login.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it('the wrong-entry count survives a restart', async () => {
+    await setUpDevice();
+    await unlockWith('111111', '222222');
+    // A new run: nothing in memory survives, the stored count does.
+    AuthenticationSecondaryUtil.resetForTests();
+    AuthenticationSecondaryUtil.verificationNotifier.listen((value) => verdicts.push(value));
+    await unlockWith('333333');
+    expect(await AuthenticationSecondaryUtil.hasPassCode()).toBe(false);
+    expect(infoDialogs.at(-1)?.title).toBe('Nem megfelelő a jelkód');
+  });
+});
+
+describe('unlock with biometrics', () => {
+  it('a passed check signs in with the stored digest; a failed one opens the unlock screen', async () => {
+    await setUpDevice();
+    biometrics.available = true;
+    await AuthenticationSecondaryUtil.getAvailableBiometrics();
+    await SecureStorageUtil.instance.setSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID, 'hitelesito-1');
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.BIOMETRIC, true);
+    const callback = vi.fn();
+    const unlock = AuthenticationSecondaryUtil.loginSecondary(callback);
+    await scheduler.advance(1000);
+    await unlock;
+    expect(biometrics.prompts).toEqual(['hitelesito-1']);
+    expect(vi.mocked(repository().passcodeLogin).mock.calls[0][0].passcode).toBe(DIGEST_OF_123456);
+    expect(callback).toHaveBeenCalledWith('új-munkamenet');
+    expect(screens).toEqual([]);
+
+    biometrics.verifies = false;
+    await AuthenticationSecondaryUtil.loginSecondary(callback);
+    expect(screens.map((screen) => screen.title)).toEqual(['Kérjük, adja meg a jelkódot!']);
+    expect(AuthenticationUtil.biometricsViewOpened).toBe(false);
+  });
+});

@@ -1,0 +1,382 @@
+import { CancelToken } from '../../framework/base/CancelToken';
+import { delay } from '../../framework/base/delay';
+import { InitRepository } from '../../framework/repositories/InitRepository';
+import { currentlyDark } from '../../framework/resources/RuvTheme';
+import { ToggleButtonCategory } from '../../framework/ui/models/analytics/ToggleButtonCategory';
+import { ToggleButtonLogData } from '../../framework/ui/models/analytics/ToggleButtonLogData';
+import { logEventInBackground } from '../../framework/ui/widgets/logButtonTap';
+import { ContextUtil } from '../../framework/utils/ContextUtil';
+import { ErrorUtil } from '../../framework/utils/ErrorUtil';
+import { logger } from '../../framework/utils/logger';
+import { NavigationUtil } from '../../framework/utils/NavigationUtil';
+import { PreferenceKey, PreferencesUtil } from '../../framework/utils/PreferencesUtil';
+import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';
+import { WidgetUtil } from '../../framework/utils/WidgetUtil';
+import { port } from '../../platform/registry';
+import { IdentificationType } from '../models/IdentificationType';
+import { AuthenticationUtil, type SignInCallback } from './AuthenticationUtil';
+import { makePasscodeVerifier, matchesPasscode, shaEncode } from './passcodeDigest';
+import { SignInStream } from './SignInStream';
+
+export const PASSCODE_ROUTE = 'jelkodBeallitas';
+export const SIMPLIFIED_LOGIN_INFORMATION_ROUTE = 'egyszerusitettBelepesTajekoztato';
+const MAX_WRONG_ENTRIES = 3;
+const SECOND_SCREEN_DELAY_MS = 100;
+const CONTINUATION_DELAY_MS = 1000;
+
+export const passcodeTexts = {
+  firstTitle: 'Kérjük, adjon meg egy 6 számjegyű jelkódot!',
+  againTitle: 'Kérjük, adja meg újra a jelkódot!',
+  setupBottomText: 'A jelkóddal nem lesz szüksége újbóli bejelentkezésre az alkalmazás használatához.',
+  unlockTitle: 'Kérjük, adja meg a jelkódot!',
+  successTitle: 'Sikeres jelkódbeállítás',
+  successText:
+    'A jelkóddal nem lesz szüksége újbóli bejelentkezésre, és így azonnal megkapja az ügyeivel kapcsolatos értesítéseket is.',
+  wrongTitle: 'A megadott jelkód nem megfelelő!',
+  wrongText: (triesLeft: number) => `Kérjük, adja meg a helyes jelkódot! Már csak ${triesLeft} próbálkozása maradt.`,
+  blockedTitle: 'Nem megfelelő a jelkód',
+  blockedText:
+    'Kérjük, adja meg a helyes jelkódot! Három hibás próbálkozás után a jelkódot a rendszer letiltja. Új jelkódot KAÜ-azonosítás után állíthat be.',
+  newPasscode: 'Új jelkód beállítása',
+  cancel: 'Mégse',
+  biometricUserName: 'RUV-Mobil',
+} as const;
+
+/** The toggle record of switching simplified sign-in on or off. */
+export function simplifiedLoginToggle(on: boolean): ToggleButtonLogData {
+  return new ToggleButtonLogData(
+    'egyszerusitett azonositas kapcsolasa',
+    ToggleButtonCategory.AUTHENTICATION,
+    'Egyszerűsített azonosítás',
+    on,
+  );
+}
+
+export interface PassCodeScreenOptions {
+  bottomText?: string;
+  isBackEnabled?: boolean;
+}
+
+function picture(name: 'info_img' | 'info_sikeres_img'): string {
+  return `assets/${name}${currentlyDark() ? '_dark' : ''}.svg`;
+}
+
+/**
+ * Device security: the passcode set-up, check and clearing, the biometric unlock and the passcode
+ * sign-in. The six digits are never stored: the device keeps a salted slow verifier to check an
+ * entry, and, for the biometric unlock, the backend's digest, read only after the device verified
+ * the user. Neither the passcode, its digest nor a session id is ever logged.
+ */
+// biome-ignore lint/complexity/noStaticOnlyClass: process-wide device-security state reached by name
+export class AuthenticationSecondaryUtil {
+  private static _biometricsAvailable = false;
+  private static _verificationNotifier = new SignInStream<boolean>();
+  private static readonly _cancelToken = new CancelToken();
+  /** The digest of the passcode just entered correctly, held for the passcode sign-in that follows. */
+  private static _unlockedDigest: string | undefined;
+
+  /** The user chose a new passcode after three wrong entries; the sign-in page then keeps the stack once. */
+  static isPasscodeReset = false;
+
+  /** Whether the device can check biometrics; set by `getAvailableBiometrics`. */
+  static get biometricsAvailable(): boolean {
+    return AuthenticationSecondaryUtil._biometricsAvailable;
+  }
+
+  /** Tells the entry screen on top: true closes it, false rejects the entry. */
+  static get verificationNotifier(): SignInStream<boolean> {
+    return AuthenticationSecondaryUtil._verificationNotifier;
+  }
+
+  /** Asks the device whether it can verify its user biometrically; a platform error keeps the last answer. */
+  static async getAvailableBiometrics(): Promise<void> {
+    try {
+      AuthenticationSecondaryUtil._biometricsAvailable = await port('biometrics').isAvailable();
+    } catch (error) {
+      logger.error('getAvailableBiometrics: the biometric check of the device failed', error);
+    }
+  }
+
+  static getBiometricsSettings(type: IdentificationType): boolean {
+    return PreferencesUtil.instance.getBoolean(type, false);
+  }
+
+  static async setBiometricsSettings(type: IdentificationType, value: boolean): Promise<void> {
+    await PreferencesUtil.instance.setBoolean(type, value);
+  }
+
+  static getSimplifiedLoginInformationAccepted(): boolean {
+    return PreferencesUtil.instance.getBoolean(PreferenceKey.SIMPLIFIED_LOGIN_INFORMATION_ACCEPTED, false);
+  }
+
+  static async setSimplifiedLoginInformationAccepted(value: boolean): Promise<void> {
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.SIMPLIFIED_LOGIN_INFORMATION_ACCEPTED, value);
+  }
+
+  /** Whether a passcode is registered on this device. */
+  static async hasPassCode(): Promise<boolean> {
+    return (await SecureStorageUtil.instance.getPasscodeVerifier()) !== undefined;
+  }
+
+  // Set-up
+
+  /** Starts the passcode set-up, through the information page while it has not been accepted. */
+  static async setNewPassCode(callback?: () => void): Promise<void> {
+    if (!AuthenticationSecondaryUtil.getSimplifiedLoginInformationAccepted()) {
+      const { SimplifiedLoginInformation } = await import('../ui/views/SimplifiedLoginInformation');
+      await NavigationUtil.navigateToWidget(
+        <SimplifiedLoginInformation callback={callback} />,
+        SIMPLIFIED_LOGIN_INFORMATION_ROUTE,
+      );
+      return;
+    }
+    await AuthenticationSecondaryUtil.openPassCodeScreen(
+      (code) => void AuthenticationSecondaryUtil.setNewPassCodeAgain(code, callback),
+      undefined,
+      passcodeTexts.firstTitle,
+      { bottomText: passcodeTexts.setupBottomText },
+    );
+  }
+
+  static async setNewPassCodeAgain(firstCode: string, callback?: () => void): Promise<void> {
+    await NavigationUtil.close();
+    await delay(SECOND_SCREEN_DELAY_MS);
+    await AuthenticationSecondaryUtil.openPassCodeScreen(
+      (code) => {
+        if (code !== firstCode) {
+          AuthenticationSecondaryUtil._verificationNotifier.add(false);
+          return;
+        }
+        AuthenticationSecondaryUtil._verificationNotifier.add(true);
+        callback?.();
+        void AuthenticationSecondaryUtil.setPassCode(code);
+      },
+      undefined,
+      passcodeTexts.againTitle,
+      { bottomText: passcodeTexts.setupBottomText },
+    );
+  }
+
+  /** Registers the passcode at the backend; only after success is anything stored or switched on. */
+  static async setPassCode(code: string): Promise<boolean> {
+    const { deviceId, sessionId } = await AuthenticationUtil.getIds();
+    const digest = await shaEncode(code);
+    const answer = await InitRepository.instance.passcodeCreate(
+      { deviceId: deviceId ?? '', sessionid: sessionId ?? '', passcode: digest },
+      AuthenticationSecondaryUtil._cancelToken,
+    );
+    await ErrorUtil.instance.handleResponseError(answer);
+    // A transport failure is a failure too: nothing is stored, the set-up ends.
+    if (!answer.isSuccessful) return false;
+    const storage = SecureStorageUtil.instance;
+    await storage.setPasscodeVerifier(await makePasscodeVerifier(code));
+    await storage.setSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST, digest);
+    await storage.deleteSecure(SecureKey.WRONG_PASSCODE_COUNT);
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
+    if (AuthenticationSecondaryUtil._biometricsAvailable) await AuthenticationSecondaryUtil.enableBiometrics();
+    AuthenticationSecondaryUtil.dialogSuccesfulPasscode();
+    logEventInBackground('toggle_button', simplifiedLoginToggle(true).parameters());
+    return true;
+  }
+
+  /**
+   * Switches the biometric unlock on once the device has registered a credential that needs the
+   * user's verification; false (and off) when the user or the device refused.
+   */
+  static async enableBiometrics(): Promise<boolean> {
+    // The device's prompt may take the focus; its return is no absence.
+    AuthenticationUtil.setReturnFromBrowser(true);
+    const credentialId = await port('biometrics').register(passcodeTexts.biometricUserName);
+    AuthenticationUtil.setReturnFromBrowser(false);
+    if (credentialId === undefined) {
+      await PreferencesUtil.instance.setBoolean(PreferenceKey.BIOMETRIC, false);
+      return false;
+    }
+    await SecureStorageUtil.instance.setSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID, credentialId);
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.BIOMETRIC, true);
+    return true;
+  }
+
+  static dialogSuccesfulPasscode(): void {
+    WidgetUtil.getInstance().getInfoDialog(picture('info_sikeres_img'), passcodeTexts.successTitle, {
+      text: passcodeTexts.successText,
+    });
+  }
+
+  // Clearing
+
+  /** Deletes the passcode at the backend (when a session exists and the passcode is on) and on the device. */
+  static async clearPassCode(): Promise<void> {
+    const { sessionId, deviceId } = await AuthenticationUtil.getIds();
+    if (sessionId !== undefined && PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE)) {
+      const answer = await InitRepository.instance.passcodeDelete(
+        sessionId,
+        deviceId ?? '',
+        AuthenticationSecondaryUtil._cancelToken,
+      );
+      void ErrorUtil.instance.handleResponseError(answer);
+    }
+    await AuthenticationSecondaryUtil.clearPassCodeLocal();
+  }
+
+  /** Forgets the passcode on the device and switches the passcode and biometric unlock off; no backend call. */
+  static async clearPassCodeLocal(): Promise<void> {
+    const storage = SecureStorageUtil.instance;
+    await storage.deleteSecure(SecureKey.PASSCODE);
+    await storage.deleteSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST);
+    await storage.deleteSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID);
+    await storage.deleteSecure(SecureKey.WRONG_PASSCODE_COUNT);
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, false);
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.BIOMETRIC, false);
+  }
+
+  // Unlock
+
+  /** The device-security sign-in: the biometric prompt when switched on and possible, else the unlock screen. */
+  static async loginSecondary(callback: SignInCallback): Promise<void> {
+    const onUnlocked = () => AuthenticationSecondaryUtil.succesfulLoginSecondary(callback);
+    if (
+      AuthenticationSecondaryUtil.getBiometricsSettings(IdentificationType.BIOMETRIC) &&
+      AuthenticationSecondaryUtil._biometricsAvailable &&
+      (await AuthenticationSecondaryUtil.authenticateWithBiometric(onUnlocked))
+    ) {
+      return;
+    }
+    await AuthenticationSecondaryUtil.openPassCodeScreen(
+      (code) => void AuthenticationSecondaryUtil._passcodeEntered(code),
+      () => void onUnlocked(),
+      passcodeTexts.unlockTitle,
+      { isBackEnabled: false },
+    );
+  }
+
+  /** The biometric prompt; on success the stored digest is released to the passcode sign-in. */
+  static async authenticateWithBiometric(onSuccess: () => unknown): Promise<boolean> {
+    AuthenticationUtil.setReturnFromBrowser(true);
+    AuthenticationUtil.setBiometricsViewOpened(true);
+    const storage = SecureStorageUtil.instance;
+    const credentialId = await storage.getSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID);
+    const verified = credentialId !== undefined && (await port('biometrics').verify(credentialId));
+    if (!verified) {
+      AuthenticationUtil.setBiometricsViewOpened(false);
+      logger.info('The biometric check did not pass');
+      return false;
+    }
+    AuthenticationSecondaryUtil._unlockedDigest = await storage.getSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST);
+    await onSuccess();
+    return true;
+  }
+
+  /** Pushes the entry screen on a transparent route. */
+  static async openPassCodeScreen(
+    enteredCallback: (code: string) => void,
+    validCallback: (() => void) | undefined,
+    title: string,
+    { bottomText, isBackEnabled = true }: PassCodeScreenOptions = {},
+  ): Promise<void> {
+    const { RuvPasscodeScreen } = await import('../ui/views/RuvPasscodeScreen');
+    await NavigationUtil.navigateToWidget(
+      <RuvPasscodeScreen
+        enteredCallback={enteredCallback}
+        validCallback={validCallback}
+        verificationNotifier={AuthenticationSecondaryUtil._verificationNotifier}
+        title={title}
+        bottomText={bottomText}
+        isBackEnabled={isBackEnabled}
+      />,
+      PASSCODE_ROUTE,
+    );
+  }
+
+  private static async wrongPasscodeCount(): Promise<number> {
+    const stored = Number(await SecureStorageUtil.instance.getSecure(SecureKey.WRONG_PASSCODE_COUNT));
+    return Number.isInteger(stored) && stored > 0 ? stored : 0;
+  }
+
+  private static async setWrongPasscodeCount(count: number): Promise<void> {
+    await SecureStorageUtil.instance.setSecure(SecureKey.WRONG_PASSCODE_COUNT, String(count));
+  }
+
+  /** The check of the unlock screen; the third wrong entry in a row clears the passcode everywhere. */
+  static async _passcodeEntered(code: string): Promise<void> {
+    const verifier = await SecureStorageUtil.instance.getPasscodeVerifier();
+    if (await matchesPasscode(code, verifier)) {
+      AuthenticationSecondaryUtil._unlockedDigest = await shaEncode(code);
+      await AuthenticationSecondaryUtil.setWrongPasscodeCount(0);
+      AuthenticationSecondaryUtil._verificationNotifier.add(true);
+      AuthenticationUtil.setIsUserAuthenticated(true);
+      return;
+    }
+    const count = (await AuthenticationSecondaryUtil.wrongPasscodeCount()) + 1;
+    if (count < MAX_WRONG_ENTRIES) {
+      await AuthenticationSecondaryUtil.setWrongPasscodeCount(count);
+      AuthenticationSecondaryUtil._verificationNotifier.add(false);
+      AuthenticationSecondaryUtil.dialogUnsuccesfulPasscode(count);
+      return;
+    }
+    // The screen goes without its valid-callback, so no passcode sign-in follows.
+    const context = ContextUtil.instance.context;
+    if (NavigationUtil.isCurrentPage(PASSCODE_ROUTE) && context?.navigator.canPop()) context.navigator.pop();
+    await AuthenticationSecondaryUtil.setWrongPasscodeCount(0);
+    await AuthenticationSecondaryUtil.clearPassCode();
+    AuthenticationSecondaryUtil.dialogUnsuccesfulPasscodeLoginKau();
+  }
+
+  static dialogUnsuccesfulPasscode(count: number): void {
+    WidgetUtil.getInstance().getInfoDialog(picture('info_img'), passcodeTexts.wrongTitle, {
+      text: passcodeTexts.wrongText(MAX_WRONG_ENTRIES - count),
+    });
+  }
+
+  static dialogUnsuccesfulPasscodeLoginKau(): void {
+    WidgetUtil.getInstance().getInfoDialog(picture('info_img'), passcodeTexts.blockedTitle, {
+      text: passcodeTexts.blockedText,
+      buttonText: passcodeTexts.newPasscode,
+      callback: async () => {
+        await AuthenticationUtil.checkOut();
+        AuthenticationSecondaryUtil.isPasscodeReset = true;
+        await AuthenticationUtil.login();
+      },
+      negativeButtonText: passcodeTexts.cancel,
+      negativeCallback: () => void AuthenticationUtil.checkOut(),
+    });
+  }
+
+  /** After a correct passcode or biometric check: one second later, the passcode sign-in. */
+  static async succesfulLoginSecondary(callback: SignInCallback): Promise<void> {
+    await delay(CONTINUATION_DELAY_MS);
+    AuthenticationUtil.setBiometricsViewOpened(false);
+    AuthenticationUtil.setReturnFromBrowser(false);
+    AuthenticationUtil.isReauthenticating = false;
+    AuthenticationUtil.setLoadingStream(false);
+    await AuthenticationSecondaryUtil.passcodeLogin(async (sessionId) => {
+      AuthenticationUtil.setIsUserAuthenticated(true);
+      await callback(sessionId);
+    });
+  }
+
+  /** The passcode sign-in with the digest released by the unlock; nothing is sent without a passcode. */
+  static async passcodeLogin(onNewSession: (sessionId: string) => Promise<void>): Promise<void> {
+    const digest = AuthenticationSecondaryUtil._unlockedDigest;
+    AuthenticationSecondaryUtil._unlockedDigest = undefined;
+    if (digest === undefined || !(await AuthenticationSecondaryUtil.hasPassCode())) return;
+    const { deviceId, userId } = await AuthenticationUtil.getIds();
+    AuthenticationUtil.inactiveTime = port('scheduler').now();
+    const answer = await InitRepository.instance.passcodeLogin(
+      { deviceId: deviceId ?? '', userId: userId ?? '', passcode: digest },
+      AuthenticationSecondaryUtil._cancelToken,
+    );
+    await ErrorUtil.instance.handleResponseError(answer, async (sessionId) => {
+      await AuthenticationUtil.setSessionId(sessionId);
+      await onNewSession(sessionId);
+    });
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    AuthenticationSecondaryUtil._biometricsAvailable = false;
+    AuthenticationSecondaryUtil._verificationNotifier = new SignInStream<boolean>();
+    AuthenticationSecondaryUtil._unlockedDigest = undefined;
+    AuthenticationSecondaryUtil.isPasscodeReset = false;
+  }
+}
