@@ -7,7 +7,7 @@ import { ContextUtil } from './ContextUtil';
 import { rewriteWebsiteHosts } from './rewriteWebsiteHosts';
 import { WidgetUtil } from './WidgetUtil';
 
-const NO_COMPATIBLE_APP = 'Nincs kompatibilis alkalmazás a funkció elindításához';
+export const NO_COMPATIBLE_APP = 'Nincs kompatibilis alkalmazás a funkció elindításához';
 
 /**
  * Opens an outside web page in the in-app browser tab and returns at once. Only http(s)

@@ -5,7 +5,7 @@ import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBa
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import { newsPages, pageRoute } from '../newsPages';
 
 const START_ROUTE = 'informaciosFuzetek';
 
@@ -15,7 +15,7 @@ export class InformationService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, notYetAvailable(routeObserver));
+    routes.set(START_ROUTE, pageRoute(newsPages.InformationListPage, routeObserver));
   }
 
   override get bannerIndex(): number {

@@ -3,7 +3,7 @@ import type { ServiceModel } from '../../../framework/database/models/ServiceMod
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import { newsPages, pageRoute } from '../newsPages';
 
 const START_ROUTE = 'adozirvelLista';
 
@@ -13,7 +13,7 @@ export class TaxZirvelService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, notYetAvailable(routeObserver));
-    routes.set('adozirvel', notYetAvailable(routeObserver));
+    routes.set(START_ROUTE, pageRoute(newsPages.TaxZirvelListPage, routeObserver));
+    routes.set('adozirvel', pageRoute(newsPages.TaxZirvelPage, routeObserver));
   }
 }

@@ -3,7 +3,7 @@ import type { ServiceModel } from '../../../framework/database/models/ServiceMod
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import { NewsView, newsPages, pageRoute } from '../newsPages';
 
 const START_ROUTE = 'hirekLista';
 
@@ -13,7 +13,12 @@ export class NewsService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, notYetAvailable(routeObserver));
-    routes.set('hirek', notYetAvailable(routeObserver));
+    routes.set(START_ROUTE, pageRoute(newsPages.NewsListPage, routeObserver));
+    routes.set('hirek', pageRoute(newsPages.NewsPage, routeObserver));
+  }
+
+  /** The news card of the home tab. */
+  override getDashboardItem() {
+    return <NewsView />;
   }
 }

@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { ErrorCode } from '../../../../framework/networking/ErrorCode';
+import { presentRecords } from '../../../../framework/repositories/presentRecords';
+import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../../framework/ui/models/analytics/ButtonType';
+import { ExpandType } from '../../../../framework/ui/models/analytics/ExpandType';
+import { FaqExpandLogData } from '../../../../framework/ui/models/analytics/FaqExpandLogData';
+import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../../framework/ui/widgets/Header';
+import { logButtonTap, logEventInBackground } from '../../../../framework/ui/widgets/logButtonTap';
+import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
+import { usePageState } from '../../../../framework/ui/widgets/usePageState';
+import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
+import { openWebsite } from '../../../../framework/utils/openWebsite';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
+import type { InformationModel } from '../../../networking/models/InformationModel';
+import { naturalCompare } from '../../naturalCompare';
+import { shortDate, sizeInKb } from '../../newsFormat';
+import { InformationListPageViewModel } from '../../viewmodels/information/InformationListPageViewModel';
+import { FileRow } from '../../widgets/news/FileRow';
+import {
+  ARROW_ICON,
+  AttachmentBadge,
+  attachmentDescription,
+  NewsCard,
+  NewsLoading,
+  SectionHeading,
+} from '../../widgets/news/NewsWidgets';
+import { enabledNewsService } from '../../widgets/news/newsService';
+import { useFirstLoad } from '../../widgets/news/useFirstLoad';
+import '../../widgets/news/news.css';
+
+export const informationTexts = { notice: 'Tájékoztatás' } as const;
+
+/** Booklets in natural title order, without empty slots. */
+export function sortedBooklets(list: readonly (InformationModel | undefined)[]): InformationModel[] {
+  return presentRecords(list).sort((a, b) => naturalCompare(a.title, b.title));
+}
+
+/** The information booklets, with a notice that opens and closes. */
+export function InformationListPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('InformationListPage');
+  const viewModel = useViewModel(() => new InformationListPageViewModel());
+  const [service] = useState(() => enabledNewsService(ServiceType.INFORMATIONS));
+  const [loading, setLoading] = useState(true);
+  const [booklets, setBooklets] = useState<InformationModel[]>([]);
+  const [noticeOpen, setNoticeOpen] = useState(true);
+  useRouteAware(routeObserver, {});
+  const texts = newsTexts();
+
+  useFirstLoad(() => {
+    void viewModel.loadInformations(
+      (error, code, stored) => {
+        if (code === ErrorCode.CANCEL) return;
+        WidgetUtil.setWidgetState(pageState, () => {
+          setLoading(false);
+          if (stored && stored.length > 0) setBooklets(sortedBooklets(stored));
+        });
+        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
+      },
+      (answer) =>
+        WidgetUtil.setWidgetState(pageState, () => {
+          setLoading(false);
+          setBooklets(sortedBooklets(answer ?? []));
+        }),
+    );
+  });
+
+  const toggleNotice = () => {
+    const open = !noticeOpen;
+    setNoticeOpen(open);
+    const record = new FaqExpandLogData(
+      'tajekoztatas kapcsolasa',
+      ExpandType.INFORMATION,
+      texts.informationDescription,
+      open,
+    );
+    logEventInBackground(record.eventName, record.parameters());
+  };
+
+  const download = (booklet: InformationModel) => {
+    if (service) void service.openWebsite(booklet.url);
+    else openWebsite(booklet.url);
+    logButtonTap(new ButtonTapLogData('weboldal megnyitasa', ButtonType.BUTTON, '', ''));
+  };
+
+  return (
+    <div className="news-page">
+      <Header title={service?.getServiceName() ?? texts.informationTitle} showProfileButton={true} />
+      {loading ? (
+        <NewsLoading />
+      ) : (
+        <main className="news-page__body">
+          <h2 className="news-page__title ruv-text-headlineSmall">{texts.informationTitle}</h2>
+          <div className="news-heading-row">
+            <h3 className="ruv-text-titleSmall">{informationTexts.notice}</h3>
+            <button
+              type="button"
+              className="information-toggle"
+              aria-expanded={noticeOpen}
+              aria-controls="information-notice"
+              aria-label={informationTexts.notice}
+              onClick={toggleNotice}
+            >
+              <span className="information-toggle__arrow" data-open={noticeOpen}>
+                <SvgPicture asset={ARROW_ICON} width={20} height={20} tint="#4258ED" />
+              </span>
+            </button>
+          </div>
+          <div id="information-notice" className="information-notice" data-open={noticeOpen} hidden={!noticeOpen}>
+            <p className="news-article ruv-text-bodyMedium">{texts.informationDescription}</p>
+          </div>
+          {booklets.length > 0 && (
+            <>
+              <SectionHeading>{texts.downloads}</SectionHeading>
+              <NewsCard label={texts.downloads}>
+                {booklets.map((booklet, index) => (
+                  <li key={booklet.id ?? `index-${index}`}>
+                    <FileRow
+                      leading={<AttachmentBadge type={booklet.attachmentType} />}
+                      title={booklet.title}
+                      titleLabel={`${booklet.title} ${attachmentDescription(booklet.attachmentType)}`}
+                      meta={
+                        <>
+                          <span>{sizeInKb(booklet.size)}</span>
+                          <span>{shortDate(booklet.publishDate)}</span>
+                        </>
+                      }
+                      onDownload={() => download(booklet)}
+                    />
+                  </li>
+                ))}
+              </NewsCard>
+            </>
+          )}
+        </main>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { ErrorCode } from '../../../../framework/networking/ErrorCode';
+import type { BuildContext } from '../../../../framework/ui/navigation/BuildContext';
+import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
+import { Footer } from '../../../../framework/ui/widgets/Footer';
+import { Header } from '../../../../framework/ui/widgets/Header';
+import { RichText } from '../../../../framework/ui/widgets/RichText';
+import type { RichTextLinkHooks } from '../../../../framework/ui/widgets/richTextLinks';
+import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
+import { type PageState, usePageState } from '../../../../framework/ui/widgets/usePageState';
+import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
+import { openWebsite } from '../../../../framework/utils/openWebsite';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
+import type { ContentResponse } from '../../../networking/responses/ContentResponse';
+import { sizeInKb } from '../../newsFormat';
+import type { LoadError } from '../../viewmodels/ArticleViewModel';
+import { ContentPageViewModel } from '../../viewmodels/news/ContentPageViewModel';
+import { hasBadge } from '../../widgets/news/NewsWidgets';
+import './ContentPage.css';
+
+type LoadContent = (id: number, onError: LoadError, onSuccess: (answer: ContentResponse) => void) => Promise<void>;
+
+/**
+ * The link hooks of an article-like page: a content link loads the content (without a loading
+ * indicator) and opens it on a content page above, or its address when it has no body.
+ */
+export function useContentLinks(
+  loadContent: LoadContent,
+  pageState: PageState,
+  context: BuildContext,
+  onFailure?: () => void,
+): RichTextLinkHooks {
+  return {
+    onContentLink: (id) =>
+      void loadContent(
+        id,
+        (error, code) => {
+          if (code === ErrorCode.CANCEL) return;
+          if (onFailure) WidgetUtil.setWidgetState(pageState, onFailure);
+          if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
+        },
+        (content) => {
+          if (content.body) {
+            void context.navigator.push({ build: () => <ContentPage content={content} /> });
+          } else if (content.url) {
+            openWebsite(content.url);
+          }
+        },
+      ),
+  };
+}
+
+/** One content of the backend's content store: its title, its body and its files. */
+export function ContentPage({ content }: { content: ContentResponse }) {
+  const context = useBuildContext();
+  const pageState = usePageState('ContentPage');
+  const viewModel = useViewModel(() => new ContentPageViewModel());
+  const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), pageState, context);
+  const texts = newsTexts();
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+  }, []);
+  const files = content.files.filter((file) => file !== undefined);
+  return (
+    <div className="news-page content-page">
+      <Header title={content.title ?? ''} showProfileButton={true} />
+      <main className="content-page__body">
+        <h2 className="content-page__title">{content.title ?? ''}</h2>
+        <hr className="content-page__divider" />
+        {content.body && <RichText className="content-page__text" html={content.body} hooks={hooks} />}
+        {files.length > 0 && (
+          <ul className="content-page__files">
+            {files.map((file, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: files carry no id and never reorder
+              <li key={index} className="content-page__file">
+                <span className="content-page__file-title">
+                  {hasBadge(file.attachmentType) && (
+                    <SvgPicture
+                      asset={WidgetUtil.getInstance().getAttachmentIcon(file.attachmentType)}
+                      width={24}
+                      height={24}
+                    />
+                  )}
+                  {file.title ?? ''}
+                </span>
+                <span className="content-page__file-line">
+                  <span>{file.attachmentSize > 0 ? sizeInKb(file.attachmentSize) : ''}</span>
+                  <button
+                    type="button"
+                    className="content-page__download"
+                    aria-label={`${texts.download}: ${file.title ?? ''}`}
+                    onClick={() => viewModel.openWebsite(file.url)}
+                  >
+                    {texts.download}
+                  </button>
+                </span>
+              </li>
+            ))}
+          </ul>
+        )}
+        <hr className="content-page__divider" />
+      </main>
+      <Footer />
+    </div>
+  );
+}

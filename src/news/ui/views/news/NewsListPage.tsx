@@ -1,0 +1,183 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { ErrorCode } from '../../../../framework/networking/ErrorCode';
+import { presentRecords } from '../../../../framework/repositories/presentRecords';
+import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../../framework/ui/models/analytics/ButtonType';
+import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../../framework/ui/widgets/Header';
+import { logButtonTap } from '../../../../framework/ui/widgets/logButtonTap';
+import { usePageState } from '../../../../framework/ui/widgets/usePageState';
+import { ContextUtil } from '../../../../framework/utils/ContextUtil';
+import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
+import { logger } from '../../../../framework/utils/logger';
+import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { port } from '../../../../platform/registry';
+import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
+import type { NewsModel } from '../../../networking/models/NewsModel';
+import { NewsType } from '../../models/enums/NewsType';
+import { dayHeading, dayKey, newestFirst, sizeInKb } from '../../newsFormat';
+import { NewsListPageViewModel } from '../../viewmodels/news/NewsListPageViewModel';
+import { FileRow } from '../../widgets/news/FileRow';
+import { ArrowIcon, AttachmentBadge, NewsCard, NewsLoading, SectionHeading } from '../../widgets/news/NewsWidgets';
+import { serviceTitle } from '../../widgets/news/newsService';
+import { useFirstLoad } from '../../widgets/news/useFirstLoad';
+import { useGrowingLimit } from '../../widgets/news/useGrowingLimit';
+import '../../widgets/news/news.css';
+
+export interface NewsSection {
+  heading: string;
+  highlighted: boolean;
+  items: NewsModel[];
+}
+
+/**
+ * The list's sections: the highlighted items oldest first under "Kiemelt", then the normal items
+ * by calendar day in the order the days first occur (newest first), each headed "Ma", "Tegnap" or
+ * its date. Items of neither kind are not listed.
+ */
+export function newsSections(news: readonly NewsModel[], now: number): NewsSection[] {
+  const texts = newsTexts();
+  const highlighted = news
+    .filter((item) => item.type === NewsType.HIGHLIGHTED)
+    .sort((a, b) => a.publishDate - b.publishDate);
+  const days = new Map<number, NewsModel[]>();
+  for (const item of news) {
+    if (item.type !== NewsType.NORMAL) continue;
+    const key = dayKey(item.publishDate ?? 0);
+    days.set(key, [...(days.get(key) ?? []), item]);
+  }
+  const sections = [...days].map(([key, items]) => ({
+    heading: dayHeading(key, now, texts),
+    highlighted: false,
+    items,
+  }));
+  return highlighted.length > 0
+    ? [{ heading: texts.highlighted, highlighted: true, items: highlighted }, ...sections]
+    : sections;
+}
+
+/** Every news item: highlighted ones first, then by day; articles open the article page, files the browser tab. */
+export function NewsListPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('NewsListPage');
+  const viewModel = useViewModel(() => new NewsListPageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [news, setNews] = useState<NewsModel[]>([]);
+  useRouteAware(routeObserver, {});
+  const texts = newsTexts();
+
+  useFirstLoad(() => {
+    const argument = context.route?.arguments;
+    let pendingId = Number.isInteger(argument) ? (argument as number) : undefined;
+    void viewModel.loadNews(
+      (error, code, stored) => {
+        if (code === ErrorCode.CANCEL) return;
+        WidgetUtil.setWidgetState(pageState, () => {
+          setLoading(false);
+          const items = presentRecords(stored ?? []);
+          if (items.length > 0) setNews(newestFirst(items));
+        });
+        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
+      },
+      (answer) => {
+        WidgetUtil.setWidgetState(pageState, () => {
+          setLoading(false);
+          setNews(newestFirst(presentRecords(answer ?? [])));
+        });
+        if (pendingId === undefined || !pageState.mounted) return;
+        try {
+          const pushed = answer?.find((item) => item?.id === pendingId);
+          if (pushed) {
+            pendingId = undefined;
+            void NavigationUtil.navigateToPage('hirek', context, { arguments: pushed });
+          }
+        } catch (error) {
+          logger.error('The pushed news item could not be opened', error);
+        }
+      },
+      { force: pendingId !== undefined },
+    );
+  });
+
+  return (
+    <div className="news-page">
+      <Header title={serviceTitle(ServiceType.NEWS, texts.newsTitle)} showProfileButton={true} />
+      {loading ? <NewsLoading /> : <NewsList news={news} now={port('scheduler').now()} viewModel={viewModel} />}
+    </div>
+  );
+}
+
+function openArticle(item: NewsModel): void {
+  const context = ContextUtil.instance.context;
+  if (context) void NavigationUtil.navigateToPage('hirek', context, { arguments: item });
+  const name = item.id === undefined ? 'hirek oldal megnyitasa' : `${item.id} hir oldal megnyitasa`;
+  logButtonTap(new ButtonTapLogData(name, ButtonType.BUTTON, item.title ?? '', 'hirek'));
+}
+
+/** The list under the page title; exported for the list benchmark. */
+export function NewsList({
+  news,
+  now,
+  viewModel,
+}: {
+  news: NewsModel[];
+  now: number;
+  viewModel: NewsListPageViewModel;
+}) {
+  const texts = newsTexts();
+  const sections = newsSections(news, now);
+  const { limit, more, marker } = useGrowingLimit(sections.reduce((sum, section) => sum + section.items.length, 0));
+  let left = limit;
+  const download = (item: NewsModel) => {
+    viewModel.openWebsite(item.url);
+    const name = item.id === undefined ? 'pdf letoltese' : `${item.id} pdf letoltese`;
+    logButtonTap(new ButtonTapLogData(name, ButtonType.BUTTON, texts.download, ''));
+  };
+  return (
+    <main className="news-page__body">
+      <h2 id="LABEL_HIREK_01" className="news-page__title ruv-text-headlineSmall">
+        {texts.newsTitle}
+      </h2>
+      {sections.map((section) => {
+        if (left <= 0) return null;
+        const shown = section.items.slice(0, left);
+        left -= shown.length;
+        return (
+          <section key={section.heading} aria-label={section.heading}>
+            <SectionHeading>{section.heading}</SectionHeading>
+            <NewsCard>
+              {shown.map((item, index) => (
+                <li key={item.id ?? `index-${index}`}>
+                  {item.url ? (
+                    <FileRow
+                      leading={
+                        <AttachmentBadge
+                          type={item.attachmentType}
+                          id={section.highlighted ? undefined : `BUTTON_HIREK_${item.id}`}
+                        />
+                      }
+                      title={item.title ?? ''}
+                      meta={(item.attachmentSize ?? 0) > 0 ? sizeInKb(item.attachmentSize) : undefined}
+                      onDownload={() => download(item)}
+                    />
+                  ) : (
+                    <button type="button" className="news-row" onClick={() => openArticle(item)}>
+                      <span className="news-row__text ruv-text-titleSmall">{item.title ?? ''}</span>
+                      <ArrowIcon />
+                    </button>
+                  )}
+                </li>
+              ))}
+            </NewsCard>
+          </section>
+        );
+      })}
+      {more && <div ref={marker} className="news-more" aria-hidden="true" />}
+    </main>
+  );
+}

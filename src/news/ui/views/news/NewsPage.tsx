@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { PortalErrorModel } from '../../../../framework/database/models/PortalErrorModel';
+import { ErrorCode } from '../../../../framework/networking/ErrorCode';
+import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../../framework/ui/models/analytics/ButtonType';
+import { screenNameOf } from '../../../../framework/ui/models/analytics/routeText';
+import { ScreenType } from '../../../../framework/ui/models/analytics/ScreenType';
+import { ScreenViewLogData } from '../../../../framework/ui/models/analytics/ScreenViewLogData';
+import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../../framework/ui/widgets/Header';
+import { logButtonTap, logEventInBackground } from '../../../../framework/ui/widgets/logButtonTap';
+import { usePageState } from '../../../../framework/ui/widgets/usePageState';
+import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
+import { NavigationObserver } from '../../../../framework/utils/NavigationObserver';
+import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
+import { NewsModel } from '../../../networking/models/NewsModel';
+import { newsTypes } from '../../models/enums/NewsType';
+import { longDate } from '../../newsFormat';
+import { NewsPageViewModel } from '../../viewmodels/news/NewsPageViewModel';
+import { ArticleFiles } from '../../widgets/news/ArticleFiles';
+import { ArticleView } from '../../widgets/news/ArticleView';
+import { NewsLoading } from '../../widgets/news/NewsWidgets';
+import { serviceTitle } from '../../widgets/news/newsService';
+import { useFirstLoad } from '../../widgets/news/useFirstLoad';
+import { useContentLinks } from './ContentPage';
+import '../../widgets/news/news.css';
+
+/** An outage notice shown as a news item: the same fields, its kind by name, no lead. */
+export function newsOfPortalError(notice: PortalErrorModel): NewsModel {
+  return NewsModel.of({
+    id: notice.id,
+    title: notice.title,
+    body: notice.body,
+    publishDate: notice.publishDate,
+    type: newsTypes.find((type) => type === notice.type),
+    url: notice.url,
+    attachmentType: notice.attachmentType,
+    attachmentSize: notice.attachmentSize,
+    attachmentSizeUnit: notice.attachmentSizeUnit,
+    files: notice.files,
+  });
+}
+
+/** The route argument as the article to show: the opener's own item, or a copy of an outage notice. */
+function articleOf(argument: unknown): NewsModel {
+  if (argument instanceof PortalErrorModel) return newsOfPortalError(argument);
+  if (argument instanceof NewsModel) return argument;
+  return NewsModel.of({ publishDate: 0 });
+}
+
+/** One news article: fetched by id and written into the item the opener passed. */
+export function NewsPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('NewsPage');
+  const viewModel = useViewModel(() => new NewsPageViewModel());
+  const [article] = useState(() => articleOf(context.route?.arguments));
+  const [loading, setLoading] = useState(true);
+  useRouteAware(routeObserver, {});
+  const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), pageState, context, () => setLoading(false));
+  const texts = newsTexts();
+
+  useFirstLoad(() => {
+    if (context.route?.arguments instanceof NewsModel) {
+      const name = `${NavigationUtil.getCurrentRoute() ?? ''}-${article.title}`;
+      const previous = screenNameOf(NavigationObserver.previousRoute ?? '');
+      const record = new ScreenViewLogData(name, ScreenType.SCREEN, previous, 'hu');
+      logEventInBackground(record.eventName, record.parameters());
+    }
+    void viewModel.loadNews(
+      article.id ?? 0,
+      (error, code) => {
+        if (code === ErrorCode.CANCEL) return;
+        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
+        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
+      },
+      (answer) => {
+        if (answer.title) article.title = answer.title;
+        article.body = answer.body;
+        article.lead = answer.lead;
+        article.files = answer.files;
+        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
+      },
+    );
+  });
+
+  const download = (url: string | undefined, taskId: string | undefined) => {
+    viewModel.openWebsite(url);
+    const name = taskId === undefined ? 'pdf letoltese' : `${taskId} pdf letoltese`;
+    logButtonTap(new ButtonTapLogData(name, ButtonType.BUTTON, texts.download, ''));
+  };
+
+  return (
+    <div className="news-page">
+      <Header title={serviceTitle(ServiceType.NEWS, texts.newsTitle)} showProfileButton={true} />
+      {loading ? (
+        <NewsLoading />
+      ) : (
+        <main className="news-page__body">
+          <ArticleView
+            title={article.title}
+            date={longDate(article.publishDate)}
+            lead={article.lead}
+            body={article.body}
+            leadGap={6}
+            hooks={hooks}
+          >
+            <ArticleFiles files={article.files} onDownload={(file) => download(file.url, file.taskId)} />
+          </ArticleView>
+        </main>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,240 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { delay } from '../../../../framework/base/delay';
+import { CountyModel } from '../../../../framework/database/models/CountyModel';
+import { ErrorCode } from '../../../../framework/networking/ErrorCode';
+import { presentRecords } from '../../../../framework/repositories/presentRecords';
+import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../../framework/ui/models/analytics/ButtonType';
+import { CountyType } from '../../../../framework/ui/models/enums/CountyType';
+import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../../framework/ui/widgets/Header';
+import { logButtonTap } from '../../../../framework/ui/widgets/logButtonTap';
+import { type DropdownMenuItem, RuvDropdown } from '../../../../framework/ui/widgets/RuvDropdown';
+import { usePageState } from '../../../../framework/ui/widgets/usePageState';
+import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
+import { logger } from '../../../../framework/utils/logger';
+import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { port } from '../../../../platform/registry';
+import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
+import type { TaxZirvelModel } from '../../../networking/models/TaxZirvelModel';
+import { newestFirst, shortDate, sizeInKb } from '../../newsFormat';
+import {
+  type AnnouncementGroup,
+  groupAnnouncements,
+  groupHeading,
+  groupMatches,
+  OTHER_GROUP,
+  reorderCounties,
+} from '../../taxZirvelGroups';
+import { TaxZirvelListPageViewModel } from '../../viewmodels/taxZirvel/TaxZirvelListPageViewModel';
+import { ArrowIcon, AttachmentBadge, DownloadIcon, NewsCard, NewsLoading } from '../../widgets/news/NewsWidgets';
+import { serviceTitle } from '../../widgets/news/newsService';
+import { useFirstLoad } from '../../widgets/news/useFirstLoad';
+import '../../widgets/news/news.css';
+
+const COUNT_DELAY_MS = 1000;
+
+/** The first entry of the county chooser, standing for every county. */
+function chooseCountyEntry(): CountyModel {
+  return Object.assign(new CountyModel(), { id: -1, title: newsTexts().chooseCounty, code: CountyType.ALL });
+}
+
+/** The chooser's entries: the choose-county entry, then each county code once, in order. */
+export function countyItems(counties: readonly CountyModel[] | undefined): DropdownMenuItem<CountyType>[] {
+  if (!counties) return [];
+  const seen = new Set<CountyType | undefined>();
+  const items: DropdownMenuItem<CountyType>[] = [];
+  for (const county of [chooseCountyEntry(), ...counties]) {
+    if (county.code === undefined || seen.has(county.code)) continue;
+    seen.add(county.code);
+    items.push({ value: county.code, child: county.title ?? '' });
+  }
+  return items;
+}
+
+/** The groups shown for the chosen county, and how many announcements they hold. */
+export function shownGroups(groups: readonly AnnouncementGroup[], chosen: CountyModel | undefined) {
+  const shown = groups.filter((group) => groupMatches(group, chosen));
+  return { shown, count: shown.reduce((sum, group) => sum + group.items.length, 0) };
+}
+
+/** The announced roadside checks by county, with a county filter. */
+export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('TaxZirvelListPage');
+  const viewModel = useViewModel(() => new TaxZirvelListPageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [selected, setSelected] = useState<CountyType>(CountyType.ALL);
+  const [counties, setCounties] = useState<CountyModel[] | undefined>();
+  const [announcements, setAnnouncements] = useState<TaxZirvelModel[]>([]);
+  useRouteAware(routeObserver, {});
+  const texts = newsTexts();
+
+  useFirstLoad(() => {
+    const argument = context.route?.arguments;
+    let pendingId = Number.isInteger(argument) ? (argument as number) : undefined;
+
+    const loadAnnouncements = () =>
+      void viewModel.loadNews(
+        pendingId !== undefined,
+        (error, code, stored) => {
+          if (code === ErrorCode.CANCEL) return;
+          WidgetUtil.setWidgetState(pageState, () => {
+            setLoading(false);
+            if (stored) setAnnouncements(newestFirst(presentRecords(stored)));
+          });
+          if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
+        },
+        (answer) => {
+          WidgetUtil.setWidgetState(pageState, () => {
+            setLoading(false);
+            setAnnouncements(newestFirst(presentRecords(answer ?? [])));
+          });
+          if (pendingId === undefined || !pageState.mounted) return;
+          try {
+            const pushed = answer?.find((item) => item?.id === pendingId);
+            if (pushed) {
+              pendingId = undefined;
+              void NavigationUtil.navigateToPage('adozirvel', context, { arguments: pushed });
+            }
+          } catch (error) {
+            logger.error('The pushed announcement could not be opened', error);
+          }
+        },
+      );
+
+    const takeCounties = (list: readonly (CountyModel | undefined)[]) =>
+      WidgetUtil.setWidgetState(pageState, () => setCounties(reorderCounties(presentRecords(list))));
+
+    void viewModel.getCounties(
+      (error, code, stored) => {
+        if (code === ErrorCode.CANCEL) return;
+        if (stored) {
+          takeCounties(stored);
+          loadAnnouncements();
+        } else {
+          WidgetUtil.setWidgetState(pageState, () => setLoading(false));
+        }
+        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
+      },
+      (list) => {
+        takeCounties(list);
+        loadAnnouncements();
+      },
+    );
+  });
+
+  const groupOrder = useMemo(() => [...(counties ?? []).map((county) => county.title ?? ''), OTHER_GROUP], [counties]);
+  const groups = useMemo(() => groupAnnouncements(announcements, groupOrder), [announcements, groupOrder]);
+  const chosen = counties && [chooseCountyEntry(), ...counties].find((county) => county.code === selected);
+  const { shown, count } = shownGroups(groups, chosen);
+
+  // The number of announcements shown for a chosen county, read out a second after the choice.
+  useEffect(() => {
+    if (loading || announcements.length === 0 || selected === CountyType.ALL) return;
+    let live = true;
+    void delay(COUNT_DELAY_MS).then(() => {
+      if (live) port('announcer').announce(`${texts.numberOfResults} ${count}`);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loading, announcements, selected, count, texts]);
+
+  const open = (item: TaxZirvelModel) => void NavigationUtil.navigateToPage('adozirvel', context, { arguments: item });
+
+  return (
+    <div className="news-page">
+      <Header title={serviceTitle(ServiceType.TAX_ZIRVEL, texts.taxZirvelTitle)} showProfileButton={true} />
+      {loading ? (
+        <NewsLoading />
+      ) : (
+        <main className="news-page__body">
+          <h2 className="news-page__title ruv-text-headlineSmall" tabIndex={-1}>
+            {texts.taxZirvelTitle}
+          </h2>
+          <p className="news-section-heading ruv-text-titleSmall">{texts.search}</p>
+          <RuvDropdown
+            items={countyItems(counties)}
+            value={selected}
+            enabled={true}
+            autovalidate={false}
+            onChanged={(value) => setSelected(value ?? CountyType.ALL)}
+            semanticsLabel={texts.search}
+          />
+          {shown.map((group) => (
+            <section key={group.county} aria-label={groupHeading(group.county)}>
+              <h3 className="news-section-heading ruv-text-titleSmall">{groupHeading(group.county)}</h3>
+              <NewsCard>
+                {group.items.map((item, index) => (
+                  <li key={item.id ?? `index-${index}`}>
+                    <AnnouncementRow
+                      item={item}
+                      onOpen={() => {
+                        open(item);
+                        if (!item.url) {
+                          logButtonTap(
+                            new ButtonTapLogData(
+                              'navigacio az adozirvel oldalra',
+                              ButtonType.BUTTON,
+                              item.title ?? '',
+                              'adozirvel',
+                            ),
+                          );
+                        }
+                      }}
+                      onDownload={() => viewModel.openWebsite(item.url)}
+                    />
+                  </li>
+                ))}
+              </NewsCard>
+            </section>
+          ))}
+        </main>
+      )}
+    </div>
+  );
+}
+
+function AnnouncementRow({
+  item,
+  onOpen,
+  onDownload,
+}: {
+  item: TaxZirvelModel;
+  onOpen: () => void;
+  onDownload: () => void;
+}) {
+  const title = item.title ?? '';
+  if (!item.url) {
+    return (
+      <button type="button" className="news-row" onClick={onOpen}>
+        <span className="news-row__text">
+          <span className="news-row__meta ruv-text-bodySmall">{shortDate(item.publishDate)}</span>
+          <span className="ruv-text-titleSmall">{title}</span>
+        </span>
+        <ArrowIcon />
+      </button>
+    );
+  }
+  return (
+    <div className="news-row">
+      <button type="button" className="news-row news-row--inner" onClick={onOpen}>
+        <AttachmentBadge type={item.attachmentType} />
+        <span className="news-row__text">
+          <span className="news-row__meta ruv-text-bodySmall">{shortDate(item.publishDate)}</span>
+          <span className="ruv-text-titleSmall">{title}</span>
+          <span className="news-row__meta ruv-text-bodySmall">
+            {(item.attachmentSize ?? 0) > 0 ? sizeInKb(item.attachmentSize) : ''}
+          </span>
+        </span>
+      </button>
+      <DownloadIcon onTap={onDownload} label={`Letöltés: ${title}`} />
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { ErrorCode } from '../../../../framework/networking/ErrorCode';
+import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../../framework/ui/widgets/Header';
+import { usePageState } from '../../../../framework/ui/widgets/usePageState';
+import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
+import { TaxZirvelModel } from '../../../networking/models/TaxZirvelModel';
+import { longDate } from '../../newsFormat';
+import { TaxZirvelPageViewModel } from '../../viewmodels/taxZirvel/TaxZirvelPageViewModel';
+import { ArticleFiles } from '../../widgets/news/ArticleFiles';
+import { ArticleView } from '../../widgets/news/ArticleView';
+import { NewsLoading, SectionHeading } from '../../widgets/news/NewsWidgets';
+import { serviceTitle } from '../../widgets/news/newsService';
+import { useFirstLoad } from '../../widgets/news/useFirstLoad';
+import { useContentLinks } from '../news/ContentPage';
+import '../../widgets/news/news.css';
+
+/** One roadside-check announcement: fetched by id and written into the listed item. */
+export function TaxZirvelPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('TaxZirvelPage');
+  const viewModel = useViewModel(() => new TaxZirvelPageViewModel());
+  const [announcement] = useState(() => {
+    const argument = context.route?.arguments;
+    return argument instanceof TaxZirvelModel ? argument : new TaxZirvelModel();
+  });
+  const [loading, setLoading] = useState(true);
+  useRouteAware(routeObserver, {});
+  const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), pageState, context, () => setLoading(false));
+  const texts = newsTexts();
+
+  useFirstLoad(() => {
+    void viewModel.loadNews(
+      announcement.id ?? 0,
+      (error, code) => {
+        if (code === ErrorCode.CANCEL) return;
+        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
+        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
+      },
+      (answer) => {
+        if (answer.title) announcement.title = answer.title;
+        announcement.body = answer.body;
+        announcement.lead = answer.lead;
+        announcement.files = answer.files;
+        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
+      },
+    );
+  });
+
+  const hasFiles = (announcement.files ?? []).some((file) => file !== undefined);
+  return (
+    <div className="news-page">
+      <Header title={serviceTitle(ServiceType.TAX_ZIRVEL, texts.taxZirvelTitle)} showProfileButton={true} />
+      {loading ? (
+        <NewsLoading />
+      ) : (
+        <main className="news-page__body">
+          <ArticleView
+            title={announcement.title}
+            date={longDate(announcement.publishDate)}
+            lead={announcement.lead}
+            body={announcement.body}
+            leadGap={20}
+            hooks={hooks}
+          >
+            {hasFiles && <SectionHeading>{texts.downloads}</SectionHeading>}
+            <ArticleFiles
+              files={announcement.files}
+              label={texts.downloads}
+              onDownload={(file) => viewModel.openWebsite(file.url)}
+            />
+          </ArticleView>
+        </main>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { FileModel } from '../../../../framework/database/models/FileModel';
+import { sizeInKb } from '../../newsFormat';
+import { FileRow } from './FileRow';
+import { AttachmentBadge, NewsCard } from './NewsWidgets';
+
+/** An article's attachments in one card: badge, title, size when above 0, the download icon. */
+export function ArticleFiles({
+  files,
+  onDownload,
+  label,
+}: {
+  files: readonly (FileModel | undefined)[] | undefined;
+  onDownload: (file: FileModel) => void;
+  label?: string;
+}) {
+  const present = (files ?? []).filter((file) => file !== undefined);
+  if (present.length === 0) return null;
+  return (
+    <NewsCard label={label}>
+      {present.map((file, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: attachments carry no id and never reorder
+        <li key={index}>
+          <FileRow
+            leading={<AttachmentBadge type={file.attachmentType} />}
+            title={file.title ?? ''}
+            meta={file.attachmentSize > 0 ? sizeInKb(file.attachmentSize) : undefined}
+            onDownload={() => onDownload(file)}
+          />
+        </li>
+      ))}
+    </NewsCard>
+  );
+}

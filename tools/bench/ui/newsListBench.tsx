@@ -1,0 +1,90 @@
+// First render of the news list with 1,000 items beside the same list with 50, at 4x CPU
+// throttling, on a production build, and the longest task seen. Run by `npm run bench`.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { AttachmentType } from '../../../src/framework/ui/models/enums/AttachmentType';
+import { NewsModel } from '../../../src/news/networking/models/NewsModel';
+import { NewsType } from '../../../src/news/ui/models/enums/NewsType';
+import { NewsListPageViewModel } from '../../../src/news/ui/viewmodels/news/NewsListPageViewModel';
+import { NewsList } from '../../../src/news/ui/views/news/NewsListPage';
+import type { BenchReport } from '../BenchReport';
+
+const ROUNDS = 7;
+const NOW = Date.UTC(2026, 11, 26, 12);
+const HOUR = 3_600_000;
+
+declare global {
+  interface Window {
+    benchReport?: BenchReport;
+  }
+}
+
+/** Items over many days, one in ten a file and one in twenty highlighted, newest first. */
+function newsItems(count: number): NewsModel[] {
+  return Array.from({ length: count }, (_, index) =>
+    NewsModel.of({
+      id: index + 1,
+      title: `Tájékoztató a ${index + 1}. számú adózási változásról`,
+      publishDate: NOW - index * 7 * HOUR,
+      type: index % 20 === 5 ? NewsType.HIGHLIGHTED : NewsType.NORMAL,
+      url: index % 10 === 3 ? `https://ruv-mobil.invalid/dokumentumok/${index}.pdf` : undefined,
+      attachmentType: index % 10 === 3 ? AttachmentType.PDF : undefined,
+      attachmentSize: index % 10 === 3 ? 125_000 + index : undefined,
+    }),
+  );
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** From the render call to the frame that shows the list. */
+async function firstRender(items: NewsModel[]): Promise<number> {
+  const host = document.getElementById('root') as HTMLElement;
+  const root = createRoot(host);
+  const viewModel = new NewsListPageViewModel();
+  const start = performance.now();
+  flushSync(() => root.render(<NewsList news={items} now={NOW} viewModel={viewModel} />));
+  await nextFrame();
+  const time = performance.now() - start;
+  if (!host.querySelector('.news-card li')) throw new Error('the list drew no rows');
+  root.unmount();
+  viewModel.dispose();
+  await nextFrame();
+  return time;
+}
+
+async function main(): Promise<void> {
+  let longestTask = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const few = newsItems(50);
+  const many = newsItems(1000);
+  await firstRender(few);
+  await firstRender(many);
+  longestTask = 0;
+  const times = { few: [] as number[], many: [] as number[] };
+  for (let round = 0; round < ROUNDS; round++) {
+    times.few.push(await firstRender(few));
+    times.many.push(await firstRender(many));
+  }
+  const fewMs = median(times.few);
+  const manyMs = median(times.many);
+  window.benchReport = {
+    title: `News list first render, median of ${ROUNDS}, 4x CPU throttling`,
+    rows: [
+      { items: 50, 'first render (ms)': Number(fewMs.toFixed(1)) },
+      { items: 1000, 'first render (ms)': Number(manyMs.toFixed(1)) },
+      { 'ratio 1000 / 50': Number((manyMs / fewMs).toFixed(2)), 'longest task (ms)': Number(longestTask.toFixed(0)) },
+    ],
+    target: 'ratio at most 3, no task over 200 ms',
+  };
+}
+
+main().catch((error: unknown) => {
+  window.benchReport = { title: 'News list first render', rows: [], error: String(error) };
+});
