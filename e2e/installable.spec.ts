@@ -68,6 +68,8 @@ test('a second start with the network off reaches the dashboard with the stored 
 
 test('the first painted frame is the launch screen, never a white page', async ({ page }) => {
   await page.goto('/', { waitUntil: 'commit' });
+  // As soon as the browser has painted anything (before that it keeps the previous page on screen).
+  await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { polling: 'raf' });
   const first = await page.screenshot();
   const points: [number, number][] = [
     [0.02, 0.02],

@@ -2,7 +2,7 @@ import { loggerNoStack } from '../utils/logger';
 import { ModuleUtil } from '../utils/ModuleUtil';
 import type { DatabaseModule } from './DatabaseModule';
 import { databaseEngine, installDatabaseEngine } from './engine/databaseEngine';
-import type { SqlConnection, SqlEngine, SqlRow, SqlStatement, StorageKind } from './engine/SqlEngine';
+import type { SqlConnection, SqlEngine, SqlRow, SqlStatement, SqlStep, StorageKind } from './engine/SqlEngine';
 import type { ModelRegistry } from './ModelRegistry';
 import type { BaseDatabaseModel, RecordType } from './models/BaseDatabaseModel';
 import { sqlIdentifier } from './sqlIdentifier';
@@ -14,6 +14,15 @@ export const DATABASE_VERSION = 24;
  * The app's one local SQL store: a thin generic layer over the engine. It knows no table by
  * itself; the registered modules give it their record types and create their tables.
  */
+/**
+ * One write of `saveInSteps`: records merged into a table (inserted or replaced by key), or one record
+ * replacing the rows whose column equals the values; `after` names the earlier steps it needs.
+ */
+export type SaveStep = { type: RecordType<BaseDatabaseModel>; table: string; after?: readonly number[] } & (
+  | { merge: readonly BaseDatabaseModel[] }
+  | { replace: BaseDatabaseModel; column: string; values: readonly (string | number)[] }
+);
+
 export class RuvDatabase {
   private static _instance: RuvDatabase | undefined;
 
@@ -141,6 +150,44 @@ export class RuvDatabase {
     const written = inserted.lastInsertRowId > 0;
     logWrite(table, 'insert', written ? 1 : 0, written, 'rows inserted or updated');
     return written;
+  }
+
+  /**
+   * Several writes in one transaction and one trip to the store's worker, each rolled back alone when
+   * it fails, with the outcome `insertAll` (merge) or `replaceWhere` (replace) would give it. A step of
+   * an unregistered record type fails without being sent, and so do the steps that need it.
+   */
+  async saveInSteps(steps: readonly SaveStep[]): Promise<boolean[]> {
+    const connection = await this.getDatabase();
+    const sqlSteps = steps.map((step): SqlStep => {
+      // An index that never succeeds: the engine skips the step.
+      if (!this.registry.has(step.type.recordName)) return { statements: [], after: [-1] };
+      const statements =
+        'merge' in step
+          ? step.merge.map((record) => insertStatement(step.table, record.toDatabase()))
+          : [
+              {
+                sql: `DELETE FROM ${sqlIdentifier(step.table)} WHERE ${sqlIdentifier(step.column)} == ?`,
+                args: step.values,
+              },
+              insertStatement(step.table, step.replace.toDatabase()),
+            ];
+      return { statements, after: step.after };
+    });
+    const results = await connection.batchInSteps(sqlSteps);
+    return steps.map((step, index) => {
+      const result = results[index];
+      const written =
+        result !== undefined && ('merge' in step ? result.length === step.merge.length : result[1].lastInsertRowId > 0);
+      logWrite(
+        step.table,
+        'insert',
+        written ? ('merge' in step ? step.merge.length : 1) : 0,
+        written,
+        'rows inserted or updated',
+      );
+      return written;
+    });
   }
 
   /** Drops and re-creates every table of every registered module. */

@@ -5,7 +5,7 @@ import { CountryModel } from '../database/models/CountryModel';
 import { CountyModel } from '../database/models/CountyModel';
 import { HashModel } from '../database/models/HashModel';
 import { QueryTimestampModel } from '../database/models/QueryTimestampModel';
-import { RuvDatabase } from '../database/RuvDatabase';
+import { RuvDatabase, type SaveStep } from '../database/RuvDatabase';
 import { ErrorCode } from '../networking/ErrorCode';
 import { IFrameworkApi } from '../networking/IFrameworkApi';
 import type { BaseResponse } from '../networking/responses/BaseResponse';
@@ -39,6 +39,18 @@ export abstract class BaseRepository {
 
   saveHash(name: string, value: string | undefined): Promise<boolean> {
     return this.database.replaceWhere(HashModel, 'hash', 'name', [name], new HashModel(name, value));
+  }
+
+  /** `saveHash` as a step of `RuvDatabase.saveInSteps`. */
+  protected hashSaveStep(name: string, value: string | undefined, after: readonly number[]): SaveStep {
+    return {
+      type: HashModel,
+      table: 'hash',
+      column: 'name',
+      values: [name],
+      replace: new HashModel(name, value),
+      after,
+    };
   }
 
   _deleteHash(name: string): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigurationModel } from '../database/models/ConfigurationModel';
 import { HashModel } from '../database/models/HashModel';
+import { ModuleModel } from '../database/models/ModuleModel';
 import type { RuvDatabase } from '../database/RuvDatabase';
 import { installTestStore } from '../database/testCoreStore';
 import { ErrorCode } from '../networking/ErrorCode';
@@ -87,6 +88,20 @@ describe('InitRepository.getAllResources', () => {
       ['configuration', 'c1'],
       ['modules', 'm1'],
     ]);
+  });
+
+  it('a list that cannot be stored rolls back alone: the other lists stay, and its hash and the ones that need it are not stored', async () => {
+    // A services table that refuses every row.
+    const connection = await database.getDatabase();
+    await connection.execute('DROP TABLE services');
+    await connection.execute('CREATE TABLE services (id integer primary key CHECK (id < 0), moduleType text)');
+    const { repository } = repositoryAnswering(answer(firstAnswer));
+    await repository.getAllResources();
+    expect((await database.selectAll(HashModel, 'hash'))?.map((row) => [row.name, row.value])).toEqual([
+      ['configuration', 'c1'],
+    ]);
+    expect((await database.selectAll(ConfigurationModel, 'configuration'))?.map((row) => row.value)).toEqual(['0012']);
+    expect(await database.selectAll(ModuleModel, 'modules')).toHaveLength(2);
   });
 
   it('an unchanged answer (empty lists) gives the stored lists and keeps the hashes', async () => {

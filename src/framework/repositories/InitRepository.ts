@@ -1,10 +1,10 @@
 import type { CancelToken } from '../base/CancelToken';
-import type { RecordType } from '../database/models/BaseDatabaseModel';
 import { ConfigurationModel } from '../database/models/ConfigurationModel';
 import { HashModel } from '../database/models/HashModel';
 import { ModuleModel } from '../database/models/ModuleModel';
 import { ConfigurationResponse, ModuleResponse, type Resources } from '../database/models/Resources';
 import { ServiceModel } from '../database/models/ServiceModel';
+import type { SaveStep } from '../database/RuvDatabase';
 import { ErrorCode } from '../networking/ErrorCode';
 import type { DeviceToUserRequest, PasscodeCreateRequest, PasscodeLoginRequest } from '../networking/IFrameworkApi';
 import { PushTokenRequest } from '../networking/models/PushTokenRequest';
@@ -14,6 +14,7 @@ import type { StringResponse } from '../networking/responses/StringResponse';
 import type { UserDetailsResponse } from '../networking/responses/UserDetailsResponse';
 import type { VoidResponse } from '../networking/responses/VoidResponse';
 import { DeviceUtil } from '../utils/DeviceUtil';
+import { logger } from '../utils/logger';
 import { PushMessageUtil } from '../utils/PushMessageUtil';
 import { BaseRepository } from './BaseRepository';
 import { presentRecords } from './presentRecords';
@@ -62,47 +63,45 @@ export class InitRepository extends BaseRepository {
     return fallback;
   }
 
-  /** Stores configurations, modules and services with their hashes, then puts the stored lists into `resources`. */
+  /**
+   * Stores configurations, modules and services with their hashes, then puts the stored lists into
+   * `resources`. All writes share one store transaction, each rolled back alone when it fails: a hash
+   * is kept only with its list, and the module hash only when the configuration was stored too, so
+   * that after any failure both lists come again.
+   */
   async _saveResources(resources: Resources | undefined): Promise<boolean> {
-    let succeeded = true;
-
+    const steps: SaveStep[] = [];
+    const add = (step: SaveStep) => steps.push(step) - 1;
     const configurations = resources?.configurations;
-    if (configurations) {
-      if (configurations.data.length > 0) {
-        succeeded =
-          (await this._saveResourceList(ConfigurationModel, CONFIGURATION, presentRecords(configurations.data))) &&
-          (await this.saveHash(CONFIGURATION, configurations.hash));
-      }
-      configurations.data = (await this._getConfigurations()) ?? [];
+    const configurationSteps: number[] = [];
+    if (configurations && configurations.data.length > 0) {
+      const list = add({ type: ConfigurationModel, table: CONFIGURATION, merge: presentRecords(configurations.data) });
+      configurationSteps.push(list, add(this.hashSaveStep(CONFIGURATION, configurations.hash, [list])));
     }
-
     const modules = resources?.modules;
-    if (modules) {
-      if (modules.data.length > 0) {
-        const stored = presentRecords(modules.data);
-        let modulesSaved = await this._saveResourceList(ModuleModel, MODULES, stored);
-        if (modulesSaved) {
-          const services = stored.flatMap((module) =>
-            presentRecords(module.service).map((service) => Object.assign(service, { moduleType: module.type })),
-          );
-          modulesSaved = await this._saveResourceList(ServiceModel, 'services', services);
-        }
-        // A failed configuration store keeps the old module hash too, so both lists come again.
-        if (modulesSaved && succeeded) modulesSaved = await this.saveHash(MODULES, modules.hash);
-        succeeded &&= modulesSaved;
-      }
-      modules.data = (await this._storedModules()) ?? [];
+    if (modules && modules.data.length > 0) {
+      const stored = presentRecords(modules.data);
+      const services = stored.flatMap((module) =>
+        presentRecords(module.service).map((service) => Object.assign(service, { moduleType: module.type })),
+      );
+      const moduleList = add({ type: ModuleModel, table: MODULES, merge: stored });
+      const serviceList = add({ type: ServiceModel, table: 'services', merge: services, after: [moduleList] });
+      add(this.hashSaveStep(MODULES, modules.hash, [moduleList, serviceList, ...configurationSteps]));
     }
+    const succeeded = steps.length === 0 || (await this._saveInSteps(steps)).every(Boolean);
+    if (configurations) configurations.data = (await this._getConfigurations()) ?? [];
+    if (modules) modules.data = (await this._storedModules()) ?? [];
     return succeeded;
   }
 
-  /** Merges the list into the table: insert-or-replace by id, rows the server stopped sending stay. */
-  _saveResourceList<T extends ConfigurationModel | ModuleModel | ServiceModel>(
-    type: RecordType<T>,
-    table: string,
-    list: readonly T[],
-  ): Promise<boolean> {
-    return this._storeRows(type, table, list, false);
+  /** A store error counts as every write failed, like a failed save elsewhere. */
+  private async _saveInSteps(steps: readonly SaveStep[]): Promise<boolean[]> {
+    try {
+      return await this.database.saveInSteps(steps);
+    } catch (error) {
+      logger.error('Resources could not be stored', error);
+      return steps.map(() => false);
+    }
   }
 
   _getAllHashes(): Promise<HashModel[] | undefined> {

@@ -1,4 +1,4 @@
-import type { ExecuteResult, SqlRow, SqlStatement, SqlValue } from './SqlEngine';
+import type { ExecuteResult, SqlRow, SqlStatement, SqlStep, SqlStepResults, SqlValue } from './SqlEngine';
 
 /** The driver's operations on one open database, reached directly (memory) or across the worker boundary. */
 export interface DriverChannel {
@@ -6,6 +6,7 @@ export interface DriverChannel {
   query(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]>;
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
   executeAll(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
+  batchInSteps(steps: readonly SqlStep[]): Promise<SqlStepResults>;
   begin(): Promise<void>;
   commit(): Promise<void>;
   rollback(): Promise<void>;

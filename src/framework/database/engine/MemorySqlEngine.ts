@@ -47,6 +47,7 @@ export function directChannel(driver: SqliteDriver): DriverChannel {
     query: async (sql, args) => driver.query(sql, args),
     batch: async (statements) => driver.batch(statements),
     executeAll: async (statements) => driver.executeAll(statements),
+    batchInSteps: async (steps) => driver.batchInSteps(steps),
     begin: async () => driver.begin(),
     commit: async () => driver.commit(),
     rollback: async () => driver.rollback(),

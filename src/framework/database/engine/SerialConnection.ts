@@ -1,5 +1,14 @@
 import type { DriverChannel } from './DriverChannel';
-import type { ExecuteResult, SqlConnection, SqlRow, SqlStatement, SqlTransaction, SqlValue } from './SqlEngine';
+import type {
+  ExecuteResult,
+  SqlConnection,
+  SqlRow,
+  SqlStatement,
+  SqlStep,
+  SqlStepResults,
+  SqlTransaction,
+  SqlValue,
+} from './SqlEngine';
 
 /**
  * One connection shared by every caller. Its work runs one piece at a time, so a statement of
@@ -20,6 +29,10 @@ export class SerialConnection implements SqlConnection {
 
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]> {
     return this.serial(() => this.channel.batch(statements));
+  }
+
+  batchInSteps(steps: readonly SqlStep[]): Promise<SqlStepResults> {
+    return this.serial(() => this.channel.batchInSteps(steps));
   }
 
   getUserVersion(): Promise<number> {

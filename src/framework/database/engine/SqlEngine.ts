@@ -19,6 +19,15 @@ export interface ExecuteResult {
   lastInsertRowId: number;
 }
 
+/** One step of a stepped batch: its statements, and the earlier steps (by index) it needs to have succeeded. */
+export interface SqlStep {
+  statements: readonly SqlStatement[];
+  after?: readonly number[];
+}
+
+/** Each step's results; none for a step that failed (and was rolled back) or was skipped. */
+export type SqlStepResults = (ExecuteResult[] | undefined)[];
+
 /** Statements on a connection or inside a transaction. */
 export interface SqlExecutor {
   execute(sql: string, args?: readonly SqlValue[]): Promise<ExecuteResult>;
@@ -41,6 +50,11 @@ export interface SqlConnection extends SqlExecutor {
   transaction<T>(body: (transaction: SqlTransaction) => Promise<T>): Promise<T>;
   /** Runs every statement in one transaction and gives one result each; the first failure rolls all back. */
   batch(statements: readonly SqlStatement[]): Promise<ExecuteResult[]>;
+  /**
+   * Runs the steps in order in one transaction, each under a savepoint of its own: a failed step rolls
+   * back alone and the others stay; a step whose `after` steps did not all succeed is skipped.
+   */
+  batchInSteps(steps: readonly SqlStep[]): Promise<SqlStepResults>;
   getUserVersion(): Promise<number>;
 }
 

@@ -15,3 +15,23 @@ describe('SqliteDriver.warmUp', () => {
     driver.close();
   });
 });
+
+describe('SqliteDriver.batchInSteps', () => {
+  it('rolls a failed step back alone, skips the steps that need it and keeps the others', async () => {
+    const sqlite3 = await loadSqlite();
+    const driver = new SqliteDriver(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'));
+    driver.execute('CREATE TABLE hash (id integer primary key,name text,value text)');
+    const insert = (name: string) => ({ sql: 'INSERT INTO hash (name,value) VALUES (?,?)', args: [name, '1'] });
+    const results = driver.batchInSteps([
+      { statements: [insert('a')] },
+      { statements: [insert('b'), { sql: 'INSERT INTO missing (name) VALUES (?)', args: ['x'] }] },
+      { statements: [insert('c')], after: [1] },
+      { statements: [insert('d')], after: [0] },
+    ]);
+    expect(results.map((result) => result?.length)).toEqual([1, undefined, undefined, 1]);
+    expect(driver.query('SELECT name FROM hash ORDER BY name')).toEqual([{ name: 'a' }, { name: 'd' }]);
+    // The transaction ended: a later statement runs on its own.
+    expect(() => driver.batch([insert('e')])).not.toThrow();
+    driver.close();
+  });
+});

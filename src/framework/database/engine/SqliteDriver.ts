@@ -1,5 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { ExecuteResult, SqlRow, SqlStatement, SqlValue } from './SqlEngine';
+import type { ExecuteResult, SqlRow, SqlStatement, SqlStep, SqlStepResults, SqlValue } from './SqlEngine';
 
 /**
  * Synchronous statements on one SQLite handle: the common core of the in-memory engine and
@@ -49,6 +49,33 @@ export class SqliteDriver {
     this.begin();
     try {
       const results = this.executeAll(statements);
+      this.commit();
+      return results;
+    } catch (error) {
+      this.rollback();
+      throw error;
+    }
+  }
+
+  /** The steps in one transaction, each under its own savepoint (see `SqlConnection.batchInSteps`). */
+  batchInSteps(steps: readonly SqlStep[]): SqlStepResults {
+    const results: SqlStepResults = [];
+    this.begin();
+    try {
+      for (const { statements, after = [] } of steps) {
+        if (after.some((index) => results[index] === undefined)) {
+          results.push(undefined);
+          continue;
+        }
+        this.db.exec('SAVEPOINT step');
+        try {
+          results.push(this.executeAll(statements));
+        } catch {
+          this.db.exec('ROLLBACK TO step');
+          results.push(undefined);
+        }
+        this.db.exec('RELEASE step');
+      }
       this.commit();
       return results;
     } catch (error) {

@@ -74,6 +74,7 @@ export class WorkerSqlEngine implements SqlEngine {
       query: (sql, args) => this.request({ op: 'query', file, sql, args }) as never,
       batch: (statements) => this.request({ op: 'batch', file, statements }) as never,
       executeAll: (statements) => this.request({ op: 'executeAll', file, statements }) as never,
+      batchInSteps: (steps) => this.request({ op: 'batchInSteps', file, steps }) as never,
       begin: () => this.request({ op: 'begin', file }) as never,
       commit: () => this.request({ op: 'commit', file }) as never,
       rollback: () => this.request({ op: 'rollback', file }) as never,

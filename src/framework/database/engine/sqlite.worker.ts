@@ -88,6 +88,8 @@ function handle(store: Store, request: WorkerRequest): WorkerResult {
       return driverOf(request.file).batch(request.statements);
     case 'executeAll':
       return driverOf(request.file).executeAll(request.statements);
+    case 'batchInSteps':
+      return driverOf(request.file).batchInSteps(request.steps);
     case 'begin':
       driverOf(request.file).begin();
       return undefined;

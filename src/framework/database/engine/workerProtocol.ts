@@ -1,14 +1,15 @@
-import type { ExecuteResult, SqlRow, SqlStatement, SqlValue, StorageKind } from './SqlEngine';
+import type { ExecuteResult, SqlRow, SqlStatement, SqlStep, SqlStepResults, SqlValue, StorageKind } from './SqlEngine';
 
 /** Messages from the page to the store's worker; every request names its database file. */
 export type WorkerRequest = { id: number; file: string } & (
   | { op: 'open' | 'exists' | 'delete' | 'begin' | 'commit' | 'rollback' | 'userVersion' }
   | { op: 'execute' | 'query'; sql: string; args: readonly SqlValue[] }
   | { op: 'batch' | 'executeAll'; statements: readonly SqlStatement[] }
+  | { op: 'batchInSteps'; steps: readonly SqlStep[] }
   | { op: 'setUserVersion'; version: number }
 );
 
-export type WorkerResult = ExecuteResult | ExecuteResult[] | SqlRow[] | number | boolean | undefined;
+export type WorkerResult = ExecuteResult | ExecuteResult[] | SqlStepResults | SqlRow[] | number | boolean | undefined;
 
 /** Messages from the worker: first `ready` with the storage it got, then one answer per request. */
 export type WorkerMessage =
