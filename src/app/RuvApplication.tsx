@@ -1,4 +1,4 @@
-import { createContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { warnIfStoreNotPersistent } from '../framework/database/warnIfStoreNotPersistent';
 import { appLocalizationsDelegate } from '../framework/l10n/appLocalizationsDelegate';
 import type { Locale } from '../framework/l10n/Locale';
@@ -21,7 +21,7 @@ import { DEFAULT_THEME, PreferenceKey, PreferencesUtil } from '../framework/util
 import { WidgetUtil } from '../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import { port } from '../platform/registry';
-import { application as travelApplication } from '../travel/application';
+import { TravelLocaleContext, application as travelApplication } from '../travel/application';
 import { paymentRoutes } from '../vehicle_tax/payment/paymentRoutes';
 import { handleInitialLink, handleStreamLink } from './handleDeepLink';
 import { SessionGuard } from './SessionGuard';
@@ -31,9 +31,6 @@ import { queriesLocalizationsDelegate } from '../queries/l10n/queriesLocalizatio
 
 /** The app's own locale: Hungarian, whatever the device says. */
 export const APP_LOCALE: Locale = { languageCode: 'hu', countryCode: 'HU' };
-
-/** The language of the travel guide's texts; none: the app's own. Only the travel guide follows it. */
-export const TravelLocaleContext = createContext<Locale | undefined>(undefined);
 
 const CONFIGURATION_FAILED =
   'Nem sikerült letölteni a szükséges konfigurációt. Kérjük ellenőrizze, hogy elérhető-e frissítés az alkalmazáshoz!';

@@ -1,10 +1,27 @@
 import { BaseModule } from '../../framework/base/BaseModule';
+import type { BaseService } from '../../framework/base/BaseService';
 import { recreateTable } from '../../framework/database/CoreTables';
 import type { SqlTransaction } from '../../framework/database/engine/SqlEngine';
+import { type ModelRegistry, registerModel } from '../../framework/database/ModelRegistry';
+import { ResponseFactory } from '../../framework/networking/ResponseFactory';
 import { logger } from '../../framework/utils/logger';
+import { TariffCalculatorItemModel } from '../networking/models/TariffCalculatorItemModel';
+import { TariffCalculatorItemsResponse } from '../networking/responses/TariffCalculatorItemsResponse';
 
 /** The travel guide and the duty and passenger information. */
 export class TravelModule extends BaseModule {
+  constructor(services: readonly BaseService[]) {
+    super(services);
+    ResponseFactory.instance.setResponse(
+      TariffCalculatorItemsResponse.responseName,
+      () => new TariffCalculatorItemsResponse(),
+    );
+  }
+
+  override registerModels(registry: ModelRegistry): void {
+    registerModel(registry, TariffCalculatorItemModel);
+  }
+
   override async createDatabaseTable(transaction: SqlTransaction): Promise<void> {
     await recreateTable(
       transaction,

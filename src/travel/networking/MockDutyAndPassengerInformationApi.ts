@@ -1,0 +1,17 @@
+import { MOCK_DELAY_MS, mockAnswer } from '../../framework/networking/mockAnswer';
+import type { IDutyAndPassengerInformationApi } from './IDutyAndPassengerInformationApi';
+import { TariffCalculatorItemsResponse } from './responses/TariffCalculatorItemsResponse';
+
+/** The mock flavour's tariff items, whatever hash is asked with. */
+export class MockDutyAndPassengerInformationApi implements IDutyAndPassengerInformationApi {
+  private static _instance: MockDutyAndPassengerInformationApi | undefined;
+
+  static get instance(): MockDutyAndPassengerInformationApi {
+    MockDutyAndPassengerInformationApi._instance ??= new MockDutyAndPassengerInformationApi();
+    return MockDutyAndPassengerInformationApi._instance;
+  }
+
+  getTariffCalculatorItems(): Promise<TariffCalculatorItemsResponse> {
+    return mockAnswer(new TariffCalculatorItemsResponse(), MOCK_DELAY_MS, 'tariff_calculator_items_response.json');
+  }
+}

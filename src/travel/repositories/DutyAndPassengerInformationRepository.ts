@@ -1,0 +1,41 @@
+import type { CancelToken } from '../../framework/base/CancelToken';
+import { BaseRepository } from '../../framework/repositories/BaseRepository';
+import type { HashCachedList } from '../../framework/repositories/HashCachedList';
+import { IDutyAndPassengerInformationApi } from '../networking/IDutyAndPassengerInformationApi';
+import { TariffCalculatorItemModel } from '../networking/models/TariffCalculatorItemModel';
+import { TariffCalculatorItemsResponse } from '../networking/responses/TariffCalculatorItemsResponse';
+
+/** The travel guide's data: the duty calculator's tariff items (hash-cached) and the inherited country list. */
+export class DutyAndPassengerInformationRepository extends BaseRepository {
+  private static _instance: DutyAndPassengerInformationRepository | undefined;
+
+  constructor(private readonly api: IDutyAndPassengerInformationApi = IDutyAndPassengerInformationApi.get()) {
+    super();
+  }
+
+  /** The shared repository; the flavour in force at its creation picks its client. */
+  static get instance(): DutyAndPassengerInformationRepository {
+    DutyAndPassengerInformationRepository._instance ??= new DutyAndPassengerInformationRepository();
+    return DutyAndPassengerInformationRepository._instance;
+  }
+
+  getTariffCalculatorItems(cancelToken?: CancelToken): Promise<TariffCalculatorItemsResponse | undefined> {
+    return this._getHashCachedList(this.itemsList(cancelToken));
+  }
+
+  private itemsList(cancelToken?: CancelToken): HashCachedList<TariffCalculatorItemsResponse, TariffCalculatorItemModel> {
+    return {
+      configurationKey: 'tariff_items',
+      table: 'tariff_calculator_items',
+      type: TariffCalculatorItemModel,
+      fallback: () => new TariffCalculatorItemsResponse(),
+      download: (hash) => this.api.getTariffCalculatorItems(hash, cancelToken),
+      list: (response) => response.items,
+      setList: (response, rows) => {
+        response.items = rows;
+      },
+      saveMode: 'replace',
+      variant: 'B',
+    };
+  }
+}

@@ -1,0 +1,36 @@
+const NO_BREAK_SPACE = '\u00a0';
+
+/** Halves away from zero, as the calculator rounds money. */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, NO_BREAK_SPACE);
+}
+
+/** A whole number in the Hungarian "#,###" form: groups of three joined by a no-break space (12 345). */
+export function formatGroupedHu(value: number): string {
+  const whole = roundHalfAwayFromZero(value);
+  return `${whole < 0 ? '-' : ''}${groupThousands(String(Math.abs(whole)))}`;
+}
+
+/**
+ * A real with at most two decimals, as the result panel shows a euro total: a whole value keeps
+ * ".0" (12.0), otherwise the hundredths without a final zero (12.5, 12.05); 12.999 gives 13.0.
+ */
+export function formatEuroTotal(x: number): string {
+  const cents = roundHalfAwayFromZero(x * 100);
+  if (Number.isInteger(x) || cents % 100 === 0) return `${cents / 100}.0`;
+  const whole = Math.trunc(cents / 100);
+  const hundredths = String(Math.abs(cents % 100)).padStart(2, '0');
+  return `${whole}.${hundredths.endsWith('0') ? hundredths[0] : hundredths}`;
+}
+
+/** A euro amount in the Hungarian currency form: 1 234,50 € (no-break spaces). */
+export function formatEuroHu(amount: number): string {
+  const cents = roundHalfAwayFromZero(amount * 100);
+  const whole = Math.trunc(Math.abs(cents) / 100);
+  const fraction = String(Math.abs(cents) % 100).padStart(2, '0');
+  return `${cents < 0 ? '-' : ''}${groupThousands(String(whole))},${fraction}${NO_BREAK_SPACE}€`;
+}

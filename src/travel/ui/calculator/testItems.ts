@@ -1,0 +1,22 @@
+import { TariffCalculatorItemModel } from '../../networking/models/TariffCalculatorItemModel';
+import { TariffCalculatorItemType } from '../models/TariffCalculatorItemType';
+
+/** Tests only: a tariff item named `hu` in Hungarian and `en` in English. */
+export function tariffItem(
+  id: number,
+  type: TariffCalculatorItemType,
+  hu: string,
+  limits: { eu?: number; nonEu?: number },
+  countryType = 'all',
+  en = hu,
+): TariffCalculatorItemModel {
+  return Object.assign(new TariffCalculatorItemModel(), {
+    id,
+    type,
+    name: { hu, en },
+    itemPackage: { hu: 'db', en: 'pcs' },
+    limitEU: limits.eu,
+    limitNonEU: limits.nonEu,
+    countryType,
+  });
+}

@@ -1,0 +1,19 @@
+/** The product ranges that have travel rule texts. */
+export enum ProductType {
+  ALCOHOL = 'ALCOHOL',
+  VAT = 'VAT',
+  GENERAL_LIMIT = 'GENERAL_LIMIT',
+  TOBACCO = 'TOBACCO',
+  FOOD = 'FOOD',
+  MEDICATION = 'MEDICATION',
+  MILITARY = 'MILITARY',
+  PET = 'PET',
+  CASH = 'CASH',
+  EQUIPMENT = 'EQUIPMENT',
+  CULTURAL = 'CULTURAL',
+  PYROTECHNICAL = 'PYROTECHNICAL',
+  HUNTING = 'HUNTING',
+  TROPHIES = 'TROPHIES',
+  SPECIES = 'SPECIES',
+  FUEL = 'FUEL',
+}
