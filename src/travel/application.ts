@@ -8,7 +8,19 @@ import type { Locale } from '../framework/l10n/Locale';
 export class Application {
   private static readonly _application = new Application();
 
-  readonly supportedLanguageCodes: readonly string[] = ['de', 'en', 'hr', 'hu', 'ro', 'sr', 'ru', 'sk', 'tr', 'uk', 'zh'];
+  readonly supportedLanguageCodes: readonly string[] = [
+    'de',
+    'en',
+    'hr',
+    'hu',
+    'ro',
+    'sr',
+    'ru',
+    'sk',
+    'tr',
+    'uk',
+    'zh',
+  ];
   onLocaleChanged: ((locale: Locale) => void) | undefined;
 
   private constructor() {}

@@ -23,7 +23,9 @@ export class DutyAndPassengerInformationRepository extends BaseRepository {
     return this._getHashCachedList(this.itemsList(cancelToken));
   }
 
-  private itemsList(cancelToken?: CancelToken): HashCachedList<TariffCalculatorItemsResponse, TariffCalculatorItemModel> {
+  private itemsList(
+    cancelToken?: CancelToken,
+  ): HashCachedList<TariffCalculatorItemsResponse, TariffCalculatorItemModel> {
     return {
       configurationKey: 'tariff_items',
       table: 'tariff_calculator_items',

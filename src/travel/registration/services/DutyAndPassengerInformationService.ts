@@ -4,6 +4,7 @@ import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import { travelPageBuilders } from '../travelRoutes';
 
 const START_ROUTE = 'utastajekoztatoUtazasTipusa';
 
@@ -14,17 +15,17 @@ export class DutyAndPassengerInformationService extends ServiceWithModel {
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
     for (const route of [
-      START_ROUTE,
       'utastajekoztatoElerhetoseg',
       'utastajekoztatoOrszagok',
       'utastajekoztatoOrszag',
       'utastajekoztatoOrszagExport',
       'utastajekoztatoOrszagImport',
       'utastajekoztatoOrszagTermek',
-      'utastajekoztatoTarifaKalkulator',
       'utastajekoztatoMasTermekekEuropaban',
     ]) {
       routes.set(route, notYetAvailable(routeObserver));
     }
+    for (const [ending, build] of Object.entries(travelPageBuilders('hungarian')))
+      routes.set(`utastajekoztato${ending}`, build);
   }
 }

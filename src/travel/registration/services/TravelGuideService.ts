@@ -4,6 +4,7 @@ import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import { travelPageBuilders } from '../travelRoutes';
 
 const START_ROUTE = 'travelGuideNyelvvalaszto';
 
@@ -15,17 +16,17 @@ export class TravelGuideService extends ServiceWithModel {
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
     for (const route of [
       START_ROUTE,
-      'travelGuideUtazasTipusa',
       'travelGuideElerhetoseg',
       'travelGuideOrszagok',
       'travelGuideOrszag',
       'travelGuideOrszagExport',
       'travelGuideOrszagImport',
       'travelGuideOrszagTermek',
-      'travelGuideTarifaKalkulator',
       'travelGuideMasTermekekEuropaban',
     ]) {
       routes.set(route, notYetAvailable(routeObserver));
     }
+    for (const [ending, build] of Object.entries(travelPageBuilders('guide')))
+      routes.set(`travelGuide${ending}`, build);
   }
 }

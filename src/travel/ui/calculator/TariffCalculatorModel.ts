@@ -2,7 +2,14 @@ import type { CountryModel } from '../../../framework/database/models/CountryMod
 import type { CountryType } from '../../../framework/ui/models/enums/CountryType';
 import type { LabelKey } from '../../localizations/englishLabels';
 import type { TariffCalculatorItemModel } from '../../networking/models/TariffCalculatorItemModel';
-import type { AgeType, Category, QuantityCategory, TariffItemQuantities, TrafficType, ValueRange } from './calculatorTypes';
+import type {
+  AgeType,
+  Category,
+  QuantityCategory,
+  TariffItemQuantities,
+  TrafficType,
+  ValueRange,
+} from './calculatorTypes';
 import { otherProductLimits } from './otherProductLimits';
 import { checkQuantities } from './quantityCheck';
 import { listTariffItems, type TariffItemRow } from './tariffItemRows';
@@ -103,13 +110,16 @@ export class TariffCalculatorModel {
 
   /** A tap on a category tile, taken also while the tile shows as disabled. */
   tapCategory(category: Category): CalculatorEffect[] {
-    if (this.selectedCountryType === undefined) return [{ type: 'snackBar', key: 'tariffCalculatorCountryTypeNotSelected' }];
+    if (this.selectedCountryType === undefined)
+      return [{ type: 'snackBar', key: 'tariffCalculatorCountryTypeNotSelected' }];
     if (this.trafficType === undefined) return [{ type: 'snackBar', key: 'tariffCalculatorTrafficTypeNotSelected' }];
     if (this.ageType === undefined) return [{ type: 'snackBar', key: 'tariffCalculatorAgeTypeNotSelected' }];
     if (category === 'other') {
       if (this.selectedCountry?.eu === true) return [{ type: 'openOtherProductsInEU', country: this.selectedCountry }];
     } else if (!(this.trafficPermitted[category] && this.agePermitted[category])) {
-      const key = this.trafficPermitted[category] ? 'tariffCalculatorAgeTypeNotPermitted' : 'tariffCalculatorTrafficTypeNotPermitted';
+      const key = this.trafficPermitted[category]
+        ? 'tariffCalculatorAgeTypeNotPermitted'
+        : 'tariffCalculatorTrafficTypeNotPermitted';
       return [{ type: 'snackBar', key }];
     }
     const effects: CalculatorEffect[] = [
@@ -151,11 +161,22 @@ export class TariffCalculatorModel {
   quantityRows(languageCode: string): TariffItemRow[] {
     const category = this.quantityCategory;
     if (!this.tariffCalculatorItems || !category) return [];
-    return listTariffItems(category, this.tariffCalculatorItems, this.tariffItemQuantities, this.isEuOrigin, languageCode);
+    return listTariffItems(
+      category,
+      this.tariffCalculatorItems,
+      this.tariffItemQuantities,
+      this.isEuOrigin,
+      languageCode,
+    );
   }
 
   /** A change of one row's quantity: it is stored, the category checked, and the new quantity announced. */
-  changeQuantity(category: QuantityCategory, row: TariffItemRow, change: QuantityChange, languageCode: string): CalculatorEffect[] {
+  changeQuantity(
+    category: QuantityCategory,
+    row: TariffItemRow,
+    change: QuantityChange,
+    languageCode: string,
+  ): CalculatorEffect[] {
     let entries = this.tariffItemQuantities.get(category);
     if (!entries) {
       entries = new Map();

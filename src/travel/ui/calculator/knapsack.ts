@@ -1,7 +1,6 @@
-/** A product offered to the allowance: its key, and its value, which is also its weight. */
+/** A product offered to the allowance: its key and its weight, which is also its value (whole cents). */
 export interface Item {
   readonly key: number;
-  readonly value: number;
   readonly weight: number;
 }
 
@@ -10,10 +9,27 @@ export interface Solution {
   readonly items: Item[];
 }
 
+const WORD_BITS = 32;
+
+/** The largest reachable total at or below `limit` in a bitset of reachable totals. */
+function highestAtOrBelow(reachable: Uint32Array, limit: number): number {
+  for (let word = limit >>> 5; word >= 0; word--) {
+    let bits = reachable[word] ?? 0;
+    if (word === limit >>> 5) {
+      const keep = (limit & 31) + 1;
+      bits = keep === WORD_BITS ? bits : bits & ((1 << keep) - 1);
+    }
+    if (bits !== 0) return word * WORD_BITS + (WORD_BITS - 1 - Math.clz32(bits));
+  }
+  return 0;
+}
+
 /**
- * The 0/1 knapsack by dynamic programming over whole units (here cents). Walking back from the end
- * of the list, an item is taken only when the best total without it is lower, so among equally good
- * selections the items nearer the start win. An item of value 0 is never taken.
+ * The 0/1 knapsack whose values equal the weights: the selection with the largest total that fits.
+ * Each item's row of reachable totals is kept as a bitset, so the table of best totals is read from
+ * it. Walking back from the end of the list, an item is taken only when the best total without it is
+ * lower, so among equally good selections the items nearer the start win; an item of weight 0 is
+ * never taken.
  */
 export class Knapsack {
   constructor(
@@ -23,26 +39,37 @@ export class Knapsack {
 
   solve(): Solution {
     const capacity = Math.max(0, Math.floor(this.capacity));
-    const width = capacity + 1;
-    // One row of best totals, and for every item and capacity whether taking the item made it better.
-    const best = new Float64Array(width);
-    const taken = new Uint8Array(this.items.length * width);
-    this.items.forEach(({ value, weight }, index) => {
-      for (let j = capacity; j >= weight; j--) {
-        const withItem = best[j - weight] + value;
-        if (withItem > best[j]) {
-          best[j] = withItem;
-          taken[index * width + j] = 1;
+    const words = (capacity >>> 5) + 1;
+    const rows: Uint32Array[] = [new Uint32Array(words)];
+    (rows[0] as Uint32Array)[0] = 1;
+    for (const { weight } of this.items) {
+      const previous = rows[rows.length - 1] as Uint32Array;
+      const next = previous.slice();
+      if (weight > 0 && weight <= capacity) {
+        const wordShift = weight >>> 5;
+        const bitShift = weight & 31;
+        for (let word = words - 1; word >= wordShift; word--) {
+          const low = previous[word - wordShift] ?? 0;
+          const carry =
+            bitShift === 0 || word - wordShift - 1 < 0
+              ? 0
+              : (previous[word - wordShift - 1] ?? 0) >>> (WORD_BITS - bitShift);
+          next[word] = (next[word] ?? 0) | (low << bitShift) | carry;
         }
+        const spare = WORD_BITS - 1 - (capacity & 31);
+        next[words - 1] = (((next[words - 1] ?? 0) << spare) >>> spare) >>> 0;
       }
-    });
+      rows.push(next);
+    }
     const chosen: Item[] = [];
     let remaining = capacity;
-    for (let index = this.items.length - 1; index >= 0; index--) {
-      const item = this.items[index];
-      if (item && taken[index * width + remaining] === 1) {
+    let best = highestAtOrBelow(rows[rows.length - 1] as Uint32Array, remaining);
+    for (let index = this.items.length - 1; index >= 0 && best > 0; index--) {
+      const item = this.items[index] as Item;
+      if (highestAtOrBelow(rows[index] as Uint32Array, remaining) !== best) {
         chosen.push(item);
         remaining -= item.weight;
+        best -= item.weight;
       }
     }
     return { items: chosen };

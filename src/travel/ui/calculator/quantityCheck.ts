@@ -54,8 +54,13 @@ export function checkQuantities(
   const entries = quantities.get(category);
   if (!entries) return 'NONE';
   const rows = items.filter((item) => item.type === itemTypeOfCategory[category]);
-  const proportionalKinds =
-    eu ? undefined : category === 'alcohol' ? NON_EU_ALCOHOL_KINDS : category === 'tobacco' ? NON_EU_TOBACCO_KINDS : undefined;
+  const proportionalKinds = eu
+    ? undefined
+    : category === 'alcohol'
+      ? NON_EU_ALCOHOL_KINDS
+      : category === 'tobacco'
+        ? NON_EU_TOBACCO_KINDS
+        : undefined;
   const metShares = new Map<string, Share>();
   let wineSum = 0;
   let entered = false;

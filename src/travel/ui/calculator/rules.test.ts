@@ -35,10 +35,22 @@ describe('quantity checks', () => {
     ['an entry without a row is skipped', 'alcohol', false, { Sör: 5 }, 'NONE'],
     ['alcohol shares of exactly 100 %', 'alcohol', false, { '> 22 %': 1, '\u2264 22 %': 0 }, 'FREE'],
     ['alcohol shares of 150 %', 'alcohol', false, { '> 22 %': 1, '\u2264 22 %': 1 }, 'DECLARE'],
-    ['tobacco 50 % + 50 %', 'tobacco', false, { Cigaretta: 100, Szivarka: 0, Szivar: 25, 'Fogyasztási dohány': 0 }, 'FREE'],
+    [
+      'tobacco 50 % + 50 %',
+      'tobacco',
+      false,
+      { Cigaretta: 100, Szivarka: 0, Szivar: 25, 'Fogyasztási dohány': 0 },
+      'FREE',
+    ],
     ['a 26th cigar', 'tobacco', false, { Cigaretta: 100, Szivarka: 0, Szivar: 26, 'Fogyasztási dohány': 0 }, 'DECLARE'],
     // 0.14 + 0.56 + 0.30 is 100.00000000000001 % in binary floating point.
-    ['an exact 100 % mix', 'tobacco', false, { Cigaretta: 0, Szivarka: 14, Szivar: 28, 'Fogyasztási dohány': 75 }, 'FREE'],
+    [
+      'an exact 100 % mix',
+      'tobacco',
+      false,
+      { Cigaretta: 0, Szivarka: 14, Szivar: 28, 'Fogyasztási dohány': 75 },
+      'FREE',
+    ],
     // 75 % + 80 %, with the other two kinds never entered: the combined rule still fires.
     ['a combined limit with kinds missing', 'tobacco', false, { Cigaretta: 150, Szivar: 40 }, 'DECLARE'],
     ['tobacco from the EU has no combined rule', 'tobacco', true, { Cigaretta: 700, Szivar: 190 }, 'FREE'],
@@ -53,8 +65,20 @@ describe('quantity checks', () => {
   });
 
   it.each([
-    [[{ quantity: 1, limit: 3 }, { quantity: 2, limit: 3 }], false],
-    [[{ quantity: 1, limit: 3 }, { quantity: 3, limit: 4 }], true],
+    [
+      [
+        { quantity: 1, limit: 3 },
+        { quantity: 2, limit: 3 },
+      ],
+      false,
+    ],
+    [
+      [
+        { quantity: 1, limit: 3 },
+        { quantity: 3, limit: 4 },
+      ],
+      true,
+    ],
     [[{ quantity: 0, limit: 0 }], false],
     [[{ quantity: 1, limit: 0 }], true],
   ])('shares %j exceed the whole: %s', (shares, expected) => {

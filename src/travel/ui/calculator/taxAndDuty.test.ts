@@ -58,13 +58,58 @@ describe('tax and duty', () => {
 });
 
 describe('knapsack', () => {
-  it('never takes an item of value 0 and returns the last chosen first', () => {
-    const items = [
-      { key: 0, value: 0, weight: 0 },
-      { key: 1, value: 100, weight: 100 },
-      { key: 2, value: 200, weight: 200 },
-    ];
-    expect(new Knapsack(items, 300).solve().items.map((item) => item.key)).toEqual([2, 1]);
+  const keys = (weights: number[], capacity: number) =>
+    new Knapsack(
+      weights.map((weight, key) => ({ key, weight })),
+      capacity,
+    )
+      .solve()
+      .items.map((item) => item.key);
+
+  /** The plain table of best totals and its walk back, for comparison. */
+  function tableKeys(weights: number[], capacity: number): number[] {
+    const cell = weights.map(() => new Array<number>(capacity + 1).fill(0));
+    const at = (i: number, j: number) => (i === 0 ? 0 : (cell[i - 1]?.[j] ?? 0));
+    weights.forEach((w, index) => {
+      for (let j = 0; j <= capacity; j++) {
+        (cell[index] as number[])[j] = j < w ? at(index, j) : Math.max(at(index, j), at(index, j - w) + w);
+      }
+    });
+    const chosen: number[] = [];
+    let c = capacity;
+    let best = at(weights.length, capacity);
+    for (let i = weights.length; i >= 1 && best > 0; i--) {
+      if (best !== at(i - 1, c)) {
+        chosen.push(i - 1);
+        c -= weights[i - 1] ?? 0;
+        best -= weights[i - 1] ?? 0;
+      }
+    }
+    return chosen;
+  }
+
+  it('chooses as the plain table does, over many lists', () => {
+    let state = 7;
+    const next = (bound: number) => {
+      state = (state * 48_271) % 2_147_483_647;
+      return state % bound;
+    };
+    for (let round = 0; round < 300; round++) {
+      const weights = Array.from({ length: 1 + next(9) }, () => next(90));
+      const capacity = next(200);
+      expect(keys(weights, capacity)).toEqual(tableKeys(weights, capacity));
+    }
+  });
+
+  it.each([
+    ['never takes an item of weight 0 and returns the last chosen first', [0, 100, 200], 300, [2, 1]],
+    ['the exact best subset', [300, 200, 230], 430, [2, 1]],
+    ['earlier items win ties', [200, 230, 200], 430, [1, 0]],
+    ['totals across word boundaries', [31, 33, 65, 1], 130, [3, 2, 1, 0]],
+    ['nothing fits', [50, 60], 40, []],
+    ['a large capacity in cents', [21_540, 21_540, 43_000], 43_000, [2]],
+  ])('%s', (_name, weights, capacity, expected) => {
+    expect(keys(weights, capacity)).toEqual(expected);
   });
 });
 

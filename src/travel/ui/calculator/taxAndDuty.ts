@@ -117,7 +117,11 @@ function centsAtLeast(priceEur: number): number {
  * (the exact best subset, earlier products winning ties), the rest pays 2.5 % duty and 27 % VAT on
  * price plus duty, at the monthly forint rate.
  */
-export function calculateTaxAndDuty(products: CustomProducts, allowanceEur: number, monthly: string | undefined): TaxAndDutyResult {
+export function calculateTaxAndDuty(
+  products: CustomProducts,
+  allowanceEur: number,
+  monthly: string | undefined,
+): TaxAndDutyResult {
   const pricesInEur = new Map<number, number>();
   let totalValueInEur = 0;
   for (const [key, product] of products) {
@@ -132,8 +136,7 @@ export function calculateTaxAndDuty(products: CustomProducts, allowanceEur: numb
   const offered = [...pricesInEur]
     .filter(([, price]) => price <= allowanceEur)
     .map(([key, price]) => {
-      const cents = centsAtLeast(price);
-      return { key, value: cents, weight: cents };
+      return { key, weight: centsAtLeast(price) };
     });
   const exempt = new Set(new Knapsack(offered, allowanceEur * CENTS).solve().items.map((item) => item.key));
 

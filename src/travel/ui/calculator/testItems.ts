@@ -1,5 +1,5 @@
 import { TariffCalculatorItemModel } from '../../networking/models/TariffCalculatorItemModel';
-import { TariffCalculatorItemType } from '../models/TariffCalculatorItemType';
+import type { TariffCalculatorItemType } from '../models/TariffCalculatorItemType';
 
 /** Tests only: a tariff item named `hu` in Hungarian and `en` in English. */
 export function tariffItem(

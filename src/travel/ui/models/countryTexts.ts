@@ -1,5 +1,4 @@
-import type { LocalizedNames } from '../../../framework/database/models/CountryModel';
-import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import type { CountryModel, LocalizedNames } from '../../../framework/database/models/CountryModel';
 
 /** The first value of the first entry holding a text under `key`; empty when none does. */
 function firstText(entries: readonly LocalizedNames[], key: string): string {

@@ -1,0 +1,76 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+async function openCalculator(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: /^Szolgáltatások/ }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: /^Utas/ }).first().click();
+  await page.getByRole('button', { name: 'Adó- és vámmentesség számítása' }).click();
+  await expect(page.getByLabel('1. Honnan érkezik Magyarországra?')).toBeVisible({ timeout: 15_000 });
+}
+
+const notice = (page: Page, kind: 'free' | 'obliged') => page.locator(`.travel-notice[data-kind="${kind}"]`);
+
+test('an air traveller from outside the EU: alcohol, tobacco and products in euros and forints', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await openCalculator(page);
+
+  const axe = await new AxeBuilder({ page }).include('.travel-calculator').analyze();
+  expect(axe.violations).toEqual([]);
+
+  await page.getByLabel('1. Honnan érkezik Magyarországra?').selectOption({ label: 'Szerbia' });
+  await page.getByLabel('2. Milyen forgalomban érkezik?').selectOption({ label: 'Légi forgalom' });
+  await page.getByLabel('3. Az Ön életkora?').selectOption({ label: '17 év felett' });
+
+  // Air traffic: motor fuel is refused.
+  // A tile shown as disabled still takes the tap and says why.
+  await page.getByRole('radio', { name: /Üzem- anyag/ }).click({ force: true });
+  await expect(page.getByText('A megadott forgalom módján nem engedélyezett')).toBeVisible();
+
+  await page.getByRole('radio', { name: /Alkohol- termék/ }).click();
+  const spirits = page.locator('.travel-quantity-row').filter({ hasText: '> 22 %' });
+  await spirits.getByRole('button', { name: 'Mennyiség növelése' }).click();
+  await expect(spirits).toContainText('1 liter');
+  await expect(notice(page, 'free')).toBeVisible();
+  await spirits.getByRole('button', { name: 'Mennyiség növelése' }).click();
+  await expect(notice(page, 'obliged')).toBeVisible();
+
+  await page.getByRole('radio', { name: /Dohány- termék/ }).click();
+  const cigarettes = page.locator('.travel-quantity-row').filter({ hasText: 'Cigaretta' });
+  await cigarettes.getByRole('button', { name: /Cigaretta: 0/ }).click();
+  await page.getByLabel('Cigaretta adja meg a mennyiséget').fill('200');
+  await page.getByRole('button', { name: 'Mentés' }).click();
+  await expect(cigarettes).toContainText('200 darab');
+  await expect(notice(page, 'free')).toBeVisible();
+
+  await page.getByRole('radio', { name: /Egyéb termékek/ }).click();
+  await page.getByLabel('5. Milyen összértékben kíván árut behozni?').selectOption({ label: '430 € - 1130 €' });
+  await addProduct(page, 'Óra', '300', 'EUR (€)');
+  await addProduct(page, 'Cipő', '100000', 'HUF (Ft)');
+  await expect(page.locator('.travel-products__item').nth(1)).toContainText('Havi árfolyamon');
+
+  await page.getByRole('button', { name: 'Számolás' }).click();
+  const result = page.locator('.travel-result');
+  await expect(result).toContainText('555.33 €');
+  // 100 000 Ft is taxed: 2.5 % duty, then 27 % VAT on price plus duty.
+  await expect(result).toContainText('30\u00a0175 HUF');
+  await expect(notice(page, 'obliged')).toBeVisible();
+  await expect(page.locator('.travel-products__item').nth(0)).toHaveAttribute('data-state', 'exempt');
+  await expect(page.locator('.travel-products__item').nth(1)).toHaveAttribute('data-state', 'taxed');
+  await page.screenshot({ path: 'test-results/travel-calculator-result.png', fullPage: true });
+
+  const axeAfter = await new AxeBuilder({ page }).include('.travel-calculator').analyze();
+  expect(axeAfter.violations).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+async function addProduct(page: Page, name: string, price: string, currency: string) {
+  await page.getByRole('button', { name: 'Új termék hozzáadása' }).click();
+  const dialog = page.locator('.travel-product-dialog');
+  await dialog.getByPlaceholder('Termék neve').fill(name);
+  await dialog.getByPlaceholder('Ára').fill(price);
+  await dialog.getByRole('combobox').selectOption({ label: currency });
+  await page.getByRole('button', { name: 'Mentés' }).click();
+  await expect(page.locator('.travel-products__item').filter({ hasText: name })).toBeVisible();
+}

@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppLocalizations } from './localizations';
+import { canonicalizedLocale, messageLookup, shortLocale } from './messageLookup';
+
+beforeEach(() => {
+  messageLookup.resetForTests();
+});
+
+describe('travel localisation', () => {
+  it.each([
+    ['hu', 'HU', 'hu_HU', 'Utastájékoztató'],
+    ['en', 'en-gb', 'en_en-gb', 'Travel Guide'],
+    ['de', 'de-de', 'de_de-de', 'Informationen für Reisende'],
+    ['uk', 'UK', 'uk_UK', 'Інформація для мандрівників'],
+    ['sr', 'sr-sp', 'sr_sr-sp', 'Carinske informacije'],
+    ['zh', 'ZH', 'zh_ZH', '旅客须知'],
+    ['mo', 'MD', 'ro_MD', 'Informații călători'],
+    ['fr', 'FR', 'fr_FR', 'Travel Guide'],
+  ])('%s_%s is looked up as %s and reads its own title', async (languageCode, countryCode, name, title) => {
+    const texts = await AppLocalizations.load({ languageCode, countryCode });
+    expect(messageLookup.defaultLocale).toBe(name);
+    expect(texts.text('title')).toBe(title);
+    expect(AppLocalizations.currentLocale).toEqual({ languageCode, countryCode });
+  });
+
+  it('answers the English default before any language is activated', () => {
+    expect(new AppLocalizations().text('tariffCalculatorCalculator')).toBe('Calculator');
+    expect(new AppLocalizations().productName(3)).toBe('Product 3');
+  });
+
+  it('keeps the language whose load completed last', async () => {
+    await AppLocalizations.load({ languageCode: 'en', countryCode: 'en-gb' });
+    await AppLocalizations.load({ languageCode: 'hu', countryCode: 'HU' });
+    expect(new AppLocalizations().text('save')).toBe('Mentés');
+  });
+
+  it.each([
+    ['C', 'en_ISO', 'C'],
+    ['hu', 'hu', 'hu'],
+    ['sr_sr-sp', 'sr_sr-sp', 'sr'],
+    ['de-at', 'de_AT', 'de'],
+    ['invalid', 'invalid', 'in'],
+    ['EN', 'EN', 'en'],
+  ])('%s: canonical %s, short %s', (name, canonical, short) => {
+    expect(canonicalizedLocale(name)).toBe(canonical);
+    expect(shortLocale(name)).toBe(short);
+  });
+});

@@ -1,0 +1,75 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { changeTravelLocale, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
+import { useTravelLocalizations } from '../../localizations/localizations';
+import './TravelPage.css';
+
+/** The Hungarian duty and passenger information, or the foreign-language travel guide. */
+export type TravelFlow = 'hungarian' | 'guide';
+
+/**
+ * The app bar title: a service's display name (looked up again at every render), or the travel
+ * guide's title in the chosen language.
+ */
+export type TravelTitle = 'service' | 'guideTitle';
+
+const serviceDefaults = {
+  hungarian: { type: ServiceType.DUTY_PASSENGER_INFORMATION, name: 'Vám és Utastájékoztató' },
+  guide: { type: ServiceType.TRAVEL_GUIDE, name: 'Travel guide' },
+} as const;
+
+function serviceName(flow: TravelFlow): string {
+  const { type, name } = serviceDefaults[flow];
+  return (
+    ModuleUtil.instance.getRegisteredModuleByModuleType(ModuleType.TRAVEL)?.getService(type)?.getServiceName() ?? name
+  );
+}
+
+type TravelPageScaffoldProps = {
+  flow: TravelFlow;
+  title: TravelTitle;
+  /** The body scrolls as a whole (the views that do not scroll themselves). */
+  scrolling?: boolean;
+  /** The page, given the route's arguments once they are unpacked after the first frame (none before). */
+  children: (routeArguments: { value: unknown } | undefined) => ReactNode;
+};
+
+/**
+ * The frame of every travel page: the header with the flow's title, the route's arguments after
+ * the first frame and, in the Hungarian flow, the switch of the travel texts to Hungarian.
+ */
+export function TravelPageScaffold({ flow, title, scrolling = false, children }: TravelPageScaffoldProps) {
+  const { route } = useBuildContext();
+  const texts = useTravelLocalizations();
+  const [routeArguments, setRouteArguments] = useState<{ value: unknown }>();
+
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+    const frame = requestAnimationFrame(() => {
+      if (flow === 'hungarian') changeTravelLocale(HUNGARIAN_TRAVEL_LOCALE);
+      setRouteArguments({ value: route?.arguments });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [flow, route]);
+
+  const heading = flow === 'hungarian' || title === 'service' ? serviceName(flow) : (texts?.text('title') ?? '');
+  return (
+    <div className="travel-page">
+      <Header title={heading} showProfileButton={true} />
+      <main className={`travel-page__body${scrolling ? ' travel-page__body--scrolling' : ''}`}>
+        {children(routeArguments)}
+      </main>
+    </div>
+  );
+}
+
+/** A map argument's value under `key`; none when the argument is no map. */
+export function argumentEntry(routeArguments: { value: unknown } | undefined, key: string): unknown {
+  const value = routeArguments?.value;
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+}

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { changeTravelLocale, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
+import { useTravelLocalizations } from '../../localizations/localizations';
+import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
+import { TravelTypeView } from './TravelTypeView';
+
+/**
+ * The travel-type page of either flow. Leaving the travel guide's one (by the back arrow or the
+ * system back) sets the travel texts back to Hungarian.
+ */
+export default function TravelTypePage({ flow }: { flow: TravelFlow }) {
+  const texts = useTravelLocalizations();
+  const { route } = useBuildContext();
+  useEffect(() => {
+    if (flow !== 'guide' || !route) return;
+    void route.popped.then(() => changeTravelLocale(HUNGARIAN_TRAVEL_LOCALE));
+  }, [flow, route]);
+  return (
+    <TravelPageScaffold flow={flow} title="guideTitle" scrolling={true}>
+      {() => (texts ? <TravelTypeView isTravelGuide={flow === 'guide'} texts={texts} /> : null)}
+    </TravelPageScaffold>
+  );
+}

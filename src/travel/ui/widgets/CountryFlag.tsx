@@ -1,0 +1,30 @@
+import type { CountryType } from '../../../framework/ui/models/enums/CountryType';
+
+// One small picture per country code, bundled with the travel pages.
+const flags = import.meta.glob<string>('../../../../node_modules/flag-icons/flags/4x3/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+function flagUrl(code: string): string | undefined {
+  return flags[`../../../../node_modules/flag-icons/flags/4x3/${code.toLowerCase()}.svg`];
+}
+
+/** A country's flag, decorative (the country's name stands beside it). */
+export function CountryFlag({
+  code,
+  width,
+  height,
+}: {
+  code: CountryType | string | undefined;
+  width: number;
+  height: number;
+}) {
+  const url = code === undefined ? undefined : flagUrl(code);
+  return (
+    <span className="travel-flag" style={{ width, height }} aria-hidden="true">
+      {url !== undefined && <img src={url} width={width} height={height} alt="" draggable={false} />}
+    </span>
+  );
+}

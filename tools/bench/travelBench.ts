@@ -1,0 +1,67 @@
+// The duty calculator's exempt-subset choice for 30 listed products against the largest allowance,
+// with 4x CPU throttling (tools/bench.mjs). Run by `npm run bench`.
+import { type CustomProduct, calculateTaxAndDuty } from '../../src/travel/ui/calculator/taxAndDuty';
+import type { BenchReport } from './BenchReport';
+
+declare global {
+  interface Window {
+    benchReport?: BenchReport;
+  }
+}
+
+const PRODUCTS = 30;
+const ROUNDS = 25;
+const ALLOWANCE_EUR = 430;
+const MONTHLY = JSON.stringify({ HUF: 391.65, GBP: 0.8471, USD: 1.1702 });
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** Prices from a fixed pseudo-random sequence, in cents up to the allowance, in all four currencies. */
+function products(seed: number): Map<number, CustomProduct> {
+  let state = seed;
+  const next = () => {
+    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return state / 2_147_483_648;
+  };
+  const currencies = ['€', 'Ft', '£', '$'] as const;
+  return new Map(
+    Array.from({ length: PRODUCTS }, (_, key) => {
+      const currency = currencies[key % currencies.length] ?? '€';
+      const euros = 0.3 + next() * (ALLOWANCE_EUR - 0.3);
+      const rate = currency === 'Ft' ? 391.65 : currency === '£' ? 0.8471 : currency === '$' ? 1.1702 : 1;
+      return [key, { name: `Termék ${key + 1}`, currency, price: Math.round(euros * rate) }];
+    }),
+  );
+}
+
+function exemptSubsetChoice(): BenchReport['rows'][number] {
+  const times: number[] = [];
+  const start = performance.now();
+  calculateTaxAndDuty(products(0), ALLOWANCE_EUR, MONTHLY);
+  const first = performance.now() - start;
+  for (let round = 0; round < ROUNDS; round++) {
+    const list = products(round + 1);
+    const roundStart = performance.now();
+    calculateTaxAndDuty(list, ALLOWANCE_EUR, MONTHLY);
+    times.push(performance.now() - roundStart);
+  }
+  return {
+    figure: `exempt-subset choice, ${PRODUCTS} products, ${ALLOWANCE_EUR} €`,
+    'median ms': median(times).toFixed(2),
+    'max ms': Math.max(...times).toFixed(2),
+    'first call ms': first.toFixed(2),
+  };
+}
+
+try {
+  window.benchReport = {
+    title: 'Travel guide (4x CPU throttling)',
+    rows: [exemptSubsetChoice()],
+    target: 'exempt-subset choice under 5 ms',
+  };
+} catch (error) {
+  window.benchReport = { title: 'Travel guide', rows: [], error: String(error) };
+}
