@@ -1,7 +1,7 @@
 // The duty calculator's exempt-subset choice for 30 listed products against the largest allowance,
-// with 4x CPU throttling (tools/bench.mjs). Run by `npm run bench`.
-import { type CustomProduct, calculateTaxAndDuty } from '../../src/travel/ui/calculator/taxAndDuty';
-import type { BenchReport } from './BenchReport';
+// with 4x CPU throttling (tools/bench/uiBench.mjs). Run by `npm run bench`.
+import { type CustomProduct, calculateTaxAndDuty } from '../../../src/travel/ui/calculator/taxAndDuty';
+import type { BenchReport } from '../BenchReport';
 
 declare global {
   interface Window {
