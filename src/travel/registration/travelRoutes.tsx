@@ -1,25 +1,24 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { WidgetUtil } from '../../framework/utils/WidgetUtil';
+import type { ComponentType } from 'react';
+import { lazyPage } from '../../framework/ui/navigation/lazyPage';
+import type { RouteBuilder } from '../../framework/ui/navigation/NavigatorRoute';
+import type { RouteObserver } from '../../framework/ui/navigation/RouteObserver';
 import type { TravelFlow } from '../ui/views/TravelPageScaffold';
 
-type FlowPage = ComponentType<{ flow: TravelFlow }>;
+type FlowPageModule = { default: ComponentType<{ flow: TravelFlow }> };
 
-// The travel pages are fetched when one of them is first opened.
-const TariffCalculatorPage = lazy(() => import('../ui/views/TariffCalculatorPage'));
-const TravelTypePage = lazy(() => import('../ui/views/TravelTypePage'));
-
-function builder(Page: FlowPage, flow: TravelFlow) {
-  return () => (
-    <Suspense fallback={WidgetUtil.getInstance().getLoadingWidget()}>
-      <Page flow={flow} />
-    </Suspense>
-  );
-}
+/** The travel pages, each fetched when one of its routes is first opened. */
+const pages: Readonly<Record<string, () => Promise<FlowPageModule>>> = {
+  UtazasTipusa: () => import('../ui/views/TravelTypePage'),
+  TarifaKalkulator: () => import('../ui/views/TariffCalculatorPage'),
+};
 
 /** The route builders of one flow's travel pages, by the route name's ending. */
-export function travelPageBuilders(flow: TravelFlow) {
-  return {
-    UtazasTipusa: builder(TravelTypePage, flow),
-    TarifaKalkulator: builder(TariffCalculatorPage, flow),
-  };
+export function travelPageBuilders(flow: TravelFlow, routeObserver: RouteObserver): [string, RouteBuilder][] {
+  return Object.entries(pages).map(([ending, load]) => [
+    ending,
+    lazyPage(async () => {
+      const { default: Page } = await load();
+      return () => <Page flow={flow} />;
+    }, routeObserver),
+  ]);
 }

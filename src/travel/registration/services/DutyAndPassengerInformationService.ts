@@ -25,7 +25,7 @@ export class DutyAndPassengerInformationService extends ServiceWithModel {
     ]) {
       routes.set(route, notYetAvailable(routeObserver));
     }
-    for (const [ending, build] of Object.entries(travelPageBuilders('hungarian')))
+    for (const [ending, build] of travelPageBuilders('hungarian', routeObserver))
       routes.set(`utastajekoztato${ending}`, build);
   }
 }

@@ -26,7 +26,6 @@ export class TravelGuideService extends ServiceWithModel {
     ]) {
       routes.set(route, notYetAvailable(routeObserver));
     }
-    for (const [ending, build] of Object.entries(travelPageBuilders('guide')))
-      routes.set(`travelGuide${ending}`, build);
+    for (const [ending, build] of travelPageBuilders('guide', routeObserver)) routes.set(`travelGuide${ending}`, build);
   }
 }
