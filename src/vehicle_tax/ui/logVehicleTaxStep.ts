@@ -6,19 +6,29 @@ import { loggerNoStack } from '../../framework/utils/logger';
 
 const CASE = 'Gépjárműadó';
 
+export interface StepOptions {
+  isLastStep?: boolean;
+  status?: StatusType;
+  subcategory?: string;
+}
+
 /**
  * Logs one step of the vehicle tax case once the analytics session id is known; the case id is
  * that analytics id, never the sign-in session.
  */
-export function logVehicleTaxStep(stepNumber: number, stepName: string, isLastStep = false): void {
+export function logVehicleTaxStep(
+  stepNumber: number,
+  stepName: string,
+  { isLastStep = false, status = StatusType.SAVED, subcategory = CASE }: StepOptions = {},
+): void {
   AnalyticsUtil.sessionId().then(
     (sessionId) => {
       const record = new CaseStepLogData(
         CASE,
-        CASE,
+        subcategory,
         sessionId === undefined ? undefined : String(sessionId),
         CASE,
-        StatusType.SAVED,
+        status,
         String(stepNumber),
         stepName,
         isLastStep,

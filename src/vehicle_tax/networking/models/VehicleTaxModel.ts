@@ -19,6 +19,13 @@ export class VHBalanceAmount {
     return new VHBalanceAmount(readString(json, 'azonosito'), readInt(json, 'osszeg'), readString(json, 'statusz'));
   }
 
+  /** A copy marked as part of a payment request. */
+  forPaymentRequest(): VHBalanceAmount {
+    const copy = new VHBalanceAmount(this.azonosito, this.osszeg, this.statusz);
+    copy.inPaymentRequest = true;
+    return copy;
+  }
+
   toJson(): JsonObject {
     const written: JsonObject = { azonosito: this.azonosito ?? null, osszeg: this.osszeg ?? null };
     if (!this.inPaymentRequest) written.statusz = this.statusz ?? null;

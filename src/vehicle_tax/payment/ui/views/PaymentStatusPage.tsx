@@ -60,7 +60,7 @@ export function PaymentStatusPage() {
     if (logged.current || word === TransactionStatus.FOLYAMATBAN) return;
     logged.current = true;
     const [stepName, suffix, isLast] = outcomeSteps[status] ?? otherOutcomeStep;
-    logVehicleTaxStep(15, stepName, isLast);
+    logVehicleTaxStep(15, stepName, { isLastStep: isLast });
     const screen = `${context.route?.name ?? ''}-${suffix}`;
     const previous = screenNameOf(NavigationObserver.previousRoute ?? '/');
     const view = new ScreenViewLogData(screen, ScreenType.SCREEN, previous, 'hu');

@@ -1,0 +1,359 @@
+import { useEffect, useReducer, useState } from 'react';
+import { settings } from '../../../app/settings';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { delay } from '../../../framework/base/delay';
+import { ErrorCode } from '../../../framework/networking/ErrorCode';
+import type { ErrorObject } from '../../../framework/networking/ErrorObject';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { screenNameOf } from '../../../framework/ui/models/analytics/routeText';
+import { StatusType } from '../../../framework/ui/models/analytics/StatusType';
+import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
+import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
+import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
+import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { type PollQuery, StartAndPollRunner } from '../../../login/utils/StartAndPollRunner';
+import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
+import { port } from '../../../platform/registry';
+import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
+import type { VHItem, VHPayableCase } from '../../networking/models/VehicleTaxModel';
+import type { VehicleTaxResponse } from '../../networking/responses/VehicleTaxResponse';
+import { PaymentUtil } from '../../payment/utils/PaymentUtil';
+import { formatForint } from '../formatForint';
+import { logVehicleTaxStep } from '../logVehicleTaxStep';
+import { VehicleTaxColors } from '../theme/VehicleTaxColors';
+import { VehicleTaxPageViewModel } from '../viewmodels/VehicleTaxPageViewModel';
+import { VehicleTaxAdjustedBalance } from '../widgets/VehicleTaxAdjustedBalance';
+import { VehicleTaxDialogs } from '../widgets/VehicleTaxDialogs';
+import { VehicleTaxHeader } from '../widgets/VehicleTaxHeader';
+import { VehicleTaxPayableItem } from '../widgets/VehicleTaxPayableItem';
+import { failureFollowUp, parseRefreshCount } from './overviewFailure';
+import './VehicleTaxPage.css';
+
+export const REFRESH_INTERVAL_MS = 30_000;
+const DASHBOARD_ROUTE = 'kezdokepernyo';
+const DECLARATION_ROUTE = 'simplePayAdattovabbitasiNyilatkozat';
+const LOAD_FAILED = 'A gépjárműadó adatait most nem sikerült betölteni.';
+
+function vehicleTaxService() {
+  return ModuleUtil.instance.getRegisteredModuleByModuleType(ModuleType.VTAXPAY)?.getService(ServiceType.VTAXPAY24_NEW);
+}
+
+/** The vehicle tax overview: cases and items to tick for payment, the balance, instalments, the pay button. */
+export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
+  const viewModel = useViewModel(() => new VehicleTaxPageViewModel());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [isInBackground, setInBackground] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const mounted = () => !viewModel.isDisposed;
+
+  const setLoadingState = (value: boolean) => {
+    void delay(0.1).then(() => {
+      if (!mounted()) return;
+      viewModel.isLoading = value;
+      rebuild();
+    });
+  };
+
+  const handleNetworkingError = (error: ErrorObject | undefined, errorCode: ErrorCode | undefined) => {
+    if (errorCode === ErrorCode.CANCEL) return;
+    void ErrorUtil.instance.handleError(errorCode, error, ContextUtil.instance.context, {
+      callback: () => {
+        setLoadingState(false);
+        ContextUtil.instance.context?.navigator.popUntil((route) => route.isFirst || route.name === DASHBOARD_ROUTE);
+      },
+    });
+  };
+
+  const refreshWithDelay = () => {
+    void delay(REFRESH_INTERVAL_MS).then(() => {
+      if (mounted()) void refreshQuery(true);
+    });
+  };
+
+  const [runner] = useState(
+    () =>
+      new StartAndPollRunner<VehicleTaxResponse>({
+        cancelToken: viewModel.cancelToken,
+        context: () => ContextUtil.instance.context,
+        onRunStarted: () => setFailed(false),
+        onResult: (data) => {
+          viewModel.setData(data);
+          void viewModel.resetPaymentState();
+          rebuild();
+          if (viewModel.isPaymentInProgress) refreshWithDelay();
+        },
+        setLoading: (value) => {
+          viewModel.isLoading = value;
+          rebuild();
+        },
+        onFailure: (answer) => {
+          const code = answer?.errorCode;
+          const followUp = failureFollowUp(code);
+          if (followUp.errorDialog) handleNetworkingError(answer?.error, code);
+          if (followUp.unavailable) VehicleTaxDialogs.dialogPaymentUnavailable(followUp.text);
+          // The indicator gives way to a notice, so nothing stays loading behind the dialogs.
+          if (code !== ErrorCode.CANCEL) {
+            setFailed(true);
+            setLoadingState(false);
+          }
+        },
+      }),
+  );
+  const query: PollQuery<VehicleTaxResponse> = {
+    start: () => viewModel.vehicleTaxStartQuery(),
+    data: () => viewModel.vehicleTaxDataQuery(),
+  };
+
+  const refreshQuery = async (automatic: boolean): Promise<void> => {
+    if (!automatic) setLoadingState(true);
+    await viewModel.vehicleTaxRefreshQuery(
+      (error, errorCode) => {
+        setLoadingState(false);
+        handleNetworkingError(error, errorCode);
+      },
+      (text) => {
+        const count = parseRefreshCount(text);
+        if (count === 0) void runner.run(query);
+        else if (count !== undefined && automatic) refreshWithDelay();
+        setLoadingState(false);
+      },
+    );
+  };
+
+  useRouteAware(routeObserver, { didPop: () => logVehicleTaxStep(2, 'Gepjarmuado bezaras') });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per view model
+  useEffect(() => {
+    logVehicleTaxStep(1, 'Gepjarmuado megnyitasa', { status: StatusType.NEW });
+    void WidgetUtil.getInstance().setStatusBar();
+    const lifecycle = port('lifecycle').changes.listen((state) => {
+      const background = state !== AppLifecycleState.resumed;
+      setInBackground(background);
+      if (!background) void WidgetUtil.getInstance().setStatusBar();
+    });
+    AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
+      if (!mounted()) return;
+      viewModel.signIn(sessionId);
+      await runner.run(query);
+    });
+    runner.mirrorAndRestart({
+      sessionId: () => viewModel.sessionId,
+      signIn: (sessionId) => viewModel.signIn(sessionId),
+      query,
+    });
+    return () => lifecycle.cancel();
+  }, [viewModel]);
+
+  const toggleItem = (item: VHItem, payableCase: VHPayableCase) => {
+    if (viewModel.tooglePayableItem(item, payableCase)) rebuild();
+  };
+
+  const openPaymentPage = () => {
+    void PaymentUtil.openPaymentPage(viewModel.getPackage(), viewModel.sessionId ?? '', (result) => {
+      void PaymentUtil.showResult(result, payVehicleTax);
+    });
+  };
+
+  // The status page's retry runs this after the overview has left the stack.
+  function payVehicleTax() {
+    const current = ContextUtil.instance.context;
+    if (current)
+      void NavigationUtil.navigateToPage(DECLARATION_ROUTE, current, { arguments: { onAccept: openPaymentPage } });
+  }
+
+  const title = vehicleTaxService()?.getServiceName() ?? texts.vehicle_tax_title;
+  const loaded = viewModel.data !== undefined && !viewModel.isLoading;
+  let body: React.ReactNode = null;
+  if (isInBackground) {
+    body = null;
+  } else if (!loaded && failed) {
+    body = (
+      <p className="vt-page__failed" role="alert">
+        {LOAD_FAILED}
+      </p>
+    );
+  } else if (!loaded) {
+    body = <div className="vt-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  } else if (viewModel.isUserAuthenticated) {
+    body = (
+      <OverviewContent
+        viewModel={viewModel}
+        onToggle={toggleItem}
+        onRefresh={() => void refreshQuery(false)}
+        onPay={payVehicleTax}
+      />
+    );
+  }
+
+  return (
+    <div className="vt-page">
+      <Header title={title} showProfileButton />
+      <main className="vt-page__body">{body}</main>
+    </div>
+  );
+}
+
+type ContentProps = {
+  viewModel: VehicleTaxPageViewModel;
+  onToggle: (item: VHItem, payableCase: VHPayableCase) => void;
+  onRefresh: () => void;
+  onPay: () => void;
+};
+
+function OverviewContent({ viewModel, onToggle, onRefresh, onPay }: ContentProps) {
+  const context = useBuildContext();
+  const texts = vehicleTaxLocalizations.of(context);
+  const data = viewModel.data;
+  const cases = data?.fizetendoTetelek?.ugyek;
+  const instalmentState = data?.fizetendoTetelek?.reszletFizetestKerhet ?? 0;
+  const alternative = viewModel.alternativeAdjustedBalanceText;
+  const alternativeAmount = data?.egyenleg?.egyenlegTetel?.egyenlegOsszeg?.osszeg;
+  const sum = data?.fizetek?.osszeg ?? 0;
+  const inProgress = viewModel.isPaymentInProgress;
+
+  const refresh = () => {
+    onRefresh();
+    logButtonTap(new ButtonTapLogData('adatok frissitese', ButtonType.ICON, '', ''));
+  };
+  const openInstalmentRequest = () => {
+    void NavigationUtil.navigateToPage('reszletfizetesiKerelem', context);
+    logButtonTap(
+      new ButtonTapLogData(
+        'navigacio a reszletfizetesi kerelem oldalra',
+        ButtonType.BUTTON,
+        texts.instalment_request,
+        'reszletfizetesiKerelem',
+      ),
+    );
+  };
+  const openPaymentInformation = () => {
+    void vehicleTaxService()?.openWebsite(settings.paymentProviderInformationUrl);
+    logButtonTap(new ButtonTapLogData('simplePay fizetesi tajekoztato megnyitasa', ButtonType.LINK, '', ''));
+  };
+
+  return (
+    <div className="vt-page__content">
+      <div className="vt-page__title-row">
+        <h2 className="vt-page__title">{texts.vehicle_tax_title}</h2>
+        <IconWidget
+          icon="assets/icon_loop_dap.svg"
+          radius={16}
+          status
+          backgroundColor="var(--refreshIconBgColor)"
+          onTap={refresh}
+          semanticsLabel={texts.refresh}
+        />
+      </div>
+      <div className="vt-page__header">
+        <VehicleTaxHeader viewModel={viewModel} />
+      </div>
+      {cases?.map((payableCase, index) =>
+        payableCase ? (
+          <div className="vt-page__case" key={payableCase.ugy?.ugyid ?? index}>
+            <VehicleTaxPayableItem payableCase={payableCase} onToggle={onToggle} />
+          </div>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an empty case has nothing else to be known by
+          <div className="vt-page__case" key={index} />
+        ),
+      )}
+      {viewModel.hasAdjustedBalance && (
+        <div className="vt-page__section">
+          <VehicleTaxAdjustedBalance viewModel={viewModel} />
+        </div>
+      )}
+      {alternative !== undefined && (
+        <div className="vt-card vt-page__section">
+          <p className="vt-page__alternative">{alternative}</p>
+          <p className="vt-page__alternative-amount">
+            {alternativeAmount === undefined ? '' : `${formatForint(alternativeAmount)}${texts.forint}`}
+          </p>
+        </div>
+      )}
+      {instalmentState >= 1 && (
+        <div className="vt-page__section">
+          {instalmentState === 1 ? (
+            <button type="button" className="vt-card vt-page__instalment" onClick={openInstalmentRequest}>
+              <span>{texts.instalment_request}</span>
+              <IconWidget icon="assets/icon_arrow_right_dap.svg" radius={12} status />
+            </button>
+          ) : (
+            <p className="vt-card vt-page__instalment-review">{texts.instalment_under_review}</p>
+          )}
+        </div>
+      )}
+      {inProgress && (
+        <div
+          className="vt-page__notice"
+          role="status"
+          style={{ borderColor: new VehicleTaxColors().vhDisabledBorderColor }}
+        >
+          <SvgPicture asset="assets/icon_information_dap.svg" width={24} height={24} tint="#4258ED" />
+          <span>{texts.payment_in_progress_notice}</span>
+        </div>
+      )}
+      {sum >= 1 ? (
+        <div className="vt-page__pay">
+          <RuvPrimaryButton
+            buttonText={`${texts.pay_prefix}${formatForint(sum)}${texts.pay_suffix}`}
+            enabled={!inProgress}
+            onPressed={onPay}
+            buttonTapLogData={new ButtonTapLogData('fizetes', ButtonType.BUTTON, texts.pay_log_text, DECLARATION_ROUTE)}
+          />
+          <div className="vt-page__gap16" />
+          <RuvSecondaryButton
+            buttonText={texts.how_it_works_button}
+            onPressed={() => void NavigationUtil.navigateToPage('hogyanMukodik', context, { arguments: false })}
+            buttonTapLogData={
+              new ButtonTapLogData(
+                'navigacio a hogyan mukodik oldalra',
+                ButtonType.BUTTON,
+                texts.how_it_works_button,
+                'hogyanMukodik',
+              )
+            }
+          />
+          <button type="button" className="vt-page__logo" onClick={openPaymentInformation}>
+            <SvgPicture asset="assets/logo_simplepay.svg" width={160} height={36} />
+            <span className="vt-visually-hidden">{texts.payment_information_logo}</span>
+          </button>
+        </div>
+      ) : (
+        <div className="vt-page__ok">
+          <RuvPrimaryButton
+            buttonText={texts.ok}
+            padding={{ left: 16, top: 0, right: 16, bottom: 0 }}
+            onPressed={() => void NavigationUtil.close()}
+            buttonTapLogData={
+              new ButtonTapLogData(
+                'vissza',
+                ButtonType.BUTTON,
+                texts.ok,
+                screenNameOf(NavigationObserver.previousRoute ?? ''),
+              )
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default VehicleTaxPage;

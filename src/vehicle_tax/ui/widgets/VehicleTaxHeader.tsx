@@ -1,0 +1,76 @@
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
+import { PayableStatus, PayableStatusExtensions } from '../../networking/models/PayableStatus';
+import { formatForint } from '../formatForint';
+import { VehicleTaxColors } from '../theme/VehicleTaxColors';
+import type { VehicleTaxPageViewModel } from '../viewmodels/VehicleTaxPageViewModel';
+import './VehicleTaxControls.css';
+
+const PAYMENT_INFORMATION_ROUTE = 'informaciokGjaBefizeteserol';
+
+/** The top card: the taxpayer's name, the payable status sentence and the amount payable. */
+export function VehicleTaxHeader({ viewModel }: { viewModel: VehicleTaxPageViewModel }) {
+  const context = useBuildContext();
+  const texts = vehicleTaxLocalizations.of(context);
+  const payable = viewModel.data?.fizetendo;
+  const status = payable?.payableStatus;
+  const openInformation = () => {
+    logButtonTap(
+      new ButtonTapLogData(
+        'informaciok gja befizeteserol oldal megnyitasa',
+        ButtonType.ICON,
+        '',
+        PAYMENT_INFORMATION_ROUTE,
+      ),
+    );
+    void NavigationUtil.navigateToPage(PAYMENT_INFORMATION_ROUTE, context);
+  };
+  let statusBlock = null;
+  if (viewModel.data && !viewModel.isLoading) {
+    if (status === undefined || status === PayableStatus.NONE) {
+      statusBlock = <p className="vt-header__status">{texts.header_no_payable}</p>;
+    } else {
+      const prefix = status === PayableStatus.SETTLED ? texts.header_status_prefix_settled : texts.header_status_prefix;
+      statusBlock = (
+        <p className="vt-header__status">
+          {prefix}
+          <span style={{ color: new VehicleTaxColors().payableStatusTextColor(status) }}>
+            {PayableStatusExtensions.getPayableStatusText(status)}
+          </span>
+          <span className="vt-header__amount">
+            {`${texts.header_payable}:  ${formatForint(payable?.fizetendoOsszeg ?? 0)}${texts.forint}`}
+          </span>
+        </p>
+      );
+    }
+  }
+  return (
+    <section className="vt-card vt-header">
+      <div className="vt-header__row">
+        <IconWidget
+          icon="assets/icon_gepjarmuado-fizetendo_dap.svg"
+          radius={24}
+          status
+          padding={{ left: 12, top: 15, right: 12, bottom: 15 }}
+        />
+        <span className="vt-header__name">{payable?.adozoNeve ?? '-'}</span>
+        <IconWidget
+          icon="assets/icon_info-button_dap.svg"
+          radius={16}
+          status={false}
+          size={24}
+          backgroundColor="transparent"
+          onTap={openInformation}
+          semanticsLabel={texts.info_button}
+        />
+      </div>
+      <hr className="vt-divider" />
+      {statusBlock}
+    </section>
+  );
+}
