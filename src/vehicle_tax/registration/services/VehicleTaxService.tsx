@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import type { ComponentType } from 'react';
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
 import { openRoute } from '../../../framework/registration/openRoute';
@@ -8,11 +8,17 @@ import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
 import { PageSuspense } from '../../ui/PageSuspense';
+import {
+  HowItWorks,
+  VehicleCurrentInformationPage,
+  VehicleDataTransferDeclarationPage,
+  VehiclePaymentInformationPage,
+  VehicleTaxPage,
+} from '../../ui/vehicleTaxPages';
 
 const START_ROUTE = 'gepjarmuado';
-const DECLARATION_ROUTE = 'simplePayAdattovabbitasiNyilatkozat';
 
-const DeclarationPage = lazy(() => import('../../ui/views/VehicleDataTransferDeclarationPage'));
+type PageWithObserver = ComponentType<{ routeObserver: RouteObserver }>;
 
 export class VehicleTaxService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
@@ -20,11 +26,21 @@ export class VehicleTaxService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    const pages: [string, PageWithObserver][] = [
+      [START_ROUTE, VehicleTaxPage],
+      ['hogyanMukodik', HowItWorks],
+      ['informaciokGjaBefizeteserol', VehiclePaymentInformationPage],
+      ['informaciokGjaKorrigaltEgyenlegerol', VehicleCurrentInformationPage],
+      ['simplePayAdattovabbitasiNyilatkozat', VehicleDataTransferDeclarationPage],
+    ];
+    for (const [route, Page] of pages) {
+      routes.set(route, () => (
+        <PageSuspense>
+          <Page routeObserver={routeObserver} />
+        </PageSuspense>
+      ));
+    }
     for (const route of [
-      START_ROUTE,
-      'hogyanMukodik',
-      'informaciokGjaBefizeteserol',
-      'informaciokGjaKorrigaltEgyenlegerol',
       'adokivetesReszletei',
       'reszletfizetesiKerelem',
       'reszletfizetesiKerelemEredmeny',
@@ -32,11 +48,6 @@ export class VehicleTaxService extends ServiceWithModel {
     ]) {
       routes.set(route, notYetAvailable(routeObserver));
     }
-    routes.set(DECLARATION_ROUTE, () => (
-      <PageSuspense>
-        <DeclarationPage routeObserver={routeObserver} />
-      </PageSuspense>
-    ));
   }
 
   override get bannerIndex(): number {

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
+import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
+import { logVehicleTaxStep } from '../logVehicleTaxStep';
+import { VehicleTaxColors } from '../theme/VehicleTaxColors';
+import './VehicleInformationPage.css';
+
+type Variant = {
+  opening: readonly [number, string];
+  closing: readonly [number, string];
+  centred: boolean;
+  texts: (catalogue: ReturnType<typeof vehicleTaxLocalizations.of>) => readonly [string, string];
+};
+
+const variants = {
+  payment: {
+    opening: [7, 'Gepjarmuado informacio a befizetesrol megnyitasa'],
+    closing: [8, 'Gepjarmuado informacio a befizetesrol bezarasa'],
+    centred: false,
+    texts: (t) => [t.payment_information_title, t.payment_information_text],
+  },
+  currentBalance: {
+    opening: [9, 'Gepjarmuado informacio a korrigalt egyenlegrol megnyitasa'],
+    closing: [10, 'Gepjarmuado informacio a korrigalt egyenlegrol bezarasa'],
+    centred: true,
+    texts: (t) => [t.current_information_title, t.current_information_text],
+  },
+} satisfies Record<string, Variant>;
+
+/** A fixed explanation of the overview's figures, with one "Vissza" button. */
+function VehicleInformationPage({ routeObserver, variant }: { routeObserver: RouteObserver; variant: Variant }) {
+  const context = useBuildContext();
+  const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
+  const [title, text] = variant.texts(texts);
+  const colors = new VehicleTaxColors();
+  useRouteAware(routeObserver, { didPop: () => logVehicleTaxStep(...variant.closing) });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: logged once per visit
+  useEffect(() => logVehicleTaxStep(...variant.opening), []);
+  return (
+    <div className="vt-info">
+      <Header title={texts.ruv_mobil} showProfileButton />
+      <main className={variant.centred ? 'vt-info__body vt-info__body--current' : 'vt-info__body'}>
+        <div className="vt-info__text">
+          <h2
+            className={variant.centred ? 'vt-info__title vt-info__title--centred' : 'vt-info__title'}
+            style={variant.centred ? { color: colors.infoTextColor } : undefined}
+          >
+            {title}
+          </h2>
+          <p className="vt-info__paragraph" style={variant.centred ? { color: colors.infoTextColor } : undefined}>
+            {text}
+          </p>
+        </div>
+        <RuvPrimaryButton
+          buttonText={texts.back}
+          padding={{ left: 8, top: 10, right: 8, bottom: 24 }}
+          onPressed={() => context.navigator.pop()}
+          buttonTapLogData={
+            new ButtonTapLogData('vissza', ButtonType.BUTTON, texts.back, NavigationObserver.previousRoute ?? '')
+          }
+        />
+      </main>
+    </div>
+  );
+}
+
+export function VehiclePaymentInformationPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  return <VehicleInformationPage routeObserver={routeObserver} variant={variants.payment} />;
+}
+
+export function VehicleCurrentInformationPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  return <VehicleInformationPage routeObserver={routeObserver} variant={variants.currentBalance} />;
+}
