@@ -1,6 +1,7 @@
 import { delay } from '../../../framework/base/delay';
 import { MOCK_DELAY_MS, mockAnswer } from '../../../framework/networking/mockAnswer';
 import { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
+import { mockBackendOrigin } from '../../../framework/ui/views/webview/webViewAddresses';
 import type { IPaymentApi } from './interfaces/IPaymentApi';
 import { TransactionStatus } from './models/TransactionStatus';
 import { PaymentGetPackageResponse } from './responses/PaymentGetPackageResponse';
@@ -18,7 +19,7 @@ const resultFiles: Partial<Record<TransactionStatus, string>> = {
 
 /**
  * The card payment client of the mock flavour. Like the real backend, it learns the outcome of
- * a payment from the provider (our stand-in provider page, on the app's own origin), not from
+ * a payment from the provider (our stand-in provider page, on the stand-in backend's server), not from
  * the app: until then the result answers "pending". Each new package is pending once.
  */
 export class MockPaymentApi implements IPaymentApi {
@@ -30,7 +31,7 @@ export class MockPaymentApi implements IPaymentApi {
   }
 
   private readonly onProviderMessage = (event: MessageEvent): void => {
-    if (event.origin !== window.location.origin) return;
+    if (event.origin !== mockBackendOrigin()) return;
     const data: unknown = event.data;
     if (typeof data !== 'object' || data === null) return;
     const outcome = (data as Record<string, unknown>)[MOCK_PROVIDER_OUTCOME_KEY];

@@ -4,7 +4,7 @@ import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
 import { mockBackendOrigin } from '../../../framework/ui/views/webview/webViewAddresses';
 
-/** Where the mock flavour's stand-in provider pages live, on the app's own origin. */
+/** Where the mock flavour's stand-in provider pages live, on the stand-in backend's server. */
 export const MOCK_PROVIDER_PATH = '/mock-pages/simplepay/';
 
 const isMock = () => IBaseApi.apiNetworkType === NetworkType.MOCK;
@@ -30,19 +30,20 @@ function providerPrefixes(): string[] {
     .split(',')
     .map((prefix) => prefix.trim())
     .filter((prefix) => prefix.startsWith('https://'));
-  if (isMock()) prefixes.push(new URL(MOCK_PROVIDER_PATH, window.location.origin).href);
+  if (isMock()) prefixes.push(new URL(MOCK_PROVIDER_PATH, mockBackendOrigin()).href);
   return prefixes;
 }
 
 /**
  * The provider page a package names, when it may be shown: an absolute address under one of the
- * provider's prefixes. The backend's placeholder "-", an empty text or any other address gives none.
+ * provider's prefixes. The backend's placeholder "-", an empty text or any other address gives
+ * none. The mock flavour's answers name their stand-in by its path on the stand-in backend.
  */
 export function providerPageAddress(paymentUrl: string | undefined): string | undefined {
   if (!paymentUrl || paymentUrl === '-') return undefined;
   let address: URL;
   try {
-    address = isMock() ? new URL(paymentUrl, window.location.origin) : new URL(paymentUrl);
+    address = isMock() ? new URL(paymentUrl, mockBackendOrigin()) : new URL(paymentUrl);
   } catch {
     return undefined;
   }

@@ -15,6 +15,7 @@ import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { logVehicleTaxStep } from '../logVehicleTaxStep';
+import '../theme/VehicleTaxColors.css';
 import './VehicleDataTransferDeclarationPage.css';
 
 export interface DeclarationArguments {

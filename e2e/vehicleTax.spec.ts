@@ -1,0 +1,127 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+// Granted up front: the app asks for it at start-up, and a headless prompt takes a while to decline.
+test.use({ permissions: ['notifications'] });
+
+const providerFrame = (page: Page) => page.frameLocator('iframe.ruv-webview-frame');
+
+/** Opens the overview from the banner of the home tab and signs in through the stand-in sign-in page. */
+async function openOverview(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.ruvWebViewTestHook?.isReady() === true);
+  await page.evaluate(() => window.ruvWebViewTestHook?.open('gepjarmuado'));
+  await providerFrame(page).getByRole('button', { name: 'Sikeres belépés' }).click();
+  await page.getByRole('button', { name: 'Mégse' }).click();
+  await expect(page.getByText('Ügyszám:\nGJA-2025-001234')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Ticks the first half-year of the first case and goes through the declaration to the provider page. */
+async function payFirstItem(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: '2025. I. félév, 18 900 Ft' }).first().check();
+  await page.getByRole('button', { name: 'Fizetek 18 900 Ft-ot' }).click();
+  await expect(page.getByRole('heading', { name: 'Adattovábbítási nyilatkozat' })).toBeVisible();
+  await page.getByRole('button', { name: 'Elfogadom' }).click();
+  await expect(page.getByRole('heading', { name: 'Simple Pay' })).toBeVisible();
+}
+
+test('the overview shows cases and balances, and the ticked items make the sum', async ({ page }) => {
+  await openOverview(page);
+  await expect(page.getByText('Kovács Anna')).toBeVisible();
+  await expect(page.getByText('nem rendezett!')).toBeVisible();
+  await expect(page.getByText('Korrigált egyenleg')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Részletfizetési kérelem' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Rendben' })).toBeVisible();
+
+  // The second half-year ticks the first one too; unticking the first releases both.
+  await page.getByRole('checkbox', { name: '2025. II. félév, 18 900 Ft' }).first().check();
+  await expect(page.getByRole('button', { name: 'Fizetek 37 800 Ft-ot' })).toBeVisible();
+  await page.getByRole('checkbox', { name: '2025. II. félév, 12 000 Ft' }).check();
+  await expect(page.getByRole('button', { name: 'Fizetek 49 800 Ft-ot' })).toBeVisible();
+  await page.getByRole('checkbox', { name: '2025. I. félév, 18 900 Ft' }).first().uncheck();
+  await expect(page.getByRole('button', { name: 'Fizetek 12 000 Ft-ot' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/vtax-overview.png', fullPage: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: theme });
+    // The rows' colours fade over 200 ms.
+    await page.waitForTimeout(400);
+    const results = await new AxeBuilder({ page }).analyze();
+    expect(results.violations, theme).toEqual([]);
+  }
+
+  // The how-it-works carousel pages through to its last step.
+  await page.getByRole('button', { name: 'Hogyan működik?' }).click();
+  await expect(page.getByRole('heading', { name: 'Fizetés indítása' })).toBeVisible();
+  for (const title of ['Információk a fizetésről', 'Fizetés banki felületen', 'Sikeres/Sikertelen fizetés']) {
+    await page.getByRole('button', { name: 'Következő' }).click();
+    await expect(page.getByRole('heading', { name: title })).toBeInViewport();
+  }
+  await page.getByRole('button', { name: 'Lapozó második oldal' }).click();
+  await expect(page.getByRole('heading', { name: 'Információk a fizetésről' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Lapozó első oldal' }).focus();
+  await page.screenshot({ path: '/tmp/vtax-howitworks.png' });
+});
+
+test('paying through the stand-in provider ends with the confirmed success', async ({ page }) => {
+  await openOverview(page);
+  await payFirstItem(page);
+  await expect(providerFrame(page).getByRole('heading', { name: 'Kártyás fizetés' })).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/vtax-provider.png' });
+  await providerFrame(page).getByRole('button', { name: 'Fizetés', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sikeres fizetés' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Tranzakcióazonosító: 503981227')).toBeVisible();
+  await expect(page.getByText('Befizetése 5 perc múlva jelenik meg.')).toBeVisible();
+  await page.screenshot({ path: '/tmp/vtax-success.png' });
+  await page.getByRole('button', { name: 'Rendben' }).click();
+  await expect(page.getByRole('tab', { name: /^Főoldal/ })).toBeVisible();
+});
+
+test('an interrupted payment offers a retry that starts the payment again', async ({ page }) => {
+  await openOverview(page);
+  await payFirstItem(page);
+  await providerFrame(page).getByRole('button', { name: 'Megszakítás' }).click();
+  await expect(page.getByRole('heading', { name: 'Megszakított fizetés' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Újra megpróbálom' }).click();
+  await expect(page.getByRole('heading', { name: 'Adattovábbítási nyilatkozat' })).toBeVisible();
+  await page.getByRole('button', { name: 'Elfogadom' }).click();
+  await expect(providerFrame(page).getByRole('heading', { name: 'Kártyás fizetés' })).toBeVisible({ timeout: 15_000 });
+  await providerFrame(page).getByRole('button', { name: 'Sikertelen fizetés' }).click();
+  await expect(page.getByRole('heading', { name: 'Sikertelen tranzakció!' })).toBeVisible({ timeout: 15_000 });
+});
+
+test('a result message forged by a page of another origin is ignored', async ({ page }) => {
+  const forgedPage = 'https://sandbox.simplepay.hu/forged.html';
+  await page.route('**/assets/mock/get_package_response.json', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ success: true, pending: false, data: { paymentService: true, paymentUrl: forgedPage } }),
+    }),
+  );
+  const forged = JSON.stringify({
+    success: true,
+    pending: false,
+    data: { payment: true, transactionId: 'HAMIS', tranzakcioAllapot: 'SIKERES_FIZETES' },
+  });
+  await page.route(forgedPage, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html lang="hu"><head><title>Fizetés</title></head><body><h1>Hamis oldal</h1><script>
+        const message = { ruvWebView: 1, kind: 'console', level: 'log', text: ${JSON.stringify(forged)} };
+        setInterval(() => window.parent.postMessage(message, '*'), 200);
+      </script></body></html>`,
+    }),
+  );
+  await openOverview(page);
+  await payFirstItem(page);
+  await expect(providerFrame(page).getByRole('heading', { name: 'Hamis oldal' })).toBeVisible({ timeout: 15_000 });
+  // The app's own window posting the same message is no page of the backend either.
+  await page.evaluate(
+    (text) => window.postMessage({ ruvWebView: 1, kind: 'console', level: 'log', text }, '*'),
+    forged,
+  );
+  await page.waitForTimeout(3000);
+  await expect(page.getByRole('heading', { name: 'Simple Pay' })).toBeVisible();
+  await expect(page.getByText('Sikeres fizetés')).toHaveCount(0);
+  await expect(page.getByText('Tranzakció folyamatban ...')).toHaveCount(0);
+});

@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { ErrorCode } from '../../../framework/networking/ErrorCode';
+import { IBaseApi } from '../../../framework/networking/IBaseApi';
+import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
+import { NetworkType } from '../../../framework/networking/NetworkType';
+import { ResponseFactory } from '../../../framework/networking/ResponseFactory';
+import { StringResponse } from '../../../framework/networking/responses/StringResponse';
+import { Navigator } from '../../../framework/ui/navigation/Navigator';
+import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
+import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import type { FakeLifecycle } from '../../../platform/lifecycle/FakeLifecycle';
+import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
+import { installPorts, port } from '../../../platform/registry';
+import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
+import { VehicleTaxResponse } from '../../networking/responses/VehicleTaxResponse';
+import { VehicleTaxModule } from '../../registration/VehicleTaxModule';
+import { VehicleTaxRepository } from '../../repositories/VehicleTaxRepository';
+import { REFRESH_INTERVAL_MS, VehicleTaxPage } from './VehicleTaxPage';
+
+let scheduler: FakeScheduler;
+let dataQuery: Mock<VehicleTaxRepository['vehicleTaxDataQuery']>;
+let startQuery: Mock<VehicleTaxRepository['vehicleTaxStartQuery']>;
+let refreshQuery: Mock<VehicleTaxRepository['vehicleTaxRefreshQuery']>;
+
+function taxData(paymentState = 'NINCS', pending = false): VehicleTaxResponse {
+  return new JsonResponseFactory(VehicleTaxResponse).get({
+    success: true,
+    pending,
+    data: {
+      fizetendo: { adozoNeve: 'Kovács Anna', fizetendoOsszeg: 18900, fizetendoStatuszSzoveg: 'NEM RENDEZETT' },
+      fizetendoTetelek: {
+        ugyek: [
+          {
+            ugy: { ugyid: 'U1', ugyszam: 'GJA-1' },
+            tetelek: [
+              {
+                title: 'I. félév',
+                allapot: 'FIZETESRE_KIJELOLT',
+                fizetendo: { azonosito: 'T1', osszeg: 18900 },
+                modosithato: true,
+              },
+            ],
+          },
+        ],
+      },
+      // The backend's sum need not match its ticked items; the page shows the ticked items' sum.
+      fizetek: { name: paymentState, osszeg: 99999 },
+    },
+  });
+}
+
+async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await scheduler.advance(ms);
+  });
+}
+
+async function openOverview(): Promise<void> {
+  const observer = new RouteObserver();
+  const store = new NavigatorStore({
+    routes: new Map([
+      ['gepjarmuado', () => <VehicleTaxPage routeObserver={observer} />],
+      ['kezdokepernyo', () => <p>Műszerfal</p>],
+    ]),
+    home: () => <p>Kezdőlap</p>,
+    observers: [observer],
+  });
+  render(<Navigator navigator={store} />);
+  ContextUtil.instance.context = store.context;
+  await act(async () => {
+    void store.pushNamed('gepjarmuado');
+  });
+  await settle();
+}
+
+beforeEach(() => {
+  scheduler = new FakeScheduler();
+  installPorts({ scheduler });
+  IBaseApi.apiNetworkType = NetworkType.MOCK;
+  ResponseFactory.resetForTests();
+  new VehicleTaxModule([]);
+  WidgetUtil.resetForTests();
+  AuthenticationUtil.resetForTests();
+  AuthenticationUtil.setIsUserAuthenticated(true);
+  vi.spyOn(AuthenticationUtil, 'ifAutenticatedGetResultsOrLogin').mockImplementation((load) => {
+    void load('munkamenet');
+  });
+  const repository = VehicleTaxRepository.instance;
+  startQuery = vi.fn<VehicleTaxRepository['vehicleTaxStartQuery']>(async () => undefined);
+  dataQuery = vi.fn<VehicleTaxRepository['vehicleTaxDataQuery']>(async () => taxData());
+  refreshQuery = vi.fn<VehicleTaxRepository['vehicleTaxRefreshQuery']>(async () => StringResponse.fromString('0'));
+  vi.spyOn(repository, 'vehicleTaxStartQuery').mockImplementation(startQuery);
+  vi.spyOn(repository, 'vehicleTaxDataQuery').mockImplementation(dataQuery);
+  vi.spyOn(repository, 'vehicleTaxRefreshQuery').mockImplementation(refreshQuery);
+});
+
+describe('loading', () => {
+  it('polls a pending answer without a new start, then shows the data with the ticked sum', async () => {
+    dataQuery.mockResolvedValueOnce(taxData('NINCS', true));
+    await openOverview();
+    expect(screen.queryByText('Kovács Anna')).toBeNull();
+    await settle(2000);
+    await settle(1);
+    expect([startQuery.mock.calls.length, dataQuery.mock.calls.length]).toEqual([1, 2]);
+    expect(screen.getByText('Kovács Anna')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Fizetek 18\s900 Ft-ot$/ })).toBeTruthy();
+  });
+
+  it('a failed load leaves the loading state for a notice behind the dialogs', async () => {
+    const failed = new VehicleTaxResponse();
+    failed.setErrorCode(ErrorCode.BACKEND);
+    dataQuery.mockResolvedValue(failed);
+    await openOverview();
+    await settle(1);
+    expect(screen.getByRole('alert', { hidden: true }).textContent).toBe(
+      'A gépjárműadó adatait most nem sikerült betölteni.',
+    );
+    expect(screen.getByText('A szolgáltatás nem elérhető. Kérjük, próbálkozzon később!')).toBeTruthy();
+  });
+
+  it('shows nothing of the data while the app is in the background', async () => {
+    await openOverview();
+    await settle(1);
+    await act(async () => (port('lifecycle') as FakeLifecycle).emit(AppLifecycleState.inactive));
+    expect(screen.queryByText('Kovács Anna')).toBeNull();
+    await act(async () => (port('lifecycle') as FakeLifecycle).emit(AppLifecycleState.resumed));
+    expect(screen.getByText('Kovács Anna')).toBeTruthy();
+    expect(dataQuery).toHaveBeenCalledOnce();
+  });
+});
+
+describe('while a payment is in progress', () => {
+  it('asks every 30 seconds until the refresh answers 0, then loads again; other texts stop the cycle', async () => {
+    dataQuery.mockResolvedValueOnce(taxData('FOLYAMATBAN')).mockResolvedValueOnce(taxData('FOLYAMATBAN'));
+    refreshQuery
+      .mockResolvedValueOnce(StringResponse.fromString('5'))
+      .mockResolvedValueOnce(StringResponse.fromString('0'))
+      .mockResolvedValueOnce(StringResponse.fromString(''));
+    await openOverview();
+    await settle(1);
+    expect(screen.getByText('Befizetésének feldolgozása folyamatban van.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Fizetek 18\s900 Ft-ot$/ }).getAttribute('aria-disabled')).toBe('true');
+    await settle(REFRESH_INTERVAL_MS);
+    await settle(REFRESH_INTERVAL_MS);
+    await settle(1);
+    expect([refreshQuery.mock.calls.length, dataQuery.mock.calls.length]).toEqual([2, 2]);
+    await settle(REFRESH_INTERVAL_MS);
+    await settle(REFRESH_INTERVAL_MS);
+    expect([refreshQuery.mock.calls.length, dataQuery.mock.calls.length]).toEqual([3, 2]);
+  });
+});
