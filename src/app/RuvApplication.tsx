@@ -43,7 +43,7 @@ function rootRoutes(routeObserver: RouteObserver): RouteTable {
     ['beallitasok', notYetAvailable(routeObserver)],
     ['profil', notYetAvailable(routeObserver)],
     ['fizetes', paymentRoutes.payment(routeObserver)],
-    ['fizetesAllapota', paymentRoutes.status],
+    ['fizetesAllapota', paymentRoutes.status(routeObserver)],
     ['vuqPush', () => <VuqPushPage observer={routeObserver} />],
   ]);
 }

@@ -1,20 +1,10 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../framework/ui/navigation/lazyPage';
 import type { RouteObserver } from '../../framework/ui/navigation/RouteObserver';
-import { PageSuspense } from '../ui/PageSuspense';
 
-const PaymentPage = lazy(() => import('./ui/views/PaymentPage'));
-const PaymentStatusPage = lazy(() => import('./ui/views/PaymentStatusPage'));
-
-/** The builders of the root routes "fizetes" and "fizetesAllapota". */
+/** The builders of the root routes "fizetes" and "fizetesAllapota"; the pages load when first opened. */
 export const paymentRoutes = {
-  payment: (routeObserver: RouteObserver) => () => (
-    <PageSuspense>
-      <PaymentPage routeObserver={routeObserver} />
-    </PageSuspense>
-  ),
-  status: () => (
-    <PageSuspense>
-      <PaymentStatusPage />
-    </PageSuspense>
-  ),
+  payment: (routeObserver: RouteObserver) =>
+    lazyPage(async () => (await import('./ui/views/PaymentPage')).PaymentPage, routeObserver),
+  status: (routeObserver: RouteObserver) =>
+    lazyPage(async () => (await import('./ui/views/PaymentStatusPage')).PaymentStatusPage, routeObserver),
 };

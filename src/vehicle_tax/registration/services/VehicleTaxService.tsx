@@ -1,24 +1,14 @@
-import type { ComponentType } from 'react';
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
-import { PageSuspense } from '../../ui/PageSuspense';
-import {
-  HowItWorks,
-  VehicleCurrentInformationPage,
-  VehicleDataTransferDeclarationPage,
-  VehiclePaymentInformationPage,
-  VehicleTaxPage,
-} from '../../ui/vehicleTaxPages';
 
 const START_ROUTE = 'gepjarmuado';
-
-type PageWithObserver = ComponentType<{ routeObserver: RouteObserver }>;
 
 export class VehicleTaxService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
@@ -26,20 +16,25 @@ export class VehicleTaxService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    const pages: [string, PageWithObserver][] = [
-      [START_ROUTE, VehicleTaxPage],
-      ['hogyanMukodik', HowItWorks],
-      ['informaciokGjaBefizeteserol', VehiclePaymentInformationPage],
-      ['informaciokGjaKorrigaltEgyenlegerol', VehicleCurrentInformationPage],
-      ['simplePayAdattovabbitasiNyilatkozat', VehicleDataTransferDeclarationPage],
+    // Each page's code is downloaded when the page is first opened.
+    const pages: [string, Parameters<typeof lazyPage>[0]][] = [
+      [START_ROUTE, async () => (await import('../../ui/views/VehicleTaxPage')).VehicleTaxPage],
+      ['hogyanMukodik', async () => (await import('../../ui/views/HowItWorks')).HowItWorks],
+      [
+        'informaciokGjaBefizeteserol',
+        async () => (await import('../../ui/views/VehicleInformationPage')).VehiclePaymentInformationPage,
+      ],
+      [
+        'informaciokGjaKorrigaltEgyenlegerol',
+        async () => (await import('../../ui/views/VehicleInformationPage')).VehicleCurrentInformationPage,
+      ],
+      [
+        'simplePayAdattovabbitasiNyilatkozat',
+        async () =>
+          (await import('../../ui/views/VehicleDataTransferDeclarationPage')).VehicleDataTransferDeclarationPage,
+      ],
     ];
-    for (const [route, Page] of pages) {
-      routes.set(route, () => (
-        <PageSuspense>
-          <Page routeObserver={routeObserver} />
-        </PageSuspense>
-      ));
-    }
+    for (const [route, load] of pages) routes.set(route, lazyPage(load, routeObserver));
     for (const route of [
       'adokivetesReszletei',
       'reszletfizetesiKerelem',

@@ -131,5 +131,3 @@ export function HowItWorks({ routeObserver }: { routeObserver: RouteObserver }) 
     </div>
   );
 }
-
-export default HowItWorks;

@@ -94,5 +94,3 @@ export function VehicleDataTransferDeclarationPage({ routeObserver }: { routeObs
     </div>
   );
 }
-
-export default VehicleDataTransferDeclarationPage;

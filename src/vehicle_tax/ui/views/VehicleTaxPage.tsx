@@ -355,5 +355,3 @@ function OverviewContent({ viewModel, onToggle, onRefresh, onPay }: ContentProps
     </div>
   );
 }
-
-export default VehicleTaxPage;

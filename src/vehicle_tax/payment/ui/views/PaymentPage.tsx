@@ -322,5 +322,3 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
     </div>
   );
 }
-
-export default PaymentPage;

@@ -147,5 +147,3 @@ export function PaymentStatusPage() {
     </div>
   );
 }
-
-export default PaymentStatusPage;
