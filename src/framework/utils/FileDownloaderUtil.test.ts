@@ -52,15 +52,25 @@ describe('attachment downloads', () => {
     expect(done).toHaveBeenLastCalledWith(first.taskId, 7, 'Tájékoztató', 100);
   });
 
-  it('passes every completion to the latest callback and drops reports of unknown tasks', async () => {
+  it('passes each completion to the callback of its own download, once, and drops reports of unknown tasks', async () => {
     const earlier = vi.fn();
     const later = vi.fn();
     await FileDownloaderUtil.instance.downloadFile(1, 'egy', 'https://x.hu/1', earlier);
     await FileDownloaderUtil.instance.downloadFile(2, 'ketto', 'https://x.hu/2', later);
     downloads.finish(downloads.tasks[0].taskId, 'canceled');
+    downloads.finish(downloads.tasks[0].taskId, 'failed');
     downloads.finish('unknown', 'failed');
-    expect(earlier).not.toHaveBeenCalled();
-    expect(later.mock.calls).toEqual([[downloads.tasks[0].taskId, 1, 'egy', 0]]);
+    expect(earlier.mock.calls).toEqual([[downloads.tasks[0].taskId, 1, 'egy', 0]]);
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it('reports a download the manager refused at once as failed', async () => {
+    const done = vi.fn();
+    downloads.enqueue = async () => {
+      throw new Error('no storage');
+    };
+    await FileDownloaderUtil.instance.downloadFile(3, 'harom', 'https://x.hu/3', done);
+    expect(done.mock.calls).toEqual([['', 3, 'harom', 0]]);
   });
 
   it('opens the file of a known task and answers false for an unknown one', async () => {

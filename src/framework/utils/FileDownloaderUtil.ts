@@ -34,7 +34,8 @@ export class FileDownloaderUtil {
   private static _instance: FileDownloaderUtil | undefined;
   private static readonly _taskById = new Map<string, number | undefined>();
   private static readonly _taskByFile = new Map<string, string>();
-  private _onDownloaded: DownloadCompletion | undefined;
+  /** Each download reports to the callback it was started with, so no page receives another's completion. */
+  private static readonly _callbackByTask = new Map<string, DownloadCompletion>();
 
   static get instance(): FileDownloaderUtil {
     FileDownloaderUtil._instance ??= new FileDownloaderUtil();
@@ -47,6 +48,7 @@ export class FileDownloaderUtil {
     FileDownloaderUtil._instance = undefined;
     FileDownloaderUtil._taskById.clear();
     FileDownloaderUtil._taskByFile.clear();
+    FileDownloaderUtil._callbackByTask.clear();
   }
 
   private readonly subscription = reports.listen((report) => this.onReport(report));
@@ -65,14 +67,13 @@ export class FileDownloaderUtil {
     }
   }
 
-  /** Hands an address to the download manager; `onDownloaded` replaces the callback of any earlier call. */
+  /** Hands an address to the download manager; its completion is reported to `onDownloaded`. */
   async downloadFile(
     itemId: number | undefined,
     fileName: string,
     url: string,
     onDownloaded: DownloadCompletion,
   ): Promise<void> {
-    this._onDownloaded = onDownloaded;
     const downloads = port('downloads');
     try {
       const taskId = await downloads.enqueue({
@@ -82,8 +83,11 @@ export class FileDownloaderUtil {
       });
       FileDownloaderUtil._taskById.set(taskId, itemId);
       FileDownloaderUtil._taskByFile.set(taskId, fileName);
+      FileDownloaderUtil._callbackByTask.set(taskId, onDownloaded);
     } catch (error) {
       await recordError(error);
+      // No task was made, so no report will come: the caller learns at once that nothing was downloaded.
+      onDownloaded('', itemId, fileName, 0);
     }
   }
 
@@ -142,7 +146,9 @@ export class FileDownloaderUtil {
     const fileName = FileDownloaderUtil._taskByFile.get(taskId);
     if (fileName === undefined) return;
     const itemId = FileDownloaderUtil._taskById.get(taskId);
-    this._onDownloaded?.(taskId, itemId, fileName, progress);
+    const onDownloaded = FileDownloaderUtil._callbackByTask.get(taskId);
+    FileDownloaderUtil._callbackByTask.delete(taskId);
+    onDownloaded?.(taskId, itemId, fileName, progress);
     logger.info(`Download finished: id: ${itemId} taskId: ${taskId} file name: ${fileName}`);
   }
 }

@@ -4,9 +4,10 @@ import { openRoute } from '../../../framework/registration/openRoute';
 import { hiddenServiceTileColors } from '../../../framework/registration/widgets/hiddenServiceTileColors';
 import { IconGridTile } from '../../../framework/registration/widgets/IconGridTile';
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import { newsPages } from '../newsPages';
 
 const START_ROUTE = 'covidNewsList';
 
@@ -25,9 +26,9 @@ export class CovidService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, notYetAvailable(routeObserver));
-    routes.set('covidSubNewsList', notYetAvailable(routeObserver));
-    routes.set('covidNews', notYetAvailable(routeObserver));
+    routes.set(START_ROUTE, lazyPage(newsPages.CovidNewsListPage, routeObserver));
+    routes.set('covidSubNewsList', lazyPage(newsPages.CovidSubNewsListPage, routeObserver));
+    routes.set('covidNews', lazyPage(newsPages.CovidNewsPage, routeObserver));
   }
 
   override getClassicStartWidget() {

@@ -3,9 +3,10 @@ import type { ServiceModel } from '../../../framework/database/models/ServiceMod
 import { openRoute } from '../../../framework/registration/openRoute';
 import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { newsPages, pageRoute } from '../newsPages';
+import { newsPages } from '../newsPages';
 
 const START_ROUTE = 'informaciosFuzetek';
 
@@ -15,7 +16,7 @@ export class InformationService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, pageRoute(newsPages.InformationListPage, routeObserver));
+    routes.set(START_ROUTE, lazyPage(newsPages.InformationListPage, routeObserver));
   }
 
   override get bannerIndex(): number {

@@ -1,9 +1,10 @@
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { NewsView, newsPages, pageRoute } from '../newsPages';
+import { NewsView, newsPages } from '../newsPages';
 
 const START_ROUTE = 'hirekLista';
 
@@ -13,8 +14,8 @@ export class NewsService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, pageRoute(newsPages.NewsListPage, routeObserver));
-    routes.set('hirek', pageRoute(newsPages.NewsPage, routeObserver));
+    routes.set(START_ROUTE, lazyPage(newsPages.NewsListPage, routeObserver));
+    routes.set('hirek', lazyPage(newsPages.NewsPage, routeObserver));
   }
 
   /** The news card of the home tab. */

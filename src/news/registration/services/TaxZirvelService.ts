@@ -1,9 +1,10 @@
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { newsPages, pageRoute } from '../newsPages';
+import { newsPages } from '../newsPages';
 
 const START_ROUTE = 'adozirvelLista';
 
@@ -13,7 +14,7 @@ export class TaxZirvelService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, pageRoute(newsPages.TaxZirvelListPage, routeObserver));
-    routes.set('adozirvel', pageRoute(newsPages.TaxZirvelPage, routeObserver));
+    routes.set(START_ROUTE, lazyPage(newsPages.TaxZirvelListPage, routeObserver));
+    routes.set('adozirvel', lazyPage(newsPages.TaxZirvelPage, routeObserver));
   }
 }

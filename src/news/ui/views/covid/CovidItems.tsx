@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import type { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
+import type { CovidSection } from '../../covidOrder';
+import { CovidType } from '../../models/enums/CovidType';
+import { CovidFileEntry } from '../../widgets/news/CovidFileEntry';
+import { ArrowIcon, NewsCard } from '../../widgets/news/NewsWidgets';
+import type { useFileDownloads } from '../../widgets/news/useFileDownloads';
+import '../../widgets/news/news.css';
+
+type Downloads = ReturnType<typeof useFileDownloads>;
+
+/** One entry of a pandemic list: a file entry for files, else a row with an arrow that opens the item. */
+function CovidItem({ item, onOpen, downloads }: { item: CovidNewsModel; onOpen: () => void; downloads: Downloads }) {
+  if (item.type === CovidType.FILE) {
+    return (
+      <CovidFileEntry
+        record={item}
+        downloading={downloads.isDownloading(item)}
+        onTap={() => downloads.tap(item, item.id)}
+      />
+    );
+  }
+  return (
+    <button type="button" className="news-row" onClick={onOpen}>
+      <span className="news-row__text ruv-text-titleSmall">{item.title}</span>
+      <ArrowIcon />
+    </button>
+  );
+}
+
+export function CovidItemCard({
+  items,
+  onOpen,
+  downloads,
+  label,
+}: {
+  items: readonly CovidNewsModel[];
+  onOpen: (item: CovidNewsModel) => void;
+  downloads: Downloads;
+  label?: string;
+}) {
+  return (
+    <NewsCard label={label}>
+      {items.map((item, index) => (
+        <li key={item.id ?? `index-${index}`}>
+          <CovidItem item={item} onOpen={() => onOpen(item)} downloads={downloads} />
+        </li>
+      ))}
+    </NewsCard>
+  );
+}
+
+/** The highlighted section and the day groups, each with its focusable label. */
+export function CovidSections({
+  sections,
+  onOpen,
+  downloads,
+}: {
+  sections: readonly CovidSection[];
+  onOpen: (item: CovidNewsModel, section: CovidSection) => void;
+  downloads: Downloads;
+}): ReactNode {
+  return sections.map((section) => (
+    <section key={section.label} aria-label={section.label}>
+      <h2 className="news-section-heading ruv-text-titleSmall" tabIndex={-1}>
+        {section.label}
+      </h2>
+      <CovidItemCard items={section.items} onOpen={(item) => onOpen(item, section)} downloads={downloads} />
+    </section>
+  ));
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { ErrorCode } from '../../../../framework/networking/ErrorCode';
+import { presentRecords } from '../../../../framework/repositories/presentRecords';
+import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { Footer } from '../../../../framework/ui/widgets/Footer';
+import { Header } from '../../../../framework/ui/widgets/Header';
+import { usePageState } from '../../../../framework/ui/widgets/usePageState';
+import { ContextUtil } from '../../../../framework/utils/ContextUtil';
+import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
+import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { port } from '../../../../platform/registry';
+import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
+import type { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
+import { codeUnitCompare, topLevelSections } from '../../covidOrder';
+import { CovidType } from '../../models/enums/CovidType';
+import { CovidNewsListPageViewModel } from '../../viewmodels/covid/CovidNewsListPageViewModel';
+import { NewsLoading } from '../../widgets/news/NewsWidgets';
+import { serviceTitle } from '../../widgets/news/newsService';
+import { useFileDownloads } from '../../widgets/news/useFileDownloads';
+import { useFirstLoad } from '../../widgets/news/useFirstLoad';
+import { CovidSections } from './CovidItems';
+
+/** Opens a folder as a folder, an article or content with its parent; an item of no kind opens nothing. */
+export function openCovidItem(item: CovidNewsModel, parent: CovidNewsModel): void {
+  const context = ContextUtil.instance.context;
+  if (!context) return;
+  if (item.type === CovidType.FOLDER) {
+    void NavigationUtil.navigateToPage('covidSubNewsList', context, { arguments: item });
+  } else if (item.type === CovidType.CONTENT || item.type === CovidType.ARTICLE) {
+    void NavigationUtil.navigateToPage('covidNews', context, { arguments: { news: item, parent } });
+  }
+}
+
+/** The top level of the pandemic information: highlighted items, then day groups. */
+export function CovidNewsListPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('CovidNewsListPage');
+  const viewModel = useViewModel(() => new CovidNewsListPageViewModel());
+  const downloads = useFileDownloads(pageState);
+  const [loading, setLoading] = useState(true);
+  const [items, setItems] = useState<CovidNewsModel[]>([]);
+  useRouteAware(routeObserver, {});
+  const texts = newsTexts();
+
+  useFirstLoad(() => {
+    void viewModel.loadNewsList(
+      undefined,
+      (error, code) => {
+        if (code === ErrorCode.CANCEL) return;
+        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
+        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
+      },
+      (list) =>
+        WidgetUtil.setWidgetState(pageState, () => {
+          setLoading(false);
+          setItems(presentRecords(list).sort((a, b) => codeUnitCompare(a.title, b.title)));
+        }),
+    );
+  });
+
+  return (
+    <div className="news-page covid-page">
+      <Header title={serviceTitle(ServiceType.COVID, 'COVID')} showProfileButton={true} />
+      {loading ? (
+        <NewsLoading />
+      ) : (
+        <>
+          <main className="news-page__body covid-page__body">
+            <CovidSections
+              sections={topLevelSections(items, port('scheduler').now(), texts)}
+              onOpen={(item) => openCovidItem(item, item)}
+              downloads={downloads}
+            />
+          </main>
+          <Footer />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { ErrorCode } from '../../../../framework/networking/ErrorCode';
+import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { Footer } from '../../../../framework/ui/widgets/Footer';
+import { Header } from '../../../../framework/ui/widgets/Header';
+import { RichText } from '../../../../framework/ui/widgets/RichText';
+import type { RichTextLinkHooks } from '../../../../framework/ui/widgets/richTextLinks';
+import { usePageState } from '../../../../framework/ui/widgets/usePageState';
+import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
+import { longDate } from '../../newsFormat';
+import { CovidNewsPageViewModel } from '../../viewmodels/covid/CovidNewsPageViewModel';
+import { CovidFileEntry } from '../../widgets/news/CovidFileEntry';
+import { NewsLoading } from '../../widgets/news/NewsWidgets';
+import { useFileDownloads } from '../../widgets/news/useFileDownloads';
+import { useFirstLoad } from '../../widgets/news/useFirstLoad';
+import { ContentPage } from '../news/ContentPage';
+
+/** The route argument {"news": item, "parent": item} read defensively: no item gives an empty one. */
+function argumentsOf(argument: unknown): { news: CovidNewsModel; parent: CovidNewsModel | undefined } {
+  const map = (argument ?? {}) as { news?: unknown; parent?: unknown };
+  const news = map.news instanceof CovidNewsModel ? map.news : new CovidNewsModel();
+  return { news, parent: map.parent instanceof CovidNewsModel ? map.parent : undefined };
+}
+
+/** One pandemic article or content item, fetched and written into the listed item. */
+export function CovidNewsPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('CovidNewsPage');
+  const viewModel = useViewModel(() => new CovidNewsPageViewModel());
+  const downloads = useFileDownloads(pageState);
+  const [{ news, parent }] = useState(() => argumentsOf(context.route?.arguments));
+  const [loading, setLoading] = useState(true);
+  useRouteAware(routeObserver, {});
+
+  useFirstLoad(() => {
+    void viewModel.loadNews(
+      news.id ?? 0,
+      (error, code) => {
+        if (code === ErrorCode.CANCEL) return;
+        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
+        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
+      },
+      (answer) =>
+        WidgetUtil.setWidgetState(pageState, () => {
+          setLoading(false);
+          if (answer.title) news.title = answer.title;
+          news.body = answer.body ?? '';
+          news.lead = answer.lead;
+          news.files = answer.files;
+        }),
+    );
+  });
+
+  // A content with a body opens on a content page; one with only an address is downloaded and opened.
+  const hooks: RichTextLinkHooks = {
+    onContentLink: (id) =>
+      void viewModel.loadContent(
+        id,
+        (error, code) => {
+          if (code === ErrorCode.CANCEL) return;
+          if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
+        },
+        (content) => {
+          if (content.body) void context.navigator.push({ build: () => <ContentPage content={content} /> });
+          else if (content.url) downloads.download(undefined, content.id, content.title ?? '', content.url);
+        },
+      ),
+    onLink: (url) => viewModel.openWebsite(url),
+  };
+
+  const files = news.files.filter((file) => file !== undefined);
+  return (
+    <div className="news-page covid-page">
+      <Header title={parent?.title ?? ''} showProfileButton={true} />
+      {loading ? (
+        <NewsLoading />
+      ) : (
+        <>
+          <main className="news-page__body">
+            <article className="news-article">
+              <h2 className="news-article__title" style={{ fontSize: '1rem', fontWeight: 700 }} tabIndex={-1}>
+                {news.title}
+              </h2>
+              <p className="news-article__date ruv-text-titleSmall" tabIndex={-1}>
+                {longDate(news.published)}
+              </p>
+              <hr />
+              <div tabIndex={-1}>
+                <RichText style={{ fontSize: '0.9375rem', fontWeight: 700 }} html={news.lead} />
+                {news.lead && news.body && <div style={{ height: 20 }} />}
+                <RichText style={{ fontSize: '0.9375rem', fontWeight: 400 }} html={news.body} hooks={hooks} />
+              </div>
+              {files.length > 0 && (
+                <ul className="covid-files">
+                  {files.map((file, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: attachments carry no id and never reorder
+                    <li key={index}>
+                      <CovidFileEntry
+                        record={file}
+                        downloading={downloads.isDownloading(file)}
+                        onTap={() => downloads.tap(file, news.id)}
+                      />
+                    </li>
+                  ))}
+                </ul>
+              )}
+              <hr />
+            </article>
+          </main>
+          <Footer />
+        </>
+      )}
+    </div>
+  );
+}

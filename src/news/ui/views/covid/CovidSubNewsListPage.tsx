@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { ErrorCode } from '../../../../framework/networking/ErrorCode';
+import { presentRecords } from '../../../../framework/repositories/presentRecords';
+import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { Footer } from '../../../../framework/ui/widgets/Footer';
+import { Header } from '../../../../framework/ui/widgets/Header';
+import { usePageState } from '../../../../framework/ui/widgets/usePageState';
+import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { port } from '../../../../platform/registry';
+import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
+import { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
+import { folderContent } from '../../covidOrder';
+import { CovidSubNewsListPageViewModel } from '../../viewmodels/covid/CovidNewsListPageViewModel';
+import { NewsLoading } from '../../widgets/news/NewsWidgets';
+import { useFileDownloads } from '../../widgets/news/useFileDownloads';
+import { useFirstLoad } from '../../widgets/news/useFirstLoad';
+import { CovidItemCard, CovidSections } from './CovidItems';
+import { openCovidItem } from './CovidNewsListPage';
+
+/** One folder of the pandemic information: a flat list in numeral order, or sections and day groups. */
+export function CovidSubNewsListPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('CovidSubNewsListPage');
+  const viewModel = useViewModel(() => new CovidSubNewsListPageViewModel());
+  const downloads = useFileDownloads(pageState);
+  const [loading, setLoading] = useState(true);
+  const [items, setItems] = useState<CovidNewsModel[]>([]);
+  const [parent, setParent] = useState<CovidNewsModel | undefined>();
+  useRouteAware(routeObserver, {});
+  const texts = newsTexts();
+
+  useFirstLoad(() => {
+    const argument = context.route?.arguments;
+    const folder = argument instanceof CovidNewsModel ? argument : undefined;
+    setParent(folder);
+    void viewModel.loadNewsList(
+      folder?.id,
+      (error, code) => {
+        if (code === ErrorCode.CANCEL) return;
+        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
+        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
+      },
+      (list) =>
+        WidgetUtil.setWidgetState(pageState, () => {
+          setLoading(false);
+          setItems(presentRecords(list));
+        }),
+    );
+  });
+
+  const open = (item: CovidNewsModel) => openCovidItem(item, parent ?? item);
+  const content = folderContent(items, port('scheduler').now(), texts);
+  return (
+    <div className="news-page covid-page">
+      <Header title={parent?.title ?? ''} showProfileButton={true} />
+      {loading ? (
+        <NewsLoading />
+      ) : (
+        <>
+          <main className="news-page__body covid-page__body">
+            {content.kind === 'numbered' ? (
+              <CovidItemCard items={content.items} onOpen={open} downloads={downloads} label={parent?.title} />
+            ) : (
+              <CovidSections sections={content.sections} onOpen={open} downloads={downloads} />
+            )}
+          </main>
+          <Footer />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import type { AttachmentType } from '../../../../framework/ui/models/enums/AttachmentType';
+import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
+import { sizeInKb } from '../../newsFormat';
+import { hasBadge } from './NewsWidgets';
+import { type DownloadRecord, entryState } from './useFileDownloads';
+
+type CovidFileEntryProps = {
+  record: DownloadRecord & { attachmentType: AttachmentType | undefined };
+  downloading: boolean;
+  onTap: () => void;
+};
+
+/** A downloadable document: kind icon, title, size and the one action control ("Letöltés" or "Megnyitás"). */
+export function CovidFileEntry({ record, downloading, onTap }: CovidFileEntryProps) {
+  const texts = newsTexts();
+  const state = entryState(record, downloading);
+  const size = record.attachmentSize ?? 0;
+  const title = record.title ?? '';
+  const label = state === 'notDownloaded' ? texts.download : texts.opening;
+  return (
+    <div className="file-entry">
+      <span className="file-entry__title ruv-text-titleSmall">
+        {hasBadge(record.attachmentType) && (
+          <SvgPicture
+            asset={WidgetUtil.getInstance().getAttachmentIcon(record.attachmentType)}
+            width={24}
+            height={24}
+          />
+        )}
+        {title}
+      </span>
+      <span className="file-entry__line ruv-text-bodySmall">
+        <span>{size > 0 ? sizeInKb(size) : ''}</span>
+        {state === 'downloading' ? (
+          <span className="file-entry__progress">{WidgetUtil.getInstance().getLoadingWidget()}</span>
+        ) : (
+          <button type="button" className="file-entry__action" aria-label={`${label}: ${title}`} onClick={onTap}>
+            {label}
+          </button>
+        )}
+      </span>
+    </div>
+  );
+}
