@@ -39,3 +39,38 @@ test('a second tab gets a store in memory, says so, and leaves the first tab wor
   expect(names).toContain('first_tab');
   expect(names).not.toContain('second_tab');
 });
+
+// A reload can stop the first start at any moment, also while the store's pool and file are being made.
+for (const ms of [250, 300, 450]) {
+  test(`a reload ${ms} ms into the first start still reaches the dashboard, and so does the next start`, async ({
+    page,
+  }) => {
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForTimeout(ms);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: /^Szolgáltatások/ })).toBeVisible({ timeout: 20_000 });
+    await page.reload();
+    await expect(page.getByRole('tab', { name: /^Szolgáltatások/ })).toBeVisible({ timeout: 20_000 });
+    await page.waitForFunction(() => window.ruvStoreTestHook?.isOpen());
+    expect(await page.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
+  });
+}
+
+test('a store pool left with too few files by a stopped first start is filled up, so the app starts', async ({
+  page,
+}) => {
+  // A first start stopped while the pool made its files leaves one file: room for the database, none for its journal.
+  await page.goto('/favicon.svg');
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('.opfs-sahpool', { create: true });
+    const files = await pool.getDirectoryHandle('.opaque', { create: true });
+    await files.getFileHandle('halfmade', { create: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: /^Szolgáltatások/ })).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
+  await expect
+    .poll(async () => (await page.evaluate(() => window.ruvStoreTestHook?.rows('configuration')))?.length ?? 0)
+    .toBeGreaterThan(0);
+});

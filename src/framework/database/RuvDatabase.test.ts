@@ -91,6 +91,23 @@ describe('RuvDatabase opening and schema version', () => {
     expect(await database.selectAll(CountyModel, 'counties')).toBeUndefined();
   });
 
+  it('a file that cannot be opened is deleted and made again, so the store works', async () => {
+    class DamagedFileEngine extends MemorySqlEngine {
+      damaged = true;
+      override async open(fileName: string) {
+        if (this.damaged) throw new Error('SAH pool is full. Cannot create file /ruv_mobile_v3.db-journal');
+        return super.open(fileName);
+      }
+      override async deleteDatabase(fileName: string) {
+        this.damaged = false;
+        await super.deleteDatabase(fileName);
+      }
+    }
+    const { database } = storeOn(new DamagedFileEngine());
+    expect(await database.insert(CountyModel, 'counties', county(1, 'Baranya'))).toBe(true);
+    expect(await database.selectAll(CountyModel, 'counties')).toHaveLength(1);
+  });
+
   it('deleteExistsDatabase removes the file, so the next use starts empty', async () => {
     const { engine, database } = storeOn();
     await database.insert(CountyModel, 'counties', county(1, 'Baranya'));

@@ -203,7 +203,21 @@ export class RuvDatabase {
     this.opened = false;
   }
 
+  /**
+   * Opens the store. A file that cannot be opened (left damaged by a start that was stopped
+   * half-way) is deleted and made again once: its rows all come from the backend.
+   */
   private async _init(): Promise<SqlConnection> {
+    try {
+      return await this._openFile();
+    } catch (error) {
+      loggerNoStack.error(`The store could not be opened; it is made again: ${String(error)}`);
+      await this.engine.deleteDatabase(DATABASE_NAME);
+      return this._openFile();
+    }
+  }
+
+  private async _openFile(): Promise<SqlConnection> {
     const connection = await this.engine.open(DATABASE_NAME);
     const version = await connection.getUserVersion();
     // A new file (0), an older or a newer schema: every table is dropped and created empty.

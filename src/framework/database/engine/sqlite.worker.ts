@@ -17,6 +17,12 @@ interface Store {
   storage: StorageKind;
 }
 
+/**
+ * Files the pool keeps ready: the database, its journal, and room for SQLite's temporary files.
+ * Reserved on every open, since a start stopped while the pool was being made leaves fewer.
+ */
+const POOL_CAPACITY = 6;
+
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const drivers = new Map<string, SqliteDriver>();
 const ready = startStore();
@@ -46,6 +52,7 @@ async function startStore(): Promise<Store> {
   if (!(await holdStoreLock())) return { sqlite3, pool: undefined, storage: 'otherTab' };
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+    await pool.reserveMinimumCapacity(POOL_CAPACITY);
     return { sqlite3, pool, storage: 'persistent' };
   } catch {
     // No OPFS access handles here (old browser, private mode): keep working in memory.
