@@ -20,7 +20,7 @@ export type DownloadStatusCallback = (taskId: string, status: DownloadTaskStatus
 export interface DownloadRequest {
   url: string;
   savedDir: string;
-  /** Time allowed until the server answers. */
+  /** Time allowed until the answer starts, and between two pieces of its body. */
   timeoutMs: number;
 }
 

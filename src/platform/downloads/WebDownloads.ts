@@ -112,12 +112,18 @@ export class WebDownloads implements Downloads {
     this.setStatus(taskId, 'running', 0);
     const scheduler = port('scheduler');
     const controller = new AbortController();
-    const timer = scheduler.setTimeout(() => controller.abort(), request.timeoutMs);
+    // A receive time-out: it runs until the answer starts and again after every piece of the
+    // body, so a body that stalls after the headers fails the task instead of hanging for ever.
+    let timer = scheduler.setTimeout(() => controller.abort(), request.timeoutMs);
+    const restartTimer = () => {
+      scheduler.clearTimeout(timer);
+      timer = scheduler.setTimeout(() => controller.abort(), request.timeoutMs);
+    };
     try {
       const response = await this.fetch(request.url, { signal: controller.signal });
-      scheduler.clearTimeout(timer);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      const blob = await response.blob();
+      const blob = await readBody(response, restartTimer);
+      scheduler.clearTimeout(timer);
       const fileName = this.uniqueName(request.savedDir, fileNameOf(response, request.url));
       await this.writeFile(`${request.savedDir}/${fileName}`, blob);
       const task = this.tasks.get(taskId);
@@ -173,6 +179,21 @@ export class WebDownloads implements Downloads {
       if (!taken.has(candidate)) return candidate;
     }
   }
+}
+
+/** The whole body as a Blob of the answer's type; `onPiece` runs after every piece received. */
+async function readBody(response: Response, onPiece: () => void): Promise<Blob> {
+  const type = response.headers.get('content-type') ?? '';
+  if (!response.body) return new Blob([], { type });
+  const pieces: Uint8Array<ArrayBuffer>[] = [];
+  const reader = response.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(value as Uint8Array<ArrayBuffer>);
+    onPiece();
+  }
+  return new Blob(pieces, { type });
 }
 
 function isFinishedTask(value: unknown): value is DownloadTask {
