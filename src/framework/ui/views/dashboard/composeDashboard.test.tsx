@@ -130,6 +130,15 @@ describe('composing the dashboard', () => {
     expect(composeDashboard(list, true, FIXED)?.classicTiles.map((t) => t.key)).toEqual([-1, 5]);
   });
 
+  it('in classic mode drops the outage tile once the notices are cleared', () => {
+    const list = modules([{ name: 'on', index: 5 }]);
+    alert.portalErrors = [new PortalErrorModel()];
+    expect(composeDashboard(list, true, FIXED)?.classicTiles.map((t) => t.key)).toEqual([-1, 5]);
+    alert.portalErrors = [];
+    expect(composeDashboard(list, true, FIXED)?.classicTiles.map((t) => t.key)).toEqual([5]);
+    expect(alert.isVisible()).toBe(false);
+  });
+
   it('in the modern layout never shows the outage tile and leaves the outage service alone', () => {
     const result = composeDashboard(modules([{ name: 'off', index: 5, enabled: false }]), false, FIXED);
     expect(result?.pictureTiles.map((t) => t.key)).toEqual([5]);

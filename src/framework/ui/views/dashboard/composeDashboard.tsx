@@ -3,7 +3,6 @@ import type { BaseModule } from '../../../base/BaseModule';
 import type { BaseService } from '../../../base/BaseService';
 import type { PortalErrorModel } from '../../../database/models/PortalErrorModel';
 import { findAlertService } from '../../../registration/services/AlertService';
-import { hasOutage } from '../../widgets/AlertPanel';
 import type { BottomNavigationBarItem } from '../../widgets/custom/BottomNavigationBarItem';
 
 /** What a tab of the dashboard shows: one of the two fixed views, or the page a service gives. */
@@ -71,10 +70,10 @@ export function composeDashboard(
 
   if (alertService) {
     if (classicMode) {
-      if (hasOutage(disabledServices, portalErrors)) {
-        alertService.setDisabledServices(disabledServices);
-        classicMap.set(alertService.listIndex, alertService.getClassicStartWidget());
-      }
+      // The tile follows the notices both ways: once they are cleared (a foreground push), it goes.
+      alertService.setDisabledServices(disabledServices);
+      if (alertService.isVisible()) classicMap.set(alertService.listIndex, alertService.getClassicStartWidget());
+      else classicMap.delete(alertService.listIndex);
     } else {
       // The outage notice is never a picture tile; the panels show it instead.
       classicMap.delete(alertService.listIndex);
