@@ -41,13 +41,33 @@ test('the device id survives a reload', async ({ page }) => {
   await expect.poll(read).toBe(first);
 });
 
-test('a start-up step that fails before the version check shows the Hungarian error page', async ({ page }) => {
+const failedStarts: [string, () => void][] = [
   // Without IndexedDB the device id cannot be read, which ends start-up before the version check.
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'indexedDB', { value: undefined });
+  [
+    'IndexedDB is missing',
+    () => {
+      Object.defineProperty(window, 'indexedDB', { value: undefined });
+    },
+  ],
+  // Site data blocked: reaching localStorage throws.
+  [
+    'localStorage throws',
+    () => {
+      Object.defineProperty(window, 'localStorage', {
+        get: () => {
+          throw new DOMException('The storage is blocked', 'SecurityError');
+        },
+      });
+    },
+  ],
+];
+
+for (const [name, breakStorage] of failedStarts) {
+  test(`a start-up that fails before the version check (${name}) shows the Hungarian error page`, async ({ page }) => {
+    await page.addInitScript(breakStorage);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Az alkalmazás elindítása nem sikerült.' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Újraindítás' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/W-FOUND-A-startup-error.png' });
   });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Az alkalmazás elindítása nem sikerült.' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Újraindítás' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/W-FOUND-A-startup-error.png' });
-});
+}

@@ -30,6 +30,8 @@ import { registerAppServiceWorker } from './platform/serviceworker/appServiceWor
 import { WebWebViewHost } from './platform/webview/WebWebViewHost';
 
 function main(): void {
+  // First, so that a failure of any later step is reported and ends on the start-up error page.
+  installZoneHandlers(window);
   const scheduler = new WebScheduler();
   const push = new WebPush(settings.pushApplicationServerKey);
   installPorts({
@@ -64,7 +66,6 @@ function main(): void {
   // Mock builds only: developers and browser tests hand push messages to the app.
   if (__APP_FLAVOR__ === 'mock') installPushInjector(push);
   LicenseRegistry.addLicense(['Inter'], async () => (await import('@fontsource/inter/LICENSE?raw')).default);
-  installZoneHandlers(window);
   const search = new URLSearchParams(location.search);
   if (networkTypeOf(settings.flavor) === NetworkType.MOCK && search.has('gallery')) {
     // The control kit's gallery for its browser test; never part of another flavour's start.

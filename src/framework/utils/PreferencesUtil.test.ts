@@ -31,7 +31,7 @@ describe('PreferencesUtil', () => {
 
   it('keeps each value with its type across a restart of the app over localStorage', async () => {
     localStorage.clear();
-    installPorts({ preferences: new WebPreferences(localStorage) });
+    installPorts({ preferences: new WebPreferences(() => localStorage) });
     await prefs().setSharedPreferencesInstance();
     expect(await prefs().setBoolean(PreferenceKey.FIRST_LAUNCH, false)).toBe(true);
     await prefs().setInt(PreferenceKey.VERSION_UPDATE_COUNTER, 10);

@@ -2,12 +2,16 @@ import type { Preferences, PreferencesStore, PreferenceValue } from './Preferenc
 
 const PREFIX = 'ruv.';
 
-/** Preferences in `localStorage`, one JSON value per key so that a bool reads back as a bool. */
+/**
+ * Preferences in `localStorage`, one JSON value per key so that a bool reads back as a bool.
+ * The storage is reached only on opening: where the browser blocks it, reaching it throws, and
+ * that must fail the start-up step that opens the preferences, not the wiring of the ports.
+ */
 export class WebPreferences implements Preferences {
-  constructor(private readonly storage: Storage = globalThis.localStorage) {}
+  constructor(private readonly storage: () => Storage = () => globalThis.localStorage) {}
 
   async open(): Promise<PreferencesStore> {
-    return new LocalStorageStore(this.storage);
+    return new LocalStorageStore(this.storage());
   }
 }
 
