@@ -1,5 +1,12 @@
 // The duty calculator's exempt-subset choice for 30 listed products against the largest allowance,
-// with 4x CPU throttling (tools/bench/uiBench.mjs). Run by `npm run bench`.
+// and the switch to a language whose catalogue is not loaded yet; production build, 4x CPU
+// throttling (tools/bench/uiBench.mjs). Run by `npm run bench`.
+
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Locale } from '../../../src/framework/l10n/Locale';
+import { TravelLocaleContext } from '../../../src/travel/application';
+import { useTravelLocalizations } from '../../../src/travel/localizations/localizations';
 import { type CustomProduct, calculateTaxAndDuty } from '../../../src/travel/ui/calculator/taxAndDuty';
 import type { BenchReport } from '../BenchReport';
 
@@ -12,6 +19,14 @@ declare global {
 const PRODUCTS = 30;
 const ROUNDS = 25;
 const ALLOWANCE_EUR = 430;
+/** Languages switched to in turn, each for the first time, with the calculator heading they show. */
+const SWITCHES: readonly [string, string, string][] = [
+  ['de', 'de-de', 'Rechner'],
+  ['hr', 'HR', 'Kalkulator'],
+  ['tr', 'TR', 'Hesaplayıcı'],
+  ['uk', 'UK', 'Калькулятор'],
+  ['zh', 'ZH', '计算器'],
+];
 const MONTHLY = JSON.stringify({ HUF: 391.65, GBP: 0.8471, USD: 1.1702 });
 
 function median(values: number[]): number {
@@ -56,11 +71,47 @@ function exemptSubsetChoice(): BenchReport['rows'][number] {
   };
 }
 
+/** One of the travel guide's texts, in the language its locale gives. */
+function Probe() {
+  return createElement('p', { id: 'probe' }, useTravelLocalizations()?.text('tariffCalculatorCalculator') ?? '');
+}
+
+/** From the switch to a language whose catalogue is not loaded yet to its text on screen. */
+async function languageSwitch(): Promise<BenchReport['rows'][number]> {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  const show = (locale: Locale) =>
+    root.render(createElement(TravelLocaleContext.Provider, { value: locale }, createElement(Probe)));
+  const shown = (text: string) =>
+    new Promise<void>((resolve) => {
+      const poll = () =>
+        document.getElementById('probe')?.textContent === text ? resolve() : requestAnimationFrame(poll);
+      poll();
+    });
+  show({ languageCode: 'hu', countryCode: 'HU' });
+  await shown('Kalkulátor');
+  const times: number[] = [];
+  for (const [languageCode, countryCode, text] of SWITCHES) {
+    const start = performance.now();
+    show({ languageCode, countryCode });
+    await shown(text);
+    times.push(performance.now() - start);
+  }
+  root.unmount();
+  return {
+    figure: `switch to a language not loaded yet, until its text shows (${SWITCHES.length} languages)`,
+    'median ms': median(times).toFixed(1),
+    'max ms': Math.max(...times).toFixed(1),
+  };
+}
+
 try {
+  const rows = [exemptSubsetChoice(), await languageSwitch()];
   window.benchReport = {
     title: 'Travel guide (4x CPU throttling)',
-    rows: [exemptSubsetChoice()],
-    target: 'exempt-subset choice under 5 ms',
+    rows,
+    target: 'exempt-subset choice under 5 ms; a new language shown within 300 ms',
   };
 } catch (error) {
   window.benchReport = { title: 'Travel guide', rows: [], error: String(error) };

@@ -40,33 +40,34 @@ export class Knapsack {
   solve(): Solution {
     const capacity = Math.max(0, Math.floor(this.capacity));
     const words = (capacity >>> 5) + 1;
-    const rows: Uint32Array[] = [new Uint32Array(words)];
-    (rows[0] as Uint32Array)[0] = 1;
-    for (const { weight } of this.items) {
-      const previous = rows[rows.length - 1] as Uint32Array;
-      const next = previous.slice();
-      if (weight > 0 && weight <= capacity) {
-        const wordShift = weight >>> 5;
-        const bitShift = weight & 31;
-        for (let word = words - 1; word >= wordShift; word--) {
-          const low = previous[word - wordShift] ?? 0;
-          const carry =
-            bitShift === 0 || word - wordShift - 1 < 0
-              ? 0
-              : (previous[word - wordShift - 1] ?? 0) >>> (WORD_BITS - bitShift);
-          next[word] = (next[word] ?? 0) | (low << bitShift) | carry;
-        }
-        const spare = WORD_BITS - 1 - (capacity & 31);
-        next[words - 1] = (((next[words - 1] ?? 0) << spare) >>> spare) >>> 0;
+    // Row i holds the totals reachable with the first i items; one block for all rows.
+    const table = new Uint32Array((this.items.length + 1) * words);
+    const row = (index: number) => table.subarray(index * words, (index + 1) * words);
+    table[0] = 1;
+    this.items.forEach(({ weight }, index) => {
+      const previous = row(index);
+      const next = row(index + 1);
+      next.set(previous);
+      if (weight <= 0 || weight > capacity) return;
+      const wordShift = weight >>> 5;
+      const bitShift = weight & 31;
+      for (let word = words - 1; word >= wordShift; word--) {
+        const low = previous[word - wordShift] ?? 0;
+        const carry =
+          bitShift === 0 || word - wordShift - 1 < 0
+            ? 0
+            : (previous[word - wordShift - 1] ?? 0) >>> (WORD_BITS - bitShift);
+        next[word] = (next[word] ?? 0) | (low << bitShift) | carry;
       }
-      rows.push(next);
-    }
+      const spare = WORD_BITS - 1 - (capacity & 31);
+      next[words - 1] = (((next[words - 1] ?? 0) << spare) >>> spare) >>> 0;
+    });
     const chosen: Item[] = [];
     let remaining = capacity;
-    let best = highestAtOrBelow(rows[rows.length - 1] as Uint32Array, remaining);
+    let best = highestAtOrBelow(row(this.items.length), remaining);
     for (let index = this.items.length - 1; index >= 0 && best > 0; index--) {
       const item = this.items[index] as Item;
-      if (highestAtOrBelow(rows[index] as Uint32Array, remaining) !== best) {
+      if (highestAtOrBelow(row(index), remaining) !== best) {
         chosen.push(item);
         remaining -= item.weight;
         best -= item.weight;
