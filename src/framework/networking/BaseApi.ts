@@ -111,7 +111,8 @@ function isPlain<T extends BaseResponse>(type: ResponseType<T>): boolean {
 }
 
 function optionsFor<T extends BaseResponse>(type: ResponseType<T>, plainContentType: string): RequestOptions {
-  return isPlain(type) ? { responseType: 'plain', contentType: plainContentType } : {};
+  if (isPlain(type)) return { responseType: 'plain', contentType: plainContentType };
+  return type.exactNumbers ? { responseType: 'exactJson' } : {};
 }
 
 /**

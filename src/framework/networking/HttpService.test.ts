@@ -5,6 +5,7 @@ import { installPorts } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { CancelToken } from '../base/CancelToken';
 import { NetworkException, NetworkExceptionKind } from '../exceptions/NetworkException';
+import { JsonReal } from './exactJson';
 import { FakeBackend } from './FakeBackend';
 import { CONNECT_TIMEOUT_MS, HttpService, OVERALL_TIMEOUT_MS } from './HttpService';
 import { NetworkType } from './NetworkType';
@@ -82,6 +83,7 @@ describe('HttpService', () => {
     ['text that is not JSON', '<html>', 'json', '<html>'],
     ['an empty JSON body', '', 'json', null],
     ['plain text', '{"a":1}', 'plain', '{"a":1}'],
+    ['JSON with a real and an integer token', '{"a":40.0,"b":40}', 'exactJson', { a: new JsonReal(40), b: 40 }],
   ] as const)('decodes a successful answer of %s', async (_, body, responseType, decoded) => {
     backend.reply = () => ({ status: 200, body });
     expect(await HttpService.instance.get('/x', { responseType })).toEqual({ status: 200, body: decoded });

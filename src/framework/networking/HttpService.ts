@@ -4,13 +4,17 @@ import type { CancelToken } from '../base/CancelToken';
 import { type FailedAnswer, NetworkException, NetworkExceptionKind } from '../exceptions/NetworkException';
 import { DeviceUtil } from '../utils/DeviceUtil';
 import { logger } from '../utils/logger';
+import { parseExactJson } from './exactJson';
 import { IBaseApi } from './IBaseApi';
 import type { JsonObject } from './json';
 import { bodyHoldsSecret, redactSecrets } from './logRedaction';
 import { NetworkType } from './NetworkType';
 
-/** How the body of an answer is handed back: decoded JSON (default) or the text unchanged. */
-export type ResponseKind = 'json' | 'plain';
+/**
+ * How the body of an answer is handed back: decoded JSON (default), JSON whose real number tokens
+ * stay apart from its integers (`parseExactJson`), or the text unchanged.
+ */
+export type ResponseKind = 'json' | 'exactJson' | 'plain';
 
 /** A finished request: its status (200 to 299) and its body. An empty JSON body reads as null. */
 export type RawAnswer = { status: number; body: unknown };
@@ -198,7 +202,7 @@ function decodeBody(text: string, responseType: ResponseKind): unknown {
   if (responseType === 'plain') return text;
   if (text === '') return null;
   try {
-    return JSON.parse(text);
+    return responseType === 'exactJson' ? parseExactJson(text) : JSON.parse(text);
   } catch {
     return text;
   }

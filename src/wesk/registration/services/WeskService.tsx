@@ -8,7 +8,7 @@ import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBa
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import { LazyWeskPage, type WeskPageBuilder } from './LazyWeskPage';
 
 const START_ROUTE = 'foglalkoztatasiAdatok';
 
@@ -52,19 +52,18 @@ export class WeskService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    for (const route of [
-      START_ROUTE,
-      'foglalkoztatasiAdatokJogviszonyAdatok',
-      'foglalkoztatasiAdatokJogviszonyAdatokVuq',
-      'foglalkoztatasiAdatokBerJarulekadat',
-      'foglalkoztatasiAdatokBerJarulekadatVuq',
-      'foglalkoztatasiAdatokEgyebInformaciok',
-      'foglalkoztatasiAdatokEgyebInformaciokVuq',
-      'foglalkoztatasiAdatokSzemelyesAdatok',
-      'foglalkoztatasiAdatokInformaciosPont',
-    ]) {
-      routes.set(route, notYetAvailable(routeObserver));
-    }
+    const pages: readonly [string, WeskPageBuilder][] = [
+      [START_ROUTE, (p) => <p.WeskPage routeObserver={routeObserver} />],
+      ['foglalkoztatasiAdatokJogviszonyAdatok', (p) => <p.LegalRelationshipPage />],
+      ['foglalkoztatasiAdatokJogviszonyAdatokVuq', (p) => <p.LegalRelationshipVuqPage observer={routeObserver} />],
+      ['foglalkoztatasiAdatokBerJarulekadat', (p) => <p.SalaryContributionPage />],
+      ['foglalkoztatasiAdatokBerJarulekadatVuq', (p) => <p.SalaryContributionVuqPage observer={routeObserver} />],
+      ['foglalkoztatasiAdatokEgyebInformaciok', (p) => <p.OtherPage />],
+      ['foglalkoztatasiAdatokEgyebInformaciokVuq', (p) => <p.OtherVuqPage observer={routeObserver} />],
+      ['foglalkoztatasiAdatokSzemelyesAdatok', (p) => <p.PersonalDataPage />],
+      ['foglalkoztatasiAdatokInformaciosPont', (p) => <p.InformationPage />],
+    ];
+    for (const [route, build] of pages) routes.set(route, () => <LazyWeskPage build={build} />);
   }
 
   override getBannerWidget() {

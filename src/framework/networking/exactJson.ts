@@ -1,0 +1,38 @@
+import { parse } from 'lossless-json';
+import { type JsonObject, JsonTypeError } from './json';
+
+/**
+ * A JSON number written with a fraction part or an exponent (125000.0, 4e1), kept apart from an
+ * integer token (125000), for the answers whose records tell the two apart.
+ */
+export class JsonReal {
+  constructor(readonly value: number) {}
+
+  /** Logged and re-encoded as the plain number. */
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+/** Decodes JSON like `JSON.parse`, except that a real number token becomes a `JsonReal`. */
+export function parseExactJson(text: string): unknown {
+  return parse(text, null, (token) => (/[.eE]/.test(token) ? new JsonReal(Number(token)) : Number(token)));
+}
+
+/** An integer token; a real token (40.0) or any other type fails the mapping. */
+export function readWholeNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new JsonTypeError(`"${key}" is not a whole number: ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+/** A real token; an integer token (125000) or any other type fails the mapping. */
+export function readReal(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!(value instanceof JsonReal)) throw new JsonTypeError(`"${key}" is not a real number: ${JSON.stringify(value)}`);
+  return value.value;
+}

@@ -1,0 +1,5 @@
+import { AppLocalizations } from './AppLocalizations';
+
+export class AppLocalizationsHu extends AppLocalizations {
+  readonly localeName = 'hu';
+}

@@ -1,0 +1,14 @@
+import { Localizations } from '../../framework/l10n/Localizations';
+import type { BuildContext } from '../../framework/ui/navigation/BuildContext';
+import { AppLocalizations } from './gen/AppLocalizations';
+import { AppLocalizationsHu } from './gen/AppLocalizationsHu';
+
+const hungarian = new AppLocalizationsHu();
+
+/**
+ * The employment texts for the context: an installed catalogue of the package, else the Hungarian
+ * one, also when the travel guide has switched the app to another of its languages.
+ */
+export function weskTexts(context: BuildContext | undefined): AppLocalizations {
+  return Localizations.of(context, AppLocalizations) ?? hungarian;
+}

@@ -1,0 +1,35 @@
+import type { CancelToken } from '../../framework/base/CancelToken';
+import { BaseRepository } from '../../framework/repositories/BaseRepository';
+import { IEmploymentDataApi } from '../networking/interfaces/IEmploymentDataApi';
+
+/** The employment data calls of the pages' view models; nothing is cached. */
+export class EmploymentDataRepository extends BaseRepository {
+  private static _repository: EmploymentDataRepository | undefined;
+  private readonly _employmentDataApi = IEmploymentDataApi.get();
+
+  static get instance(): EmploymentDataRepository {
+    EmploymentDataRepository._repository ??= new EmploymentDataRepository();
+    return EmploymentDataRepository._repository;
+  }
+
+  callServices(sessionId: string | undefined, cancelToken: CancelToken) {
+    return this._employmentDataApi.callServices(sessionId, cancelToken);
+  }
+
+  getPersonalData(sessionId: string | undefined, cancelToken: CancelToken) {
+    return this._employmentDataApi.personalData(sessionId, cancelToken);
+  }
+
+  getSalaryContribution(sessionId: string | undefined, cancelToken: CancelToken) {
+    return this._employmentDataApi.salaryContribution(sessionId, cancelToken);
+  }
+
+  getLegalRelationship(sessionId: string | undefined, cancelToken: CancelToken) {
+    return this._employmentDataApi.legalRelationship(sessionId, cancelToken);
+  }
+
+  /** Tests only. */
+  static resetForTests(): void {
+    EmploymentDataRepository._repository = undefined;
+  }
+}

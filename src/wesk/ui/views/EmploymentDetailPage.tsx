@@ -1,0 +1,195 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import type { BaseViewModel } from '../../../framework/base/BaseViewModel';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { ErrorCode } from '../../../framework/networking/ErrorCode';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { currentRouteLink } from '../../../framework/ui/models/analytics/routeText';
+import type { BuildContext } from '../../../framework/ui/navigation/BuildContext';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { usePopGuard } from '../../../framework/ui/navigation/usePopGuard';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { type PollResponse, StartAndPollRunner } from '../../../login/utils/StartAndPollRunner';
+import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
+import { port } from '../../../platform/registry';
+import type { AppLocalizations } from '../../l10n/gen/AppLocalizations';
+import { weskTexts } from '../../l10n/weskTexts';
+import { presentEntries, type RecordList } from '../../networking/models/LegalRelationshipModel';
+import type { EmploymentDetailViewModel } from '../viewmodels/EmploymentDetailViewModel';
+import { InformationCard } from '../widgets/InformationCard';
+import { LoadingScreen } from '../widgets/LoadingScreen';
+import { NoDataWidget } from '../widgets/NoDataWidget';
+import { weskServiceName } from '../widgets/weskService';
+import '../widgets/WeskChrome.css';
+
+type ListResponse<T> = PollResponse<RecordList<T>> & { readonly data?: RecordList<T> };
+
+export interface EmploymentDetailPageConfig<T, R extends ListResponse<T>> {
+  pageName: string;
+  createViewModel(): EmploymentDetailViewModel<R> & BaseViewModel;
+  heading(texts: AppLocalizations): string;
+  infoBefore(texts: AppLocalizations): string;
+  /** The result the page closes with when the answer holds no employer. */
+  noDataResult: string;
+  exceptionText(texts: AppLocalizations): string;
+  /** The salary page shows its exception dialog on its own context, and not once it is gone. */
+  exceptionOnPageContext: boolean;
+  vuqRoute: string;
+  /** The employer groups of the final data. */
+  groups(entries: readonly T[], texts: AppLocalizations): ReactNode[];
+}
+
+const HIBA_ROUTE = 'hiba';
+
+/**
+ * A page of employment records: reads the answer of the query the hub started, polls it every
+ * 2 s while it is pending, shows the employers, or closes itself with the no-data result.
+ */
+export function EmploymentDetailPage<T, R extends ListResponse<T>>({
+  config,
+}: {
+  config: EmploymentDetailPageConfig<T, R>;
+}) {
+  const context = useBuildContext();
+  const texts = weskTexts(context);
+  const page = usePageState(config.pageName);
+  const viewModel = useViewModel(config.createViewModel);
+  const [entries, setEntries] = useState<readonly T[] | undefined>();
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasError, setHasError] = useState(false);
+  const [isInBackground, setIsInBackground] = useState(false);
+  const [isInformationExpanded, setIsInformationExpanded] = useState(true);
+  const [closing, setClosing] = useState(false);
+
+  usePopGuard(() => viewModel.willPopCallback());
+
+  useEffect(() => {
+    const subscription = port('lifecycle').changes.listen((state) =>
+      WidgetUtil.setWidgetState(page, () => setIsInBackground(state !== AppLifecycleState.resumed)),
+    );
+    return () => subscription.cancel();
+  }, [page]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one load per view model, that is per visit
+  useEffect(() => {
+    let failedWithException = false;
+    const setLoading = (value: boolean) => WidgetUtil.setWidgetState(page, () => setIsLoading(value));
+    const showException = () => {
+      const dialogContext: BuildContext | undefined = config.exceptionOnPageContext
+        ? page.mounted
+          ? context
+          : undefined
+        : ContextUtil.instance.context;
+      void WidgetUtil.getInstance().getDialog(
+        dialogContext,
+        texts.errorTitle,
+        config.exceptionText(texts),
+        texts.close,
+        {
+          routeName: HIBA_ROUTE,
+          onPositiveButtonData: new ButtonTapLogData(
+            'hiba dialog bezaras',
+            ButtonType.BUTTON,
+            texts.close,
+            currentRouteLink(),
+          ),
+          callback: () => {
+            runner.setLoadingState(false);
+            dialogContext?.navigator.pop();
+          },
+        },
+      );
+    };
+    const runner = new StartAndPollRunner<R>({
+      cancelToken: viewModel.cancelToken,
+      context: () => context,
+      onRunStarted: () => undefined,
+      onResult: (data) => {
+        // Empty entries of the answer's list are skipped.
+        const present = presentEntries(data);
+        if (present.length > 0) {
+          WidgetUtil.setWidgetState(page, () => setEntries(present));
+          return;
+        }
+        // Nothing to show: close with the no-data result, once, and only while this page is on top.
+        const route = context.route;
+        if (page.mounted && viewModel.canPop && route && context.navigator.routes.at(-1) === route) {
+          viewModel.canPop = false;
+          WidgetUtil.setWidgetState(page, () => setClosing(true));
+          context.navigator.pop(config.noDataResult);
+        }
+      },
+      setLoading,
+      onFailure: (answer) => {
+        if (failedWithException) return;
+        runner.setLoadingState(false);
+        const code = answer?.errorCode;
+        if (code === ErrorCode.CANCEL || code === ErrorCode.BACKEND) {
+          viewModel.hasError = true;
+          WidgetUtil.setWidgetState(page, () => setHasError(true));
+          return;
+        }
+        void ErrorUtil.instance.handleError(code, answer?.error, context, { callback: () => context.navigator.pop() });
+      },
+    });
+    runner.mirrorLoadingStream();
+    const query = {
+      start: async () => undefined,
+      data: async () => {
+        try {
+          return await viewModel.fetch();
+        } catch {
+          failedWithException = true;
+          showException();
+          return undefined;
+        }
+      },
+    };
+    void AuthenticationUtil.getSessionId().then((sessionId) => {
+      viewModel.sessionId = sessionId;
+      void runner.run(query);
+    });
+    return () => runner.dispose();
+  }, [viewModel]);
+
+  const navigateToVuq = () => {
+    void NavigationUtil.navigateToPage(config.vuqRoute, context);
+    logButtonTap(new ButtonTapLogData('ugyfelportal megnyitasa', ButtonType.LINK, texts.customerPortalLink, ''));
+  };
+
+  const body = () => {
+    if (isInBackground) return null;
+    if (isLoading || closing) return <LoadingScreen />;
+    return (
+      <main className="wesk-page__body">
+        <h2 className="wesk-page__heading">{config.heading(texts)}</h2>
+        <InformationCard
+          open={isInformationExpanded}
+          onToggle={(open) => WidgetUtil.setWidgetState(page, () => setIsInformationExpanded(open))}
+          before={config.infoBefore(texts)}
+          after={texts.detailInfoAfter}
+          onLink={navigateToVuq}
+        />
+        {entries === undefined ? (
+          <NoDataWidget text={hasError ? texts.queryFailed : texts.notLoaded} />
+        ) : (
+          <div className="wesk-card">{config.groups(entries, texts)}</div>
+        )}
+      </main>
+    );
+  };
+
+  return (
+    <div className="wesk-page">
+      <Header title={weskServiceName(texts)} showProfileButton={true} />
+      {body()}
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { weskTexts } from '../../l10n/weskTexts';
+import { WeskService } from '../../registration/services/WeskService';
+import { EntryCard } from '../widgets/EntryCard';
+import { InformationCard } from '../widgets/InformationCard';
+import { weskRoutes } from '../widgets/weskRoutes';
+import { weskService, weskServiceName } from '../widgets/weskService';
+import '../widgets/WeskChrome.css';
+
+type LeafletMember =
+  'simplifiedEmploymentUrl' | 'studentEmploymentUrl' | 'householdApplicationUrl' | 'electronicAdministrationUrl';
+
+/** "Információs pont": what the service is for, and the information leaflets. */
+export function InformationPage() {
+  const context = useBuildContext();
+  const texts = weskTexts(context);
+  const [open, setOpen] = useState(true);
+  const leaflets: readonly [string, LeafletMember, string][] = [
+    [
+      texts.simplifiedEmploymentLeaflet,
+      'simplifiedEmploymentUrl',
+      'tajekoztato fuzet az egyszerusitett foglalkoztatasrol megnyitasa',
+    ],
+    [texts.studentEmploymentLeaflet, 'studentEmploymentUrl', 'tajekoztato fuzet a diakok munkavallalasarol megnyitasa'],
+    [
+      texts.householdApplicationLeaflet,
+      'householdApplicationUrl',
+      'tajekoztato fuzet a haztartasi alkalmazas szabalyairol megnyitasa',
+    ],
+    [
+      texts.electronicAdministrationLeaflet,
+      'electronicAdministrationUrl',
+      'tajekoztato fuzet az elektronikus ugyintezes szabalyairol megnyitasa',
+    ],
+  ];
+  const _navigateToVuq = () => {
+    void NavigationUtil.navigateToPage(weskRoutes.otherVuq, context);
+    logButtonTap(new ButtonTapLogData('ugyfelportal megnyitasa', ButtonType.LINK, texts.customerPortalLink, ''));
+  };
+  const openLeaflet = (member: LeafletMember) => {
+    // Without the service the address is missing too, which shows the "Hiba" dialog.
+    const service = weskService() ?? new WeskService(ServiceType.WESK_NEW);
+    void service.openWebsite(service[member]);
+  };
+  return (
+    <div className="wesk-page">
+      <Header title={weskServiceName(texts)} showProfileButton={true} />
+      <main className="wesk-page__body">
+        <h2 className="wesk-page__heading">{texts.informationPoint}</h2>
+        <InformationCard
+          open={open}
+          onToggle={setOpen}
+          before={texts.informationPointInfoBefore}
+          after={texts.informationPointInfoAfter}
+          onLink={_navigateToVuq}
+        />
+        <div className="wesk-card">
+          {leaflets.map(([title, member, logName], index) => (
+            <div key={member}>
+              {index > 0 && <hr className="wesk-row-divider" />}
+              <EntryCard
+                title={title}
+                onTap={() => {
+                  openLeaflet(member);
+                  logButtonTap(new ButtonTapLogData(logName, ButtonType.LINK, title, ''));
+                }}
+              />
+            </div>
+          ))}
+        </div>
+      </main>
+    </div>
+  );
+}

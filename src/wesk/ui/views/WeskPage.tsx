@@ -1,0 +1,110 @@
+import { useEffect, useReducer } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { weskTexts } from '../../l10n/weskTexts';
+import { WeskPageViewModel } from '../viewmodels/WeskPageViewModel';
+import { EntryCard } from '../widgets/EntryCard';
+import { showModalPage } from '../widgets/ModalPage';
+import { weskRoutes } from '../widgets/weskRoutes';
+import { weskServiceName } from '../widgets/weskService';
+import '../widgets/WeskChrome.css';
+
+/** The route argument of a push message that names the entry to open once the start query has answered. */
+export const NAVIGATE_TO_ARGUMENT = 'navigateTo';
+
+/** The employment data hub: signs the user in, starts the backend's query once per visit, leads to the entries. */
+export function WeskPage(_props: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const texts = weskTexts(context);
+  const page = usePageState('WeskPage');
+  const viewModel = useViewModel(() => new WeskPageViewModel());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const title = weskServiceName(texts);
+
+  /** Opens a detail page and, when it comes back with nothing to show, the customer-portal sheet. */
+  const openWithSheet = async (route: string, noDataResult: string, message: string, portalRoute: string) => {
+    const result = await NavigationUtil.navigateTo(route, context);
+    if (result !== noDataResult || !page.mounted) return;
+    showModalPage(context, message, () => void NavigationUtil.navigateToPage(portalRoute, context));
+  };
+  const _navigateToLegalRelationship = () =>
+    openWithSheet(
+      weskRoutes.legalRelationship,
+      'noLegalRelationship',
+      texts.noLegalRelationshipMessage,
+      weskRoutes.legalRelationshipVuq,
+    );
+  const _navigateToSalaryAndContribution = () =>
+    openWithSheet(
+      weskRoutes.salaryContribution,
+      'noSalaryAndContribution',
+      texts.noSalaryAndContributionMessage,
+      weskRoutes.salaryContributionVuq,
+    );
+  const openOther = () => void NavigationUtil.navigateToPage(weskRoutes.other, context);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per view model, that is once per visit
+  useEffect(() => {
+    const _getResults = (onLoginFinished?: () => unknown) =>
+      AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
+        await viewModel.signIn(sessionId);
+        if (page.mounted) await onLoginFinished?.();
+      });
+    const subscription = AuthenticationUtil.getIsUserLoggedInStream().listen((signedIn) => {
+      WidgetUtil.setWidgetState(page, rebuild);
+      if (!signedIn && viewModel.isQueryFailed) _getResults();
+    });
+    const requested = NavigationUtil.getNavigationParameter(NAVIGATE_TO_ARGUMENT, context);
+    const actions: Record<string, () => unknown> = {
+      [weskRoutes.legalRelationship]: _navigateToLegalRelationship,
+      [weskRoutes.salaryContribution]: _navigateToSalaryAndContribution,
+      [weskRoutes.other]: openOther,
+    };
+    _getResults(typeof requested === 'string' && Object.hasOwn(actions, requested) ? actions[requested] : undefined);
+    return () => subscription.cancel();
+  }, [viewModel]);
+
+  const entries = [
+    [
+      texts.legalRelationship,
+      _navigateToLegalRelationship,
+      'jogviszonyadatok megnyitasa',
+      weskRoutes.legalRelationship,
+    ],
+    [
+      texts.salaryAndContribution,
+      _navigateToSalaryAndContribution,
+      'ber es jarulekadatok megnyitasa',
+      weskRoutes.salaryContribution,
+    ],
+    [texts.otherInformation, openOther, 'egyeb informaciok megnyitasa', weskRoutes.other],
+  ] as const;
+
+  return (
+    <div className="wesk-page">
+      <Header title={title} showProfileButton={true} />
+      <main className="wesk-page__body">
+        <h2 className="wesk-page__heading">{title}</h2>
+        {entries.map(([entryTitle, open, logName, route]) => (
+          <EntryCard
+            key={route}
+            title={entryTitle}
+            onTap={() => {
+              void open();
+              logButtonTap(new ButtonTapLogData(logName, ButtonType.BUTTON, entryTitle, route));
+            }}
+          />
+        ))}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { ServiceWebPage } from '../../../framework/ui/views/webview/ServiceWebPage';
+import { serviceWebPages } from '../../../framework/ui/views/webview/serviceWebPages';
+
+/** The customer portal in the web view, forwarded for one employment entry. */
+function WeskVuqPage({ observer, serviceTypeName }: { observer: RouteObserver; serviceTypeName: string }) {
+  return <ServiceWebPage observer={observer} defaults={serviceWebPages.VuqPage} serviceTypeName={serviceTypeName} />;
+}
+
+export function LegalRelationshipVuqPage({ observer }: { observer: RouteObserver }) {
+  return <WeskVuqPage observer={observer} serviceTypeName="VUQ_LEGAL_RELATIONSHIP" />;
+}
+
+export function SalaryContributionVuqPage({ observer }: { observer: RouteObserver }) {
+  return <WeskVuqPage observer={observer} serviceTypeName="VUQ_WESK_SALARY_CONTRIBUTION" />;
+}
+
+export function OtherVuqPage({ observer }: { observer: RouteObserver }) {
+  return <WeskVuqPage observer={observer} serviceTypeName="VUQ_WESK_OTHER" />;
+}
