@@ -1,0 +1,87 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+const MOCK_USER_ID = 'U-204817';
+
+test.use({ reducedMotion: 'reduce', permissions: ['notifications'] });
+
+const topRoute = (page: Page) => page.locator('.ruv-route').last();
+const signInFrame = (page: Page) => page.frameLocator('iframe.ruv-webview-frame');
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.ruvWebViewTestHook?.isReady() === true, null, { timeout: 20_000 });
+}
+
+/** Completes the stand-in central sign-in; the first sign-in of a device is offered a passcode, which is declined. */
+async function completeSignIn(page: Page, firstOnDevice: boolean): Promise<void> {
+  await signInFrame(page).getByRole('button', { name: 'Sikeres belépés' }).click();
+  if (!firstOnDevice) return;
+  await expect(page.getByRole('dialog')).toContainText('Sikeres bejelentkezés');
+  await page.getByRole('button', { name: 'Mégse' }).click();
+}
+
+async function openHubSignedIn(page: Page): Promise<void> {
+  await startApp(page);
+  await page.evaluate(() => window.ruvWebViewTestHook?.open('foglalkoztatasiAdatok'));
+  await completeSignIn(page, true);
+  await expect(page.getByRole('heading', { name: 'Foglalkoztatási adatok', level: 2 })).toBeVisible();
+}
+
+test('a push for the salary page while signed out opens it after the sign-in and the start answer', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  // A first run binds the device to the mock user; the next run starts signed out.
+  await openHubSignedIn(page);
+  await startApp(page);
+  await page.evaluate(
+    (userId) =>
+      window.__ruvPush?.deliver('opened', {
+        data: { ertesitesId: '91', eszkozazonosito: 'x', userId, ruv_service_type: 'WESK_SALARY_CONTRIBUTION' },
+      }),
+    MOCK_USER_ID,
+  );
+  await expect(signInFrame(page).getByRole('button', { name: 'Sikeres belépés' })).toBeVisible();
+  await completeSignIn(page, false);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'foglalkoztatasiAdatokBerJarulekadat', {
+    timeout: 10_000,
+  });
+  await expect(page.getByText('Adatok betöltése folyamatban...')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bér- és járulékadatok' })).toBeVisible({ timeout: 10_000 });
+  const group = page.getByRole('button', { name: 'Duna Logisztika Kft.' });
+  await group.click();
+  await expect(page.getByText('476\u00a0000 Ft').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/wesk-salary.png', fullPage: true });
+  const accessibility = await new AxeBuilder({ page }).include('.ruv-route:last-child').analyze();
+  expect(accessibility.violations).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('the legal-relationship page polls its pending answers and shows the employers; the hub passes axe', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await openHubSignedIn(page);
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    const file = /assets\/mock\/(employment_pending|legal_relationship)_response\.json/.exec(request.url());
+    if (file) reads.push(file[1]);
+  });
+  const hub = await new AxeBuilder({ page }).include('.ruv-route:last-child').analyze();
+  expect(hub.violations).toEqual([]);
+  await page.screenshot({ path: '/tmp/wesk-hub.png' });
+
+  await page.getByRole('button', { name: 'Jogviszonyadatok' }).click();
+  await expect(page.getByText('Adatok betöltése folyamatban...')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Jogviszonyadatok' })).toBeVisible({ timeout: 15_000 });
+  expect(reads).toEqual(['employment_pending', 'employment_pending', 'legal_relationship']);
+  await page.getByRole('button', { name: 'Duna Logisztika Kft.' }).click();
+  await expect(page.getByText('Biztosítotti jogviszony (4121)')).toBeVisible();
+  await page.getByRole('button', { name: 'Balaton Diákszövetkezet' }).click();
+  await expect(page.getByText('Iskolaszövetkezeti tag')).toBeVisible();
+  await page.screenshot({ path: '/tmp/wesk-legal.png', fullPage: true });
+  expect(problems).toEqual([]);
+});
