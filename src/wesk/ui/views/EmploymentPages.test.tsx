@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorCode } from '../../../framework/networking/ErrorCode';
+import { IBaseApi } from '../../../framework/networking/IBaseApi';
+import { NetworkType } from '../../../framework/networking/NetworkType';
+import { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { Navigator } from '../../../framework/ui/navigation/Navigator';
+import { NavigatorStore, type RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
+import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { SecureKey, SecureStorageUtil } from '../../../framework/utils/SecureStorageUtil';
+import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { installPorts } from '../../../platform/registry';
+import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
+import { LegalRelationshipModel } from '../../networking/models/LegalRelationshipModel';
+import { LegalRelationshipResponse } from '../../networking/responses/LegalRelationshipResponse';
+import { SalaryContributionResponse } from '../../networking/responses/SalaryContributionResponse';
+import { WeskService } from '../../registration/services/WeskService';
+import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepository';
+
+let scheduler: FakeScheduler;
+let store: NavigatorStore;
+
+function legalAnswer(fields: Partial<LegalRelationshipResponse>, code?: ErrorCode): LegalRelationshipResponse {
+  const response = Object.assign(new LegalRelationshipResponse(), { success: true }, fields);
+  if (code) response.setErrorCode(code);
+  return response;
+}
+
+const employer = new LegalRelationshipModel('Duna Logisztika Kft.');
+
+async function show(routeName: string, args?: unknown) {
+  const routes: RouteTable = new Map();
+  new WeskService(ServiceType.WESK_NEW).addServiceRoutes(routes, new RouteObserver());
+  store = new NavigatorStore({ routes, home: () => <p>Főoldal</p> });
+  ContextUtil.instance.context = store.context;
+  render(<Navigator navigator={store} />);
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = store.pushNamed(routeName, args);
+    await scheduler.advance(0);
+  });
+  // Wrapped: returning the promise itself would wait for the route to be popped.
+  return { popped: result };
+}
+
+const advance = (ms: number) => act(() => scheduler.advance(ms));
+
+// The pages are loaded on first use; loading them here keeps that out of the fake time of the tests.
+beforeAll(async () => {
+  await import('./weskPages');
+});
+
+beforeEach(async () => {
+  scheduler = new FakeScheduler();
+  installPorts({ scheduler });
+  IBaseApi.apiNetworkType = NetworkType.MOCK;
+  AuthenticationUtil.resetForTests();
+  await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'munkamenet-1');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('legal relationship page', () => {
+  it('asks again every 2 s while the answer is pending, then shows the employers', async () => {
+    const read = vi
+      .spyOn(EmploymentDataRepository.instance, 'getLegalRelationship')
+      .mockResolvedValueOnce(legalAnswer({ pending: true, data: [] }))
+      .mockResolvedValueOnce(legalAnswer({ pending: true, data: [] }))
+      .mockResolvedValueOnce(legalAnswer({ pending: true, data: [] }))
+      .mockResolvedValue(legalAnswer({ data: [employer, undefined] }));
+    await show('foglalkoztatasiAdatokJogviszonyAdatok');
+    await advance(10);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(read.mock.calls[0][0]).toBe('munkamenet-1');
+    for (const calls of [2, 3, 4]) {
+      await advance(1980);
+      expect(read).toHaveBeenCalledTimes(calls - 1);
+      expect(screen.getByText('Adatok betöltése folyamatban...')).toBeTruthy();
+      await advance(20);
+      expect(read).toHaveBeenCalledTimes(calls);
+    }
+    await advance(10);
+    expect(screen.getByRole('heading', { name: 'Duna Logisztika Kft.' })).toBeTruthy();
+    await advance(10_000);
+    expect(read).toHaveBeenCalledTimes(4);
+  });
+
+  it('sends no further request once it is left while pending', async () => {
+    const read = vi
+      .spyOn(EmploymentDataRepository.instance, 'getLegalRelationship')
+      .mockResolvedValue(legalAnswer({ pending: true, data: [] }));
+    await show('foglalkoztatasiAdatokJogviszonyAdatok');
+    await advance(10);
+    await act(async () => store.pop());
+    await advance(10_000);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    [ErrorCode.CANCEL, 'Az adatok lekérdezése során hiba lépett fel, kérjük, próbálja újra később.', false],
+    [ErrorCode.BACKEND, 'Az adatok lekérdezése során hiba lépett fel, kérjük, próbálja újra később.', false],
+    [ErrorCode.NETWORK, 'Az adatok nem töltődtek be, kérjük, próbálja újra később.', true],
+  ])('after %s shows %j, with a dialog: %s', async (code, text, dialog) => {
+    vi.spyOn(EmploymentDataRepository.instance, 'getLegalRelationship').mockResolvedValue(legalAnswer({}, code));
+    await show('foglalkoztatasiAdatokJogviszonyAdatok');
+    await advance(10);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('dialog') !== null).toBe(dialog);
+  });
+
+  it('closes itself with "noLegalRelationship" when no employer is reported', async () => {
+    vi.spyOn(EmploymentDataRepository.instance, 'getLegalRelationship').mockResolvedValue(legalAnswer({ data: [] }));
+    const { popped } = await show('foglalkoztatasiAdatokJogviszonyAdatok');
+    await advance(10);
+    await expect(popped).resolves.toBe('noLegalRelationship');
+  });
+});
+
+describe('employment hub', () => {
+  it('opens the requested salary page after the start answer and shows the sheet when it finds nothing', async () => {
+    Reflect.set(AuthenticationUtil, '_isUserLoggedIn', true);
+    const start = vi.spyOn(EmploymentDataRepository.instance, 'callServices').mockImplementation(async () => {
+      await new Promise((resolve) => scheduler.setTimeout(() => resolve(undefined), 1000));
+      return new VoidResponse();
+    });
+    vi.spyOn(EmploymentDataRepository.instance, 'getSalaryContribution').mockResolvedValue(
+      Object.assign(new SalaryContributionResponse(), { success: true, data: [] }),
+    );
+    await show('foglalkoztatasiAdatok', { navigateTo: 'foglalkoztatasiAdatokBerJarulekadat' });
+    await advance(500);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(store.routes.at(-1)?.name).toBe('foglalkoztatasiAdatok');
+    await advance(600);
+    await advance(100);
+    expect(screen.getByRole('dialog').textContent).toContain('Adataink szerint az elmúlt hat hónapra');
+    fireEvent.click(screen.getByRole('button', { name: 'Bezárás' }));
+    await advance(10);
+    expect(store.routes.at(-1)?.name).toBe('foglalkoztatasiAdatok');
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+});
