@@ -6,11 +6,14 @@ import { asJsonObject, readString } from '../../../framework/networking/json';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { LazyWeskPage, type WeskPageBuilder } from './LazyWeskPage';
 
 const START_ROUTE = 'foglalkoztatasiAdatok';
+
+type WeskPages = typeof import('../../ui/views/weskPages');
+const loadPages = (): Promise<WeskPages> => import('../../ui/views/weskPages');
 
 /** The employment and insurance data, with the four leaflet links of the stored configuration. */
 export class WeskService extends ServiceWithModel {
@@ -52,18 +55,17 @@ export class WeskService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    const pages: readonly [string, WeskPageBuilder][] = [
-      [START_ROUTE, (p) => <p.WeskPage routeObserver={routeObserver} />],
-      ['foglalkoztatasiAdatokJogviszonyAdatok', (p) => <p.LegalRelationshipPage />],
-      ['foglalkoztatasiAdatokJogviszonyAdatokVuq', (p) => <p.LegalRelationshipVuqPage observer={routeObserver} />],
-      ['foglalkoztatasiAdatokBerJarulekadat', (p) => <p.SalaryContributionPage />],
-      ['foglalkoztatasiAdatokBerJarulekadatVuq', (p) => <p.SalaryContributionVuqPage observer={routeObserver} />],
-      ['foglalkoztatasiAdatokEgyebInformaciok', (p) => <p.OtherPage />],
-      ['foglalkoztatasiAdatokEgyebInformaciokVuq', (p) => <p.OtherVuqPage observer={routeObserver} />],
-      ['foglalkoztatasiAdatokSzemelyesAdatok', (p) => <p.PersonalDataPage />],
-      ['foglalkoztatasiAdatokInformaciosPont', (p) => <p.InformationPage />],
-    ];
-    for (const [route, build] of pages) routes.set(route, () => <LazyWeskPage build={build} />);
+    // All nine pages come in one download, when the first of them is opened.
+    const page = (name: keyof WeskPages) => lazyPage(() => loadPages().then((pages) => pages[name]), routeObserver);
+    routes.set(START_ROUTE, page('WeskPage'));
+    routes.set('foglalkoztatasiAdatokJogviszonyAdatok', page('LegalRelationshipPage'));
+    routes.set('foglalkoztatasiAdatokJogviszonyAdatokVuq', page('LegalRelationshipVuqPage'));
+    routes.set('foglalkoztatasiAdatokBerJarulekadat', page('SalaryContributionPage'));
+    routes.set('foglalkoztatasiAdatokBerJarulekadatVuq', page('SalaryContributionVuqPage'));
+    routes.set('foglalkoztatasiAdatokEgyebInformaciok', page('OtherPage'));
+    routes.set('foglalkoztatasiAdatokEgyebInformaciokVuq', page('OtherVuqPage'));
+    routes.set('foglalkoztatasiAdatokSzemelyesAdatok', page('PersonalDataPage'));
+    routes.set('foglalkoztatasiAdatokInformaciosPont', page('InformationPage'));
   }
 
   override getBannerWidget() {

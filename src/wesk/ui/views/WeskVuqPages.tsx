@@ -7,14 +7,14 @@ function WeskVuqPage({ observer, serviceTypeName }: { observer: RouteObserver; s
   return <ServiceWebPage observer={observer} defaults={serviceWebPages.VuqPage} serviceTypeName={serviceTypeName} />;
 }
 
-export function LegalRelationshipVuqPage({ observer }: { observer: RouteObserver }) {
-  return <WeskVuqPage observer={observer} serviceTypeName="VUQ_LEGAL_RELATIONSHIP" />;
+export function LegalRelationshipVuqPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  return <WeskVuqPage observer={routeObserver} serviceTypeName="VUQ_LEGAL_RELATIONSHIP" />;
 }
 
-export function SalaryContributionVuqPage({ observer }: { observer: RouteObserver }) {
-  return <WeskVuqPage observer={observer} serviceTypeName="VUQ_WESK_SALARY_CONTRIBUTION" />;
+export function SalaryContributionVuqPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  return <WeskVuqPage observer={routeObserver} serviceTypeName="VUQ_WESK_SALARY_CONTRIBUTION" />;
 }
 
-export function OtherVuqPage({ observer }: { observer: RouteObserver }) {
-  return <WeskVuqPage observer={observer} serviceTypeName="VUQ_WESK_OTHER" />;
+export function OtherVuqPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  return <WeskVuqPage observer={routeObserver} serviceTypeName="VUQ_WESK_OTHER" />;
 }
