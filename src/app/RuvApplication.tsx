@@ -10,7 +10,6 @@ import { Navigator } from '../framework/ui/navigation/Navigator';
 import { NavigatorStore, type RouteTable } from '../framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../framework/ui/navigation/RouteObserver';
 import { DashboardRoute } from '../framework/ui/views/dashboard/loadDashboardPage';
-import { notYetAvailable } from '../framework/ui/views/NotYetAvailablePage';
 import { SplashPage } from '../framework/ui/views/SplashPage';
 import { VuqPushPage } from '../framework/ui/views/webview/VuqPushPage';
 import { ContextUtil } from '../framework/utils/ContextUtil';
@@ -19,6 +18,7 @@ import { ModuleUtil } from '../framework/utils/ModuleUtil';
 import { NavigationObserver } from '../framework/utils/NavigationObserver';
 import { DEFAULT_THEME, PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';
 import { WidgetUtil } from '../framework/utils/WidgetUtil';
+import { profilePage, settingsDapPage } from '../login/registration/loginPages';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import { port } from '../platform/registry';
 import { TravelLocaleContext, application as travelApplication } from '../travel/application';
@@ -40,8 +40,8 @@ function rootRoutes(routeObserver: RouteObserver): RouteTable {
   return new Map([
     ['splash', () => <SplashPage routeObserver={routeObserver} />],
     ['kezdokepernyo', () => <DashboardRoute routeObserver={routeObserver} />],
-    ['beallitasok', notYetAvailable(routeObserver)],
-    ['profil', notYetAvailable(routeObserver)],
+    ['beallitasok', settingsDapPage(routeObserver)],
+    ['profil', profilePage(routeObserver)],
     ['fizetes', paymentRoutes.payment(routeObserver)],
     ['fizetesAllapota', paymentRoutes.status(routeObserver)],
     ['vuqPush', () => <VuqPushPage observer={routeObserver} />],

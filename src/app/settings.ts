@@ -52,6 +52,12 @@ export const settings = {
   /** The government video-chat identification service, the only host whose pages may use the camera and microphone. */
   videoChatHostProd: text('VITE_VIDEO_CHAT_HOST_PROD', 'videoazonositas.invalid'),
   videoChatHostTest: text('VITE_VIDEO_CHAT_HOST_TEST', 'teszt.videoazonositas.invalid'),
+  /** The maker's public pages about the app, linked from the profile page. */
+  privacyNoticeUrl: text('VITE_PRIVACY_NOTICE_URL', 'https://ruv-mobil.invalid/adatkezelesi-tajekoztato'),
+  accessibilityStatementUrl: text(
+    'VITE_ACCESSIBILITY_STATEMENT_URL',
+    'https://ruv-mobil.invalid/akadalymentesitesi-nyilatkozat',
+  ),
   /** Web pages of the web-page services, opened when the server names no address for them. */
   qamoUrl: text('VITE_QAMO_URL', 'https://ruv-mobil.invalid/qamo'),
   tiwaUrl: text('VITE_TIWA_URL', 'https://ruv-mobil.invalid/tiwa/bejelentkezes'),

@@ -22,5 +22,22 @@ function lazyPage(load: () => Promise<ComponentType<PageProps>>): (routeObserver
   );
 }
 
+const LazySettingsPage = lazy(async () => ({
+  default: (await import('../ui/views/settings/SettingsPage')).SettingsPage,
+}));
+
+/** The older settings page as the settings tab's content, downloaded when the tab is first built. */
+export function SettingsTabView() {
+  return (
+    <Suspense fallback={null}>
+      <LazySettingsPage />
+    </Suspense>
+  );
+}
+
 export const kauLoginPage = lazyPage(async () => (await import('../ui/views/KauLoginPage')).KauLoginPage);
+export const settingsDapPage = lazyPage(
+  async () => (await import('../ui/views/settings/SettingsDapPage')).SettingsDapPage,
+);
+export const profilePage = lazyPage(async () => (await import('../ui/views/ProfilePage')).ProfilePage);
 export const testLoginPage = lazyPage(async () => (await import('../ui/views/TestLoginPage')).TestLoginPage);

@@ -16,7 +16,7 @@ import { port } from '../../platform/registry';
 import { IdentificationType } from '../models/IdentificationType';
 import { AuthenticationUtil, type SignInCallback } from './AuthenticationUtil';
 import { makePasscodeVerifier, matchesPasscode, shaEncode } from './passcodeDigest';
-import { SignInStream } from './SignInStream';
+import { type Listenable, SignInStream } from './SignInStream';
 
 export const PASSCODE_ROUTE = 'jelkodBeallitas';
 export const SIMPLIFIED_LOGIN_INFORMATION_ROUTE = 'egyszerusitettBelepesTajekoztato';
@@ -74,6 +74,13 @@ export class AuthenticationSecondaryUtil {
   private static readonly _cancelToken = new CancelToken();
   /** The digest of the passcode just entered correctly, held for the passcode sign-in that follows. */
   private static _unlockedDigest: string | undefined;
+
+  /** Tells the settings pages that the stored passcode or biometric switch changed (registered, cleared). */
+  private static _securityChanges = new SignInStream<void>();
+
+  static get securityChanges(): Listenable<void> {
+    return AuthenticationSecondaryUtil._securityChanges.view();
+  }
 
   /** The user chose a new passcode after three wrong entries; the sign-in page then keeps the stack once. */
   static isPasscodeReset = false;
@@ -174,6 +181,7 @@ export class AuthenticationSecondaryUtil {
     await storage.deleteSecure(SecureKey.WRONG_PASSCODE_COUNT);
     await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
     if (AuthenticationSecondaryUtil._biometricsAvailable) await AuthenticationSecondaryUtil.enableBiometrics();
+    AuthenticationSecondaryUtil._securityChanges.add();
     AuthenticationSecondaryUtil.dialogSuccesfulPasscode();
     logEventInBackground('toggle_button', simplifiedLoginToggle(true).parameters());
     return true;
@@ -228,6 +236,7 @@ export class AuthenticationSecondaryUtil {
     await storage.deleteSecure(SecureKey.WRONG_PASSCODE_COUNT);
     await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, false);
     await PreferencesUtil.instance.setBoolean(PreferenceKey.BIOMETRIC, false);
+    AuthenticationSecondaryUtil._securityChanges.add();
   }
 
   // Unlock
@@ -376,6 +385,7 @@ export class AuthenticationSecondaryUtil {
   static resetForTests(): void {
     AuthenticationSecondaryUtil._biometricsAvailable = false;
     AuthenticationSecondaryUtil._verificationNotifier = new SignInStream<boolean>();
+    AuthenticationSecondaryUtil._securityChanges = new SignInStream<void>();
     AuthenticationSecondaryUtil._unlockedDigest = undefined;
     AuthenticationSecondaryUtil.isPasscodeReset = false;
   }

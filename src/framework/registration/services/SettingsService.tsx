@@ -1,6 +1,6 @@
+import { SettingsTabView } from '../../../login/registration/loginPages';
 import { BaseService } from '../../base/BaseService';
 import { ServiceType, ServiceTypeIconExtension } from '../../ui/models/enums/ServiceType';
-import { NotYetAvailablePage } from '../../ui/views/NotYetAvailablePage';
 import { ClassicStartWidget } from '../../ui/widgets/ClassicStartWidget';
 import type { BottomNavigationBarItem } from '../../ui/widgets/custom/BottomNavigationBarItem';
 import { StartWidget } from '../../ui/widgets/StartWidget';
@@ -47,9 +47,9 @@ export class SettingsService extends BaseService {
     return <ClassicStartWidget status={true} icon={this.icon} name={NAME} route={ROUTE} />;
   }
 
-  // The older settings page is the tab's content until the settings pages are in this build.
+  // The older settings page: the dashboard holds it as the tab's content but opens "beallitasok" instead.
   override getTabView() {
-    return <NotYetAvailablePage />;
+    return <SettingsTabView />;
   }
 
   override getBottomNavigationBarItem(): BottomNavigationBarItem {

@@ -1,4 +1,3 @@
-// minimal version; replaced by its owner
 import { useEffect, useState } from 'react';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';

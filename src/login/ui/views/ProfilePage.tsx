@@ -1,0 +1,157 @@
+import { useEffect, useState } from 'react';
+import { settings } from '../../../app/settings';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { delay } from '../../../framework/base/delay';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Footer } from '../../../framework/ui/widgets/Footer';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
+import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
+import { ProfilePageViewModel } from '../viewmodels/ProfilePageViewModel';
+import { LoginWidget } from '../widgets/LoginWidget';
+import './ProfilePage.css';
+import { SectionTitle } from './settings/settingsRows';
+
+/** Loading-flag changes take effect this long after they are asked for. */
+const LOADING_STATE_DELAY_MS = 0.1;
+const ABSENT = '-';
+
+export const profileTexts = {
+  heading: 'Bejelentkezett felhasználó',
+  signedOut: 'Nincs bejelentkezve',
+  taxId: 'Adóazonosító jel',
+  checkOut: 'Kijelentkezés',
+  information: 'Tájékoztatók',
+  privacy: 'Adatkezelési tájékoztató',
+  accessibility: 'Akadálymentesítési tájékoztató',
+} as const;
+
+const links = [
+  { text: profileTexts.privacy, url: () => settings.privacyNoticeUrl, tap: 'adatkezelesi tajekoztato megnyitasa' },
+  {
+    text: profileTexts.accessibility,
+    url: () => settings.accessibilityStatementUrl,
+    tap: 'akadalymentesitesi tajekoztato megnyitasa',
+  },
+] as const;
+
+/** Who is signed in, the check-out, and the maker's information pages. */
+export function ProfilePage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const page = usePageState('ProfilePage');
+  const viewModel = useViewModel(() => new ProfilePageViewModel());
+  const [isUserAuthenticated, setIsUserAuthenticated] = useState(() => AuthenticationUtil.isUserAuthenticated);
+  const [isLoading, setIsLoading] = useState(false);
+  const [, setDetailsRevision] = useState(0);
+  useRouteAware(routeObserver, {});
+
+  const setState = (change: () => void) => WidgetUtil.setWidgetState(page, change);
+  const setLoadingState = (value: boolean) =>
+    void delay(LOADING_STATE_DELAY_MS).then(() => setState(() => setIsLoading(value)));
+
+  const getUserDetails = async () => {
+    setLoadingState(true);
+    const sessionId = await AuthenticationUtil.getSessionId();
+    if (sessionId === undefined) {
+      // Nothing to ask for: the indicator must not stay on for ever.
+      setLoadingState(false);
+      return;
+    }
+    await viewModel.getUserDetails(
+      sessionId,
+      (error, errorCode) => {
+        if (page.mounted) void ErrorUtil.instance.handleError(errorCode, error, context);
+        setLoadingState(false);
+      },
+      (details) =>
+        setState(() => {
+          viewModel.userDetails = details;
+          setDetailsRevision((n) => n + 1);
+          setLoadingState(false);
+        }),
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per view model
+  useEffect(() => {
+    void WidgetUtil.getInstance().setStatusBar();
+    if (AuthenticationUtil.isUserAuthenticated) void getUserDetails();
+    const authenticated = AuthenticationUtil.getIsUserAuthenticatedStream().listen((value) => {
+      setState(() => setIsUserAuthenticated(value));
+      if (value && viewModel.userDetails === undefined) void getUserDetails();
+    });
+    const loading = AuthenticationUtil.getLoadingStream().listen((value) => setState(() => setIsLoading(value)));
+    return () => {
+      authenticated.cancel();
+      loading.cancel();
+    };
+  }, [viewModel]);
+
+  const details = viewModel.userDetails;
+  const name = isUserAuthenticated ? (details?.userName ?? ABSENT) : profileTexts.signedOut;
+
+  return (
+    <div className="profile-page">
+      <Header title="RUV-Mobil" showProfileButton />
+      {isLoading ? (
+        <div className="profile-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+      ) : (
+        <main className="profile-page__body">
+          <h2 className="profile-page__heading">{profileTexts.heading}</h2>
+          <div className="profile-page__card profile-page__user">
+            <IconWidget
+              icon={isUserAuthenticated ? 'assets/user_icon_login_dap.svg' : 'assets/user_icon_dap.svg'}
+              radius={24}
+              status={false}
+              size={32}
+            />
+            <span className="profile-page__name">{name}</span>
+          </div>
+          {isUserAuthenticated ? (
+            <div className="profile-page__card">
+              <span className="profile-page__label">{profileTexts.taxId}</span>
+              <span className="profile-page__value">{details?.adoazonosito ?? ABSENT}</span>
+              <RuvSecondaryButton
+                buttonText={profileTexts.checkOut}
+                onPressed={() => void AuthenticationUtil.checkOut()}
+                buttonTapLogData={
+                  new ButtonTapLogData('kijelentkezes', ButtonType.BUTTON, profileTexts.checkOut, 'kezdokepernyo')
+                }
+              />
+            </div>
+          ) : (
+            <LoginWidget />
+          )}
+          <SectionTitle>{profileTexts.information}</SectionTitle>
+          <div className="profile-page__card profile-page__links">
+            {links.map((link) => (
+              <button
+                key={link.text}
+                type="button"
+                className="profile-page__link"
+                onClick={() => {
+                  viewModel.openWebsite(link.url());
+                  logButtonTap(new ButtonTapLogData(link.tap, ButtonType.LINK, link.text, ''));
+                }}
+              >
+                <span>{link.text}</span>
+                <SvgPicture asset="assets/icon_arrow_right_dap.svg" width={16} height={16} />
+              </button>
+            ))}
+          </div>
+          <Footer />
+        </main>
+      )}
+    </div>
+  );
+}
