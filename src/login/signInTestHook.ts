@@ -1,3 +1,5 @@
+import type { IFrameworkApi } from '../framework/networking/IFrameworkApi';
+import { MockFrameworkApi } from '../framework/networking/MockFrameworkApi';
 import { SecureKey, SecureStorageUtil } from '../framework/utils/SecureStorageUtil';
 import { AuthenticationUtil } from './utils/AuthenticationUtil';
 import { UserUtil } from './utils/UserUtil';
@@ -7,6 +9,8 @@ export interface SignInTestHook {
   /** Runs a load through the signed-in query guard, as a signed-in page does; its session ids land in `loads`. */
   guardedLoad(): void;
   readonly loads: (string | undefined)[];
+  /** The notification changes the mock backend received, one list per save, as "NAME=value". */
+  readonly notificationSaves: string[][];
   /** How many sign-ins (central or device unlock) have completed their callback start in this run. */
   signIns(): number;
   /** The sign-in state as the app sees it now. */
@@ -28,12 +32,20 @@ declare global {
 /** Only the mock flavour installs this, so no real build carries it. */
 export function installSignInTestHook(): void {
   const loads: (string | undefined)[] = [];
+  const notificationSaves: string[][] = [];
+  const mock: IFrameworkApi = MockFrameworkApi.instance;
+  const save = mock.updatePushNotificationSettings.bind(mock);
+  mock.updatePushNotificationSettings = (sessionId, changes, cancelToken) => {
+    notificationSaves.push(changes.map((change) => `${change.name}=${change.value}`));
+    return save(sessionId, changes, cancelToken);
+  };
   let signIns = 0;
   AuthenticationUtil.getIsUserLoggedInStream().listen((value) => {
     if (value) signIns++;
   });
   window.ruvSignInTestHook = {
     loads,
+    notificationSaves,
     signIns: () => signIns,
     guardedLoad: () => AuthenticationUtil.ifAutenticatedGetResultsOrLogin((sessionId) => loads.push(sessionId)),
     state: async () => ({

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { delay } from '../../../../framework/base/delay';
 import type { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../../../framework/networking/ErrorObject';
+import { refreshTheme } from '../../../../framework/resources/installTheme';
 import { RadioButtonLogData } from '../../../../framework/ui/models/analytics/RadioButtonLogData';
 import { ToggleButtonCategory } from '../../../../framework/ui/models/analytics/ToggleButtonCategory';
 import { ToggleButtonLogData } from '../../../../framework/ui/models/analytics/ToggleButtonLogData';
@@ -278,6 +279,8 @@ export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserve
       setTheme(choice.value);
     });
     await PreferencesUtil.instance.setString(PreferenceKey.THEME, choice.value);
+    // The whole app takes the new colours now, not only the dashboard once it is shown again.
+    refreshTheme();
     checkCurrentTheme();
     darkNotifier.value = choice.value;
     log(new RadioButtonLogData(choice.tapName, settingsTexts.appearance, choice.label));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { isJsonObject } from '../../../../framework/networking/json';
 import { SettingsRequest } from '../../../../framework/networking/models/SettingsRequest';
+import { refreshTheme } from '../../../../framework/resources/installTheme';
 import { ToggleButtonCategory } from '../../../../framework/ui/models/analytics/ToggleButtonCategory';
 import { ToggleButtonLogData } from '../../../../framework/ui/models/analytics/ToggleButtonLogData';
 import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
@@ -217,6 +218,7 @@ export function SettingsPage() {
       setTheme(choice);
     });
     await PreferencesUtil.instance.setString(PreferenceKey.THEME, choice);
+    refreshTheme();
     darkNotifier.value = choice;
   };
 
