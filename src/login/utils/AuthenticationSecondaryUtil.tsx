@@ -205,6 +205,13 @@ export class AuthenticationSecondaryUtil {
     return true;
   }
 
+  /** The settings' biometric switch: on only through a registered credential; resolves what it is now. */
+  static async switchBiometrics(on: boolean): Promise<boolean> {
+    if (on) return AuthenticationSecondaryUtil.enableBiometrics();
+    await AuthenticationSecondaryUtil.setBiometricsSettings(IdentificationType.BIOMETRIC, false);
+    return false;
+  }
+
   static dialogSuccesfulPasscode(): void {
     WidgetUtil.getInstance().getInfoDialog(picture('info_sikeres_img'), passcodeTexts.successTitle, {
       text: passcodeTexts.successText,

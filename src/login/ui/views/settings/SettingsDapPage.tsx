@@ -244,9 +244,7 @@ export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserve
       ),
     );
     // Switching on needs a credential of the device that asks for the user's biometrics.
-    const enabled = value
-      ? await AuthenticationSecondaryUtil.enableBiometrics()
-      : (await AuthenticationSecondaryUtil.setBiometricsSettings(IdentificationType.BIOMETRIC, false), false);
+    const enabled = await AuthenticationSecondaryUtil.switchBiometrics(value);
     setState(() => setIsBiometricsEnabled(enabled));
   };
 

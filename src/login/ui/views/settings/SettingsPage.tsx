@@ -244,9 +244,7 @@ export function SettingsPage() {
 
   const onBiometrics = async (value: boolean) => {
     announceLater(settingsTexts.biometricsAnnouncement, value ? 'bekapcsolva' : 'nincs bekapcsolva');
-    const enabled = value
-      ? await AuthenticationSecondaryUtil.enableBiometrics()
-      : (await AuthenticationSecondaryUtil.setBiometricsSettings(IdentificationType.BIOMETRIC, false), false);
+    const enabled = await AuthenticationSecondaryUtil.switchBiometrics(value);
     setState(() => setIsBiometricsEnabled(enabled));
   };
 
