@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../app/settings';
 import { FileModel } from '../../framework/database/models/FileModel';
+import { NavigatorStore } from '../../framework/ui/navigation/NavigatorStore';
 import { usePageState } from '../../framework/ui/widgets/usePageState';
+import { ContextUtil } from '../../framework/utils/ContextUtil';
 import { FileDownloaderUtil } from '../../framework/utils/FileDownloaderUtil';
 import { FakeDownloads } from '../../platform/downloads/FakeDownloads';
 import { installPorts } from '../../platform/registry';
@@ -12,6 +14,7 @@ import { codeUnitCompare, folderContent, topLevelSections } from './covidOrder';
 import { CovidGroupType } from './models/enums/CovidGroupType';
 import { CovidType } from './models/enums/CovidType';
 import { romanPrefixValue } from './romanNumerals';
+import { openCovidItem } from './views/covid/CovidNewsListPage';
 import { CovidFileEntry } from './widgets/news/CovidFileEntry';
 import { type DownloadRecord, entryState, useFileDownloads } from './widgets/news/useFileDownloads';
 
@@ -173,5 +176,31 @@ describe('file entries', () => {
       expect(downloads.tasks).toEqual([]);
       expect(screen.getByRole('button').textContent).toBe('Letöltés');
     });
+  });
+});
+
+describe('opening a pandemic entry', () => {
+  it.each<[string, CovidType | undefined, string | undefined]>([
+    ['a folder, highlighted or not, as a folder', CovidType.FOLDER, 'covidSubNewsList'],
+    ['an article with its parent', CovidType.ARTICLE, 'covidNews'],
+    ['a content with its parent', CovidType.CONTENT, 'covidNews'],
+    ['an entry of no kind not at all', undefined, undefined],
+  ])('opens %s', async (_name, type, route) => {
+    const scheduler = new FakeScheduler();
+    installPorts({ scheduler });
+    const routes = new Map([
+      ['covidSubNewsList', () => null],
+      ['covidNews', () => null],
+    ]);
+    const store = new NavigatorStore({ routes, home: () => null });
+    ContextUtil.instance.context = store.context;
+    const parent = entry('II. Mappa', { type: CovidType.FOLDER });
+    const item = entry('Kiemelt', { type, group: CovidGroupType.HIGHLIGHTED });
+    openCovidItem(item, parent);
+    await scheduler.flush();
+    const top = store.routes.at(-1);
+    expect(store.routes.length > 1 ? top?.name : undefined).toBe(route);
+    if (route === 'covidNews') expect(top?.arguments).toEqual({ news: item, parent });
+    if (route === 'covidSubNewsList') expect(top?.arguments).toBe(item);
   });
 });

@@ -73,6 +73,7 @@ export function TaxZirvelPage({ routeObserver }: { routeObserver: RouteObserver 
             <ArticleFiles
               files={announcement.files}
               label={texts.downloads}
+              gaps
               onDownload={(file) => viewModel.openWebsite(file.url)}
             />
           </ArticleView>

@@ -8,15 +8,18 @@ export function ArticleFiles({
   files,
   onDownload,
   label,
+  gaps,
 }: {
   files: readonly (FileModel | undefined)[] | undefined;
   onDownload: (file: FileModel) => void;
   label?: string;
+  /** Entries apart by space instead of dividers. */
+  gaps?: boolean;
 }) {
   const present = (files ?? []).filter((file) => file !== undefined);
   if (present.length === 0) return null;
   return (
-    <NewsCard label={label}>
+    <NewsCard label={label} gaps={gaps}>
       {present.map((file, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: attachments carry no id and never reorder
         <li key={index}>

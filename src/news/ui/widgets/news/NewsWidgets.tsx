@@ -32,10 +32,10 @@ export function ArrowIcon() {
   return <IconWidget icon={ARROW_ICON} radius={12} status />;
 }
 
-/** One rounded card of rows separated by dividers. */
-export function NewsCard({ children, label }: { children: ReactNode; label?: string }) {
+/** One rounded card of rows separated by dividers, or with `gaps` by space alone. */
+export function NewsCard({ children, label, gaps = false }: { children: ReactNode; label?: string; gaps?: boolean }) {
   return (
-    <ul className="news-card" aria-label={label}>
+    <ul className={gaps ? 'news-card news-card--gaps' : 'news-card'} aria-label={label}>
       {children}
     </ul>
   );
