@@ -85,3 +85,28 @@ test('the legal-relationship page polls its pending answers and shows the employ
   await page.screenshot({ path: '/tmp/wesk-legal.png', fullPage: true });
   expect(problems).toEqual([]);
 });
+
+test('the other-information pages show the personal data and open a leaflet', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await openHubSignedIn(page);
+  await page.getByRole('button', { name: 'Egyéb információk' }).click();
+  await page.getByRole('button', { name: 'Személyes adatok' }).click();
+  await expect(page.getByText('Kovács Anna Mária')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByText('1991.04.23.')).toBeVisible();
+  await page.screenshot({ path: '/tmp/wesk-personal.png' });
+  await page.getByRole('button', { name: 'Vissza' }).click();
+  await page.getByRole('button', { name: 'Információs pont' }).click();
+  const toggle = page.getByRole('button', { name: 'Tájékoztatás', exact: true });
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await page.screenshot({ path: '/tmp/wesk-information.png' });
+  const accessibility = await new AxeBuilder({ page }).include('.ruv-route:last-child').analyze();
+  expect(accessibility.violations).toEqual([]);
+  await page.context().route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: 'Füzet' }));
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Tájékoztató füzet a diákok munkavállalásáról' }).click();
+  expect((await popup).url()).toContain('diakmunka');
+  expect(problems).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
+import { FakeBackend } from '../../../framework/networking/FakeBackend';
 import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
 import { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
@@ -11,12 +12,17 @@ import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { SecureKey, SecureStorageUtil } from '../../../framework/utils/SecureStorageUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { FakeLifecycle } from '../../../platform/lifecycle/FakeLifecycle';
+import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { LegalRelationshipModel } from '../../networking/models/LegalRelationshipModel';
+import { PersonalDataModel } from '../../networking/models/PersonalDataModel';
 import { LegalRelationshipResponse } from '../../networking/responses/LegalRelationshipResponse';
+import { PersonalDataResponse } from '../../networking/responses/PersonalDataResponse';
 import { SalaryContributionResponse } from '../../networking/responses/SalaryContributionResponse';
 import { WeskService } from '../../registration/services/WeskService';
+import { WeskModule } from '../../registration/WeskModule';
 import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepository';
 
 let scheduler: FakeScheduler;
@@ -113,11 +119,55 @@ describe('legal relationship page', () => {
     expect(screen.queryByRole('dialog') !== null).toBe(dialog);
   });
 
+  it('draws nothing while the app is in the background and shows the same data again without a request', async () => {
+    const read = vi
+      .spyOn(EmploymentDataRepository.instance, 'getLegalRelationship')
+      .mockResolvedValue(legalAnswer({ data: [employer] }));
+    const lifecycle = new FakeLifecycle();
+    installPorts({ lifecycle });
+    await show('foglalkoztatasiAdatokJogviszonyAdatok');
+    await advance(10);
+    await act(async () => lifecycle.emit(AppLifecycleState.inactive, AppLifecycleState.hidden));
+    expect(screen.queryByText('Duna Logisztika Kft.')).toBeNull();
+    await act(async () => lifecycle.emit(AppLifecycleState.inactive, AppLifecycleState.resumed));
+    expect(screen.getByText('Duna Logisztika Kft.')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('closes itself with "noLegalRelationship" when no employer is reported', async () => {
     vi.spyOn(EmploymentDataRepository.instance, 'getLegalRelationship').mockResolvedValue(legalAnswer({ data: [] }));
     const { popped } = await show('foglalkoztatasiAdatokJogviszonyAdatok');
     await advance(10);
     await expect(popped).resolves.toBe('noLegalRelationship');
+  });
+});
+
+describe('personal data page', () => {
+  it('shows "-" for a value the answer left out', async () => {
+    vi.spyOn(EmploymentDataRepository.instance, 'getPersonalData').mockResolvedValue(
+      Object.assign(new PersonalDataResponse(), {
+        success: true,
+        data: PersonalDataModel.fromNetwork({ origName: 'Kiss Éva' }),
+      }),
+    );
+    await show('foglalkoztatasiAdatokSzemelyesAdatok');
+    await advance(10);
+    expect(screen.getByText('Kiss Éva')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(3);
+  });
+
+  it('cancels its request and shows no dialog when it is left before the answer', async () => {
+    const backend = FakeBackend.install();
+    backend.reply = () => 'hang';
+    EmploymentDataRepository.resetForTests();
+    new WeskModule([]);
+    await show('foglalkoztatasiAdatokSzemelyesAdatok');
+    await advance(10);
+    expect(backend.requests).toHaveLength(1);
+    await act(async () => store.pop());
+    await advance(120_000);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    EmploymentDataRepository.resetForTests();
   });
 });
 
