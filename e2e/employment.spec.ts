@@ -104,7 +104,9 @@ test('the other-information pages show the personal data and open a leaflet', as
   await page.screenshot({ path: '/tmp/wesk-information.png' });
   const accessibility = await new AxeBuilder({ page }).include('.ruv-route:last-child').analyze();
   expect(accessibility.violations).toEqual([]);
-  await page.context().route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: 'Füzet' }));
+  await page
+    .context()
+    .route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: 'Füzet' }));
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Tájékoztató füzet a diákok munkavállalásáról' }).click();
   expect((await popup).url()).toContain('diakmunka');
