@@ -37,6 +37,35 @@ export abstract class VehicleTaxLocalizations {
   readonly current_information_text =
     'A korrigált egyenleg a könyvelésre váró befizetésekkel, illetve a könyvelésre váró, esedékes részlettel számított, aktuális gépjárműadó-egyenleg.';
 
+  readonly imposition_title = 'Az adókivetés részletei';
+  readonly imposition_tax_year = 'Adóév';
+  readonly imposition_yearly_amount = 'Éves összeg';
+  readonly imposition_deadline = 'Határidő';
+  readonly imposition_plates = 'Az ügyhöz tartozó gépjárművek forgalmi rendszáma:';
+
+  readonly instalment_details_title = 'A részletfizetés adatai';
+  readonly instalment_details_cases = 'A kérelem az alábbi ügyszámokat tartalmazza:';
+
+  readonly instalment_choose = 'Kérjük válassza ki a részletek számát!';
+  readonly instalment_tile = 'Részlet';
+  readonly instalment_expected_amount = 'A részletek várható\nösszege:';
+  readonly instalment_information = 'Tájékoztatás';
+  readonly instalment_waiver =
+    'A részletfizetési kérelem benyújtásával lemond az idei, gépjárműadó kivetéséhez kapcsolódó fellebbezési jogáról.';
+  readonly instalment_submit = 'Részletfizetési kérelem benyújtása';
+  readonly cancel = 'Mégse';
+  readonly instalment_no_options = 'Részletfizetés most nem kérhető.';
+
+  readonly instalment_result_started = 'Részletfizetési kérelmének feldolgozása elkezdődött.';
+  readonly instalment_result_soon = 'Az eredmény hamarosan megjelenik.';
+  readonly instalment_result_covered = 'Túlfizetése fedezi az első részletet.';
+  readonly instalment_result_pay_now = 'Most befizetheti az első részletet.';
+  readonly instalment_result_includes_debt = 'A fizetendő összeg tartalmazza esetleges korábbi tartozását is.';
+  readonly instalment_result_expected = 'A részletek várható összege:';
+  readonly instalment_result_balance = 'Korrigált egyenleg:';
+  readonly instalment_result_later = 'Később fizetek';
+  readonly instalment_result_error = 'Hiba a kérelem befogadásában!';
+
   readonly how_it_works_title = 'Hogyan működik?';
   readonly how_it_works_next = 'Következő';
   readonly how_it_works_close = 'Bezárás';

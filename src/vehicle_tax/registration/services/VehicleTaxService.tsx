@@ -6,7 +6,6 @@ import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType
 import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
 
 const START_ROUTE = 'gepjarmuado';
 
@@ -33,16 +32,24 @@ export class VehicleTaxService extends ServiceWithModel {
         async () =>
           (await import('../../ui/views/VehicleDataTransferDeclarationPage')).VehicleDataTransferDeclarationPage,
       ],
+      [
+        'adokivetesReszletei',
+        async () => (await import('../../ui/views/VehicleDetailedInformationPage')).VehicleDetailedInformationPage,
+      ],
+      [
+        'reszletfizetesiKerelem',
+        async () => (await import('../../ui/views/InstalmentRequestPage')).InstalmentRequestPage,
+      ],
+      [
+        'reszletfizetesiKerelemEredmeny',
+        async () => (await import('../../ui/views/InstalmentResponsePage')).InstalmentResponsePage,
+      ],
+      [
+        'reszletfizetesAdatai',
+        async () => (await import('../../ui/views/InstallmentPaymentDetailsPage')).InstallmentPaymentDetailsPage,
+      ],
     ];
     for (const [route, load] of pages) routes.set(route, lazyPage(load, routeObserver));
-    for (const route of [
-      'adokivetesReszletei',
-      'reszletfizetesiKerelem',
-      'reszletfizetesiKerelemEredmeny',
-      'reszletfizetesAdatai',
-    ]) {
-      routes.set(route, notYetAvailable(routeObserver));
-    }
   }
 
   override get bannerIndex(): number {

@@ -27,8 +27,6 @@ import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { type PollQuery, StartAndPollRunner } from '../../../login/utils/StartAndPollRunner';
-import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
-import { port } from '../../../platform/registry';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import type { VHItem, VHPayableCase } from '../../networking/models/VehicleTaxModel';
 import type { VehicleTaxResponse } from '../../networking/responses/VehicleTaxResponse';
@@ -36,12 +34,12 @@ import { PaymentUtil } from '../../payment/utils/PaymentUtil';
 import { formatForint } from '../formatForint';
 import { logVehicleTaxStep } from '../logVehicleTaxStep';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
+import { useInBackground } from '../useSignedInQuery';
+import { parseRefreshCount, reportVehicleTaxFailure } from '../vehicleTaxFailure';
 import { VehicleTaxPageViewModel } from '../viewmodels/VehicleTaxPageViewModel';
 import { VehicleTaxAdjustedBalance } from '../widgets/VehicleTaxAdjustedBalance';
-import { VehicleTaxDialogs } from '../widgets/VehicleTaxDialogs';
 import { VehicleTaxHeader } from '../widgets/VehicleTaxHeader';
 import { VehicleTaxPayableItem } from '../widgets/VehicleTaxPayableItem';
-import { failureFollowUp, parseRefreshCount } from './overviewFailure';
 import './VehicleTaxPage.css';
 
 export const REFRESH_INTERVAL_MS = 30_000;
@@ -59,7 +57,7 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
   const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
   const viewModel = useViewModel(() => new VehicleTaxPageViewModel());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [isInBackground, setInBackground] = useState(false);
+  const isInBackground = useInBackground();
   const [failed, setFailed] = useState(false);
   const mounted = () => !viewModel.isDisposed;
 
@@ -71,14 +69,14 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
     });
   };
 
+  const leaveToDashboard = () => {
+    setLoadingState(false);
+    ContextUtil.instance.context?.navigator.popUntil((route) => route.isFirst || route.name === DASHBOARD_ROUTE);
+  };
+
   const handleNetworkingError = (error: ErrorObject | undefined, errorCode: ErrorCode | undefined) => {
     if (errorCode === ErrorCode.CANCEL) return;
-    void ErrorUtil.instance.handleError(errorCode, error, ContextUtil.instance.context, {
-      callback: () => {
-        setLoadingState(false);
-        ContextUtil.instance.context?.navigator.popUntil((route) => route.isFirst || route.name === DASHBOARD_ROUTE);
-      },
-    });
+    void ErrorUtil.instance.handleError(errorCode, error, ContextUtil.instance.context, { callback: leaveToDashboard });
   };
 
   const refreshWithDelay = () => {
@@ -105,9 +103,7 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
         },
         onFailure: (answer) => {
           const code = answer?.errorCode;
-          const followUp = failureFollowUp(code);
-          if (followUp.errorDialog) handleNetworkingError(answer?.error, code);
-          if (followUp.unavailable) VehicleTaxDialogs.dialogPaymentUnavailable(followUp.text);
+          reportVehicleTaxFailure(answer?.error, code, leaveToDashboard);
           // The indicator gives way to a notice, so nothing stays loading behind the dialogs.
           if (code !== ErrorCode.CANCEL) {
             setFailed(true);
@@ -142,12 +138,6 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per view model
   useEffect(() => {
     logVehicleTaxStep(1, 'Gepjarmuado megnyitasa', { status: StatusType.NEW });
-    void WidgetUtil.getInstance().setStatusBar();
-    const lifecycle = port('lifecycle').changes.listen((state) => {
-      const background = state !== AppLifecycleState.resumed;
-      setInBackground(background);
-      if (!background) void WidgetUtil.getInstance().setStatusBar();
-    });
     AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
       if (!mounted()) return;
       viewModel.signIn(sessionId);
@@ -158,7 +148,6 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
       signIn: (sessionId) => viewModel.signIn(sessionId),
       query,
     });
-    return () => lifecycle.cancel();
   }, [viewModel]);
 
   const toggleItem = (item: VHItem, payableCase: VHPayableCase) => {

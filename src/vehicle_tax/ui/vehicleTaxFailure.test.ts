@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import { failureFollowUp, parseRefreshCount } from './overviewFailure';
+import { ErrorCode } from '../../framework/networking/ErrorCode';
+import { failureFollowUp, parseRefreshCount } from './vehicleTaxFailure';
 
 describe('the refresh answer', () => {
   it.each([

@@ -1,5 +1,8 @@
-import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import { vehicleTaxDialogTexts } from '../widgets/VehicleTaxDialogs';
+import { ErrorCode } from '../../framework/networking/ErrorCode';
+import type { ErrorObject } from '../../framework/networking/ErrorObject';
+import { ContextUtil } from '../../framework/utils/ContextUtil';
+import { ErrorUtil } from '../../framework/utils/ErrorUtil';
+import { VehicleTaxDialogs, vehicleTaxDialogTexts } from './widgets/VehicleTaxDialogs';
 
 /** What follows a failed vehicle tax query after the error dialog. */
 export type FailureFollowUp =
@@ -14,6 +17,21 @@ export function failureFollowUp(code: ErrorCode | undefined): FailureFollowUp {
     return { errorDialog: true, unavailable: true, text: vehicleTaxDialogTexts.duplicateSession };
   }
   return { errorDialog: true, unavailable: true };
+}
+
+/**
+ * Shows a failed vehicle tax query: the error dialog of its code, whose button runs `afterErrorDialog`,
+ * then the service-unavailable dialog. A cancelled query shows nothing.
+ */
+export function reportVehicleTaxFailure(
+  error: ErrorObject | undefined,
+  code: ErrorCode | undefined,
+  afterErrorDialog: () => void,
+): void {
+  const followUp = failureFollowUp(code);
+  const context = ContextUtil.instance.context;
+  if (followUp.errorDialog) void ErrorUtil.instance.handleError(code, error, context, { callback: afterErrorDialog });
+  if (followUp.unavailable) VehicleTaxDialogs.dialogPaymentUnavailable(followUp.text);
 }
 
 /**

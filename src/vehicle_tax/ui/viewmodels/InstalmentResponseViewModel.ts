@@ -1,0 +1,19 @@
+import type { InstalmentSelection } from '../../networking/models/InstalmentRequestModel';
+import type { InstalmentResponseModel } from '../../networking/models/InstalmentResponseModel';
+import type { InstalmentResponseResponse } from '../../networking/responses/InstalmentResponseResponse';
+import { SignedInViewModel } from './SignedInViewModel';
+
+export class InstalmentResponseViewModel extends SignedInViewModel {
+  data: InstalmentResponseModel | undefined;
+
+  async vehicleTaxInstalmentResponseStartQuery(body: InstalmentSelection): Promise<void> {
+    await this.repository?.vehicleTaxInstalmentResponseStartQuery(this.sessionId ?? '', body, this.cancelToken);
+  }
+
+  instalmentResponseQuery(): Promise<InstalmentResponseResponse | undefined> {
+    return (
+      this.repository?.vehicleTaxInstalmentResponseQuery(this.sessionId ?? '', this.cancelToken) ??
+      Promise.resolve(undefined)
+    );
+  }
+}

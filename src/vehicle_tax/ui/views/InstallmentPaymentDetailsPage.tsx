@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/ui/navigation/useRouteArguments';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
+import type { InstallmentDetailResponse } from '../../networking/responses/InstallmentDetailResponse';
+import { formatForint } from '../formatForint';
+import { logVehicleTaxStep } from '../logVehicleTaxStep';
+import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
+import { InstallmentPaymentDetailsPageViewModel } from '../viewmodels/InstallmentPaymentDetailsPageViewModel';
+import { LOAD_FAILED_TEXT, popToOverview } from './vehicleTaxPageParts';
+import '../widgets/VehicleTaxControls.css';
+import './VehicleTaxDetailPages.css';
+
+const SUBCATEGORY = 'Részletfizetési kérelem';
+const IMPOSITION_ROUTE = 'adokivetesReszletei';
+
+/** The instalment arrangement of a case and the cases it covers, each leading to its imposition details. */
+export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
+  const caseId = useRouteArguments<string>();
+  const viewModel = useViewModel(() => {
+    const created = new InstallmentPaymentDetailsPageViewModel();
+    // The case id is known before the guard can start the query.
+    created.caseId = caseId;
+    return created;
+  });
+  const inBackground = useInBackground();
+  const { failed } = useSignedInQuery<InstallmentDetailResponse>(viewModel, {
+    query: () => ({ start: async () => undefined, data: () => viewModel.taxInstallmentDetailQuery() }),
+    onResult: (data) => {
+      viewModel.detail = data;
+    },
+    afterErrorDialog: popToOverview,
+  });
+  useRouteAware(routeObserver, {
+    didPop: () => logVehicleTaxStep(4, 'Gepjarmuado reszletfizetes adatai bezarasa', { subcategory: SUBCATEGORY }),
+  });
+  useEffect(
+    () => logVehicleTaxStep(3, 'Gepjarmuado reszletfizetes adatai megnyitasa', { subcategory: SUBCATEGORY }),
+    [],
+  );
+
+  const openImposition = (id: string | undefined) => {
+    void NavigationUtil.navigateToPage(IMPOSITION_ROUTE, context, { arguments: id });
+    logButtonTap(
+      new ButtonTapLogData(
+        'adokivetes reszletei oldal megnyitasa',
+        ButtonType.LINK,
+        texts.case_details,
+        IMPOSITION_ROUTE,
+      ),
+    );
+  };
+
+  const detail = viewModel.detail;
+  let body: React.ReactNode = null;
+  if (inBackground) body = null;
+  else if ((!detail || viewModel.isLoading) && failed)
+    body = (
+      <p className="vt-detail__failed" role="alert">
+        {LOAD_FAILED_TEXT}
+      </p>
+    );
+  else if (!detail || viewModel.isLoading)
+    body = <div className="vt-detail__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  else if (viewModel.isUserAuthenticated) {
+    body = (
+      <div className="vt-detail__content">
+        <h2 className="vt-detail__title">{texts.instalment_details_title}</h2>
+        <div className="vt-card vt-detail__card">
+          <span className="vt-detail__label">{texts.case_number}</span>
+          <span className="vt-detail__value">{detail.vhCase?.ugyszam ?? ''}</span>
+        </div>
+        <p className="vt-detail__label">{texts.instalment_details_cases}</p>
+        {detail.vhCases?.map((entry, index) =>
+          entry ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the cases are listed in the order sent
+            <section key={index} className="vt-card vt-detail__card">
+              <div className="vt-detail__case-head">
+                <span className="vt-detail__label">{`${texts.case_number}:\n${entry.ugyszam ?? '-'}`}</span>
+                <button type="button" className="vt-case__details" onClick={() => openImposition(entry.ugyid)}>
+                  {texts.case_details}
+                </button>
+              </div>
+              <div className="vt-detail__inner">{`${formatForint(entry.evesOsszeg ?? 0)}${texts.forint}`}</div>
+            </section>
+          ) : null,
+        )}
+        <RuvPrimaryButton
+          buttonText={texts.back}
+          onPressed={() => context.navigator.pop()}
+          buttonTapLogData={
+            new ButtonTapLogData('vissza', ButtonType.BUTTON, texts.back, NavigationObserver.previousRoute ?? '')
+          }
+        />
+      </div>
+    );
+  }
+  return (
+    <div className="vt-detail">
+      <Header title={texts.vehicle_tax_title} showProfileButton />
+      <main className="vt-detail__body">{body}</main>
+    </div>
+  );
+}

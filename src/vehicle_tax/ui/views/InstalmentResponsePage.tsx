@@ -1,0 +1,194 @@
+import { useEffect, useState } from 'react';
+import { settings } from '../../../app/settings';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/ui/navigation/useRouteArguments';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
+import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
+import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
+import { VehicleTaxPageState } from '../../model/VehicleTaxPageState';
+import type { InstalmentSelection } from '../../networking/models/InstalmentRequestModel';
+import type { InstalmentResponseResponse } from '../../networking/responses/InstalmentResponseResponse';
+import { VehicleTaxPaymentResultWidget } from '../../payment/ui/views/VehicleTaxPaymentResultWidget';
+import { PaymentUtil } from '../../payment/utils/PaymentUtil';
+import { formatForint } from '../formatForint';
+import { amountToPayView, instalmentResultState } from '../instalmentRules';
+import { logVehicleTaxStep } from '../logVehicleTaxStep';
+import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
+import { InstalmentResponseViewModel } from '../viewmodels/InstalmentResponseViewModel';
+import { replaceWithOverview } from './vehicleTaxPageParts';
+import '../widgets/VehicleTaxControls.css';
+import './VehicleTaxDetailPages.css';
+import './InstalmentPages.css';
+import './VehicleTaxPage.css';
+
+const SUBCATEGORY = 'Részletfizetési kérelem';
+const DECLARATION_ROUTE = 'simplePayAdattovabbitasiNyilatkozat';
+const RESULT_ICON = 'assets/icon_file_list.svg';
+
+const step = (number: number, name: string) => logVehicleTaxStep(number, name, { subcategory: SUBCATEGORY });
+
+/** Sends the instalment request once, polls its result and offers paying the first instalment now. */
+export function InstalmentResponsePage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
+  const selection = useRouteArguments<InstalmentSelection>();
+  const viewModel = useViewModel(() => new InstalmentResponseViewModel());
+  const inBackground = useInBackground();
+  const { failed } = useSignedInQuery<InstalmentResponseResponse>(viewModel, {
+    query: () => ({
+      start: async () => {
+        if (!selection) throw new Error('Nincs kiválasztott részletszám.');
+        await viewModel.vehicleTaxInstalmentResponseStartQuery(selection);
+      },
+      data: () => viewModel.instalmentResponseQuery(),
+    }),
+    onResult: (data) => {
+      viewModel.data = data;
+    },
+    afterErrorDialog: replaceWithOverview,
+  });
+  useRouteAware(routeObserver, { didPop: () => step(19, 'Gepjarmuado reszletfizetesi keres benyujtasa bezarasa') });
+  useEffect(() => step(18, 'Gepjarmuado reszletfizetesi keres benyujtasa megnyitasa'), []);
+
+  // The payment road outlives this page: it works from the view model and the app's navigator only.
+  const openPaymentPage = () => {
+    const data = viewModel.data;
+    if (!data?.isPayable()) return;
+    void PaymentUtil.openPaymentPage(data, viewModel.sessionId ?? '', (result) => {
+      void PaymentUtil.showResult(result, payVehicleTax);
+    });
+  };
+  function payVehicleTax() {
+    const current = ContextUtil.instance.context;
+    if (current)
+      void NavigationUtil.navigateToPage(DECLARATION_ROUTE, current, { arguments: { onAccept: openPaymentPage } });
+  }
+  const openProviderInformation = () =>
+    void ModuleUtil.instance
+      .getRegisteredModuleByModuleType(ModuleType.VTAXPAY)
+      ?.getService(ServiceType.VTAXPAY24_NEW)
+      ?.openWebsite(settings.paymentProviderInformationUrl);
+
+  const data = viewModel.data;
+  const state = instalmentResultState(viewModel.isLoading, failed, data);
+  const amount = data?.fizetekOsszeg ?? 0;
+  const view = amountToPayView(amount);
+  const balance = data?.egyenleg?.egyenlegOsszeg?.osszeg;
+  const back = new ButtonTapLogData('vissza', ButtonType.BUTTON, texts.back, NavigationObserver.previousRoute ?? '');
+
+  let body: React.ReactNode = null;
+  if (inBackground) body = null;
+  else if (state === VehicleTaxPageState.LOADING) {
+    body = <div className="vt-detail__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  } else if (state === VehicleTaxPageState.ERROR) {
+    body = (
+      <div className="vt-result__content">
+        <VehicleTaxPaymentResultWidget color="var(--ruvAlertColor)" asset={RESULT_ICON} />
+        <p className="vt-result__headline" role="alert">
+          {texts.instalment_result_error}
+        </p>
+        <RuvPrimaryButton buttonText={texts.back} onPressed={() => context.navigator.pop()} buttonTapLogData={back} />
+      </div>
+    );
+  } else {
+    body = (
+      <div className="vt-result__content">
+        <VehicleTaxPaymentResultWidget color="var(--successStatusLightColor)" asset={RESULT_ICON} />
+        <h2 className="vt-result__headline">{texts.instalment_result_started}</h2>
+        <p className="vt-result__soon">{texts.instalment_result_soon}</p>
+        <div className="vt-card vt-detail__card">
+          <p className="vt-detail__value">
+            {view.coveredByOverpayment ? texts.instalment_result_covered : texts.instalment_result_pay_now}
+          </p>
+          {amount >= 1 && <p className="vt-detail__label">{texts.instalment_result_includes_debt}</p>}
+          <div className="vt-result__row">
+            <span className="vt-detail__label">{texts.instalment_result_expected}</span>
+            <span className="vt-detail__value">
+              {data?.reszletekOsszeg ? `${formatForint(data.reszletekOsszeg.amount)}${texts.forint}` : ''}
+            </span>
+          </div>
+          <hr className="vt-divider" />
+          <div className="vt-result__row">
+            <span className="vt-detail__label">{texts.instalment_result_balance}</span>
+            <span className="vt-result__balance">
+              <span className="vt-detail__value">
+                {balance === undefined ? '' : `${formatForint(balance)}${texts.forint}`}
+              </span>
+              {balance !== undefined && balance >= 1 && (
+                <span className="vt-detail__label">{data?.egyenleg?.description}</span>
+              )}
+            </span>
+          </div>
+        </div>
+        {view.ok && (
+          <RuvPrimaryButton
+            buttonText={texts.ok}
+            onPressed={replaceWithOverview}
+            buttonTapLogData={
+              new ButtonTapLogData('navigacio a gepjarmuado oldalra', ButtonType.BUTTON, texts.ok, 'gepjarmuado')
+            }
+          />
+        )}
+        {view.pay && data?.isPayable() && (
+          <>
+            <RuvPrimaryButton
+              buttonText={`${texts.pay_prefix}${formatForint(amount)}${texts.pay_suffix}`}
+              onPressed={() => {
+                step(20, 'Gepjarmuado reszletfizetesi keres befizetes');
+                payVehicleTax();
+              }}
+              buttonTapLogData={
+                new ButtonTapLogData(
+                  'navigacio a simplePay adattovabbitasi nyilatkozat oldalra',
+                  ButtonType.BUTTON,
+                  texts.pay_log_text,
+                  DECLARATION_ROUTE,
+                )
+              }
+            />
+            <RuvSecondaryButton
+              buttonText={texts.instalment_result_later}
+              padding={{ left: 24, top: 16, right: 24, bottom: 0 }}
+              onPressed={() => {
+                step(21, 'Gepjarmuado reszletfizetesi keres kesobbi befizetes');
+                replaceWithOverview();
+              }}
+              buttonTapLogData={
+                new ButtonTapLogData(
+                  'navigacio a gepjarmuado oldalra',
+                  ButtonType.BUTTON,
+                  texts.instalment_result_later,
+                  'gepjarmuado',
+                )
+              }
+            />
+            <button type="button" className="vt-page__logo" onClick={openProviderInformation}>
+              <SvgPicture asset="assets/logo_simplepay.svg" width={160} height={36} />
+              <span className="vt-visually-hidden">{texts.payment_information_logo}</span>
+            </button>
+          </>
+        )}
+      </div>
+    );
+  }
+  return (
+    <div className="vt-detail">
+      <Header title={texts.vehicle_tax_title} showProfileButton />
+      <main className="vt-detail__body">{body}</main>
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/ui/navigation/useRouteArguments';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
+import type { ImpositionResponse } from '../../networking/responses/ImpositionResponse';
+import { formatForint } from '../formatForint';
+import { formatPlate } from '../instalmentRules';
+import { logVehicleTaxStep } from '../logVehicleTaxStep';
+import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
+import { VehicleDetailedInformationPageViewModel } from '../viewmodels/VehicleDetailedInformationPageViewModel';
+import { LOAD_FAILED_TEXT, popToOverview } from './vehicleTaxPageParts';
+import '../widgets/VehicleTaxControls.css';
+import './VehicleTaxDetailPages.css';
+
+const SUBCATEGORY = 'Részletfizetési kérelem';
+
+/** What the authority imposed in one case: number, year, amount, deadline and the licence plates. */
+export function VehicleDetailedInformationPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
+  const caseId = useRouteArguments<string>();
+  const viewModel = useViewModel(() => {
+    const created = new VehicleDetailedInformationPageViewModel();
+    // The case id is known before the guard can start the query.
+    created.caseId = caseId;
+    return created;
+  });
+  const inBackground = useInBackground();
+  const { failed } = useSignedInQuery<ImpositionResponse>(viewModel, {
+    query: () => ({ start: async () => undefined, data: () => viewModel.impositionDataQuery() }),
+    onResult: (data) => {
+      viewModel.impositionDetails = data;
+    },
+    afterErrorDialog: popToOverview,
+  });
+  useRouteAware(routeObserver, {
+    didPop: () => logVehicleTaxStep(6, 'Gepjarmuado adofizetes reszletei bezarasa', { subcategory: SUBCATEGORY }),
+  });
+  useEffect(
+    () => logVehicleTaxStep(5, 'Gepjarmuado adofizetes reszletei megnyitasa', { subcategory: SUBCATEGORY }),
+    [],
+  );
+
+  const details = viewModel.impositionDetails;
+  let body: React.ReactNode = null;
+  if (inBackground) body = null;
+  else if ((!details || viewModel.isLoading) && failed)
+    body = (
+      <p className="vt-detail__failed" role="alert">
+        {LOAD_FAILED_TEXT}
+      </p>
+    );
+  else if (!details || viewModel.isLoading)
+    body = <div className="vt-detail__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  else if (viewModel.isUserAuthenticated) {
+    body = (
+      <div className="vt-detail__content">
+        <h2 className="vt-detail__title">{texts.imposition_title}</h2>
+        <div className="vt-card vt-detail__card">
+          <span className="vt-detail__label">{texts.case_number}</span>
+          <span className="vt-detail__value">{details.ugy.ugyszam}</span>
+        </div>
+        <dl className="vt-card vt-detail__card vt-detail__facts">
+          <div>
+            <dt className="vt-detail__label">{texts.imposition_tax_year}</dt>
+            <dd className="vt-detail__value">{details.ugy.adoev}</dd>
+          </div>
+          <div>
+            <dt className="vt-detail__label">{texts.imposition_yearly_amount}</dt>
+            <dd className="vt-detail__value">{`${formatForint(details.ugy.evesOsszeg)}${texts.forint}`}</dd>
+          </div>
+          <div>
+            <dt className="vt-detail__label">{texts.imposition_deadline}</dt>
+            <dd className="vt-detail__value">{details.hatarido}</dd>
+          </div>
+        </dl>
+        <p className="vt-detail__label vt-detail__plates-label">{texts.imposition_plates}</p>
+        <ul className="vt-card vt-detail__plates">
+          {details.rendszamok.map((plate, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: plates are listed in the order sent and may repeat
+            <li key={index} className="vt-plate">
+              {formatPlate(plate ?? '')}
+            </li>
+          ))}
+        </ul>
+        <RuvPrimaryButton
+          buttonText={texts.back}
+          padding={{ left: 28, top: 24, right: 28, bottom: 0 }}
+          onPressed={() => context.navigator.pop()}
+          buttonTapLogData={
+            new ButtonTapLogData('vissza', ButtonType.BUTTON, texts.back, NavigationObserver.previousRoute ?? '')
+          }
+        />
+      </div>
+    );
+  }
+  return (
+    <div className="vt-detail">
+      <Header title={texts.vehicle_tax_title} showProfileButton />
+      <main className="vt-detail__body">{body}</main>
+    </div>
+  );
+}
