@@ -125,3 +125,44 @@ test('a result message forged by a page of another origin is ignored', async ({ 
   await expect(page.getByText('Sikeres fizetés')).toHaveCount(0);
   await expect(page.getByText('Tranzakció folyamatban ...')).toHaveCount(0);
 });
+
+test('requesting instalments, seeing the result and paying the first instalment through the stand-in provider', async ({
+  page,
+}) => {
+  await openOverview(page);
+  await page.getByRole('button', { name: 'Részletfizetési kérelem' }).click();
+  await expect(page.getByText('Kérjük válassza ki a részletek számát!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Részletfizetési kérelem benyújtása' })).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('button', { name: '6 Részlet' }).click();
+  await expect(page.getByText('10 300 Ft')).toBeVisible();
+  await expect(page.getByText(/lemond az idei, gépjárműadó kivetéséhez/)).toBeVisible();
+  await page.screenshot({ path: '/tmp/vtax-instalment-request.png' });
+  await page.getByRole('button', { name: 'Részletfizetési kérelem benyújtása' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Részletfizetési kérelmének feldolgozása elkezdődött.' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('Most befizetheti az első részletet.')).toBeVisible();
+  await page.screenshot({ path: '/tmp/vtax-instalment-result.png' });
+  await page.getByRole('button', { name: 'Fizetek 10 300 Ft-ot' }).click();
+  await page.getByRole('button', { name: 'Elfogadom' }).click();
+  await expect(providerFrame(page).getByRole('heading', { name: 'Kártyás fizetés' })).toBeVisible({ timeout: 15_000 });
+  await providerFrame(page).getByRole('button', { name: 'Fizetés', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Sikeres fizetés' })).toBeVisible({ timeout: 15_000 });
+});
+
+test("a case's imposition details and an instalment case's details", async ({ page }) => {
+  await openOverview(page);
+  await page.getByRole('button', { name: 'Részletes\ninformáció' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Az adókivetés részletei' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('37 800 Ft')).toBeVisible();
+  await expect(page.getByText('RXK 482')).toBeVisible();
+  await page.screenshot({ path: '/tmp/vtax-imposition.png' });
+  await page.getByRole('button', { name: 'Vissza', exact: true }).last().click();
+
+  await page.getByRole('button', { name: 'Részletes\ninformáció' }).nth(2).click();
+  await expect(page.getByRole('heading', { name: 'A részletfizetés adatai' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Ügyszám:\nGJA-2024-004411')).toBeVisible();
+  await page.getByRole('button', { name: 'Részletes\ninformáció' }).nth(1).click();
+  await expect(page.getByRole('heading', { name: 'Az adókivetés részletei' })).toBeVisible({ timeout: 15_000 });
+});
