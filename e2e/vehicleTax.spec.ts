@@ -132,16 +132,21 @@ test('requesting instalments, seeing the result and paying the first instalment 
   await openOverview(page);
   await page.getByRole('button', { name: 'Részletfizetési kérelem' }).click();
   await expect(page.getByText('Kérjük válassza ki a részletek számát!')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Részletfizetési kérelem benyújtása' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByRole('button', { name: 'Részletfizetési kérelem benyújtása' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await page.getByRole('button', { name: '6 Részlet' }).click();
   await expect(page.getByText('10 300 Ft')).toBeVisible();
   await expect(page.getByText(/lemond az idei, gépjárműadó kivetéséhez/)).toBeVisible();
   await page.screenshot({ path: '/tmp/vtax-instalment-request.png' });
   await page.getByRole('button', { name: 'Részletfizetési kérelem benyújtása' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Részletfizetési kérelmének feldolgozása elkezdődött.' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole('heading', { name: 'Részletfizetési kérelmének feldolgozása elkezdődött.' })).toBeVisible(
+    {
+      timeout: 15_000,
+    },
+  );
   await expect(page.getByText('Most befizetheti az első részletet.')).toBeVisible();
   await page.screenshot({ path: '/tmp/vtax-instalment-result.png' });
   await page.getByRole('button', { name: 'Fizetek 10 300 Ft-ot' }).click();

@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { IBaseApi } from '../../../framework/networking/IBaseApi';
+import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
+import { NetworkType } from '../../../framework/networking/NetworkType';
+import { ResponseFactory } from '../../../framework/networking/ResponseFactory';
+import { Navigator } from '../../../framework/ui/navigation/Navigator';
+import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
+import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { installPorts } from '../../../platform/registry';
+import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
+import { InstalmentSelection } from '../../networking/models/InstalmentRequestModel';
+import { ImpositionResponse } from '../../networking/responses/ImpositionResponse';
+import { InstalmentResponseResponse } from '../../networking/responses/InstalmentResponseResponse';
+import { VehicleTaxModule } from '../../registration/VehicleTaxModule';
+import { VehicleTaxRepository } from '../../repositories/VehicleTaxRepository';
+import { InstalmentResponsePage } from './InstalmentResponsePage';
+import { VehicleDetailedInformationPage } from './VehicleDetailedInformationPage';
+
+let scheduler: FakeScheduler;
+
+async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await scheduler.advance(ms);
+  });
+}
+
+async function open(page: ReactNode, args: unknown): Promise<void> {
+  const store = new NavigatorStore({
+    routes: new Map([['oldal', () => page]]),
+    home: () => <p>Kezdőlap</p>,
+    observers: [],
+  });
+  render(<Navigator navigator={store} />);
+  ContextUtil.instance.context = store.context;
+  await act(async () => {
+    void store.pushNamed('oldal', args);
+  });
+  await settle();
+}
+
+beforeEach(() => {
+  scheduler = new FakeScheduler();
+  installPorts({ scheduler });
+  IBaseApi.apiNetworkType = NetworkType.MOCK;
+  ResponseFactory.resetForTests();
+  new VehicleTaxModule([]);
+  WidgetUtil.resetForTests();
+  AuthenticationUtil.resetForTests();
+  AuthenticationUtil.setIsUserAuthenticated(true);
+  // The guard hands the session over at once, before any frame: the page must know its arguments by then.
+  vi.spyOn(AuthenticationUtil, 'ifAutenticatedGetResultsOrLogin').mockImplementation((load) => {
+    void load('munkamenet');
+  });
+});
+
+describe('the imposition details', () => {
+  it('ask for the case of the route argument and show its plates apart', async () => {
+    const query = vi.fn<VehicleTaxRepository['vehicleTaxImpositionDetailsQuery']>(async () =>
+      new JsonResponseFactory(ImpositionResponse).get({
+        success: true,
+        ugy: { ugyszam: 'GJA-1' },
+        rendszamok: ['ABC123'],
+      }),
+    );
+    vi.spyOn(VehicleTaxRepository.instance, 'vehicleTaxImpositionDetailsQuery').mockImplementation(query);
+    await open(<VehicleDetailedInformationPage routeObserver={new RouteObserver()} />, 'U1001');
+    await settle(1);
+    expect(query.mock.calls[0]?.slice(0, 2)).toEqual(['munkamenet', 'U1001']);
+    expect(screen.getByText('ABC 123')).toBeTruthy();
+  });
+});
+
+describe('the instalment result', () => {
+  const selection = new InstalmentSelection('R6', '6 havi', 6, 10300);
+  const answer = (body: object) => new JsonResponseFactory(InstalmentResponseResponse).get({ success: true, ...body });
+
+  function stub(...answers: InstalmentResponseResponse[]) {
+    const start = vi.fn<VehicleTaxRepository['vehicleTaxInstalmentResponseStartQuery']>(async () => undefined);
+    const result = vi.fn<VehicleTaxRepository['vehicleTaxInstalmentResponseQuery']>();
+    for (const next of answers) result.mockResolvedValueOnce(next);
+    vi.spyOn(VehicleTaxRepository.instance, 'vehicleTaxInstalmentResponseStartQuery').mockImplementation(start);
+    vi.spyOn(VehicleTaxRepository.instance, 'vehicleTaxInstalmentResponseQuery').mockImplementation(result);
+    return { start, result };
+  }
+
+  it('sends the request once and polls while pending, then offers paying the first instalment', async () => {
+    const data = {
+      reszletekOsszeg: selection.toJson(),
+      egyenleg: {
+        egyenlegOsszeg: { azonosito: 'E', osszeg: 61800, statusz: 'TARTOZAS' },
+        description: 'Összes tartozás',
+      },
+      fizetekOsszeg: 12500,
+    };
+    const { start, result } = stub(answer({ pending: true }), answer({ pending: false, data }));
+    await open(<InstalmentResponsePage routeObserver={new RouteObserver()} />, selection);
+    await settle(2000);
+    await settle(1);
+    expect([start.mock.calls.length, result.mock.calls.length]).toEqual([1, 2]);
+    expect(start.mock.calls[0]?.[1]).toBe(selection);
+    expect(screen.getByText('Most befizetheti az első részletet.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Fizetek 12\s500 Ft-ot$/ })).toBeTruthy();
+  });
+
+  it('shows the failure for a final answer without data, not the overpayment sentence', async () => {
+    stub(answer({ pending: false }));
+    await open(<InstalmentResponsePage routeObserver={new RouteObserver()} />, selection);
+    await settle(1);
+    expect(screen.getByRole('alert').textContent).toBe('Hiba a kérelem befogadásában!');
+    expect(screen.queryByText('Túlfizetése fedezi az első részletet.')).toBeNull();
+  });
+});
