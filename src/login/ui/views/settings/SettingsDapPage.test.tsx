@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorCode } from '../../../../framework/networking/ErrorCode';
+import { IBaseApi } from '../../../../framework/networking/IBaseApi';
+import type { IFrameworkApi } from '../../../../framework/networking/IFrameworkApi';
+import { MockFrameworkApi } from '../../../../framework/networking/MockFrameworkApi';
+import { PushNotificationSetting } from '../../../../framework/networking/models/PushNotificationSetting';
+import { NetworkType } from '../../../../framework/networking/NetworkType';
+import { PushNotificationSettingsResponse } from '../../../../framework/networking/responses/PushNotificationSettingsResponse';
+import { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
+import { Navigator } from '../../../../framework/ui/navigation/Navigator';
+import { NavigatorStore } from '../../../../framework/ui/navigation/NavigatorStore';
+import { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
+import { ContextUtil } from '../../../../framework/utils/ContextUtil';
+import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
+import { SecureKey, SecureStorageUtil } from '../../../../framework/utils/SecureStorageUtil';
+import { installPorts } from '../../../../platform/registry';
+import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
+import { AuthenticationUtil } from '../../../utils/AuthenticationUtil';
+import { SettingsDapPage } from './SettingsDapPage';
+
+let scheduler: FakeScheduler;
+const mock = (): IFrameworkApi => MockFrameworkApi.instance;
+
+async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await scheduler.advance(ms);
+  });
+}
+
+async function openSettings(): Promise<void> {
+  const observer = new RouteObserver();
+  const store = new NavigatorStore({
+    routes: new Map([['beallitasok', () => <SettingsDapPage routeObserver={observer} />]]),
+    home: () => <p>Műszerfal</p>,
+    observers: [observer],
+  });
+  render(<Navigator navigator={store} />);
+  ContextUtil.instance.context = store.context;
+  await act(async () => {
+    void store.pushNamed('beallitasok');
+  });
+  await settle(1);
+}
+
+beforeEach(async () => {
+  scheduler = new FakeScheduler();
+  installPorts({ scheduler });
+  IBaseApi.apiNetworkType = NetworkType.MOCK;
+  AuthenticationUtil.resetForTests();
+  vi.spyOn(AuthenticationUtil, 'isUserAuthenticated', 'get').mockReturnValue(true);
+  await SecureStorageUtil.instance.setSecure(SecureKey.USED_KAU_ALREADY, 'true');
+  await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'munkamenet');
+  const list = new PushNotificationSettingsResponse();
+  list.success = true;
+  list.data = [new PushNotificationSetting(2, 'GEPJARMUADO', 'Gépjárműadó', true, 0, 2)];
+  vi.spyOn(mock(), 'getPushNotificationSettings').mockResolvedValue(list);
+  vi.spyOn(ErrorUtil.instance, 'handleError').mockResolvedValue();
+});
+
+describe('SettingsDapPage notification switches', () => {
+  it("a failed save keeps the user's choice and shows the failure", async () => {
+    const failed = new VoidResponse();
+    failed.setErrorCode(ErrorCode.BACKEND);
+    const save = vi.spyOn(mock(), 'updatePushNotificationSettings').mockResolvedValue(failed);
+    await openSettings();
+    const vehicleTax = screen.getByRole('switch', { name: 'Gépjárműadó' });
+    expect(vehicleTax.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(vehicleTax);
+    await settle();
+    expect(save.mock.calls[0]?.[1].map((change) => change.toJson())).toEqual([{ name: 'GEPJARMUADO', value: false }]);
+    expect(ErrorUtil.instance.handleError).toHaveBeenCalledWith(ErrorCode.BACKEND, undefined, expect.anything(), {
+      callback: expect.any(Function),
+    });
+    expect(screen.getByRole('switch', { name: 'Gépjárműadó' }).getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('topics the answer does not hold show on, while the group without a child on shows off', async () => {
+    await openSettings();
+    const shown = (name: string) => screen.getByRole('switch', { name }).getAttribute('aria-checked');
+    expect([shown('Ügyfélportál'), shown('Jogviszonyadatok'), shown('Foglalkoztatási adatok')]).toEqual([
+      'true',
+      'true',
+      'false',
+    ]);
+  });
+});
