@@ -75,6 +75,16 @@ test('paying through the stand-in provider ends with the confirmed success', asy
   await page.screenshot({ path: '/tmp/vtax-success.png' });
   await page.getByRole('button', { name: 'Rendben' }).click();
   await expect(page.getByRole('tab', { name: /^Főoldal/ })).toBeVisible();
+
+  // Back on the overview the payment is being processed; a refresh that reports it done reloads the settled data.
+  await page.evaluate(() => window.ruvWebViewTestHook?.open('gepjarmuado'));
+  await expect(page.getByText('Befizetésének feldolgozása folyamatban van.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Fizetek 12 000 Ft-ot' })).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('button', { name: 'Adatok frissítése' }).click();
+  await expect(page.getByText('sikeresen befizette!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Részletfizetési kérelmét éppen\nelbíráljuk.')).toBeVisible();
+  await expect(page.getByText('2 000 Ft', { exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/vtax-settled.png', fullPage: true });
 });
 
 test('an interrupted payment offers a retry that starts the payment again', async ({ page }) => {

@@ -2,6 +2,7 @@ import { delay } from '../../framework/base/delay';
 import { MOCK_DELAY_MS, mockAnswer } from '../../framework/networking/mockAnswer';
 import { StringResponse } from '../../framework/networking/responses/StringResponse';
 import type { IVehicleTaxApi } from './interfaces/IVehicleTaxApi';
+import { mockVehicleTaxPhase } from './mockVehicleTaxPhase';
 import { ImpositionResponse } from './responses/ImpositionResponse';
 import { InstallmentDetailResponse } from './responses/InstallmentDetailResponse';
 import { InstalmentRequestResponse } from './responses/InstalmentRequestResponse';
@@ -11,10 +12,16 @@ import { VehicleTaxResponse } from './responses/VehicleTaxResponse';
 /** The mock flavour answers the tax data sooner than the other calls. */
 export const MOCK_TAX_DATA_DELAY_MS = 300;
 const PENDING_FILE = 'pending_response.json';
+const dataFiles = {
+  due: 'vehicle_tax_response.json',
+  processing: 'vehicle_tax_processing_response.json',
+  settled: 'vehicle_tax_settled_response.json',
+} as const;
 
 /**
  * The vehicle tax client of the mock flavour. Each start call makes the first poll after it
- * answer "pending", so the polling road is walked as well; later polls answer the data.
+ * answer "pending", so the polling road is walked as well; later polls answer the data of the
+ * mock phase: due, a payment being processed, or settled with an overpayment.
  */
 export class MockVehicleTaxApi implements IVehicleTaxApi {
   private taxDataPending = false;
@@ -27,14 +34,16 @@ export class MockVehicleTaxApi implements IVehicleTaxApi {
   }
 
   vehicleTaxDataQuery(): Promise<VehicleTaxResponse> {
-    const file = this.taxDataPending ? PENDING_FILE : 'vehicle_tax_response.json';
+    const file = this.taxDataPending ? PENDING_FILE : dataFiles[mockVehicleTaxPhase.current];
     this.taxDataPending = false;
     return mockAnswer(new VehicleTaxResponse(), MOCK_TAX_DATA_DELAY_MS, file);
   }
 
-  /** Nothing changes at the mock backend while a payment runs: no number to report. */
+  /** While a payment is processed the refresh reports it done (0) and the data become settled; otherwise no number. */
   async vehicleTaxRefreshQuery(): Promise<StringResponse> {
-    return StringResponse.fromString('');
+    if (mockVehicleTaxPhase.current !== 'processing') return StringResponse.fromString('');
+    mockVehicleTaxPhase.current = 'settled';
+    return StringResponse.fromString('0');
   }
 
   vehicleTaxImpositionDetailsQuery(): Promise<ImpositionResponse> {

@@ -2,6 +2,7 @@ import { delay } from '../../../framework/base/delay';
 import { MOCK_DELAY_MS, mockAnswer } from '../../../framework/networking/mockAnswer';
 import { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
 import { mockBackendOrigin } from '../../../framework/ui/views/webview/webViewAddresses';
+import { mockVehicleTaxPhase } from '../../networking/mockVehicleTaxPhase';
 import type { IPaymentApi } from './interfaces/IPaymentApi';
 import { TransactionStatus } from './models/TransactionStatus';
 import { PaymentGetPackageResponse } from './responses/PaymentGetPackageResponse';
@@ -37,6 +38,7 @@ export class MockPaymentApi implements IPaymentApi {
     const outcome = (data as Record<string, unknown>)[MOCK_PROVIDER_OUTCOME_KEY];
     if (typeof outcome === 'string' && Object.hasOwn(resultFiles, outcome)) {
       this.outcome = outcome as TransactionStatus;
+      if (this.outcome === TransactionStatus.SIKERES_FIZETES) mockVehicleTaxPhase.current = 'processing';
     }
   };
 
