@@ -71,6 +71,19 @@ test('a guarded load opens the sign-in page; a successful sign-in binds the devi
   await expect(signInFrame(page).getByRole('button', { name: 'Sikeres belépés' })).toBeVisible();
 });
 
+test("the vehicle tax tile, signed out, opens the sign-in page; after the sign-in the service's page loads with the session", async ({
+  page,
+}) => {
+  await startApp(page);
+  await page.getByRole('tab', { name: /^Szolgáltatások/ }).click({ timeout: 20_000 });
+  await page.locator('[role=tabpanel]:not([hidden])').getByRole('button', { name: 'Gépjárműadó' }).click();
+  await signInFrame(page).getByRole('button', { name: 'Sikeres belépés' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Sikeres bejelentkezés');
+  await page.getByRole('button', { name: 'Mégse' }).click();
+  await expect(page.getByText('Ügyszám:\nGJA-2025-001234')).toBeVisible({ timeout: 15_000 });
+  expect(await state(page)).toMatchObject({ sessionId: MOCK_SESSION_ID, userId: MOCK_USER_ID, isUserLoggedIn: true });
+});
+
 test('a session marker posted by a page of another origin is ignored', async ({ page, context }) => {
   await context.route('https://idegen.invalid/**', (route) =>
     route.fulfill({
