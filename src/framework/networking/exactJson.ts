@@ -24,7 +24,8 @@ export function readWholeNumber(json: JsonObject, key: string): number | undefin
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new JsonTypeError(`"${key}" is not a whole number: ${JSON.stringify(value)}`);
+    const written = value instanceof JsonReal ? `${value.value} written as a real` : JSON.stringify(value);
+    throw new JsonTypeError(`"${key}" is not a whole number: ${written}`);
   }
   return value;
 }

@@ -25,7 +25,7 @@ import {
   transferYear,
 } from './realEstateValidation';
 
-/** Part 7 is the original property (its year is question 7); parts 8, … are buildings or extensions with their own year. */
+/** Number 7 is the original property (its year is question 7); 8, … are buildings or extensions with their own year. */
 interface PropertyPart {
   number: number;
   year: TextEditingController | undefined;

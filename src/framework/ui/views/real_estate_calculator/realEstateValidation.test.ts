@@ -91,7 +91,7 @@ describe('construction amounts', () => {
     ['0', ['0', '0'], t.amountsAllZero],
     ['0', ['0', ''], t.amountsAllZero],
     ['0', ['0', '1'], undefined],
-  ])('part 7 amount %j among %j: %s', (own, all, message) => {
+  ])('the original property amount %j among %j: %s', (own, all, message) => {
     expect(firstPartAmount(own, all)).toBe(message);
   });
 });

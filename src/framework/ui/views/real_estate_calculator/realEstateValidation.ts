@@ -113,7 +113,7 @@ function sumAboveOne(fractions: readonly FractionTexts[]): boolean {
   return fractionsExceedOne(parsed);
 }
 
-/** Part 7's amount (cases 5 and 6): the filled amounts together must exceed 0, or the parts have no shares. */
+/** The original property's amount (cases 5 and 6): the filled amounts together must exceed 0, or the parts have no shares. */
 export function firstPartAmount(text: string, allAmountTexts: readonly string[]): Message {
   const message = requiredAmount(text);
   if (message !== undefined) return message;
