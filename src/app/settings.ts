@@ -79,11 +79,11 @@ export const settings = {
   /** The data transfer declaration's content: the authority's postal address and the provider's operator. */
   declarationAuthorityAddress: text('VITE_DECLARATION_AUTHORITY_ADDRESS', '1054 Budapest, Széchenyi utca 2.'),
   declarationProviderCompany: text('VITE_DECLARATION_PROVIDER_COMPANY', 'OTP Mobil Kft.'),
-  /** The authority's info line as the travel guide gives it: for calls from abroad, and its domestic short number. */
-  travelInfoLineInternational: text('VITE_TRAVEL_INFO_LINE_INTERNATIONAL', '+36 1 250 9500'),
+  /** The authority's info line as the travel guide gives it: for calls from abroad (as shown), and its domestic short number. */
+  travelInfoLineInternational: text('VITE_TRAVEL_INFO_LINE_INTERNATIONAL', '+36 (1) 250 9500'),
   travelInfoLineDomestic: text('VITE_TRAVEL_INFO_LINE_DOMESTIC', '1819'),
-  /** The authority's web site as the travel guide names it. */
-  travelWebsiteAddress: text('VITE_TRAVEL_WEBSITE_ADDRESS', 'www.ruv-mobil.invalid'),
+  /** The authority's web site as the travel guide opens it. */
+  travelWebsiteUrl: text('VITE_TRAVEL_WEBSITE_URL', 'https://www.ruv-mobil.invalid/'),
 } as const;
 
 export { text as readSetting };

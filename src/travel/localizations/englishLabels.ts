@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { travelContacts } from './travelContacts';
 
 /**
  * The English label texts. They are the English catalogue's labels and, for every language, the
@@ -52,11 +52,11 @@ export const englishLabels = {
   productRanges: 'Product ranges',
   urlInvalid: 'Url is invalid and cannot be opened',
   contactQuestion: 'If you have any questions, you can find information on the Ruv Info Line:',
-  contactNumber: `call ${settings.travelInfoLineInternational} from abroad or call ${settings.travelInfoLineDomestic};`,
+  contactNumber: `call ${travelContacts.internationalDisplay} from abroad or call ${travelContacts.domestic};`,
   contactNumberDescription: 'You can call during official business hours',
   contactNumberDescription2: 'Mon-Thu: 8:30-16:00',
   contactNumberDescription3: 'Fri: 8:30-13:30',
-  contactWeb: `on the website ${settings.travelWebsiteAddress}.`,
+  contactWeb: `on the website ${travelContacts.websiteDisplay}.`,
   // Duty calculator.
   tariffCalculatorDescription:
     'Individuals can import goods from abroad to Hungary in limited value and quantity without permission tax- and duty-free. In order to determine which category the goods you want to import belong to, please answer the following questions.\n\nPlease note that payment obligation will only arise if the product was purchased outside the European Union and the taxes and duties have not been paid in some European Union Member State yet.',

@@ -25,9 +25,9 @@ export class AppLocalizations {
     return new AppLocalizations();
   }
 
-  /** The language code the travel pages pick per-language names with. */
+  /** The language code the travel pages pick per-language names with (deprecated codes replaced). */
   static get languageCode(): string {
-    return AppLocalizations.currentLocale.languageCode;
+    return canonicalLanguageCode(AppLocalizations.currentLocale.languageCode);
   }
 
   text(key: LabelKey): string {

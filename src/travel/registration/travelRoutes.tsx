@@ -9,8 +9,20 @@ type FlowPageModule = { default: ComponentType<{ flow: TravelFlow }> };
 /** The travel pages, each fetched when one of its routes is first opened. */
 const pages: Readonly<Record<string, () => Promise<FlowPageModule>>> = {
   UtazasTipusa: () => import('../ui/views/TravelTypePage'),
+  Elerhetoseg: () => import('../ui/views/ContactPage'),
+  Orszagok: () => import('../ui/views/CountriesPage'),
+  Orszag: () => import('../ui/views/CountryPage'),
+  OrszagExport: () => import('../ui/views/CountryExportPage'),
+  OrszagImport: () => import('../ui/views/CountryImportPage'),
+  OrszagTermek: () => import('../ui/views/CountryProductPage'),
   TarifaKalkulator: () => import('../ui/views/TariffCalculatorPage'),
+  MasTermekekEuropaban: () => import('../ui/views/OtherProductsInEUPage'),
 };
+
+/** The travel guide's first page, the language choice. */
+export function languagePageBuilder(routeObserver: RouteObserver): RouteBuilder {
+  return lazyPage(async () => (await import('../ui/views/TravelGuideLanguagePage')).default, routeObserver);
+}
 
 /** The route builders of one flow's travel pages, by the route name's ending. */
 export function travelPageBuilders(flow: TravelFlow, routeObserver: RouteObserver): [string, RouteBuilder][] {

@@ -1,7 +1,7 @@
-import { settings } from '../../../app/settings';
 import type { LabelKey } from '../englishLabels';
 import { languageTitles } from '../languageTitles';
 import type { MessageCatalogue } from '../messageLookup';
+import { travelContacts } from '../travelContacts';
 import { ruleTexts } from './rules/rules_de';
 
 const importInEU =
@@ -50,11 +50,11 @@ const labels: Record<LabelKey, string> = {
   productRanges: 'Produktbereiche',
   urlInvalid: 'Die URL ist ungültig und kann nicht geöffnet werden',
   contactQuestion: 'Wenn Sie Fragen haben, erhalten Sie Auskunft bei der Ruv-Infoline:',
-  contactNumber: `rufen Sie aus dem Ausland ${settings.travelInfoLineInternational} oder im Inland ${settings.travelInfoLineDomestic} an;`,
+  contactNumber: `rufen Sie aus dem Ausland ${travelContacts.internationalDisplay} oder im Inland ${travelContacts.domestic} an;`,
   contactNumberDescription: 'Erreichbar während der Dienstzeiten',
   contactNumberDescription2: 'Mo-Do: 8:30-16:00',
   contactNumberDescription3: 'Fr: 8:30-13:30',
-  contactWeb: `auf der Website ${settings.travelWebsiteAddress}.`,
+  contactWeb: `auf der Website ${travelContacts.websiteDisplay}.`,
   tariffCalculatorDescription:
     'Privatpersonen können Waren aus dem Ausland in begrenztem Wert und begrenzter Menge ohne Genehmigung steuer- und zollfrei nach Ungarn einführen. Um festzustellen, zu welcher Kategorie die Waren gehören, die Sie einführen möchten, beantworten Sie bitte die folgenden Fragen.\n\nBitte beachten Sie, dass eine Zahlungspflicht nur entsteht, wenn das Produkt außerhalb der Europäischen Union gekauft wurde und die Steuern und Zölle noch in keinem Mitgliedstaat der Europäischen Union bezahlt wurden.',
   tariffCalculatorArriveFrom: 'Woher kommen Sie an?',

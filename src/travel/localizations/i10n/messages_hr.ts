@@ -1,7 +1,7 @@
-import { settings } from '../../../app/settings';
 import type { LabelKey } from '../englishLabels';
 import { languageTitles } from '../languageTitles';
 import type { MessageCatalogue } from '../messageLookup';
+import { travelContacts } from '../travelContacts';
 import { ruleTexts } from './rules/rules_hr';
 
 const importInEU =
@@ -50,11 +50,11 @@ const labels: Record<LabelKey, string> = {
   productRanges: 'Skupine proizvoda',
   urlInvalid: 'URL nije valjan i ne može se otvoriti',
   contactQuestion: 'Ako imate pitanja, informacije možete dobiti na Info liniji Ruv-a:',
-  contactNumber: `iz inozemstva nazovite ${settings.travelInfoLineInternational}, a iz Mađarske ${settings.travelInfoLineDomestic};`,
+  contactNumber: `iz inozemstva nazovite ${travelContacts.internationalDisplay}, a iz Mađarske ${travelContacts.domestic};`,
   contactNumberDescription: 'Možete nazvati tijekom službenog radnog vremena',
   contactNumberDescription2: 'Pon-Čet: 8:30-16:00',
   contactNumberDescription3: 'Pet: 8:30-13:30',
-  contactWeb: `na internetskoj stranici ${settings.travelWebsiteAddress}.`,
+  contactWeb: `na internetskoj stranici ${travelContacts.websiteDisplay}.`,
   tariffCalculatorDescription:
     'Fizičke osobe mogu iz inozemstva u Mađarsku bez dozvole uvesti robu ograničene vrijednosti i količine bez poreza i carine. Kako bismo utvrdili kojoj kategoriji pripada roba koju želite uvesti, odgovorite na sljedeća pitanja.\n\nImajte na umu da obveza plaćanja nastaje samo ako je proizvod kupljen izvan Europske unije, a porezi i carine još nisu plaćeni ni u jednoj državi članici Europske unije.',
   tariffCalculatorArriveFrom: 'Od kuda dolazite?',

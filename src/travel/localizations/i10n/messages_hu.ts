@@ -1,7 +1,7 @@
-import { settings } from '../../../app/settings';
 import type { LabelKey } from '../englishLabels';
 import { languageTitles } from '../languageTitles';
 import type { MessageCatalogue } from '../messageLookup';
+import { travelContacts } from '../travelContacts';
 import { ruleTexts } from './rules/rules_hu';
 
 const labels: Record<LabelKey, string> = {
@@ -49,11 +49,11 @@ const labels: Record<LabelKey, string> = {
   productRanges: 'Termékkörök',
   urlInvalid: 'Az URL érvénytelen és ezért nem nyitható meg',
   contactQuestion: 'Amennyiben kédése van a Ruv Infóvonalon tájékozódhat:',
-  contactNumber: `külföldről a ${settings.travelInfoLineInternational}, belföldről az ${settings.travelInfoLineDomestic} telefonszámon;`,
+  contactNumber: `külföldről a ${travelContacts.internationalDisplay}, belföldről az ${travelContacts.domestic} telefonszámon;`,
   contactNumberDescription: 'Hívható hivatalos munkaidőben',
   contactNumberDescription2: 'H-Cs: 8:30-16:00',
   contactNumberDescription3: 'P: 8:30-13:30',
-  contactWeb: `a ${settings.travelWebsiteAddress} internetes oldalon`,
+  contactWeb: `a ${travelContacts.websiteDisplay} internetes oldalon`,
   tariffCalculatorDescription:
     'Magánszemély meghatározott értékben és mennyiségben hozhat be külföldről Magyarországra árukat engedély nélkül, adó- és vámmentesen. Annak megállapítására, hogy az Ön által behozni kívánt áruk idetartoznak-e, kérjük, válaszoljon az alábbi kérdésekre.\n\nFigyelem! Fizetési kötelezettség csak akkor keletkezhet, ha az adott terméket az Európai Unión kívül vásárolták és valamely európai uniós tagállamban még nem fizették meg utána az adót és a vámot.',
   tariffCalculatorArriveFrom: 'Honnan érkezik Magyarországra?',

@@ -1,7 +1,7 @@
-import { settings } from '../../../app/settings';
 import type { LabelKey } from '../englishLabels';
 import { languageTitles } from '../languageTitles';
 import type { MessageCatalogue } from '../messageLookup';
+import { travelContacts } from '../travelContacts';
 import { ruleTexts } from './rules/rules_ro';
 
 const importInEU =
@@ -50,11 +50,11 @@ const labels: Record<LabelKey, string> = {
   productRanges: 'Categorii de produse',
   urlInvalid: 'Adresa URL nu este validă și nu poate fi deschisă',
   contactQuestion: 'Dacă aveți întrebări, vă puteți informa la linia de informații Ruv:',
-  contactNumber: `din străinătate sunați la ${settings.travelInfoLineInternational}, din Ungaria la ${settings.travelInfoLineDomestic};`,
+  contactNumber: `din străinătate sunați la ${travelContacts.internationalDisplay}, din Ungaria la ${travelContacts.domestic};`,
   contactNumberDescription: 'Puteți suna în timpul programului oficial de lucru',
   contactNumberDescription2: 'Lun-Joi: 8:30-16:00',
   contactNumberDescription3: 'Vin: 8:30-13:30',
-  contactWeb: `pe site-ul ${settings.travelWebsiteAddress}.`,
+  contactWeb: `pe site-ul ${travelContacts.websiteDisplay}.`,
   tariffCalculatorDescription:
     'Persoanele fizice pot importa din străinătate în Ungaria, fără autorizație, mărfuri de valoare și cantitate limitată, scutite de taxe și de taxe vamale. Pentru a stabili din ce categorie fac parte mărfurile pe care doriți să le importați, vă rugăm să răspundeți la întrebările de mai jos.\n\nVă rugăm să rețineți că obligația de plată apare numai dacă produsul a fost cumpărat în afara Uniunii Europene și taxele și taxele vamale nu au fost încă plătite în niciun stat membru al Uniunii Europene.',
   tariffCalculatorArriveFrom: 'De unde sosiţi?',

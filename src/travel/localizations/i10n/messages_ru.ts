@@ -1,7 +1,7 @@
-import { settings } from '../../../app/settings';
 import type { LabelKey } from '../englishLabels';
 import { languageTitles } from '../languageTitles';
 import type { MessageCatalogue } from '../messageLookup';
+import { travelContacts } from '../travelContacts';
 import { ruleTexts } from './rules/rules_ru';
 
 const importInEU =
@@ -50,11 +50,11 @@ const labels: Record<LabelKey, string> = {
   productRanges: 'Группы товаров',
   urlInvalid: 'URL-адрес недействителен и не может быть открыт',
   contactQuestion: 'Если у вас есть вопросы, информацию можно получить по информационной линии Ruv:',
-  contactNumber: `из-за рубежа звоните по номеру ${settings.travelInfoLineInternational}, из Венгрии — по номеру ${settings.travelInfoLineDomestic};`,
+  contactNumber: `из-за рубежа звоните по номеру ${travelContacts.internationalDisplay}, из Венгрии — по номеру ${travelContacts.domestic};`,
   contactNumberDescription: 'Звонить можно в официальные рабочие часы',
   contactNumberDescription2: 'Пн-Чт: 8:30-16:00',
   contactNumberDescription3: 'Пт: 8:30-13:30',
-  contactWeb: `на сайте ${settings.travelWebsiteAddress}.`,
+  contactWeb: `на сайте ${travelContacts.websiteDisplay}.`,
   tariffCalculatorDescription:
     'Физические лица могут ввозить товары из-за рубежа в Венгрию в ограниченной стоимости и количестве без разрешения, без уплаты налогов и пошлин. Чтобы определить, к какой категории относятся товары, которые вы хотите ввезти, ответьте, пожалуйста, на следующие вопросы.\n\nОбратите внимание: обязанность уплаты возникает только в том случае, если товар был куплен за пределами Европейского союза и налоги и пошлины за него ещё не были уплачены ни в одном государстве — члене Европейского союза.',
   tariffCalculatorArriveFrom: 'Откуда Вы прибываете?',

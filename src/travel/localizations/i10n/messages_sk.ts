@@ -1,7 +1,7 @@
-import { settings } from '../../../app/settings';
 import type { LabelKey } from '../englishLabels';
 import { languageTitles } from '../languageTitles';
 import type { MessageCatalogue } from '../messageLookup';
+import { travelContacts } from '../travelContacts';
 import { ruleTexts } from './rules/rules_sk';
 
 const importInEU =
@@ -51,11 +51,11 @@ const labels: Omit<Record<LabelKey, string>, 'tariffCalculatorDepartTo'> = {
   productRanges: 'Skupiny výrobkov',
   urlInvalid: 'URL adresa je neplatná a nedá sa otvoriť',
   contactQuestion: 'Ak máte otázky, informácie získate na informačnej linke Ruv:',
-  contactNumber: `zo zahraničia volajte ${settings.travelInfoLineInternational}, z Maďarska ${settings.travelInfoLineDomestic};`,
+  contactNumber: `zo zahraničia volajte ${travelContacts.internationalDisplay}, z Maďarska ${travelContacts.domestic};`,
   contactNumberDescription: 'Volať môžete počas úradných hodín',
   contactNumberDescription2: 'Po-Št: 8:30-16:00',
   contactNumberDescription3: 'Pi: 8:30-13:30',
-  contactWeb: `na webovej stránke ${settings.travelWebsiteAddress}.`,
+  contactWeb: `na webovej stránke ${travelContacts.websiteDisplay}.`,
   tariffCalculatorDescription:
     'Fyzické osoby môžu zo zahraničia do Maďarska bez povolenia doviezť tovar v obmedzenej hodnote a množstve oslobodený od dane a cla. Aby sme určili, do ktorej kategórie patrí tovar, ktorý chcete doviezť, odpovedzte, prosím, na nasledujúce otázky.\n\nUpozorňujeme, že povinnosť platby vzniká len vtedy, ak bol výrobok kúpený mimo Európskej únie a daň a clo za neho ešte neboli zaplatené v žiadnom členskom štáte Európskej únie.',
   tariffCalculatorArriveFrom: 'Odkiaľ prichádzate?',

@@ -1,7 +1,7 @@
-import { settings } from '../../../app/settings';
 import type { LabelKey } from '../englishLabels';
 import { languageTitles } from '../languageTitles';
 import type { MessageCatalogue } from '../messageLookup';
+import { travelContacts } from '../travelContacts';
 import { ruleTexts } from './rules/rules_sr';
 
 const importInEU =
@@ -50,11 +50,11 @@ const labels: Record<LabelKey, string> = {
   productRanges: 'Grupe proizvoda',
   urlInvalid: 'URL nije važeći i ne može se otvoriti',
   contactQuestion: 'Ako imate pitanja, informacije možete dobiti na Info liniji Ruv-a:',
-  contactNumber: `iz inostranstva pozovite ${settings.travelInfoLineInternational}, a iz Mađarske ${settings.travelInfoLineDomestic};`,
+  contactNumber: `iz inostranstva pozovite ${travelContacts.internationalDisplay}, a iz Mađarske ${travelContacts.domestic};`,
   contactNumberDescription: 'Možete pozvati tokom službenog radnog vremena',
   contactNumberDescription2: 'Pon-Čet: 8:30-16:00',
   contactNumberDescription3: 'Pet: 8:30-13:30',
-  contactWeb: `na internet stranici ${settings.travelWebsiteAddress}.`,
+  contactWeb: `na internet stranici ${travelContacts.websiteDisplay}.`,
   tariffCalculatorDescription:
     'Fizička lica mogu iz inostranstva u Mađarsku bez dozvole uneti robu ograničene vrednosti i količine bez poreza i carine. Da bismo utvrdili kojoj kategoriji pripada roba koju želite da unesete, odgovorite na sledeća pitanja.\n\nImajte u vidu da obaveza plaćanja nastaje samo ako je proizvod kupljen van Evropske unije, a porezi i carine još nisu plaćeni ni u jednoj državi članici Evropske unije.',
   tariffCalculatorArriveFrom: 'Odakle dolazite u Mađarsku?',

@@ -1,7 +1,7 @@
-import { settings } from '../../../app/settings';
 import type { LabelKey } from '../englishLabels';
 import { languageTitles } from '../languageTitles';
 import type { MessageCatalogue } from '../messageLookup';
+import { travelContacts } from '../travelContacts';
 import { ruleTexts } from './rules/rules_tr';
 
 const importInEU =
@@ -50,11 +50,11 @@ const labels: Record<LabelKey, string> = {
   productRanges: 'Ürün grupları',
   urlInvalid: 'URL geçersiz ve açılamıyor',
   contactQuestion: 'Sorularınız varsa Ruv Bilgi Hattı’ndan bilgi alabilirsiniz:',
-  contactNumber: `yurt dışından ${settings.travelInfoLineInternational}, Macaristan içinden ${settings.travelInfoLineDomestic} numarasını arayın;`,
+  contactNumber: `yurt dışından ${travelContacts.internationalDisplay}, Macaristan içinden ${travelContacts.domestic} numarasını arayın;`,
   contactNumberDescription: 'Resmî çalışma saatlerinde aranabilir',
   contactNumberDescription2: 'Pzt-Per: 8:30-16:00',
   contactNumberDescription3: 'Cum: 8:30-13:30',
-  contactWeb: `${settings.travelWebsiteAddress} internet sitesinde.`,
+  contactWeb: `${travelContacts.websiteDisplay} internet sitesinde.`,
   tariffCalculatorDescription:
     'Bireyler, yurt dışından Macaristan’a sınırlı değer ve miktarda eşyayı izinsiz olarak vergi ve gümrük vergisinden muaf getirebilir. Getirmek istediğiniz eşyanın hangi kategoriye girdiğini belirlemek için lütfen aşağıdaki soruları yanıtlayın.\n\nLütfen unutmayın, ödeme yükümlülüğü yalnızca ürün Avrupa Birliği dışında satın alındıysa ve vergileri ile gümrük vergileri henüz herhangi bir Avrupa Birliği üye devletinde ödenmediyse doğar.',
   tariffCalculatorArriveFrom: 'Nereden geliyorsunuz?',

@@ -1,7 +1,7 @@
-import { settings } from '../../../app/settings';
 import type { LabelKey } from '../englishLabels';
 import { languageTitles } from '../languageTitles';
 import type { MessageCatalogue } from '../messageLookup';
+import { travelContacts } from '../travelContacts';
 import { ruleTexts } from './rules/rules_uk';
 
 const importInEU =
@@ -51,11 +51,11 @@ const labels: Omit<Record<LabelKey, string>, 'tariffCalculatorDepartTo'> = {
   productRanges: 'Групи продукції',
   urlInvalid: 'URL-адреса недійсна і не може бути відкрита',
   contactQuestion: 'Якщо у вас є запитання, інформацію можна отримати на інформаційній лінії Ruv:',
-  contactNumber: `з-за кордону телефонуйте за номером ${settings.travelInfoLineInternational}, з Угорщини — за номером ${settings.travelInfoLineDomestic};`,
+  contactNumber: `з-за кордону телефонуйте за номером ${travelContacts.internationalDisplay}, з Угорщини — за номером ${travelContacts.domestic};`,
   contactNumberDescription: 'Телефонувати можна в офіційний робочий час',
   contactNumberDescription2: 'Пн-Чт: 8:30-16:00',
   contactNumberDescription3: 'Пт: 8:30-13:30',
-  contactWeb: `на вебсайті ${settings.travelWebsiteAddress}.`,
+  contactWeb: `на вебсайті ${travelContacts.websiteDisplay}.`,
   tariffCalculatorDescription:
     'Фізичні особи можуть ввозити товари з-за кордону до Угорщини в обмеженій вартості та кількості без дозволу, без сплати податків і мита. Щоб визначити, до якої категорії належать товари, які ви бажаєте ввезти, дайте, будь ласка, відповіді на наведені нижче запитання.\n\nЗверніть увагу: обов’язок сплати виникає лише тоді, якщо продукт придбано за межами Європейського Союзу і податки та мито за нього ще не сплачено в жодній державі — члені Європейського Союзу.',
   tariffCalculatorArriveFrom: 'Звідки прибуваєте?',

@@ -1,7 +1,7 @@
-import { settings } from '../../../app/settings';
 import type { LabelKey } from '../englishLabels';
 import { languageTitles } from '../languageTitles';
 import type { MessageCatalogue } from '../messageLookup';
+import { travelContacts } from '../travelContacts';
 import { ruleTexts } from './rules/rules_zh';
 
 const importInEU =
@@ -50,11 +50,11 @@ const labels: Record<LabelKey, string> = {
   productRanges: '产品类别',
   urlInvalid: '网址无效，无法打开',
   contactQuestion: '如有疑问，您可以通过 Ruv 信息热线咨询：',
-  contactNumber: `从国外请拨打 ${settings.travelInfoLineInternational}，在匈牙利境内请拨打 ${settings.travelInfoLineDomestic}；`,
+  contactNumber: `从国外请拨打 ${travelContacts.internationalDisplay}，在匈牙利境内请拨打 ${travelContacts.domestic}；`,
   contactNumberDescription: '可在正式办公时间内拨打',
   contactNumberDescription2: '周一至周四：8:30-16:00',
   contactNumberDescription3: '周五：8:30-13:30',
-  contactWeb: `请访问网站 ${settings.travelWebsiteAddress}。`,
+  contactWeb: `请访问网站 ${travelContacts.websiteDisplay}。`,
   tariffCalculatorDescription:
     '个人可以在不经许可的情况下，从国外向匈牙利免税免关税进口价值和数量有限的物品。为确定您希望进口的物品属于哪一类别，请回答以下问题。\n\n请注意，只有当产品是在欧洲联盟以外购买，且尚未在任何欧洲联盟成员国缴纳税款和关税时，才会产生缴款义务。',
   tariffCalculatorArriveFrom: '您从哪里到达匈牙利？',

@@ -3,7 +3,6 @@ import type { ServiceModel } from '../../../framework/database/models/ServiceMod
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
 import { travelPageBuilders } from '../travelRoutes';
 
 const START_ROUTE = 'utastajekoztatoUtazasTipusa';
@@ -14,17 +13,6 @@ export class DutyAndPassengerInformationService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    for (const route of [
-      'utastajekoztatoElerhetoseg',
-      'utastajekoztatoOrszagok',
-      'utastajekoztatoOrszag',
-      'utastajekoztatoOrszagExport',
-      'utastajekoztatoOrszagImport',
-      'utastajekoztatoOrszagTermek',
-      'utastajekoztatoMasTermekekEuropaban',
-    ]) {
-      routes.set(route, notYetAvailable(routeObserver));
-    }
     for (const [ending, build] of travelPageBuilders('hungarian', routeObserver))
       routes.set(`utastajekoztato${ending}`, build);
   }

@@ -3,8 +3,7 @@ import type { ServiceModel } from '../../../framework/database/models/ServiceMod
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
-import { travelPageBuilders } from '../travelRoutes';
+import { languagePageBuilder, travelPageBuilders } from '../travelRoutes';
 
 const START_ROUTE = 'travelGuideNyelvvalaszto';
 
@@ -14,18 +13,7 @@ export class TravelGuideService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    for (const route of [
-      START_ROUTE,
-      'travelGuideElerhetoseg',
-      'travelGuideOrszagok',
-      'travelGuideOrszag',
-      'travelGuideOrszagExport',
-      'travelGuideOrszagImport',
-      'travelGuideOrszagTermek',
-      'travelGuideMasTermekekEuropaban',
-    ]) {
-      routes.set(route, notYetAvailable(routeObserver));
-    }
+    routes.set(START_ROUTE, languagePageBuilder(routeObserver));
     for (const [ending, build] of travelPageBuilders('guide', routeObserver)) routes.set(`travelGuide${ending}`, build);
   }
 }

@@ -52,3 +52,13 @@ export function sortCountries(countries: readonly CountryModel[], languageCode: 
   const keyed = countries.map((country) => ({ country, key: foldLatin(countryName(country, languageCode)) }));
   return keyed.sort((a, b) => compareCodeUnits(a.key, b.key)).map(({ country }) => country);
 }
+
+/** The countries whose name in the language holds the text, both in lower case (no folding, no trimming). */
+export function filterCountries(
+  countries: readonly CountryModel[],
+  text: string,
+  languageCode: string,
+): CountryModel[] {
+  const search = text.toLowerCase();
+  return countries.filter((country) => countryName(country, languageCode).toLowerCase().includes(search));
+}

@@ -1,0 +1,21 @@
+import { useTravelLocalizations } from '../../localizations/localizations';
+import { CountrySelectorView } from './CountrySelectorView';
+import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
+
+/** The countries of either flow; its argument is the direction (true: departing). */
+export default function CountriesPage({ flow }: { flow: TravelFlow }) {
+  const texts = useTravelLocalizations();
+  return (
+    <TravelPageScaffold flow={flow} title="guideTitle" scrolling={true}>
+      {(routeArguments) =>
+        texts ? (
+          <CountrySelectorView
+            isTravelGuide={flow === 'guide'}
+            depart={routeArguments?.value as boolean | undefined}
+            texts={texts}
+          />
+        ) : null
+      }
+    </TravelPageScaffold>
+  );
+}

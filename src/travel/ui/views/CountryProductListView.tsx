@@ -1,0 +1,60 @@
+import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import type { AppLocalizations } from '../../localizations/localizations';
+import { productRangeArguments, productRangeRows, productRanges } from '../models/productRanges';
+import { CountryCard } from '../widgets/CountryCard';
+import { TravelNavigationRow } from '../widgets/TravelNavigationRow';
+import { introductionKey } from './CountryView';
+import { travelNavigationName, travelRoute } from './TravelTypeView';
+
+/** A country's import or export product ranges; a tap opens the range's rule text. */
+export function CountryProductListView({
+  list,
+  country,
+  isTravelGuide,
+  texts,
+}: {
+  list: 'import' | 'export';
+  country: CountryModel | undefined;
+  isTravelGuide: boolean;
+  texts: AppLocalizations;
+}) {
+  const context = useBuildContext();
+  if (!country) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  const route = travelRoute(isTravelGuide, 'OrszagTermek');
+  return (
+    <div className="travel-view">
+      <CountryCard country={country} introduction={texts.text(introductionKey(list === 'export', country))} />
+      <h2 className="travel-view__section">{texts.text('productRanges')}</h2>
+      <div className="travel-card">
+        {productRangeRows(list, country).map((type, index) => (
+          <div key={type}>
+            {index > 0 && <hr className="travel-card__divider" />}
+            <TravelNavigationRow
+              text={texts.text(productRanges[type].label)}
+              onTap={() => {
+                void NavigationUtil.navigateToPage(route, context, {
+                  arguments: productRangeArguments(list, country, type),
+                });
+                // Logged before the navigation runs, so the event still names the list page.
+                logButtonTap(
+                  new ButtonTapLogData(
+                    travelNavigationName(isTravelGuide, 'orszag termek'),
+                    ButtonType.BUTTON,
+                    '',
+                    route,
+                  ),
+                );
+              }}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { RichText } from '../../../framework/ui/widgets/RichText';
+import type { RichTextLinkHooks } from '../../../framework/ui/widgets/richTextLinks';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import type { AppLocalizations } from '../../localizations/localizations';
+import {
+  calculatorLinkArguments,
+  type ProductRangeArguments,
+  productRanges,
+  productRuleTextKey,
+} from '../models/productRanges';
+import { CountryCard } from '../widgets/CountryCard';
+import { introductionKey } from './CountryView';
+import { travelRoute } from './TravelTypeView';
+
+/** The rule texts' in-app link to the duty calculator, with or without a final slash. */
+export const CALCULATOR_LINK_PREFIX = 'ruv-push://customs-calculator';
+
+/** Links a rule text may open outside the app; any other scheme is dropped. */
+const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/** The rules of one product range for a country and direction, with the links of its rule text. */
+export function CountryProductView({
+  routeArguments,
+  isTravelGuide,
+  texts,
+}: {
+  routeArguments: ProductRangeArguments;
+  isTravelGuide: boolean;
+  texts: AppLocalizations;
+}) {
+  const context = useBuildContext();
+  const { country, type, import: isImport } = routeArguments as Partial<ProductRangeArguments>;
+  if (!country) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  const key = productRuleTextKey(type, isImport, country);
+  const hooks: RichTextLinkHooks = {
+    extraSchemes: [
+      {
+        prefix: CALCULATOR_LINK_PREFIX,
+        onLink: () =>
+          void NavigationUtil.navigateToPage(travelRoute(isTravelGuide, 'TarifaKalkulator'), context, {
+            arguments: calculatorLinkArguments(routeArguments, country as CountryModel, isImport === true),
+          }),
+      },
+    ],
+    onLink: (url) => {
+      const address = URL.canParse(url) ? new URL(url) : undefined;
+      if (address && OUTSIDE_SCHEMES.includes(address.protocol))
+        void WidgetUtil.launchUrl(url, texts.text('urlInvalid'));
+    },
+  };
+  return (
+    <div className="travel-view">
+      <CountryCard country={country} introduction={texts.text(introductionKey(isImport !== true, country))} />
+      <h2 className="travel-view__section">{type === undefined ? '' : texts.text(productRanges[type].label)}</h2>
+      <div className="travel-card travel-rule-text">
+        <RichText
+          className="ruv-text-titleSmall"
+          style={{ fontWeight: 500 }}
+          html={key === undefined ? '' : texts.ruleText(key)}
+          hooks={hooks}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import { ErrorCode } from '../../../framework/networking/ErrorCode';
+import { InAppSearchLogData } from '../../../framework/ui/models/analytics/InAppSearchLogData';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
+import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
+import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { useTextEditingController } from '../../../framework/ui/widgets/TextEditingController';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { port } from '../../../platform/registry';
+import { AppLocalizations } from '../../localizations/localizations';
+import { countryName, filterCountries, sortCountries } from '../models/countryTexts';
+import { CountrySelectorViewViewModel } from '../viewmodels/CountrySelectorViewViewModel';
+import { CountryFlag } from '../widgets/CountryFlag';
+import { TravelNavigationRow } from '../widgets/TravelNavigationRow';
+import { useFirstLoad } from '../widgets/useFirstLoad';
+import { openTravelPage, travelNavigationName, travelRoute } from './TravelTypeView';
+
+export const countrySelectorTexts = { results: 'Találatok száma' } as const;
+
+const RESULT_ANNOUNCEMENT_MS = 1000;
+
+/** The countries, sorted and searchable; a tap opens the country for the chosen direction. */
+export function CountrySelectorView({
+  isTravelGuide,
+  depart,
+  texts,
+}: {
+  isTravelGuide: boolean;
+  depart: boolean | undefined;
+  texts: AppLocalizations;
+}) {
+  const context = useBuildContext();
+  const page = usePageState('CountrySelectorView');
+  const viewModel = useViewModel(() => new CountrySelectorViewViewModel());
+  const search = useTextEditingController();
+  const [loading, setLoading] = useState(true);
+  const [all, setAll] = useState<CountryModel[]>();
+  const [shown, setShown] = useState<CountryModel[]>();
+  const languageCode = AppLocalizations.languageCode;
+
+  const take = (countries: CountryModel[] | undefined) => {
+    if (!countries) return;
+    const sorted = sortCountries(countries, languageCode);
+    setAll(sorted);
+    setShown(sorted);
+  };
+
+  useFirstLoad(() => {
+    void viewModel.getCountries(
+      (error, code, stored) => {
+        if (code === ErrorCode.CANCEL) return;
+        WidgetUtil.setWidgetState(page, () => {
+          setLoading(false);
+          take(stored);
+        });
+        if (page.mounted) void ErrorUtil.instance.handleError(code, error, context);
+      },
+      (countries) =>
+        WidgetUtil.setWidgetState(page, () => {
+          setLoading(false);
+          if (countries) take(countries);
+          else {
+            setAll(undefined);
+            setShown(undefined);
+          }
+        }),
+    );
+  });
+
+  const onSearch = (text: string) =>
+    WidgetUtil.setWidgetState(page, () => {
+      if (text === '') {
+        setShown(all);
+        return;
+      }
+      const found = all === undefined ? undefined : filterCountries(all, text, languageCode);
+      setShown(found);
+      if (found) {
+        port('scheduler').setTimeout(
+          () => port('announcer').announce(`${countrySelectorTexts.results} ${found.length}`),
+          RESULT_ANNOUNCEMENT_MS,
+        );
+      }
+    });
+
+  if (loading) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  const noMatch = search.text !== '' && shown !== undefined && shown.length === 0;
+  return (
+    <div className="travel-view">
+      <p className="travel-view__question">{texts.text('countrySearch')}</p>
+      <RuvInput
+        controller={search}
+        enabled={true}
+        autovalidate={false}
+        maxLength={60}
+        textInputAction="search"
+        semanticsLabel={texts.text('countrySearch')}
+        onChanged={onSearch}
+        suffixIcon={
+          <span className="travel-search-icon" aria-hidden="true">
+            <SvgPicture asset="assets/search_dap.svg" width={16} height={16} tint="#ffffff" />
+          </span>
+        }
+      />
+      <h2 className="travel-view__section">{texts.text('chooseCountry')}</h2>
+      {shown !== undefined && shown.length > 0 && (
+        <div className="travel-card">
+          {shown.map((country, index) => {
+            const name = countryName(country, languageCode);
+            return (
+              <div key={country.id ?? country.code ?? index}>
+                {index > 0 && <hr className="travel-card__divider" />}
+                <TravelNavigationRow
+                  text={name}
+                  leading={<CountryFlag code={country.code} width={26} height={20} />}
+                  onTap={() => {
+                    if (search.text !== '') {
+                      const record = new InAppSearchLogData(search.text);
+                      logEventInBackground(record.eventName, record.parameters());
+                    }
+                    void openTravelPage(
+                      context,
+                      travelRoute(isTravelGuide, 'Orszag'),
+                      { depart, country },
+                      travelNavigationName(isTravelGuide, 'orszag'),
+                      name,
+                    );
+                  }}
+                />
+              </div>
+            );
+          })}
+        </div>
+      )}
+      {noMatch && (
+        <div className="travel-no-match" role="status">
+          <SvgPicture asset="assets/icon_service_alert_dap.svg" width={24} height={24} tint="var(--ruvAlertColor)" />
+          <p>{texts.text('noCountry')}</p>
+        </div>
+      )}
+    </div>
+  );
+}

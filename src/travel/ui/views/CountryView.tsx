@@ -1,0 +1,78 @@
+import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import type { LabelKey } from '../../localizations/englishLabels';
+import type { AppLocalizations } from '../../localizations/localizations';
+import { CountryCard } from '../widgets/CountryCard';
+import { TravelNavigationRow } from '../widgets/TravelNavigationRow';
+import { openTravelPage, travelNavigationName, travelRoute } from './TravelTypeView';
+
+/** The introduction of a country page or list: by direction and by membership of the EU (none: outside). */
+export function introductionKey(depart: boolean, country: CountryModel): LabelKey {
+  const eu = country.eu === true;
+  if (depart) return eu ? 'exportInEU' : 'exportInNonEU';
+  return eu ? 'importInEU' : 'importInNonEU';
+}
+
+/** A country's page: its introduction and the way to its rules (and, arriving, the calculator). */
+export function CountryView({
+  country,
+  isTravelGuide,
+  depart,
+  texts,
+}: {
+  country: CountryModel | undefined;
+  isTravelGuide: boolean;
+  depart: boolean | undefined;
+  texts: AppLocalizations;
+}) {
+  const context = useBuildContext();
+  if (!country) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  const departing = depart === true;
+  const open = (ending: string, target: string, label: string, routeArguments: unknown) =>
+    void openTravelPage(
+      context,
+      travelRoute(isTravelGuide, ending),
+      routeArguments,
+      travelNavigationName(isTravelGuide, target),
+      label,
+    );
+  return (
+    <div className="travel-view">
+      <CountryCard country={country} introduction={texts.text(introductionKey(departing, country))} />
+      {departing ? (
+        <>
+          <h2 className="travel-view__section">{texts.text('export')}</h2>
+          <div className="travel-card">
+            <TravelNavigationRow
+              text={texts.text('rulesForTheExportOfProducts')}
+              onTap={() => open('OrszagExport', 'orszag export', texts.text('rulesForTheExportOfProducts'), country)}
+            />
+          </div>
+        </>
+      ) : (
+        <>
+          <h2 className="travel-view__section">{texts.text('imports')}</h2>
+          <div className="travel-card">
+            <TravelNavigationRow
+              text={texts.text('rulesForTheImportationOfProducts')}
+              onTap={() =>
+                open('OrszagImport', 'orszag import', texts.text('rulesForTheImportationOfProducts'), country)
+              }
+            />
+            <hr className="travel-card__divider" />
+            <TravelNavigationRow
+              text={texts.text('calculationOfTaxAndDutyExemption')}
+              onTap={() =>
+                open('TarifaKalkulator', 'tarifa kalkulator', texts.text('calculationOfTaxAndDutyExemption'), {
+                  depart,
+                  country,
+                })
+              }
+            />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

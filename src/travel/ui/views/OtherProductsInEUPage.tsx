@@ -1,0 +1,17 @@
+import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import { useTravelLocalizations } from '../../localizations/localizations';
+import { OtherProductsInEUView } from './OtherProductsInEUView';
+import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
+
+export default function OtherProductsInEUPage({ flow }: { flow: TravelFlow }) {
+  const texts = useTravelLocalizations();
+  return (
+    <TravelPageScaffold flow={flow} title="service" scrolling={true}>
+      {(routeArguments) =>
+        texts ? (
+          <OtherProductsInEUView country={routeArguments?.value as CountryModel | undefined} texts={texts} />
+        ) : null
+      }
+    </TravelPageScaffold>
+  );
+}
