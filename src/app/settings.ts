@@ -82,8 +82,8 @@ export const settings = {
   /** The authority's info line as the travel guide gives it: for calls from abroad (as shown), and its domestic short number. */
   travelInfoLineInternational: text('VITE_TRAVEL_INFO_LINE_INTERNATIONAL', '+36 (1) 250 9500'),
   travelInfoLineDomestic: text('VITE_TRAVEL_INFO_LINE_DOMESTIC', '1819'),
-  /** The authority's web site as the travel guide opens it. */
-  travelWebsiteUrl: text('VITE_TRAVEL_WEBSITE_URL', 'https://www.ruv-mobil.invalid/'),
+  /** The authority's web site (its host) as the travel guide names and opens it. */
+  travelWebsiteAddress: text('VITE_TRAVEL_WEBSITE_ADDRESS', 'www.ruv-mobil.invalid'),
 } as const;
 
 export { text as readSetting };

@@ -6,6 +6,6 @@ export const travelContacts = {
   internationalDisplay: settings.travelInfoLineInternational,
   /** Dialled without brackets and blanks. */
   internationalDial: settings.travelInfoLineInternational.replace(/[^\d+]/g, ''),
-  websiteUrl: settings.travelWebsiteUrl,
-  websiteDisplay: settings.travelWebsiteUrl.replace(/\/$/, ''),
+  websiteUrl: `https://${settings.travelWebsiteAddress}/`,
+  websiteDisplay: `https://${settings.travelWebsiteAddress}`,
 } as const;

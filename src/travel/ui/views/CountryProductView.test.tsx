@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CountryModel } from '../../../framework/database/models/CountryModel';
+import { Navigator } from '../../../framework/ui/navigation/Navigator';
+import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
+import { FakeLauncher } from '../../../platform/launcher/FakeLauncher';
+import { installPorts } from '../../../platform/registry';
+import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
+import { AppLocalizations } from '../../localizations/localizations';
+import { messageLookup } from '../../localizations/messageLookup';
+import { ProductType } from '../models/ProductType';
+import { type ProductRangeArguments, productRangeArguments } from '../models/productRanges';
+import { CountryProductView } from './CountryProductView';
+
+const RULE_TEXT =
+  '<p>Részletek: <a href="https://example.org/dohany">oldal</a>, <a href="mailto:info@example.org">levél</a>, ' +
+  '<a href="sms:1819">sms</a>, <a href="javascript:alert(1)">szkript</a>, ' +
+  '<a href="ruv-push://customs-calculator">kalkulátor</a> <a href="ruv-push://customs-calculator/">kalkulátor/</a></p>';
+
+describe('CountryProductView links', () => {
+  let store: NavigatorStore;
+  let scheduler: FakeScheduler;
+  let launcher: FakeLauncher;
+  let map: ProductRangeArguments;
+  const serbia = Object.assign(new CountryModel(), { name: [{ hu: 'Szerbia' }], description: [], eu: false });
+
+  beforeEach(async () => {
+    messageLookup.resetForTests();
+    scheduler = new FakeScheduler();
+    launcher = new FakeLauncher();
+    installPorts({ scheduler, launcher });
+    const texts = await AppLocalizations.load({ languageCode: 'hu', countryCode: 'HU' });
+    vi.spyOn(texts, 'ruleText').mockReturnValue(RULE_TEXT);
+    map = productRangeArguments('import', serbia, ProductType.TOBACCO);
+    store = new NavigatorStore({
+      routes: new Map([['travelGuideTarifaKalkulator', () => <p>kalkulátor oldal</p>]]),
+      home: () => <CountryProductView routeArguments={map} isTravelGuide={true} texts={texts} />,
+      observers: [],
+    });
+    render(<Navigator navigator={store} />);
+  });
+
+  async function tap(name: string) {
+    await act(async () => {
+      fireEvent.click(screen.getByText(name));
+      await scheduler.flush();
+    });
+  }
+
+  it.each(['kalkulátor', 'kalkulátor/'])('"%s" opens the calculator with the country, arriving', async (name) => {
+    await tap(name);
+    expect(store.routes.at(-1)?.name).toBe('travelGuideTarifaKalkulator');
+    expect(store.routes.at(-1)?.arguments).toBe(map);
+    expect(map).toMatchObject({ country: serbia, depart: false, import: true });
+  });
+
+  it('sends web and e-mail links to the launcher and drops every other scheme', async () => {
+    for (const name of ['oldal', 'levél', 'sms', 'szkript']) await tap(name);
+    expect(launcher.launched.map(String)).toEqual(['https://example.org/dohany', 'mailto:info@example.org']);
+    expect(store.routes).toHaveLength(1);
+  });
+});
