@@ -6,7 +6,7 @@ import { Header } from '../../../framework/ui/widgets/Header';
 import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { changeTravelLocale, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
-import { useTravelLocalizations } from '../../localizations/localizations';
+import { AppLocalizations, useTravelLocalizations } from '../../localizations/localizations';
 import './TravelPage.css';
 
 /** The Hungarian duty and passenger information, or the foreign-language travel guide. */
@@ -59,7 +59,8 @@ export function TravelPageScaffold({ flow, title, scrolling = false, children }:
 
   const heading = flow === 'hungarian' || title === 'service' ? serviceName(flow) : (texts?.text('title') ?? '');
   return (
-    <div className="travel-page">
+    // The travel texts' language, so that screen readers read them in it.
+    <div className="travel-page" lang={texts ? AppLocalizations.languageCode : undefined}>
       <Header title={heading} showProfileButton={true} />
       <main className={`travel-page__body${scrolling ? ' travel-page__body--scrolling' : ''}`}>
         {children(routeArguments)}
