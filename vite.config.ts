@@ -5,7 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 
-/** The mock answers and stand-in pages are copied from public/; only a mock build may keep them. */
+/** The mock answers, stand-in pages and the mock backend's PDF addresses are copied from public/; only a mock build may keep them. */
 function dropMockFiles(flavor: string): Plugin {
   let outDir = 'dist';
   return {
@@ -17,7 +17,9 @@ function dropMockFiles(flavor: string): Plugin {
     async closeBundle() {
       if (flavor === 'mock') return;
       await Promise.all(
-        ['assets/mock', 'mock-pages'].map((dir) => rm(resolve(outDir, dir), { recursive: true, force: true })),
+        ['assets/mock', 'mock-pages', 'account', 'balance', 'taxnumber'].map((dir) =>
+          rm(resolve(outDir, dir), { recursive: true, force: true }),
+        ),
       );
     },
   };

@@ -205,22 +205,8 @@ export class StartAndPollRunner<R extends PollResponse<unknown>> {
   }
 
   private fail(answer: R | undefined): void {
-    if (this.page.onFailure) {
-      this.page.onFailure(answer);
-      return;
-    }
-    if (answer?.errorCode === ErrorCode.TIMEOUT) {
-      const texts = startAndPollTexts;
-      WidgetUtil.getInstance().getInfoDialog(
-        currentlyDark() ? texts.timeoutDarkPicture : texts.timeoutPicture,
-        texts.timeoutTitle,
-        { buttonText: texts.timeoutButton, callback: goToDashboard },
-      );
-      return;
-    }
-    void ErrorUtil.instance.handleError(answer?.errorCode, answer?.error, this.page.context(), {
-      callback: goToDashboard,
-    });
+    if (this.page.onFailure) this.page.onFailure(answer);
+    else standardFailurePolicy(answer, this.page.context());
   }
 
   private showException(exception: unknown): void {
@@ -246,6 +232,24 @@ export class StartAndPollRunner<R extends PollResponse<unknown>> {
       },
     );
   }
+}
+
+/**
+ * The standard failure policy of a missing or failed data answer: TIMEOUT gets the "service not
+ * available" information dialog, anything else `ErrorUtil.handleError`; both lead to the dashboard.
+ * Pages with an `onFailure` of their own may call it and then do more.
+ */
+export function standardFailurePolicy(answer: BaseResponse | undefined, context: BuildContext | undefined): void {
+  if (answer?.errorCode === ErrorCode.TIMEOUT) {
+    const texts = startAndPollTexts;
+    WidgetUtil.getInstance().getInfoDialog(
+      currentlyDark() ? texts.timeoutDarkPicture : texts.timeoutPicture,
+      texts.timeoutTitle,
+      { buttonText: texts.timeoutButton, callback: goToDashboard },
+    );
+    return;
+  }
+  void ErrorUtil.instance.handleError(answer?.errorCode, answer?.error, context, { callback: goToDashboard });
 }
 
 /** Replaces the whole navigation stack with the dashboard. */

@@ -7,7 +7,12 @@ import { ResponseFactory } from '../../framework/networking/ResponseFactory';
 import { DashboardItemsColumn } from '../../framework/registration/DashboardItemsColumn';
 import { logger } from '../../framework/utils/logger';
 import { PetrolDataModel } from '../networking/models/PetrolDataModel';
+import { AccountQueryDocumentResponse } from '../networking/responses/AccountQueryDocumentResponse';
+import { AccountQueryResponse } from '../networking/responses/AccountQueryResponse';
+import { AccountQueryResponseV2 } from '../networking/responses/AccountQueryResponseV2';
 import { PetrolQueryResponse } from '../networking/responses/PetrolQueryResponse';
+import { TaxNumberCertDataQueryResponse } from '../networking/responses/TaxNumberCertDataQueryResponse';
+import { TaxNumberCertDocumentDataQueryResponse } from '../networking/responses/TaxNumberCertDocumentDataQueryResponse';
 import { TaxPayersQueryResponse } from '../networking/responses/TaxPayersQueryResponse';
 import { TeaorQueryCalculationResponse } from '../networking/responses/TeaorQueryCalculationResponse';
 import { TeaorQueryResponse } from '../networking/responses/TeaorQueryResponse';
@@ -21,6 +26,14 @@ export class QueriesModule extends BaseModule {
     factory.setResponse(TaxPayersQueryResponse.responseName, () => new TaxPayersQueryResponse());
     factory.setResponse(TeaorQueryCalculationResponse.responseName, () => new TeaorQueryCalculationResponse());
     factory.setResponse(TeaorQueryResponse.responseName, () => new TeaorQueryResponse());
+    factory.setResponse(AccountQueryResponse.responseName, () => new AccountQueryResponse());
+    factory.setResponse(AccountQueryResponseV2.responseName, () => new AccountQueryResponseV2());
+    factory.setResponse(AccountQueryDocumentResponse.responseName, () => new AccountQueryDocumentResponse());
+    factory.setResponse(TaxNumberCertDataQueryResponse.responseName, () => new TaxNumberCertDataQueryResponse());
+    factory.setResponse(
+      TaxNumberCertDocumentDataQueryResponse.responseName,
+      () => new TaxNumberCertDocumentDataQueryResponse(),
+    );
   }
 
   override registerModels(registry: ModelRegistry): void {

@@ -1,0 +1,35 @@
+import type { CancelToken } from '../../framework/base/CancelToken';
+import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
+import type { VoidResponse } from '../../framework/networking/responses/VoidResponse';
+import { BaseRepository } from '../../framework/repositories/BaseRepository';
+import { ITaxNumberCertApi } from '../networking/interfaces/ITaxNumberCertApi';
+import type { TaxNumberCertDataQueryResponse } from '../networking/responses/TaxNumberCertDataQueryResponse';
+
+/** The tax-number certificate; nothing is cached. */
+export class TaxNumberCertRepository extends BaseRepository {
+  private static _repository: TaxNumberCertRepository | undefined;
+
+  constructor(
+    private readonly taxNumberCertApi: () => ITaxNumberCertApi = () => ITaxNumberCertApi.get(),
+    frameworkApi?: () => IFrameworkApi,
+  ) {
+    super(frameworkApi);
+  }
+
+  static get instance(): TaxNumberCertRepository {
+    TaxNumberCertRepository._repository ??= new TaxNumberCertRepository();
+    return TaxNumberCertRepository._repository;
+  }
+
+  taxNumberCertStartQuery(sessionId: string, cancelToken?: CancelToken): Promise<VoidResponse> {
+    return this.taxNumberCertApi().taxNumberCertStartQuery(sessionId, cancelToken);
+  }
+
+  taxNumberCertDataQuery(sessionId: string, cancelToken?: CancelToken): Promise<TaxNumberCertDataQueryResponse> {
+    return this.taxNumberCertApi().taxNumberCertDataQuery(sessionId, cancelToken);
+  }
+
+  taxNumberCertGenerationDocument(sessionId: string, cancelToken?: CancelToken): Promise<VoidResponse> {
+    return this.taxNumberCertApi().taxNumberCertGenerationDocument(sessionId, cancelToken);
+  }
+}
