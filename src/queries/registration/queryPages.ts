@@ -34,3 +34,9 @@ export const teaorQueryQueryResultsPage = page(
 export const teaorQueryQueryResultPage = page(
   async () => (await import('../ui/views/TeaorQueryQueryResultPage')).TeaorQueryQueryResultPage,
 );
+export const accountQueryPage = page(async () => (await import('../ui/views/AccountQueryPage')).AccountQueryPage);
+export const accountQueryPageV2 = page(async () => (await import('../ui/views/AccountQueryPageV2')).AccountQueryPageV2);
+export const accountQueryVuqPage = page(
+  async () => (await import('../ui/views/AccountQueryVuqPage')).AccountQueryVuqPage,
+);
+export const taxNumberCertPage = page(async () => (await import('../ui/views/TaxNumberCertPage')).TaxNumberCertPage);

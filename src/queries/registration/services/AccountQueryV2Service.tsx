@@ -5,7 +5,7 @@ import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBa
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import { accountQueryPageV2, accountQueryVuqPage } from '../queryPages';
 
 const START_ROUTE = 'adoszamlaLekerdezes';
 
@@ -15,8 +15,8 @@ export class AccountQueryV2Service extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, notYetAvailable(routeObserver));
-    routes.set('adoszamlaLekerdezesVuq', notYetAvailable(routeObserver));
+    routes.set(START_ROUTE, accountQueryPageV2(routeObserver));
+    routes.set('adoszamlaLekerdezesVuq', accountQueryVuqPage(routeObserver));
   }
 
   override get bannerIndex(): number {

@@ -3,7 +3,7 @@ import type { ServiceModel } from '../../../framework/database/models/ServiceMod
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../../framework/ui/views/NotYetAvailablePage';
+import { taxNumberCertPage } from '../queryPages';
 
 const START_ROUTE = 'igazolasAzAdoazonositoJelrol';
 
@@ -13,7 +13,7 @@ export class TaxNumberCertService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, notYetAvailable(routeObserver));
+    routes.set(START_ROUTE, taxNumberCertPage(routeObserver));
   }
 
   getServiceMenuName(): string {

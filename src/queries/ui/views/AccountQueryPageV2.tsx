@@ -1,0 +1,205 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { delay } from '../../../framework/base/delay';
+import { ErrorCode } from '../../../framework/networking/ErrorCode';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { RadioButtonLogData } from '../../../framework/ui/models/analytics/RadioButtonLogData';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { logButtonTap, logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { type PollQuery, StartAndPollRunner, standardFailurePolicy } from '../../../login/utils/StartAndPollRunner';
+import type { AccountQueryModelV2 } from '../../networking/models/AccountQueryModelV2';
+import { AccountType, accountTypeLabels } from '../../networking/models/AccountType';
+import type { AccountQueryDocumentResponse } from '../../networking/responses/AccountQueryDocumentResponse';
+import type { AccountQueryResponseV2 } from '../../networking/responses/AccountQueryResponseV2';
+import { queryServiceName } from '../queryServiceName';
+import { showServiceUnavailable } from '../signedInQuery';
+import { AccountQueryPageViewModelV2 } from '../viewmodels/AccountQueryPageViewModelV2';
+import { BalanceLineBox } from '../widgets/BalanceLineBox';
+import { AccountKinds, AccountNameCard, PortalInformation, useInBackground } from './AccountQueryParts';
+import './AccountQueryPages.css';
+import { accountQueryAnalytics, accountQueryTexts, VUQ_ROUTE } from './accountQueryTexts';
+
+const BALANCE_FAILURE_LOADING_DELAY_MS = 100;
+
+/** The signed-in tax account: name, balance, payments awaiting posting, and the PDF statement. */
+export function AccountQueryPageV2({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const pageState = usePageState('AccountQueryPageV2');
+  const viewModel = useViewModel(() => new AccountQueryPageViewModelV2());
+  const inBackground = useInBackground();
+  const [loading, setLoading] = useState(false);
+  const [contentShown, setContentShown] = useState(AuthenticationUtil.isUserAuthenticated);
+  const [balance, setBalance] = useState<AccountQueryModelV2 | undefined>();
+  const [accountType, setAccountType] = useState(AccountType.ADOSZAMLA_ADONEM_EGYENLEG_PDF);
+  const [nameFocusRequests, setNameFocusRequests] = useState(0);
+  const accountTypeNow = useRef(accountType);
+  accountTypeNow.current = accountType;
+  const contextNow = useRef(context);
+  contextNow.current = context;
+  useRouteAware(routeObserver, {});
+
+  const { balanceRunner, balanceQuery, statementRunner, statementQuery } = useMemo(() => {
+    const update = (change: () => void) => WidgetUtil.setWidgetState(pageState, change);
+    const balanceRunner = new StartAndPollRunner<AccountQueryResponseV2>({
+      cancelToken: viewModel.cancelToken,
+      context: () => contextNow.current,
+      onRunStarted: () => {},
+      onResult: (data) => {
+        update(() => {
+          setLoading(false);
+          setContentShown(true);
+          setBalance(data);
+          setNameFocusRequests((count) => count + 1);
+        });
+      },
+      setLoading: (value) => update(() => setLoading(value)),
+      // The balance's own policy: no dialog of its own, and the indicator always ends.
+      onFailure: (answer) => {
+        if (answer?.errorCode === ErrorCode.CANCEL) return;
+        void delay(BALANCE_FAILURE_LOADING_DELAY_MS).then(() => update(() => setLoading(false)));
+        if (pageState.mounted)
+          void ErrorUtil.instance.handleError(answer?.errorCode, answer?.error, contextNow.current);
+      },
+    });
+    const balanceQuery: PollQuery<AccountQueryResponseV2> = {
+      start: () => viewModel.startQueryBalance(),
+      data: () => viewModel.loadBalance(),
+    };
+    const statementRunner: StartAndPollRunner<AccountQueryDocumentResponse> = new StartAndPollRunner({
+      cancelToken: viewModel.cancelToken,
+      context: () => contextNow.current,
+      onRunStarted: () => {
+        viewModel.storageId = undefined;
+        update(() => setLoading(true));
+      },
+      onResult: (storageId) => {
+        viewModel.storageId = storageId;
+      },
+      setLoading: (value) => update(() => setLoading(value)),
+      // The standard policy, and then the page is usable again instead of staying behind its indicator.
+      onFailure: (answer) => {
+        standardFailurePolicy(answer, contextNow.current);
+        statementRunner.setLoadingState(false);
+      },
+    });
+    const statementQuery: PollQuery<AccountQueryDocumentResponse> = {
+      start: () => viewModel.generalizeDocument(accountTypeNow.current),
+      data: () => viewModel.document(accountTypeNow.current),
+      end: () =>
+        viewModel.downloadPdf(() =>
+          showServiceUnavailable(ContextUtil.instance.context, accountQueryAnalytics.errorButtonText),
+        ),
+    };
+    return { balanceRunner, balanceQuery, statementRunner, statementQuery };
+  }, [viewModel, pageState]);
+
+  useEffect(() => {
+    if (viewModel.isDisposed) return;
+    void WidgetUtil.getInstance().setStatusBar();
+    AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
+      WidgetUtil.setWidgetState(pageState, () => setLoading(true));
+      viewModel.sessionId = sessionId;
+      void balanceRunner.run(balanceQuery);
+    });
+    balanceRunner.mirrorLoadingStream();
+  }, [viewModel, pageState, balanceRunner, balanceQuery]);
+
+  const download = () => {
+    if (!pageState.mounted) return;
+    void statementRunner.run(statementQuery);
+  };
+
+  const chooseKind = (kind: AccountType) => {
+    if (kind === accountType) return;
+    setAccountType(kind);
+    const record = new RadioButtonLogData(
+      accountQueryAnalytics.kindName,
+      accountQueryTexts.kindLabel,
+      accountTypeLabels[kind],
+    );
+    logEventInBackground(record.eventName, record.parameters());
+  };
+
+  const openPortal = () => {
+    void NavigationUtil.navigateToPage(VUQ_ROUTE, context);
+    logButtonTap(
+      new ButtonTapLogData(accountQueryAnalytics.portalName, ButtonType.LINK, accountQueryTexts.portalLink, ''),
+    );
+  };
+
+  const balanceLine = balance?.egyenlegOsszeg;
+  const awaiting = balance?.konyveletlenOsszesen;
+  return (
+    <div className="queries-page">
+      <Header title={queryServiceName(ServiceType.ACCOUNT_QUERY_V2, accountQueryTexts.serviceName)} showProfileButton />
+      {inBackground ? null : loading ? (
+        <div className="queries-page__centred" role="status" aria-label={accountQueryTexts.loading}>
+          {WidgetUtil.getInstance().getLoadingWidget()}
+        </div>
+      ) : (
+        <UnFocusLayout>
+          <main className="queries-page__body">
+            {contentShown && (
+              <>
+                {balanceLine && (
+                  <>
+                    <h1 className="queries-heading">{accountQueryTexts.heading}</h1>
+                    <AccountNameCard name={balance?.adozoNeve ?? ''} focusRequests={nameFocusRequests} />
+                  </>
+                )}
+                {balanceLine?.statusz !== undefined && (
+                  <section className="account-card">
+                    <h2 className="queries-section-title account-card__title">{accountQueryTexts.balance}</h2>
+                    <BalanceLineBox
+                      status={balanceLine.statusz}
+                      amount={balanceLine.osszeg}
+                      note={balanceLine.description}
+                    />
+                  </section>
+                )}
+                {awaiting?.statusz !== undefined && (
+                  <section className="account-card">
+                    <h2 className="queries-section-title account-card__title">{accountQueryTexts.awaitingPosting}</h2>
+                    <BalanceLineBox status={awaiting.statusz} amount={awaiting.osszeg} note={awaiting.description} />
+                  </section>
+                )}
+                <AccountKinds
+                  kinds={[AccountType.ADOSZAMLA_ADONEM_EGYENLEG_PDF, AccountType.ADOSZAMLA_TETELES_PDF]}
+                  chosen={accountType}
+                  onChoose={chooseKind}
+                />
+                <RuvPrimaryButton
+                  buttonText={accountQueryTexts.download}
+                  onPressed={download}
+                  buttonTapLogData={
+                    new ButtonTapLogData(
+                      accountQueryAnalytics.downloadName,
+                      ButtonType.BUTTON,
+                      accountQueryAnalytics.downloadText,
+                      accountQueryAnalytics.downloadLink,
+                    )
+                  }
+                />
+                <p className="account-note">{accountQueryTexts.note}</p>
+                <PortalInformation onOpen={openPortal} />
+              </>
+            )}
+          </main>
+        </UnFocusLayout>
+      )}
+    </div>
+  );
+}

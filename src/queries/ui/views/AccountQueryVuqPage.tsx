@@ -1,0 +1,23 @@
+import { settings } from '../../../app/settings';
+import type { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
+import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { WebViewPage } from '../../../framework/ui/views/webview/WebViewPage';
+import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
+
+/** The customer portal, where the tax account can be queried for other dates. */
+export function AccountQueryVuqPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const portal = ModuleUtil.instance.getRegisteredModuleByModuleType(ModuleType.CORE)?.getService(ServiceType.VUQ) as
+    | ServiceWithModel
+    | undefined;
+  return (
+    <WebViewPage
+      observer={routeObserver}
+      url={portal?.model?.url ?? settings.clientGateUrl}
+      title={portal?.model?.name ?? 'Vuq'}
+      serviceTypeName={ServiceType.ACCOUNT_QUERY_V2}
+      fromPush={false}
+    />
+  );
+}

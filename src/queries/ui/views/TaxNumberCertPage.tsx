@@ -1,0 +1,239 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { Header } from '../../../framework/ui/widgets/Header';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
+import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { type PollQuery, StartAndPollRunner, standardFailurePolicy } from '../../../login/utils/StartAndPollRunner';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { queriesTexts } from '../../l10n/queriesTexts';
+import type { TaxNumberCertModel } from '../../networking/models/TaxNumberCertModel';
+import type { TaxNumberCertDataQueryResponse } from '../../networking/responses/TaxNumberCertDataQueryResponse';
+import { queryServiceName } from '../queryServiceName';
+import { showServiceUnavailable } from '../signedInQuery';
+import { TaxNumberCertPageViewModel } from '../viewmodels/TaxNumberCertPageViewModel';
+import './AccountQueryPages.css';
+
+const analytics = {
+  generationName: 'adoazonosito jelrol szolo igazolas igenylese',
+  downloadName: 'adoazonosito jelrol szolo igazolas letoltese',
+  errorButtonText: 'Ok',
+} as const;
+
+/** Which blocks the certificate state offers: a new request, and the download of the last certificate. */
+export function certificateBlocks(certificate: TaxNumberCertModel | undefined): {
+  generation: boolean;
+  download: boolean;
+} {
+  return {
+    generation: certificate?.generation === true,
+    download: certificate?.download !== undefined && certificate.documentum?.storageId !== undefined,
+  };
+}
+
+/** The signed-in user's tax-number certificate: the data it states, a new request, and the PDF. */
+export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const texts = queriesTexts(ContextUtil.instance.context ?? context);
+  const pageState = usePageState('TaxNumberCertPage');
+  const viewModel = useViewModel(() => new TaxNumberCertPageViewModel());
+  // The view model holds the page's state; this counter redraws the page when it changes.
+  const [, setVersion] = useState(0);
+
+  const { runner, firstQuery, restartQuery, generationQuery } = useMemo(() => {
+    const update = (change: () => void) =>
+      WidgetUtil.setWidgetState(pageState, () => {
+        change();
+        setVersion((version) => version + 1);
+      });
+    const runner: StartAndPollRunner<TaxNumberCertDataQueryResponse> = new StartAndPollRunner({
+      cancelToken: viewModel.cancelToken,
+      context: () => context,
+      onRunStarted: () =>
+        update(() => {
+          viewModel.certificate = undefined;
+          viewModel.isLoading = true;
+        }),
+      onResult: (certificate) => update(() => (viewModel.certificate = certificate)),
+      setLoading: (value) => update(() => (viewModel.isLoading = value)),
+      // The standard policy; the page then shows what it has instead of staying behind its indicator.
+      onFailure: (answer) => {
+        standardFailurePolicy(answer, context);
+        runner.setLoadingState(false);
+      },
+    });
+    const stateQuery = (
+      startFailureContext: () => typeof context | undefined,
+    ): PollQuery<TaxNumberCertDataQueryResponse> => ({
+      start: () => viewModel.startQuery(() => showServiceUnavailable(startFailureContext(), analytics.errorButtonText)),
+      data: () => viewModel.dataQuery(),
+    });
+    const firstQuery = stateQuery(() => context);
+    const restartQuery = stateQuery(() => ContextUtil.instance.context);
+    const generationQuery: PollQuery<TaxNumberCertDataQueryResponse> = {
+      start: () => viewModel.generateDocument(),
+      data: () => viewModel.dataQuery(),
+      end: () =>
+        viewModel.downloadPdf(() => showServiceUnavailable(ContextUtil.instance.context, analytics.errorButtonText)),
+    };
+    return { runner, firstQuery, restartQuery, generationQuery };
+  }, [viewModel, pageState, context]);
+
+  useEffect(() => {
+    if (viewModel.isDisposed) return;
+    void WidgetUtil.getInstance().setStatusBar();
+    AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
+      viewModel.signIn(sessionId);
+      void runner.run(firstQuery);
+    });
+    // A sign-in completed elsewhere with a new session restarts the state query with it.
+    runner.mirrorAndRestart({
+      sessionId: () => viewModel.sessionId,
+      signIn: (sessionId) => viewModel.signIn(sessionId),
+      query: restartQuery,
+    });
+  }, [viewModel, runner, firstQuery, restartQuery]);
+
+  const request = () => void runner.run(generationQuery);
+  const download = () =>
+    void viewModel.downloadPdf(() => showServiceUnavailable(ContextUtil.instance.context, analytics.errorButtonText));
+
+  const certificate = viewModel.certificate;
+  const blocks = certificateBlocks(certificate);
+  return (
+    <div className="queries-page">
+      <Header
+        title={queryServiceName(ServiceType.TAX_NUMBER_CERT, texts.tax_number_cert_page_title)}
+        showProfileButton
+      />
+      {!viewModel.isUserAuthenticated || viewModel.isLoading ? (
+        <div className="queries-page__centred" role="status" aria-label="Betöltés folyamatban">
+          {WidgetUtil.getInstance().getLoadingWidget()}
+        </div>
+      ) : (
+        <main className="queries-page__body">
+          <h1 className="queries-heading cert-heading">{texts.tax_number_cert_page_title}</h1>
+          <div className="cert-blocks">
+            <PersonalData texts={texts} certificate={certificate} />
+            {blocks.generation && (
+              <section className="queries-card">
+                <p className="cert-block-text cert-block-text--strong">{texts.tax_number_cert_page_generation_title}</p>
+                <p className="cert-block-text">{texts.tax_number_cert_page_generation_limit}</p>
+                <div className="cert-button">
+                  <RuvPrimaryButton
+                    buttonText={texts.tax_number_cert_page_generation_button}
+                    onPressed={request}
+                    buttonTapLogData={
+                      new ButtonTapLogData(
+                        analytics.generationName,
+                        ButtonType.BUTTON,
+                        texts.tax_number_cert_page_generation_button,
+                        '',
+                      )
+                    }
+                  />
+                </div>
+              </section>
+            )}
+            {blocks.download && certificate && (
+              <DownloadBlock
+                texts={texts}
+                certificate={certificate}
+                secondary={blocks.generation}
+                onDownload={download}
+              />
+            )}
+          </div>
+        </main>
+      )}
+    </div>
+  );
+}
+
+function PersonalData({
+  texts,
+  certificate,
+}: {
+  texts: AppLocalizations;
+  certificate: TaxNumberCertModel | undefined;
+}) {
+  const data = certificate?.personalData;
+  const rows: [string, string | undefined][] = [
+    [texts.tax_number_cert_page_name, data?.origName],
+    [texts.tax_number_cert_page_tax_id, data?.taxID],
+    [texts.tax_number_cert_page_birthday, data?.birthday],
+    [texts.tax_number_cert_page_place_of_birth, data?.placeOfBirth],
+    [texts.tax_number_cert_page_mother_name, data?.motherName],
+  ];
+  return (
+    <section className="queries-card">
+      {rows.map(([label, value], index) => (
+        <div key={label}>
+          {index > 0 && <hr className="queries-divider" />}
+          <p className="cert-row">{label}</p>
+          <p className="cert-value">{value ?? ''}</p>
+        </div>
+      ))}
+    </section>
+  );
+}
+
+function DownloadBlock({
+  texts,
+  certificate,
+  secondary,
+  onDownload,
+}: {
+  texts: AppLocalizations;
+  certificate: TaxNumberCertModel;
+  secondary: boolean;
+  onDownload: () => void;
+}) {
+  const logData = new ButtonTapLogData(
+    analytics.downloadName,
+    ButtonType.BUTTON,
+    texts.tax_number_cert_page_download_button,
+    '',
+  );
+  return (
+    <section className="queries-card">
+      <p className="cert-block-text cert-block-text--strong">
+        {secondary
+          ? texts.tax_number_cert_page_download_available
+          : texts.tax_number_cert_page_download_requested_today}
+      </p>
+      <p className="cert-row">{texts.tax_number_cert_page_request_date}</p>
+      <p className="cert-value">{certificate.documentum?.date ?? ''}</p>
+      {certificate.information && (
+        <div className="cert-information">
+          <SvgPicture asset="assets/icon_info-button.svg" width={20} height={20} />
+          <span>{certificate.information.description ?? ''}</span>
+        </div>
+      )}
+      <div className="cert-button">
+        {secondary ? (
+          <RuvSecondaryButton
+            buttonText={texts.tax_number_cert_page_download_button}
+            onPressed={onDownload}
+            buttonTapLogData={logData}
+          />
+        ) : (
+          <RuvPrimaryButton
+            buttonText={texts.tax_number_cert_page_download_button}
+            onPressed={onDownload}
+            buttonTapLogData={logData}
+          />
+        )}
+      </div>
+    </section>
+  );
+}
