@@ -22,6 +22,7 @@ import { queryServiceName } from '../queryServiceName';
 import { AccountQueryPageViewModel } from '../viewmodels/AccountQueryPageViewModel';
 import { BalanceLineBox } from '../widgets/BalanceLineBox';
 import { AccountKinds, AccountNameCard, PortalInformation, useInBackground } from './AccountQueryParts';
+import '../widgets/QueryPages.css';
 import './AccountQueryPages.css';
 import { accountQueryTexts } from './accountQueryTexts';
 

@@ -29,6 +29,7 @@ import { showServiceUnavailable } from '../signedInQuery';
 import { AccountQueryPageViewModelV2 } from '../viewmodels/AccountQueryPageViewModelV2';
 import { BalanceLineBox } from '../widgets/BalanceLineBox';
 import { AccountKinds, AccountNameCard, PortalInformation, useInBackground } from './AccountQueryParts';
+import '../widgets/QueryPages.css';
 import './AccountQueryPages.css';
 import { accountQueryAnalytics, accountQueryTexts, VUQ_ROUTE } from './accountQueryTexts';
 

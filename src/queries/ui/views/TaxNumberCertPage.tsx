@@ -21,6 +21,7 @@ import type { TaxNumberCertDataQueryResponse } from '../../networking/responses/
 import { queryServiceName } from '../queryServiceName';
 import { showServiceUnavailable } from '../signedInQuery';
 import { TaxNumberCertPageViewModel } from '../viewmodels/TaxNumberCertPageViewModel';
+import '../widgets/QueryPages.css';
 import './AccountQueryPages.css';
 
 const analytics = {

@@ -13,20 +13,26 @@ import type { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { QueriesModule } from '../../registration/QueriesModule';
+import { AccountQueryService } from '../../registration/services/AccountQueryService';
+import { AccountQueryV2Service } from '../../registration/services/AccountQueryV2Service';
 import { PetrolQueryService } from '../../registration/services/PetrolQueryService';
+import { TaxNumberCertService } from '../../registration/services/TaxNumberCertService';
 import { TaxPayersQueryService } from '../../registration/services/TaxPayersQueryService';
 import { TeaorQueryService } from '../../registration/services/TeaorQueryService';
 
-/** Tests only: the queries module registered with its public services enabled, and the app's navigator on `route`. */
+/** Tests only: the queries module registered with its services enabled, and the app's navigator on `route`. */
 export async function showQueryRoute(route: string, args?: unknown) {
   const scheduler = new FakeScheduler(new Date(2026, 4, 20, 10).getTime());
   installPorts({ scheduler });
   AnalyticsUtil.initialize();
   const enabled = () => Object.assign(new ServiceModel(), { status: true, visible: true });
   const services = [
+    new AccountQueryService(ServiceType.ACCOUNT_QUERY_NEW, enabled()),
+    new AccountQueryV2Service(ServiceType.ACCOUNT_QUERY_V2, enabled()),
     new PetrolQueryService(ServiceType.PETROL_QUERY, enabled()),
     new TaxPayersQueryService(ServiceType.TAX_PAYERS_QUERY, enabled()),
     new TeaorQueryService(ServiceType.TEAOR_QUERY, enabled()),
+    new TaxNumberCertService(ServiceType.TAX_NUMBER_CERT, enabled()),
   ];
   ModuleUtil.resetForTests();
   ModuleUtil.instance.registerModule(ModuleType.QUERIES, new QueriesModule(services));
@@ -51,15 +57,24 @@ export async function showQueryRoute(route: string, args?: unknown) {
       },
       { timeout: 5000 },
     );
-  /** Waits for `check` to pass, while the backend's answer and the page's timers of this moment run. */
-  const until = (check: () => void) =>
-    waitFor(
-      async () => {
-        await settle();
+  /**
+   * Waits for `check` to pass while the backend's answers arrive; each round also moves the clock on
+   * by `stepMs`, so that polls and other timers fall due whenever the page has set them.
+   */
+  const until = async (check: () => void, stepMs = 0) => {
+    let failure: unknown;
+    for (let round = 0; round < 100; round++) {
+      await settle(stepMs);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      try {
         check();
-      },
-      { timeout: 5000 },
-    );
+        return;
+      } catch (error) {
+        failure = error;
+      }
+    }
+    throw failure;
+  };
   await shown(route);
   return {
     scheduler,
