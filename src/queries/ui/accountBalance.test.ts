@@ -4,23 +4,23 @@ import { amountLabel, balanceLine, statusOfAmount } from './accountBalance';
 
 describe('balance lines', () => {
   it.each([
-    { status: S.DEBT, amount: 128450, text: '+ 128 450 Ft', icon: 'ugy_hiba_dap', colour: 'ruvAlertColor' },
-    { status: S.DEBT, amount: -5000, text: '+ 5 000 Ft', icon: 'ugy_hiba_dap', colour: 'ruvAlertColor' },
-    { status: S.SURPLUS, amount: 1500, text: '- 1 500 Ft', icon: 'ugy_hiba_dap', colour: 'ruvBlueColor' },
-    { status: S.NONE, amount: 0, text: ' 0 Ft', icon: 'ugy_done_dap', colour: 'ruvGreenColor' },
-    { status: S.NONE, amount: 999, text: ' 999 Ft', icon: 'ugy_done_dap', colour: 'ruvGreenColor' },
-    { status: S.DEBT, amount: 1000, text: '+ 1 000 Ft', icon: 'ugy_hiba_dap', colour: 'ruvAlertColor' },
+    { status: S.DEBT, amount: 128450, text: '+ 128 450 Ft', icon: 'attention', colour: 'ruvAlertColor' },
+    { status: S.DEBT, amount: -5000, text: '+ 5 000 Ft', icon: 'attention', colour: 'ruvAlertColor' },
+    { status: S.SURPLUS, amount: 1500, text: '- 1 500 Ft', icon: 'attention', colour: 'ruvBlueColor' },
+    { status: S.NONE, amount: 0, text: ' 0 Ft', icon: 'done', colour: 'ruvGreenColor' },
+    { status: S.NONE, amount: 999, text: ' 999 Ft', icon: 'done', colour: 'ruvGreenColor' },
+    { status: S.DEBT, amount: 1000, text: '+ 1 000 Ft', icon: 'attention', colour: 'ruvAlertColor' },
     {
       status: S.SURPLUS,
       amount: -9876543210,
       text: '- 9 876 543 210 Ft',
-      icon: 'ugy_hiba_dap',
+      icon: 'attention',
       colour: 'ruvBlueColor',
     },
   ])('$status $amount shows "$text"', ({ status, amount, text, icon, colour }) => {
     const line = balanceLine(status, amount);
     expect(line.text).toBe(text);
-    expect(line.icon).toContain(icon);
+    expect(line.icon).toBe(icon);
     expect(line.iconColor).toContain(colour);
   });
 

@@ -4,10 +4,13 @@ import {
   AccountQueryBalanceStatusExtension,
 } from '../networking/models/AccountQueryBalanceStatus';
 
-const statusIcons: Record<AccountQueryBalanceStatus, string> = {
-  [AccountQueryBalanceStatus.NONE]: 'assets/ugy_done_dap.svg',
-  [AccountQueryBalanceStatus.DEBT]: 'assets/ugy_hiba_dap.svg',
-  [AccountQueryBalanceStatus.SURPLUS]: 'assets/ugy_hiba_dap.svg',
+/** The status picture: a tick for a settled account, an exclamation mark otherwise. */
+export type BalanceIcon = 'done' | 'attention';
+
+const statusIcons: Record<AccountQueryBalanceStatus, BalanceIcon> = {
+  [AccountQueryBalanceStatus.NONE]: 'done',
+  [AccountQueryBalanceStatus.DEBT]: 'attention',
+  [AccountQueryBalanceStatus.SURPLUS]: 'attention',
 };
 
 /** The first version's labels under the amount. */
@@ -20,7 +23,7 @@ const amountLabels: Record<AccountQueryBalanceStatus, string | undefined> = {
 export interface BalanceLine {
   /** The status's sign, a blank, the absolute amount grouped by thousands, " Ft": "+ 128 450 Ft", " 0 Ft". */
   text: string;
-  icon: string;
+  icon: BalanceIcon;
   iconColor: string;
 }
 
