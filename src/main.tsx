@@ -14,7 +14,7 @@ import { WebBuildInfo } from './platform/buildinfo/WebBuildInfo';
 import { WebConnectivity } from './platform/connectivity/WebConnectivity';
 import { WebCrashReporter } from './platform/crash/WebCrashReporter';
 import { WebDeepLinks } from './platform/deeplinks/WebDeepLinks';
-import { WebDownloads } from './platform/downloads/WebDownloads';
+import { LazyWebDownloads } from './platform/downloads/LazyWebDownloads';
 import { WebFlavorSource } from './platform/flavor/WebFlavorSource';
 import { WebGeolocation } from './platform/geolocation/WebGeolocation';
 import { WebLauncher } from './platform/launcher/WebLauncher';
@@ -53,7 +53,7 @@ function main(): void {
     deeplinks: new WebDeepLinks(),
     launcher: new WebLauncher(),
     webView: new WebWebViewHost(),
-    downloads: new WebDownloads(),
+    downloads: new LazyWebDownloads(),
     browserTab: new WebBrowserTab(),
     biometrics: new WebBiometrics(),
     mediaPermissions: new WebMediaPermissions(),

@@ -7,6 +7,7 @@ import type {
   DownloadTaskStatus,
   FileWriter,
 } from './Downloads';
+import { DOCUMENTS_DIRECTORY, DOWNLOADS_DIRECTORY } from './downloadFolders';
 import { safeFileName } from './safeFileName';
 import { viewerType } from './viewerType';
 
@@ -22,8 +23,8 @@ const BLOB_URL_LIFETIME_MS = 60_000;
  * the viewer opens files as typed blob addresses in a new tab.
  */
 export class WebDownloads implements Downloads {
-  readonly downloadsDirectory = 'downloads';
-  readonly documentsDirectory = 'documents';
+  readonly downloadsDirectory = DOWNLOADS_DIRECTORY;
+  readonly documentsDirectory = DOCUMENTS_DIRECTORY;
   private callback: DownloadStatusCallback | undefined;
   private readonly tasks = new Map<string, DownloadTask>();
   private restored: Promise<void> | undefined;

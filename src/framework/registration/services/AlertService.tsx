@@ -4,9 +4,9 @@ import { ButtonTapLogData } from '../../ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../ui/models/analytics/ButtonType';
 import { ModuleType } from '../../ui/models/enums/ModuleType';
 import { ServiceType, ServiceTypeIconExtension } from '../../ui/models/enums/ServiceType';
+import { lazyPage } from '../../ui/navigation/lazyPage';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
-import { AlertPage } from '../../ui/views/AlertPage';
 import { ALERT_ROUTE, AlertPanel, hasOutage } from '../../ui/widgets/AlertPanel';
 import { StartWidget } from '../../ui/widgets/StartWidget';
 import { ContextUtil } from '../../utils/ContextUtil';
@@ -56,7 +56,10 @@ export class AlertService extends BaseService {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(ALERT_ROUTE, () => <AlertPage routeObserver={routeObserver} />);
+    routes.set(
+      ALERT_ROUTE,
+      lazyPage(async () => (await import('../../ui/views/AlertPage')).AlertPage, routeObserver),
+    );
   }
 
   override getStartWidget() {

@@ -41,6 +41,10 @@ function registerNews(enabled: boolean): void {
 
 async function settle(): Promise<void> {
   await act(async () => scheduler.advance(0));
+  // The page's code arrives on first use.
+  await act(async () => {
+    await import('./AlertPage');
+  });
 }
 
 function showPanel(disabledServices: readonly BaseService[], portalErrors?: PortalErrorModel[]) {

@@ -62,6 +62,10 @@ async function show(page: ReactNode, args?: unknown): Promise<void> {
     void store.pushNamed('page', args);
     await scheduler.advance(0);
   });
+  // The web view's code arrives on first use.
+  await act(async () => {
+    await import('./WebViewPage');
+  });
 }
 
 function opened() {

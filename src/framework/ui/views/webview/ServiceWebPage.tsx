@@ -1,10 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { ServiceWithModel } from '../../../base/ServiceWithModel';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
 import { ModuleType } from '../../models/enums/ModuleType';
 import type { RouteObserver } from '../../navigation/RouteObserver';
 import type { ServiceWebPageDefaults } from './serviceWebPages';
-import { WebViewPage } from './WebViewPage';
 import { usableAddress } from './webViewAddresses';
+
+// The web view's code is downloaded when a web page service is first opened, not at start-up.
+const WebViewPage = lazy(() => import('./WebViewPage').then((module) => ({ default: module.WebViewPage })));
 
 type ServiceWebPageProps = {
   observer: RouteObserver;
@@ -30,12 +33,14 @@ function serviceModelOf(defaults: ServiceWebPageDefaults) {
 export function ServiceWebPage({ observer, defaults, serviceTypeName, fromPush = false }: ServiceWebPageProps) {
   const model = serviceModelOf(defaults);
   return (
-    <WebViewPage
-      observer={observer}
-      url={usableAddress(model?.url) ?? defaults.url()}
-      title={model?.name ?? defaults.title}
-      serviceTypeName={serviceTypeName ?? model?.type}
-      fromPush={fromPush}
-    />
+    <Suspense fallback={null}>
+      <WebViewPage
+        observer={observer}
+        url={usableAddress(model?.url) ?? defaults.url()}
+        title={model?.name ?? defaults.title}
+        serviceTypeName={serviceTypeName ?? model?.type}
+        fromPush={fromPush}
+      />
+    </Suspense>
   );
 }
