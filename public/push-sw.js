@@ -1,7 +1,50 @@
 // Push messages and notification taps for RUV-Mobil. A message that arrives while a window of the
 // app is focused goes to that window; otherwise it becomes a notification. A tap goes to a window,
-// or opens one and is kept until that window asks for the message that launched it.
-let launchingMessage;
+// or opens one and is kept until that window asks for the message that launched it. The browser may
+// stop this worker in between, so the message is kept in IndexedDB, and handed out once.
+const LAUNCH_DATABASE = 'ruv-push-launch';
+const LAUNCH_STORE = 'launch';
+const LAUNCH_KEY = 'message';
+
+/** Runs `work` on the launch store in one transaction; resolves with what `work` returned when it commits. */
+function withLaunchStore(mode, work) {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(LAUNCH_DATABASE, 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore(LAUNCH_STORE);
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const database = opening.result;
+      const transaction = database.transaction(LAUNCH_STORE, mode);
+      const result = work(transaction.objectStore(LAUNCH_STORE));
+      transaction.oncomplete = () => {
+        database.close();
+        resolve(result);
+      };
+      transaction.onerror = transaction.onabort = () => {
+        database.close();
+        reject(transaction.error);
+      };
+    };
+  });
+}
+
+function keepLaunchingMessage(message) {
+  return withLaunchStore('readwrite', (store) => {
+    store.put(message, LAUNCH_KEY);
+  }).catch(() => undefined);
+}
+
+/** The kept message, removed in the same transaction, so that it is taken once. */
+function takeLaunchingMessage() {
+  return withLaunchStore('readwrite', (store) => {
+    const reading = store.get(LAUNCH_KEY);
+    store.delete(LAUNCH_KEY);
+    return reading;
+  }).then(
+    (reading) => reading.result,
+    () => undefined,
+  );
+}
 
 function parse(event) {
   try {
@@ -50,14 +93,14 @@ self.addEventListener('notificationclick', (event) => {
         target.postMessage(note);
         return target.focus();
       }
-      launchingMessage = note.type === 'ruv-push-opened' ? data.message : fromPayload(data.payload);
-      return self.clients.openWindow('/');
+      const launching = note.type === 'ruv-push-opened' ? data.message : fromPayload(data.payload);
+      return keepLaunchingMessage(launching).then(() => self.clients.openWindow('/'));
     }),
   );
 });
 
 self.addEventListener('message', (event) => {
   if (event.data?.type !== 'ruv-push-initial' || !event.ports[0]) return;
-  event.ports[0].postMessage(launchingMessage);
-  launchingMessage = undefined;
+  const reply = event.ports[0];
+  event.waitUntil(takeLaunchingMessage().then((message) => reply.postMessage(message)));
 });
