@@ -41,11 +41,15 @@ function main(): void {
     preferences: new WebPreferences(),
     secureStorage: startSecureStorage(),
     // Outside production every crash report is also written to the console.
-    crash: new WebCrashReporter(networkTypeOf(settings.flavor) !== NetworkType.PROD),
+    crash: new WebCrashReporter(networkTypeOf(settings.flavor) !== NetworkType.PROD, {
+      address: settings.crashCollectorUrl,
+      scheduler,
+      version: `${__APP_VERSION__}+${__APP_BUILD_NUMBER__}`,
+    }),
     lifecycle: new WebLifecycle(),
     brightness: new WebBrightnessSource(),
     announcer: new WebAnnouncer(),
-    analytics: new WebAnalyticsSink(() => scheduler.now()),
+    analytics: new WebAnalyticsSink(scheduler, settings.analyticsCollectorUrl),
     backButton: new WebBackButton(),
     connectivity: new WebConnectivity(),
     assets: new WebAssets(),

@@ -37,6 +37,10 @@ export const settings = {
   calculatorsUrl: text('VITE_CALCULATORS_URL', 'https://ruv-mobil.invalid/kalkulatorok'),
   /** The web address of the app's page in the app store, opened outside the app by "Frissítés". */
   storeUrl: text('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id=hu.ruv.mobil'),
+  /** Where analytics events are sent in batches (HTTPS, POST of JSON); empty: nowhere. */
+  analyticsCollectorUrl: text('VITE_ANALYTICS_COLLECTOR_URL', ''),
+  /** Where crash reports of production builds are sent in batches (HTTPS, POST of JSON); empty: nowhere. */
+  crashCollectorUrl: text('VITE_CRASH_COLLECTOR_URL', ''),
   /** Public key of the push service (VAPID); empty: the browser makes no push subscription, so there is no token. */
   pushApplicationServerKey: text('VITE_PUSH_APPLICATION_SERVER_KEY', ''),
   /**
