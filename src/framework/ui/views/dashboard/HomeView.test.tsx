@@ -51,7 +51,7 @@ describe('HomeView', () => {
       'Lapozó első oldal',
       'Lapozó második oldal',
       'Lapozó harmadik oldal',
-      'Lapozó  oldal',
+      'Lapozó 4. oldal',
     ]);
     expect(dots.map((dot) => dot.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false', 'false']);
     await act(() => scheduler.advance(200));

@@ -99,7 +99,7 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
             key={banner.key}
             type="button"
             className="ruv-home__dot"
-            aria-label={`Lapozó ${ORDINALS[index] ?? ''} oldal`}
+            aria-label={`Lapozó ${ORDINALS[index] ?? `${index + 1}.`} oldal`}
             aria-pressed={index === selected}
             onClick={(event) => {
               // Only an activation by keyboard or screen reader pages; a plain tap does nothing.
