@@ -9,18 +9,24 @@ type DashboardRowProps = {
   announceAsButton?: boolean;
 };
 
-/** A row of the "Keressen minket!" card: the service's name and an arrow; taps act only while enabled. */
+/**
+ * A row of the "Keressen minket!" card: the service's name and an arrow; taps act only while enabled.
+ * The offices row is announced as a button; the others open a page, so they are links.
+ */
 export function DashboardRow({ name, enabled, onTap, announceAsButton = false }: DashboardRowProps) {
-  const buttonProps = announceAsButton ? { role: 'button', 'aria-disabled': !enabled } : {};
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: only the offices row is announced as a button; the others stay plain rows that still take taps
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role is set, a link or a button
     <div
       className="dashboard-row"
-      {...buttonProps}
+      role={announceAsButton ? 'button' : 'link'}
+      aria-disabled={!enabled}
       tabIndex={enabled ? 0 : undefined}
       onClick={enabled ? onTap : undefined}
       onKeyDown={(event) => {
-        if (enabled && (event.key === 'Enter' || event.key === ' ')) onTap();
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        // Space would scroll the page instead.
+        event.preventDefault();
+        if (enabled) onTap();
       }}
     >
       <span className="dashboard-row__name">{name}</span>
