@@ -7,13 +7,14 @@ import { useState } from 'react';
 export class FocusNode {
   private element: HTMLElement | null = null;
   private focusPending = false;
+  private pendingOptions: FocusOptions | undefined;
 
   /** Ref callback for the focusable element. */
   readonly attach = (element: HTMLElement | null): void => {
     this.element = element;
     if (element && this.focusPending) {
       this.focusPending = false;
-      element.focus();
+      element.focus(this.pendingOptions);
     }
   };
 
@@ -26,8 +27,10 @@ export class FocusNode {
     return this.element !== null && this.element === document.activeElement;
   }
 
-  requestFocus(): void {
-    if (this.element) this.element.focus();
+  /** `options`: among others `focusVisible: false` for a move meant for the screen reader, which draws no ring. */
+  requestFocus(options?: FocusOptions): void {
+    this.pendingOptions = options;
+    if (this.element) this.element.focus(options);
     else this.focusPending = true;
   }
 

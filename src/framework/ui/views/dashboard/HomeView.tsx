@@ -39,7 +39,8 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
     if (banners.length > 0) {
       void delay(FOCUS_DELAY_MS).then(() => {
         if (cancelled) return;
-        if (somethingToReport) alertFocus.requestFocus();
+        // For the screen reader: without a keyboard in use, no focus ring is drawn.
+        if (somethingToReport) alertFocus.requestFocus({ focusVisible: false });
         else firstBanner.current?.focus({ preventScroll: true });
       });
     }
