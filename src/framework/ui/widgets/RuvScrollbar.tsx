@@ -13,6 +13,7 @@ type Thumb = { top: number; height: number } | undefined;
 /** A vertical scroll area whose scrollbar (6 wide, brand blue) is always shown, not only while scrolling. */
 export function RuvScrollbar({ children, controller }: RuvScrollbarProps) {
   const area = useRef<HTMLDivElement | null>(null);
+  const content = useRef<HTMLDivElement | null>(null);
   const [thumb, setThumb] = useState<Thumb>();
 
   const measure = useCallback(() => {
@@ -32,9 +33,11 @@ export function RuvScrollbar({ children, controller }: RuvScrollbarProps) {
     const element = area.current;
     if (!element) return;
     measure();
+    // The area keeps its size while its content grows or shrinks; the one content box follows
+    // every change, also of children that came after the first render.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
-    for (const child of element.children) observer.observe(child);
+    if (content.current) observer.observe(content.current);
     return () => observer.disconnect();
   }, [measure]);
 
@@ -46,7 +49,7 @@ export function RuvScrollbar({ children, controller }: RuvScrollbarProps) {
   return (
     <div className="ruv-scrollbar">
       <div ref={attach} className="ruv-scrollbar__area" onScroll={measure}>
-        {children}
+        <div ref={content}>{children}</div>
       </div>
       {thumb && (
         <span className="ruv-scrollbar__thumb" aria-hidden="true" style={{ top: thumb.top, height: thumb.height }} />
