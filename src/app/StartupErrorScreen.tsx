@@ -29,7 +29,7 @@ export function StartupErrorScreen({ reason = 'startup' }: { reason?: StartupErr
         textAlign: 'center',
       }}
     >
-      <h1 style={{ fontSize: 20, margin: 0 }}>{texts.title}</h1>
+      <h1 style={{ fontSize: '1.25rem', margin: 0 }}>{texts.title}</h1>
       <p style={{ margin: 0 }}>{texts.description}</p>
       <button
         type="button"

@@ -2,6 +2,7 @@ import { port } from '../../platform/registry';
 import type { Subscription } from '../base/Stream';
 import { ValueNotifier } from '../base/Stream';
 import { AppTheme } from './AppTheme';
+import { clampTextScale } from './clampTextScale';
 import './interFont';
 import { currentlyDark } from './RuvTheme';
 import { themeStyleSheet } from './themeStyleSheet';
@@ -23,6 +24,7 @@ export function installTheme(doc: Document = document): void {
   doc.head.append(style);
   const root = doc.documentElement;
   root.style.colorScheme = AppTheme.theme.brightness;
+  clampTextScale(doc);
   installed = { root, brightness: port('brightness').changes.listen(() => refreshTheme()) };
   refreshTheme();
 }

@@ -76,7 +76,8 @@ export function BottomNavigationBar(props: BottomNavigationBarProps) {
                 aria-hidden="true"
                 style={{
                   fontFamily: label.fontFamily,
-                  fontSize: selectedLabel.fontSize,
+                  // In rem, so that the label follows the user's (clamped) text size.
+                  fontSize: `${selectedLabel.fontSize / 16}rem`,
                   fontWeight: label.fontWeight,
                   lineHeight: label.lineHeight,
                   letterSpacing: label.letterSpacing,
