@@ -10,6 +10,32 @@ async function expectNoAxeViolations(page: Page): Promise<void> {
   expect(found).toEqual([]);
 }
 
+/** The WCAG contrast ratio of an element's text colour against the nearest background behind it. */
+async function textContrast(page: Page, selector: string): Promise<number> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = ([r, g, b]: number[]) => {
+        const [lr, lg, lb] = [r, g, b].map((c) => {
+          const v = c / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+      };
+      let back: Element | null = element;
+      let background = 'rgba(0, 0, 0, 0)';
+      while (back) {
+        background = getComputedStyle(back).backgroundColor;
+        if (rgb(background)[3] !== 0) break;
+        back = back.parentElement;
+      }
+      const [fore, behind] = [luminance(rgb(getComputedStyle(element).color)), luminance(rgb(background))];
+      return (Math.max(fore, behind) + 0.05) / (Math.min(fore, behind) + 0.05);
+    });
+}
+
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`control kit, ${theme} theme`, () => {
     test.beforeEach(async ({ page }) => {
@@ -23,6 +49,15 @@ for (const theme of ['light', 'dark'] as const) {
       const sections = page.locator('main section, main footer');
       for (let i = 0; i < (await sections.count()); i++) {
         await sections.nth(i).screenshot({ path: `/tmp/wkit-gallery-${theme}-${i}.png` });
+      }
+    });
+
+    test('disabled fields keep their text readable', async ({ page }) => {
+      for (const selector of [
+        '.ruv-input[data-enabled="false"] .ruv-input__field',
+        '.ruv-dropdown[data-enabled="false"] .ruv-dropdown__selected',
+      ]) {
+        expect(await textContrast(page, selector), selector).toBeGreaterThanOrEqual(4.5);
       }
     });
 

@@ -97,6 +97,14 @@ export function ControlGallery() {
                   onChanged={setMonth}
                   semanticsLabel="Hónap"
                 />
+                <RuvDropdown
+                  items={months}
+                  value={months[0]?.value}
+                  enabled={false}
+                  autovalidate={false}
+                  onChanged={null}
+                  semanticsLabel="Kezdő hónap"
+                />
                 <RuvPrimaryButton buttonText="Ellenőrzés" onPressed={() => form.validate()} />
               </Form>
             </section>
