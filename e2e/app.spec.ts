@@ -28,6 +28,25 @@ const servicesTab = (page: Page) => page.getByRole('tab', { name: /^Szolgáltat�
 const shownTab = (page: Page) => page.locator('[role=tabpanel]:not([hidden])');
 const topRoute = (page: Page) => page.locator('.ruv-route:not([inert])');
 
+/** The contrast ratio of the bottom bar's selected label against the bar. */
+function selectedLabelContrast(page: Page): Promise<number> {
+  return page.locator('.ruv-bottom-bar__tile[aria-selected="true"] .ruv-bottom-bar__label').evaluate((label) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (css: string) => {
+      const [r, g, b] = rgb(css).map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let back: Element | null = label;
+    while (back && rgb(getComputedStyle(back).backgroundColor)[3] === 0) back = back.parentElement;
+    const fore = luminance(getComputedStyle(label).color);
+    const behind = luminance(back ? getComputedStyle(back).backgroundColor : 'rgb(255, 255, 255)');
+    return (Math.max(fore, behind) + 0.05) / (Math.min(fore, behind) + 0.05);
+  });
+}
+
 async function openDashboard(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
   await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
@@ -156,14 +175,46 @@ test('a "petrol" link that launches the app opens the fuel prices above the dash
 });
 
 test.describe('accessibility', () => {
-  test('the home and services tabs pass axe', async ({ page }) => {
+  for (const theme of ['light', 'dark'] as const) {
+    test.describe(`${theme} theme`, () => {
+      test.use({ colorScheme: theme, reducedMotion: 'reduce' });
+
+      test('the home and services tabs and the outage page pass axe', async ({ page }) => {
+        await openDashboard(page);
+        await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+        await page.waitForTimeout(400);
+        const home = await new AxeBuilder({ page }).include('.ruv-dashboard').analyze();
+        expect(home.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+        await servicesTab(page).click();
+        const services = await new AxeBuilder({ page }).include('.ruv-dashboard').analyze();
+        expect(services.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+        // The selected label is text on the bar: axe skips it (it is hidden from the screen reader), so it is measured here.
+        expect(await selectedLabelContrast(page)).toBeGreaterThanOrEqual(4.5);
+
+        await homeTab(page).click();
+        await shownTab(page).getByRole('button', { name: 'Tájékoztatás üzemszünetről' }).click();
+        await expect(page.locator('.alert-page')).toBeVisible();
+        const outage = await new AxeBuilder({ page }).include('.alert-page').analyze();
+        expect(outage.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+      });
+    });
+  }
+
+  test('home tab: the outage card has the focus without a ring, the page dots are 24 x 24, the contact card stands off the edge', async ({
+    page,
+  }) => {
     await openDashboard(page);
-    await page.waitForTimeout(400);
-    const home = await new AxeBuilder({ page }).include('.ruv-dashboard').analyze();
-    expect(home.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-    await servicesTab(page).click();
-    const services = await new AxeBuilder({ page }).include('.ruv-dashboard').analyze();
-    expect(services.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+    const card = shownTab(page).getByRole('button', { name: 'Tájékoztatás üzemszünetről' });
+    await expect(card).toBeFocused();
+    expect(await card.evaluate((element) => element.matches(':focus-visible'))).toBe(false);
+
+    const dots = shownTab(page).getByRole('button', { name: /^Lapozó/ });
+    for (const box of await dots.evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect().toJSON()))) {
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+    }
+    const heading = shownTab(page).getByRole('heading', { name: 'Keressen minket!' });
+    await heading.scrollIntoViewIfNeeded();
+    expect((await heading.boundingBox())?.x).toBeGreaterThanOrEqual(16);
   });
 
   test('the forced update page passes axe', async ({ page }) => {
