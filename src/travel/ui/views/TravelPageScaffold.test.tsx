@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import type { Locale } from '../../../framework/l10n/Locale';
+import { Navigator } from '../../../framework/ui/navigation/Navigator';
+import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
+import { application } from '../../application';
+import CountryProductPage from './CountryProductPage';
+import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
+
+function show(page: React.ReactNode) {
+  const store = new NavigatorStore({ routes: new Map(), home: () => page, observers: [] });
+  render(<Navigator navigator={store} />);
+}
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+describe('travel page frame', () => {
+  let changed: Mock<(locale: Locale) => void>;
+
+  beforeEach(() => {
+    changed = vi.fn<(locale: Locale) => void>();
+    application.onLocaleChanged = changed;
+  });
+
+  it.each<[TravelFlow, number]>([
+    ['hungarian', 1],
+    ['guide', 0],
+  ])('%s flow: the travel texts switch to Hungarian after the first frame %i time(s)', async (flow, times) => {
+    const seen: unknown[] = [];
+    show(
+      <TravelPageScaffold flow={flow} title="service">
+        {(routeArguments) => {
+          seen.push(routeArguments);
+          return null;
+        }}
+      </TravelPageScaffold>,
+    );
+    expect(seen[0]).toBeUndefined();
+    await nextFrame();
+    expect(changed).toHaveBeenCalledTimes(times);
+    if (times) expect(changed).toHaveBeenCalledWith({ languageCode: 'hu', countryCode: 'HU' });
+    expect(seen.at(-1)).toEqual({ value: undefined });
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
+      flow === 'hungarian' ? 'Vám és Utastájékoztató' : 'Travel guide',
+    );
+  });
+
+  it('the rule page without an argument map shows the header and an empty body', async () => {
+    show(<CountryProductPage flow="guide" />);
+    await nextFrame();
+    expect(screen.getByRole('main').childElementCount).toBe(0);
+  });
+});
