@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
@@ -41,6 +41,9 @@ export function CountrySelectorView({
   const [loading, setLoading] = useState(true);
   const [all, setAll] = useState<CountryModel[]>();
   const [shown, setShown] = useState<CountryModel[]>();
+  // The count an announcement reads is the one at its own moment.
+  const shownNow = useRef<CountryModel[] | undefined>(undefined);
+  shownNow.current = shown;
   const languageCode = AppLocalizations.languageCode;
 
   const take = (countries: CountryModel[] | undefined) => {
@@ -81,10 +84,10 @@ export function CountrySelectorView({
       const found = all === undefined ? undefined : filterCountries(all, text, languageCode);
       setShown(found);
       if (found) {
-        port('scheduler').setTimeout(
-          () => port('announcer').announce(`${countrySelectorTexts.results} ${found.length}`),
-          RESULT_ANNOUNCEMENT_MS,
-        );
+        port('scheduler').setTimeout(() => {
+          const count = shownNow.current?.length;
+          if (count !== undefined) port('announcer').announce(`${countrySelectorTexts.results} ${count}`);
+        }, RESULT_ANNOUNCEMENT_MS);
       }
     });
 
