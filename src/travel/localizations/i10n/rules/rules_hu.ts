@@ -1,69 +1,182 @@
 import type { RuleTextKey } from '../../catalogueKeys';
+import { authorityContact, contactBlock, link, type OfficeContact, ruleContacts, ruleLinks } from './ruleContacts';
+
+const labels = { phone: 'Telefon', fax: 'Fax', web: 'Honlap', email: 'E-mail' };
+const office = (name: string, contact: OfficeContact) => contactBlock(name, contact, labels);
+
+const calculatorQuantity =
+  '<p><a href="ruv-push://customs-calculator/">Magáncélra behozható mennyiség számítása</a></p>';
+const calculatorExemption = '<p><a href="ruv-push://customs-calculator/">Adó- és vámmentesség számítása</a></p>';
+
+const department =
+  'Budapest Főváros Kormányhivatala Kereskedelmi, Haditechnikai, Exportellenőrzési és Nemesfém-hitelesítési Főosztály';
+const defenceIndustryUnit = office(`${department} – Haditechnikai Osztály`, ruleContacts.defenceIndustryUnit);
+const exportControlUnit = office(`${department} – Exportellenőrzési Osztály`, ruleContacts.exportControlUnit);
+const tradeUnit = office(`${department} – Kereskedelmi Osztály`, ruleContacts.tradeUnit);
+const artworksDepartment = office('Miniszterelnökség Műtárgyfelügyeleti Főosztály', ruleContacts.artworksDepartment);
+const agricultureMinistry = office('Agrárminisztérium', ruleContacts.agricultureMinistry);
+const citesAuthority = office(
+  'Agrárminisztérium Biodiverzitás- és Génmegőrzési Főosztály (magyar CITES Hatóság)',
+  ruleContacts.citesAuthority,
+);
+const animalHealthDirectorate = office(
+  'Nemzeti Élelmiszerlánc-biztonsági Hivatal Állategészségügyi és Állatvédelmi Igazgatóság',
+  ruleContacts.animalHealthDirectorate,
+);
+const veterinaryDirectorate = office(
+  'Nemzeti Élelmiszerlánc-biztonsági Hivatal Állategészségügyi Igazgatóság',
+  ruleContacts.veterinaryDirectorate,
+);
+const narcoticsDepartment = office(
+  'Országos Gyógyszerészeti és Élelmezés-egészségügyi Intézet Kábítószerügyi Osztály',
+  ruleContacts.narcoticsDepartment,
+);
+const countyOffices = `<p><strong>A helyileg illetékes megyei kormányhivatalok</strong> (Budapesten és Pest megyében a Pest Megyei Kormányhivatal) elérhetőségei: ${link(ruleLinks.countyGovernmentOffices)}</p>`;
+const policeContacts = `<p>A megyei rendőr-főkapitányságok elérhetőségei: ${link(ruleLinks.policeCountyContacts)}</p>`;
+
+const alcoholDeparture =
+  '<p>Utasforgalomban kizárólag olyan termék tartható birtokban és vihető ki Magyarországról, amely után az adót megfizették, és ezt számla igazolja. Az adó megfizetését a csomagoláson, illetve a palackon elhelyezett zárjegy igazolja.</p><p>A termék célországba történő bevitelével kapcsolatban további felvilágosítást a célország magyarországi diplomáciai képviselete és a célország illetékes hatóságai adnak.</p>';
+
+const cashDeclaration = `<p>A nyilatkozat nyomtatványa az alábbi oldalakról tölthető le:</p><ul><li>az Európai Bizottság készpénz-bejelentésről szóló oldala: ${link(ruleLinks.europeanCommissionCash)}</li><li>a Ruv nyomtatványoldala: ${link(ruleLinks.cashDeclarationForm)}</li></ul>`;
+
+const vatRefundConditions =
+  '<ul><li>az utas az árut használatba vétel nélkül, az Európai Unión kívüli harmadik országba viszi ki, és ezt a vámhatóság az eladó által kiállított áfa-visszatérítési nyomtatványon igazolja;</li><li>az áru a vásárlás napjától számított 90 napon belül elhagyja az Európai Uniót;</li><li>az eladás adóval növelt összértéke meghaladja a 175 eurót;</li><li>az utas a státuszát érvényes úti okmánnyal vagy Magyarország által elismert más érvényes, személyazonosításra alkalmas közokirattal (a továbbiakban együtt: úti okmány) igazolja.</li></ul>';
+const vatRefundDetails = `<p>Külföldi utas az a természetes személy, aki egyik tagállamnak sem állampolgára, és egyik tagállamban sem rendelkezik huzamos tartózkodási joggal, vagy aki ugyan valamely tagállam állampolgára, de lakóhelye az Unión kívül van. Lakóhely az a tartós tartózkodási hely, amelyhez az érintett személyes és gazdasági kötődése a legszorosabb.</p><p>A kiléptetéskor az utas igazolja személyazonosságát, és bemutatja az árut, az áfa-visszatérítési nyomtatvány két példányát és a számla eredeti példányát (nem másolatát). A nyomtatványon és a számlán szereplő személyes adatoknak egyezniük kell az úti okmány adataival. Egy nyomtatványon csak egy számla adatai szerepelhetnek.</p><p>A vámhatóság az utas kérésére a nyomtatványon igazolja, hogy az áru elhagyta az Európai Uniót, ha azt harmadik országba viszik ki. A nyomtatvány használata kötelező: a számla kibocsátója a vásárláskor három példányban tölti ki, és az első két példányt átadja a vevőnek. A kilépés igazolása után a vámhatóság egy példányt megtart, a másikat visszaadja.</p><p>Ha az utas Magyarországról egy másik tagállamba utazik (például Bécsbe, és onnan repül haza az Unión kívüli lakóhelyére), a kilépést ott kell igazoltatnia, ahol ténylegesen elhagyja az Uniót (a példában a bécsi repülőtéren).</p><p>A visszatérítést az eladónál kell kérni, személyesen vagy meghatalmazott útján. Személyes eljárás esetén az utas bemutatja úti okmányát; a meghatalmazott a saját nevére szóló írásos meghatalmazást csatolja. A visszatérítéshez az utas vagy meghatalmazottja átadja az eladónak a nyomtatvány vámhatóság által záradékolt és lebélyegzett első példányát, és bemutatja az eladásról kiállított számla eredeti példányát (nem másolatát).</p><p>A visszatérítés forintban jár, és azt az eladó készpénzben fizeti ki; az utas és az eladó más pénznemben és más fizetési módban is megállapodhat.</p><p>További információ a Ruv honlapján, az Információs füzetek menüpontban, a 15. számú füzetben olvasható: ${link(ruleLinks.vatRefundBooklet)}, valamint a Ruv Infóvonalán kérhető belföldről helyi tarifával az ${authorityContact.infoLineDomestic}, külföldről a ${authorityContact.infoLineInternational} telefonszámon.</p>`;
+
+const weaponProofs =
+  'Az utazás során a birtokosnak mindig igazolnia kell a lőfegyver tartására való jogosultságát (a lakóhelye szerinti államban kiállított engedéllyel) és az utazás célját (sportverseny, vadászat). A vadászaton való részvételt a szervező meghívólevele és vadászjegy, a sportlövészeten való részvételt a sportegyesület meghívólevele, a sportlőfegyverek és lőszerek kivitelére való jogosultságot pedig az országos sportszövetség engedélye igazolja. Ezek az igazolások csak a fegyvertartási engedéllyel vagy az európai lőfegyvertartási engedéllyel együtt érvényesek.';
+
+const equipmentIntro =
+  '<p>Közbiztonságra különösen veszélyes eszköz engedély nélkül nem tartható, kivéve azt a személyt vagy szervezetet, aki vagy amely azt munkája, sporttevékenysége, hagyományőrzése vagy vadászat során rendeltetésszerűen használja. Ilyen eszköz:</p><ul><li>a 8 centiméternél hosszabb élű szúró- vagy vágóeszköz, valamint élhosszúságától függetlenül a dobócsillag és a rugós kés;</li><li>a felajzott íj, a számszeríj, a rögzíthető pengéjű zsebkés, a szigonypuska, a parittya, a csúzli;</li><li>a vipera, a boxer;</li><li>a gázspray;</li><li>a lőfegyver utánzata;</li><li>az elektromos sokkoló;</li><li>az álkulcs, a mechanikus vagy elektromos zárnyitó eszköz.</li></ul>';
+const equipmentBorderList =
+  '<ul><li>dobócsillag,</li><li>rugós kés,</li><li>gumibot,</li><li>vipera,</li><li>boxer,</li><li>elektromos sokkoló,</li><li>20 grammnál nagyobb töltetű gázspray.</li></ul>';
+
+const culturalGoods = (destination: string) =>
+  `<p>Az 50 évnél régebbi kulturális javak, például régészeti leletek, festmények, régi könyvek Magyarországról ${destination} – ideiglenesen is – csak az illetékes hatóság engedélyével vihetők ki, piaci értéküktől függően.</p><p>Az engedélyköteles kulturális tárgyak piaci érték és kor szerinti besorolása a nemzeti és az uniós jogban eltérhet; a nemzeti szabályok szerint a legalább 50&nbsp;000 Ft piaci értékű kulturális tárgy kiviteléhez engedély szükséges. Az értéket a tulajdonos állapítja meg, értékbecslés vagy műkereskedelmi számla alapján.</p><p>A vámhatóság csak a harmadik országba irányuló kivitelt ellenőrzi, és az ilyen eljárásokhoz tartozó engedélyeket kezeli, de a kulturális tárgyak szállításának jogszerűségét az Európai Unió belső határain is szúrópróbaszerűen ellenőrizheti.</p><p>Az engedélyekről, arról, hogy mely kivitelhez szükséges engedély, valamint az egyes műtárgykategóriák kor- és értékhatárairól a Miniszterelnökség műtárgyfelügyeletet ellátó és az engedélyeket Magyarországon kiadó főosztálya ad további felvilágosítást:</p>${artworksDepartment}`;
+
+const foodContacts = `<p>Utazás előtt a hatályos szabályokról az alábbi helyeken lehet tájékozódni:</p>${agricultureMinistry}${countyOffices}${animalHealthDirectorate}`;
+const endangeredProducts =
+  'A veszélyeztetett állatfajokból készült termékekre (például a tokhalkaviárra) további korlátozások vonatkozhatnak.';
+
+const petPassport =
+  '<p>Az Európai Unión belül a kedvtelésből tartott állatok (kutya, macska, vadászgörény) kizárólag kisállatútlevéllel utazhatnak. Az útlevelet a tulajdonos lakóhelye szerint illetékes állatorvos állítja ki, ha az állat megkapta az előírt oltásokat, és azonosító mikrochippel rendelkezik. A mikrochip kódjának egyeznie kell az útlevélben szereplő kóddal.';
+const petTattoo = ' A 2011. július 3. előtt készült, jól olvasható tetoválást is elfogadják.';
+const petVet = ' Aki kedvtelésből tartott állatot visz magával, utazás előtt keresse fel ezt az állatorvost.</p>';
+const petContacts = `<p>A hatályos szabályokról az alábbi helyeken lehet tájékozódni:</p>${countyOffices}${animalHealthDirectorate}`;
+
+const species = (movement: string) =>
+  `<p>A veszélyeztetett állat- és növényfajok szállítását a Washingtoni Egyezmény (CITES) szigorúan szabályozza. Mintegy 5000 állatfaj (például tengeri teknősök, elefántok, tigrisek) és 28&nbsp;000 növényfaj (kaktuszok, orchideák, rózsafa) élő vagy holt egyedeinek, részeinek és a belőlük készült termékeknek – a vadásztrófeákat és a preparátumokat is beleértve – ${movement} tilos, vagy az érintett országok illetékes CITES hatóságai által kiadott CITES engedélyhez kötött.</p><p>A CITES engedélyek mellett a CITES hatálya alá tartozó élő állatokhoz, állati termékekhez, növényi termékekhez vagy élő növényekhez hatósági állatorvos által kiállított állategészségügyi bizonyítvány, illetve a növény- és talajvédelmi feladatkörben eljáró járási hivatalok által kiállított növényegészségügyi bizonyítvány is szükséges lehet.</p><p>A világ számos részén árusítanak emléktárgyként CITES hatálya alá tartozó termékeket, és ezek megvásárlásával tudtunkon kívül is hozzájárulhatunk a természet károsításához és fajok kipusztításához. Az ilyen emléktárgyak engedély nélküli szállítása jogellenes, és büntetőeljárást, természetvédelmi bírságot, valamint akár 3 évig terjedő szabadságvesztést vonhat maga után.</p><p>Utazás előtt érdemes tájékozódni arról, mely fajokat védi az egyezmény. Az elefántcsont, a teknőspáncél, az egzotikus bőráruk, a preparált rovarok, a szőrmék, a trópusi kagylók, a szárított tengericsillagok és más, emléktárgyként árusított díszek CITES engedélyhez kötöttek lehetnek.</p><p>További információ: ${link(ruleLinks.nationalCites)} és ${link(ruleLinks.europeanCommissionCites)}</p><p>Az engedélyekkel és az eljárással kapcsolatos kérdésekben a magyar CITES hatóság ad felvilágosítást:</p>${citesAuthority}`;
+
+const trophyContactsVet = `<p>Állategészségügyi kérdésekben:</p>${veterinaryDirectorate}<p>A CITES Egyezmény hatálya alá tartozó trófeák ügyében:</p>${citesAuthority}`;
+const trophyArrival = (origin: string) =>
+  `<p>Vadásztrófea ${origin} Magyarországra kizárólag hatósági állatorvos által kiállított állategészségügyi okmánnyal hozható be. A veszélyeztetett vadon élő fajból készült trófea behozatalához CITES engedély is szükséges.</p><p>A szükséges okmányok hiányában vámeljárás nem folytatható le, a trófeák jogellenes behozatala pedig büntető- vagy szabálysértési eljárást von maga után.</p><p>Állategészségügyi kérdésekben és a trófeák behozataláról:</p>${veterinaryDirectorate}<p>A CITES Egyezmény hatálya alá tartozó trófeák ügyében:</p>${citesAuthority}`;
+const trophyDeparture = (authorities: string, firstContact: string) =>
+  `<p>Bírálatra be kell mutatni az elejtett vagy elhullott gímszarvas, dámszarvas és őz agancsát, az elejtett vagy elhullott muflon csigáját, valamint az elejtett vagy elhullott vaddisznó 16 centiméternél hosszabb agyarát. A bemutatás helye ${authorities}.</p><p>Vadásztrófea Magyarországról csak a vadászati hatóság által kiállított trófeabírálati lappal vihető ki. Elhullott állat agancsának, illetve hullatott agancsnak a kiviteléhez a vadászati hatóság trófeakiviteli engedélye is szükséges. Emellett hatósági állatorvos által kiállított állategészségügyi okmány is kell, a CITES hatálya alá tartozó trófeához pedig CITES engedély is.</p><p>A trófeabírálati lapról és a kiviteli engedélyről:</p>${firstContact}${trophyContactsVet}`;
+
+const medicineForms = `a Nemzeti Gyógyszerészeti és Élelmezés-egészségügyi Intézet magyar honlapján, a Nyomtatványok menüben, a 35–37. pont alatt (${link(ruleLinks.medicineFormsHungarian)}), angolul az intézet angol honlapján, a 11–12. pont alatt (${link(ruleLinks.medicineFormsEnglish)}) érhetők el`;
+const medicineFormsPlain = `a Nemzeti Gyógyszerészeti és Élelmezés-egészségügyi Intézet magyar honlapján, a Nyomtatványok menüben, a 35–37. pont alatt (${ruleLinks.medicineFormsHungarian}), angolul az intézet angol honlapján, a 11–12. pont alatt (${ruleLinks.medicineFormsEnglish}) érhetők el`;
+const medication = (travel: string, allowed: string, forms: string, narcotics: string) =>
+  `<p>A folyamatos orvosi kezelés alatt álló személyek ${travel} az orvosuk által az utazás időtartamára felírt mennyiségű gyógyszert vihetik magukkal; ennek igazolására orvosi igazolás beszerzése ajánlott. Orvosi igazolással legfeljebb 90 napra elegendő gyógyszer ${allowed}. Az orvosi igazolás nyomtatványai ${forms}.</p>${narcotics}<p>Az engedélyről az intézet kábítószerügyi osztályától lehet érdeklődni:</p>${narcoticsDepartment}`;
+const narcoticSubstances =
+  'A kábítószert, pszichotróp anyagot vagy új pszichoaktív anyagot tartalmazó gyógyszerek és készítmények (jellemzően nyugtatók, serkentők, hallucinogének)';
+const medicationDestination =
+  '<p>Az egyes országok beviteli szabályairól az illetékes magyarországi diplomáciai képviseletek és a célország hatóságai adnak tájékoztatást.</p>';
 
 /** The rule texts in Hungarian: HTML fragments, one per product range, direction and origin. */
 export const ruleTexts: Record<RuleTextKey, string> = {
-  alcoholArrivalInsideEU: '',
-  alcoholArrivalOutsideEU: '',
-  alcoholDepartureInsideEU: '',
-  alcoholDepartureOutsideEU: '',
-  cashArrivalInsideEU: '',
-  cashArrivalOutsideEU: '',
-  cashDepartureInsideEU: '',
-  cashDepartureOutsideEU: '',
+  alcoholArrivalInsideEU: `<p>Az Európai Unióból engedély nélkül behozható mennyiségek:</p><ul><li>sör: 110 liter;</li><li>köztes alkoholtermék: 20 liter;</li><li>alkoholtermék: 10 liter;</li><li>csendes és habzóbor, valamint egyéb csendes és habzó erjesztett ital: 90 liter, ebből habzóbor és egyéb habzó erjesztett ital legfeljebb 60 liter.</li></ul>${calculatorQuantity}`,
+  alcoholArrivalOutsideEU: `<p>Az Európai Unión kívüli országból érkező utas személyi poggyászában vám- és adómentesen hozhatja be az alábbiakat; a mentesség csak a 17. életévét betöltött utast illeti meg:</p><ul><li>legfeljebb 4 liter csendes szőlőbor;</li><li>16 liter sör;</li><li>1 liter 22 térfogatszázaléknál magasabb alkoholtartalmú alkoholtermék vagy legalább 80 térfogatszázalék alkoholtartalmú nem denaturált alkoholtermék, vagy</li><li>2 liter az alábbiak bármelyikéből: legfeljebb 22 térfogatszázalék alkoholtartalmú alkoholtermék, köztes alkoholtermék, habzóbor vagy egyéb habzó erjesztett ital, egyéb csendes erjesztett bor.</li></ul>${calculatorExemption}`,
+  alcoholDepartureInsideEU: alcoholDeparture,
+  alcoholDepartureOutsideEU: alcoholDeparture,
+  cashArrivalInsideEU:
+    '<p>Az Európai Unió tagállamából közvetlenül érkező utasnak nincs készpénz-bejelentési kötelezettsége.</p>',
+  cashArrivalOutsideEU: `<p>Minden utas, aki az Európai Unióba belép vagy azt elhagyja, és 10&nbsp;000 eurót vagy annál nagyobb összegű készpénzt (több pénznemben együttesen is), illetve ugyanilyen összértékű készpénz-helyettesítő eszközt (értékpapírt, kötvényt, részvényt, utazási csekket és hasonlókat) visz magával, köteles ezt írásban bejelenteni a vámhatóságnak.</p>${cashDeclaration}<p>A bejelentést annál a vámhatóságnál (vagy más illetékes hatóságnál) kell megtenni, ahol az utas az Európai Unióba belép, illetve azt elhagyja.</p><p>Egyes tagállamok az Unión belül szállított készpénzre is saját ellenőrzési és bejelentési szabályokat alkalmaznak; ezekről a tagállamok magyarországi diplomáciai képviseletei adnak tájékoztatást.</p>`,
+  cashDepartureInsideEU:
+    '<p>Az Európai Unió tagállamába közvetlenül utazó utasnak nincs készpénz-bejelentési kötelezettsége.</p>',
+  cashDepartureOutsideEU: `<p>Az Európai Unióba belépő vagy onnan kilépő utas, aki 10&nbsp;000 euró vagy azt meghaladó összegű készpénzt (akár több pénznemben együttesen), illetve azonos összértékű készpénz-helyettesítő eszközt (például értékpapírt, kötvényt, részvényt, utazási csekket) szállít, ezt köteles írásban bejelenteni a vámhatóságnak.</p>${cashDeclaration}<p>A bejelentést az Európai Unióba való belépés, illetve az onnan való kilépés helyén, a vámhatóságnál (vagy más illetékes hatóságnál) kell megtenni.</p><p>Néhány tagállam az Unión belüli készpénzszállításra is saját ellenőrzési és bejelentési szabályokat alkalmaz; ezekről az adott tagállam magyarországi diplomáciai képviselete ad tájékoztatást.</p>`,
   culturalArrivalInsideEU: '',
   culturalArrivalOutsideEU: '',
-  culturalDepartureInsideEU: '',
-  culturalDepartureOutsideEU: '',
-  equipmentArrivalInsideEU: '',
-  equipmentArrivalOutsideEU: '',
-  equipmentDepartureInsideEU: '',
-  equipmentDepartureOutsideEU: '',
+  culturalDepartureInsideEU: culturalGoods('az Európai Unió másik tagállamába'),
+  culturalDepartureOutsideEU: culturalGoods('harmadik országba'),
+  equipmentArrivalInsideEU: `${equipmentIntro}<p>Magánszemély nem hozhatja be Magyarországra:</p>${equipmentBorderList}<p>Az ilyen eszközök behozatalával kapcsolatos kérdéseivel forduljon az alábbi osztályhoz:</p>${tradeUnit}`,
+  equipmentArrivalOutsideEU: `${equipmentIntro}<p>Magánszemély nem hozhatja be Magyarországra:</p>${equipmentBorderList}<p>Kereskedelmi forgalomban ezek a termékek harmadik országból csak a Budapest Főváros Kormányhivatala Kereskedelmi, Haditechnikai, Exportellenőrzési és Nemesfém-hitelesítési Főosztálya által kiadott engedéllyel hozhatók be.</p><p>Az ilyen eszközök behozatalával kapcsolatos kérdéseivel forduljon az alábbi osztályhoz:</p>${tradeUnit}`,
+  equipmentDepartureInsideEU: `${equipmentIntro}<p>Magánszemély nem viheti ki Magyarországról:</p>${equipmentBorderList}<p>A célország szabályai ettől eltérhetnek, ezért utazás előtt érdemes a célország magyarországi diplomáciai képviseleténél vagy illetékes hatóságainál tájékozódni.</p><p>Az ilyen eszközök kivitelével kapcsolatos kérdéseivel forduljon az alábbi osztályhoz:</p>${tradeUnit}`,
+  equipmentDepartureOutsideEU: `${equipmentIntro}<p>Magánszemély Magyarországról nem viheti ki:</p>${equipmentBorderList}<p>Mivel a célország szabályai eltérőek lehetnek, utazás előtt kérjen tájékoztatást a célország magyarországi diplomáciai képviseletétől vagy illetékes hatóságaitól.</p><p>Az ilyen eszközök kivitelével kapcsolatos kérdéseit az alábbi osztályhoz intézheti:</p>${tradeUnit}`,
   foodArrivalInsideEU: '',
-  foodArrivalOutsideEU: '',
-  foodDepartureInsideEU: '',
-  foodDepartureOutsideEU: '',
-  fuelArrivalInsideEU: '',
-  fuelArrivalOutsideEU: '',
+  foodArrivalOutsideEU: `<p>Az Európai Unión kívüli országból származó, könnyen romló élelmiszerek – például nyers hús, húskészítmények, hústartalmú élelmiszerek, tej és tejtermékek – behozatala kockázatos, mert állatbetegségeket terjeszthet.</p><p>Ezért a személyes fogyasztásra vagy kedvtelésből tartott állatok etetésére szánt állati eredetű termékek behozatalára szigorú szabályok vonatkoznak; megszegésük a termék visszaküldését, lefoglalását vagy megsemmisítését vonhatja maga után.</p><p>Csecsemőknek szánt tejpor, bébiétel és egészségügyi okból szükséges különleges élelmiszer behozható, ha felbontás előtt nem igényel hűtést, védett márkanévvel ellátott, és csomagolása sértetlen.</p><p>A belépési pontokon kihelyezett plakátok felhívják a figyelmet ezekre a szabályokra, betartásukat az Európai Unió külső határán működő vámhivatalok ellenőrzik a magánszemélyeknél.</p><p>A fertőző állatbetegségek terjedésének megakadályozására egyes termékek időlegesen behozatali tilalmi listára kerülhetnek. ${endangeredProducts}</p>${foodContacts}`,
+  foodDepartureInsideEU: '<p>A Ruv nem ellenőrzi az élelmiszerek Európai Unión belüli szállítását.</p>',
+  foodDepartureOutsideEU: `<p>A könnyen romló élelmiszerek – nyers hús, húskészítmények, hústartalmú élelmiszerek, tej és tejtermékek – Európai Unión kívüli országba történő kivitele kockázatos, mert állatbetegségeket terjeszthet. Ezért a személyes fogyasztásra vagy kedvtelésből tartott állatok etetésére szánt állati eredetű termékek kivitelére szigorú szabályok vonatkoznak; megszegésük a termék visszaküldését, lefoglalását vagy megsemmisítését vonhatja maga után.</p><p>Az egyes országok szabályairól az illetékes magyarországi diplomáciai képviseletek és a célország hatóságai adnak tájékoztatást.</p><p>Egyes termékek időlegesen kiviteli tilalmi listára kerülhetnek. ${endangeredProducts}</p>${foodContacts}`,
+  fuelArrivalInsideEU: `<p>A más tagállamban szabad forgalomba bocsátott jövedéki termék, amelyet magánszemély ott vásárolt, és saját felhasználására hoz be Magyarországra, Magyarországon adómentes.</p><p>Annak megítélésekor, hogy a Magyarországra behozott vagy onnan kivitt jövedéki termék kereskedelmi célt vagy saját felhasználást szolgál-e, az alábbi szempontokat együttesen kell figyelembe venni:</p><ul><li>a termék birtokosa az ilyen termékkel kereskedő gazdálkodó szervezet-e;</li><li>a birtoklás oka;</li><li>a szállítás módja, a birtoklás vagy a tárolás helye;</li><li>a termék okmányai (a származás igazolása);</li><li>a termék jellege és mennyisége, figyelemmel a jövedéki adóról szóló törvényben meghatározott kereskedelmi mennyiségekre (a folyékony üzemanyagok, a fűtőanyagok és a motorüzemanyag kivételével).</li></ul><p>Nem minősül gazdasági tevékenységet nem folytató személy magáncélú beszerzésének a folyékony üzemanyag és a fűtőanyag, valamint a 10 litert meghaladó, nem a jármű üzemanyagtartályában szállított motorüzemanyag.</p>${calculatorQuantity}`,
+  fuelArrivalOutsideEU: `<p>A magán- és haszongépjárművek, a motorkerékpárok szabványos üzemanyagtartályában és különleges tartályaiban az Európai Unióba belépő motorüzemanyag, valamint ezen felül a magángépjárművekben és motorkerékpárokban hordozható tartályban szállított legfeljebb 10 liter motorüzemanyag vám- és adómentesen hozható be.</p><p>A mentesség csak a 17. életévét betöltött utasokat illeti meg.</p>${calculatorExemption}`,
   fuelDepartureInsideEU: '',
   fuelDepartureOutsideEU: '',
   generalLimitArrivalInsideEU: '',
-  generalLimitArrivalOutsideEU: '',
+  generalLimitArrivalOutsideEU:
+    '<p>Az Európai Unión kívüli országból Magyarországra érkező áruk 300 euró (109&nbsp;000 Ft), légi utazás esetén 430 euró (156&nbsp;000 Ft) értékig vám- és adómentesek. A 15 év alatti utasok az utazás módjától függetlenül 150 euró (54&nbsp;000 Ft) értékig hozhatnak be árut.</p><p>Az értékhatárok mindenkori forintösszegét a Ruv közzéteszi.</p><p>A mentesség további feltételei, amelyeknek együttesen kell teljesülniük:</p><ul><li>a behozatal alkalmi jellegű (nem ésszerű időn belül ismétlődő behozatalok sorozatának része);</li><li>kizárólag az utas vagy családja személyes használatára szolgáló árukból vagy ajándékokból áll;</li><li>az áruk jellege és mennyisége alapján nem feltételezhető kereskedelmi cél.</li></ul>',
   generalLimitDepartureInsideEU: '',
   generalLimitDepartureOutsideEU: '',
-  huntingArrivalInsideEU: '',
-  huntingArrivalOutsideEU: '',
-  huntingDepartureInsideEU: '',
-  huntingDepartureOutsideEU: '',
-  medicationArrivalInsideEU: '',
-  medicationArrivalOutsideEU: '',
-  medicationDepartureInsideEU: '',
-  medicationDepartureOutsideEU: '',
-  militaryArrivalInsideEU: '',
-  militaryArrivalOutsideEU: '',
-  militaryDepartureInsideEU: '',
-  militaryDepartureOutsideEU: '',
-  petArrivalInsideEU: '',
-  petArrivalOutsideEU: '',
-  petDepartureInsideEU: '',
-  petDepartureOutsideEU: '',
-  pyrotechnicalArrivalInsideEU: '',
-  pyrotechnicalArrivalOutsideEU: '',
-  pyrotechnicalDepartureInsideEU: '',
-  pyrotechnicalDepartureOutsideEU: '',
-  speciesArrivalInsideEU: '',
-  speciesArrivalOutsideEU: '',
-  speciesDepartureInsideEU: '',
-  speciesDepartureOutsideEU: '',
-  tobaccoArrivalInsideEU: '',
-  tobaccoArrivalOutsideEU: '',
-  tobaccoDepartureInsideEU: '',
-  tobaccoDepartureOutsideEU: '',
-  trophiesArrivalInsideEU: '',
-  trophiesArrivalOutsideEU: '',
-  trophiesDepartureInsideEU: '',
-  trophiesDepartureOutsideEU: '',
+  huntingArrivalInsideEU: `<p>Az Európai Unióban lakóhellyel rendelkező személy vadászatra, sportlövészetre vagy önvédelemre szolgáló lőfegyverét és lőszerét európai lőfegyvertartási engedéllyel hozhatja be Magyarországra.</p><p>Az Európai Unión kívüli lakóhelyű személy vadászatra vagy sportlövő versenyre szolgáló lőfegyvert és lőszert csak az illetékes vámhivatal díjköteles igazolásával hozhat be Magyarországra, illetve szállíthat át rajta, és csak akkor, ha tervezett magyarországi tartózkodása nem haladja meg a 90 napot.</p><p>${weaponProofs}</p><p>Külföldön vásárolt vagy javított lőfegyver és lőszer behozatalához a fegyvertartási engedély, illetve esettől függően a magyar rendőrség behozatali engedélye is szükséges. A vadász- és sportlőfegyverek behozatali engedélyét a kérelmező lakóhelye szerint illetékes megyei rendőr-főkapitányság (Budapesten a Budapesti Rendőr-főkapitányság) adja ki; az önvédelmi célú lőfegyver behozatalát a várható belépési hely szerint illetékes megyei (fővárosi) rendőr-főkapitányság engedélyezi.</p><p>Az engedélyeket a vámhatóság ellenőrzi, ezért a lőfegyverek és lőszerek szállítását a vámhatáron be kell jelenteni.</p>${policeContacts}`,
+  huntingArrivalOutsideEU: `<p>Az Európai Unióban lakóhellyel rendelkező személy vadász-, sport- vagy önvédelmi lőfegyverét és lőszerét európai lőfegyvertartási engedély birtokában hozhatja be Magyarországra.</p><p>Aki nem az Európai Unióban lakik, vadászatra vagy sportlövő versenyre szolgáló lőfegyvert és lőszert kizárólag az illetékes vámhivatal díj ellenében kiadott igazolásával hozhat be Magyarországra vagy szállíthat át az országon, feltéve, hogy tervezett magyarországi tartózkodása legfeljebb 90 nap.</p><p>${weaponProofs}</p><p>A külföldön vásárolt vagy javíttatott lőfegyver és lőszer behozatalához fegyvertartási engedély, illetve adott esetben a magyar rendőrség behozatali engedélye szükséges. A vadász- és sportlőfegyverek behozatalát a kérelmező lakóhelye szerinti megyei rendőr-főkapitányság (Budapesten a Budapesti Rendőr-főkapitányság) engedélyezi, az önvédelmi lőfegyverek behozatalát pedig a várható belépési hely szerint illetékes megyei (fővárosi) rendőr-főkapitányság.</p><p>Mivel az engedélyeket a vámhatóság ellenőrzi, a lőfegyverek és lőszerek szállítását a vámhatár átlépésekor be kell jelenteni.</p>${policeContacts}`,
+  huntingDepartureInsideEU: `<p>Az Európai Unióban lakóhellyel rendelkező személy vadászatra, sportlövészetre vagy önvédelemre szolgáló lőfegyverét és lőszerét európai lőfegyvertartási engedéllyel viheti ki Magyarországról; az engedélyt a szállítás során magánál kell tartania.</p><p>${weaponProofs}</p><p>Külföldön vásárolt vagy javított lőfegyver és lőszer kiviteléhez a fegyvertartási engedély, illetve esettől függően a magyar rendőrség kiviteli engedélye is szükséges, amelyet a kérelmező lakóhelye szerint illetékes megyei rendőr-főkapitányság (Budapesten a Budapesti Rendőr-főkapitányság) ad ki.</p><p>Az engedélyeket a vámhatóság ellenőrzi, ezért a szállítást a vámhatáron be kell jelenteni.</p><p>A lőfegyverek célországba történő bevitelének szabályairól az illetékes magyarországi diplomáciai képviseletek és a célország hatóságai adnak tájékoztatást.</p>${policeContacts}`,
+  huntingDepartureOutsideEU: `<p>Az Európai Unióban lakóhellyel rendelkező személy vadász-, sport- vagy önvédelmi lőfegyverét és lőszerét európai lőfegyvertartási engedély birtokában viheti ki Magyarországról, és az engedélyt a szállítás ideje alatt magánál kell tartania.</p><p>${weaponProofs}</p><p>A külföldön vásárolt vagy javíttatott lőfegyver és lőszer kiviteléhez fegyvertartási engedély, illetve adott esetben a magyar rendőrség kiviteli engedélye szükséges; ezt a kérelmező lakóhelye szerinti megyei rendőr-főkapitányság (Budapesten a Budapesti Rendőr-főkapitányság) adja ki.</p><p>Mivel az engedélyeket a vámhatóság ellenőrzi, a szállítást a vámhatár átlépésekor be kell jelenteni.</p><p>A lőfegyverek célországba való bevitelének szabályairól az illetékes magyarországi diplomáciai képviseletek és a célország hatóságai tájékoztatnak.</p>${policeContacts}`,
+  medicationArrivalInsideEU: medication(
+    'Magyarországra érkezéskor',
+    'hozható be',
+    medicineForms,
+    `<p>${narcoticSubstances} másik tagállamból csak külön engedéllyel hozhatók be.</p>`,
+  ),
+  medicationArrivalOutsideEU: medication(
+    'Magyarországra harmadik országból érkezve',
+    'hozható be',
+    medicineFormsPlain,
+    `<p>${narcoticSubstances} harmadik országból csak külön engedéllyel hozhatók be.</p>`,
+  ),
+  medicationDepartureInsideEU: medication(
+    'Magyarországról másik tagállamba utazva',
+    'vihető ki Magyarországról',
+    medicineForms,
+    `${medicationDestination}<p>${narcoticSubstances} csak külön engedéllyel vihetők ki.</p>`,
+  ),
+  medicationDepartureOutsideEU: medication(
+    'Magyarországról harmadik országba utazva',
+    'vihető ki Magyarországról',
+    medicineForms,
+    `${medicationDestination}<p>${narcoticSubstances} Magyarországról csak külön engedéllyel vihetők ki.</p>`,
+  ),
+  militaryArrivalInsideEU: `<p>Haditechnikai termék, azaz katonai, nemzetbiztonsági, rendvédelmi és rendészeti célú eszköz az Európai Unió másik tagállamából kizárólag kereskedelmi forgalomban, a szükséges engedélyek bemutatásával hozható be.</p><p>Azt, hogy mely termék minősül haditechnikai terméknek, és így engedélykötelesnek, az egyes tételekhez rendelt műszaki paraméterek és termékleírások határozzák meg (a haditechnikai tevékenység engedélyezésének és a vállalkozások tanúsításának részletes szabályairól szóló 156/2017. kormányrendelet 1. melléklete). Az engedélyeket Budapest Főváros Kormányhivatala Kereskedelmi, Haditechnikai, Exportellenőrzési és Nemesfém-hitelesítési Főosztálya adja ki.</p><p>A kettős felhasználású termékek (polgári és katonai célra egyaránt felhasználható termékek, a szoftvereket és a technológiát is beleértve) másik tagállamból magán- és kereskedelmi forgalomban is behozhatók. Ezeket a kettős felhasználású termékek kivitelére, transzferjére, brókertevékenységére és tranzitjára vonatkozó közösségi ellenőrzési rendszer létrehozásáról szóló 428/2009/EK tanácsi rendelet I. melléklete 10 kategóriában (0-tól 9-ig számozva), ellenőrzési listaszám és leírás szerint sorolja fel.</p><p>Egyes termékekhez (például radioaktív anyagokhoz) nemzetközi importigazolás is szükséges lehet, amelyet ugyanez a főosztály ad ki.</p><p>Haditechnikai termékek ügyében:</p>${defenceIndustryUnit}<p>Kettős felhasználású termékek ügyében:</p>${exportControlUnit}`,
+  militaryArrivalOutsideEU: `<p>Haditechnikai termék, azaz katonai, nemzetbiztonsági, rendvédelmi és rendészeti célú eszköz az Európai Unión kívüli országból (harmadik országból) kizárólag kereskedelmi forgalomban, a szükséges engedélyek bemutatásával hozható be.</p><p>Azt, hogy mely termék minősül haditechnikai terméknek, és így engedélykötelesnek, az egyes tételekhez rendelt műszaki paraméterek és termékleírások határozzák meg (a haditechnikai tevékenység engedélyezésének és a vállalkozások tanúsításának részletes szabályairól szóló 156/2017. kormányrendelet 1. melléklete). Az engedélyeket Budapest Főváros Kormányhivatala Kereskedelmi, Haditechnikai, Exportellenőrzési és Nemesfém-hitelesítési Főosztálya adja ki.</p><p>A kettős felhasználású termékek (polgári és katonai célra egyaránt felhasználható termékek, a szoftvereket és a technológiát is beleértve) harmadik országból magán- és kereskedelmi forgalomban is behozhatók. Ezeket a kettős felhasználású termékek kivitelére, transzferjére, brókertevékenységére és tranzitjára vonatkozó közösségi ellenőrzési rendszer létrehozásáról szóló 428/2009/EK tanácsi rendelet I. melléklete 10 kategóriában (0-tól 9-ig számozva), ellenőrzési listaszám és leírás szerint sorolja fel.</p><p>Egyes termékekhez (például radioaktív anyagokhoz) nemzetközi importigazolás is szükséges lehet, amelyet ugyanez a főosztály ad ki.</p><p>Haditechnikai termékek ügyében:</p>${defenceIndustryUnit}<p>Kettős felhasználású termékek ügyében:</p>${exportControlUnit}`,
+  militaryDepartureInsideEU: `<p>Haditechnikai termék az Európai Unió másik tagállamába kizárólag kereskedelmi forgalomban, a szükséges engedélyek bemutatásával vihető ki. Azt, hogy mely termék minősül haditechnikai terméknek, a 156/2017. kormányrendelet 1. melléklete határozza meg. A kiviteli engedélyeket Budapest Főváros Kormányhivatala Kereskedelmi, Haditechnikai, Exportellenőrzési és Nemesfém-hitelesítési Főosztálya adja ki.</p><p>A kettős felhasználású termékek (a 428/2009/EK tanácsi rendelet I. mellékletében felsorolt 10 kategória, 0-tól 9-ig számozva) másik tagállamba magán- és kereskedelmi forgalomban is kivihetők, kivitelükhöz azonban engedély szükséges lehet, amelyet Magyarországon ugyanez a főosztály ad ki.</p><p>Haditechnikai termékek ügyében:</p>${defenceIndustryUnit}<p>Kettős felhasználású termékek ügyében:</p>${exportControlUnit}`,
+  militaryDepartureOutsideEU: `<p>Haditechnikai termék harmadik országba kizárólag kereskedelmi forgalomban, a szükséges engedélyek bemutatásával vihető ki. Azt, hogy mely termék minősül haditechnikai terméknek, a 156/2017. kormányrendelet 1. melléklete határozza meg. A kiviteli engedélyeket Budapest Főváros Kormányhivatala Kereskedelmi, Haditechnikai, Exportellenőrzési és Nemesfém-hitelesítési Főosztálya adja ki.</p><p>A kettős felhasználású termékek (a 428/2009/EK tanácsi rendelet I. mellékletében felsorolt 10 kategória, 0-tól 9-ig számozva) harmadik országba magán- és kereskedelmi forgalomban is kivihetők, kivitelükhöz azonban engedély szükséges lehet, amelyet Magyarországon ugyanez a főosztály ad ki.</p><p>Haditechnikai termékek ügyében:</p>${defenceIndustryUnit}<p>Kettős felhasználású termékek ügyében:</p>${exportControlUnit}`,
+  petArrivalInsideEU: `${petPassport}${petTattoo}${petVet}${petContacts}`,
+  petArrivalOutsideEU: `${petPassport}${petTattoo}${petVet}<p>Harmadik országból Magyarországra érkező kedvtelésből tartott állatnak egyedi azonosítóval (tetoválással vagy mikrochippel), az előírt oltásokkal, valamint kisállatútlevéllel vagy állategészségügyi bizonyítvánnyal kell rendelkeznie.</p><p>Ha a behozatal feltételei nem teljesülnek, vámeljárás nem folytatható le; a vámhatóság ilyenkor a hatósági állatorvos vagy a Nemzeti Élelmiszerlánc-biztonsági Hivatal utasítása szerint jár el.</p>${petContacts}`,
+  petDepartureInsideEU: `${petPassport}${petVet}<p>A célország beviteli szabályairól annak illetékes magyarországi diplomáciai képviseletei és hatóságai adnak tájékoztatást.</p>${petContacts}`,
+  petDepartureOutsideEU: `${petPassport}${petVet}<p>A harmadik országba történő bevitel szabályairól a célország illetékes magyarországi diplomáciai képviseletei és hatóságai tájékoztatnak.</p>${petContacts}`,
+  pyrotechnicalArrivalInsideEU: `<p>Magánszemély pirotechnikai terméket (tűzijátékot, petárdát, csillagszórót és hasonlókat) nem hozhat be Magyarországra; a jogellenes birtoklás szabálysértési eljárást von maga után.</p><p>Kérdéseivel forduljon az alábbi osztályhoz:</p>${tradeUnit}`,
+  pyrotechnicalArrivalOutsideEU: `<p>Magánszemély pirotechnikai terméket (tűzijátékot, petárdát, csillagszórót és hasonlókat) nem hozhat be Magyarországra; a jogellenes birtoklás szabálysértési eljárást von maga után.</p><p>Jogi személy (vállalkozás) kereskedelmi forgalomban engedéllyel hozhat be pirotechnikai terméket; az engedélyt Budapest Főváros Kormányhivatala Kereskedelmi, Haditechnikai, Exportellenőrzési és Nemesfém-hitelesítési Főosztálya adja ki.</p><p>Kérdéseivel forduljon az alábbi osztályhoz:</p>${tradeUnit}`,
+  pyrotechnicalDepartureInsideEU: `<p>Magánszemély pirotechnikai terméket (tűzijátékot, petárdát, csillagszórót és hasonlókat) nem vihet ki Magyarországról; a jogellenes birtoklás szabálysértési eljárást von maga után.</p><p>Kérdéseivel forduljon az alábbi osztályhoz:</p>${tradeUnit}`,
+  pyrotechnicalDepartureOutsideEU: `<p>Magánszemély pirotechnikai terméket (tűzijátékot, petárdát, csillagszórót és hasonlókat) nem vihet ki Magyarországról; a jogellenes birtoklás szabálysértési eljárást von maga után.</p><p>Jogi személy (vállalkozás) kereskedelmi forgalomban ugyanezen főosztály engedélyével vihet ki pirotechnikai terméket harmadik országba.</p><p>Kérdéseivel forduljon az alábbi osztályhoz:</p>${tradeUnit}`,
+  speciesArrivalInsideEU: species('Magyarországra történő behozatala'),
+  speciesArrivalOutsideEU: species('az Európai Unión kívüli országból Magyarországra történő behozatala'),
+  speciesDepartureInsideEU: species('Magyarországról történő kivitele'),
+  speciesDepartureOutsideEU: species('Magyarországról az Európai Unión kívüli országba történő kivitele'),
+  tobaccoArrivalInsideEU: `<p>Az Európai Unióból engedély nélkül behozható mennyiségek:</p><ul><li>cigaretta: 800 darab;</li><li>szivar: 200 darab;</li><li>szivarka: 400 darab;</li><li>fogyasztási dohány: 1000 gramm;</li><li>elektronikus cigaretta utántöltő folyadéka: 300 milliliter.</li></ul>${calculatorQuantity}`,
+  tobaccoArrivalOutsideEU: `<p>Az Európai Unión kívüli országból érkező utasok közül csak a 17. életévüket betöltöttek hozhatják be vám- és adómentesen:</p><p><strong>légi forgalomban</strong> legfeljebb</p><ul><li>200 darab cigarettát, vagy</li><li>100 darab, darabonként legfeljebb 3 gramm tömegű szivarkát, vagy</li><li>50 darab szivart, vagy</li><li>250 gramm fogyasztási dohányt;</li></ul><p><strong>egyéb forgalomban</strong> legfeljebb</p><ul><li>40 darab cigarettát, vagy</li><li>20 darab, darabonként legfeljebb 3 gramm tömegű szivarkát, vagy</li><li>10 darab szivart, vagy</li><li>50 gramm fogyasztási dohányt.</li></ul><p>A dohánytermékek és az alkoholtermékek (a szőlőbor és a sör kivételével) esetében a fenti mennyiségi korlátok mindegyike önmagában a mentesség 100%-át jelenti, és a behozott mennyiségek százalékos arányainak összege nem haladhatja meg a 100%-ot.</p><p>Példa: ha a nem légi úton érkező utas 40 darab cigarettát hoz be, a mentesség csak erre vonatkozik, további dohánytermékre (szivarkára, szivarra, fogyasztási dohányra) már nem. Ha 20 darab cigarettát hoz be (a korlát 50%-a), emellett 5 darab szivart vagy 10 darab szivarkát vagy 25 gramm fogyasztási dohányt (a fennmaradó 50%) is behozhat vám- és adómentesen.</p>${calculatorExemption}`,
+  tobaccoDepartureInsideEU:
+    '<p>Utasforgalomban kizárólag olyan dohánytermék tartható birtokban és vihető ki Magyarországról, amely után az adót megfizették, és ezt számla igazolja. Az adó megfizetését a csomagoláson elhelyezett adójegy vagy jelölés igazolja.</p><p>A termék célországba történő bevitelével kapcsolatban további felvilágosítást a célország magyarországi diplomáciai képviselete és a célország illetékes hatóságai adnak.</p>',
+  tobaccoDepartureOutsideEU:
+    '<p>Utasforgalomban csak adózott, számlával igazolt dohánytermék tartható birtokban és vihető ki Magyarországról; az adó megfizetését a csomagoláson lévő adójegy vagy jelölés bizonyítja.</p><p>A termék célországba való beviteléről további tájékoztatást a célország magyarországi diplomáciai képviselete, valamint a célország illetékes hatóságai nyújtanak.</p>',
+  trophiesArrivalInsideEU: trophyArrival('az Európai Unió tagállamából'),
+  trophiesArrivalOutsideEU: trophyArrival('harmadik országból'),
+  trophiesDepartureInsideEU: trophyDeparture(
+    'a vadászterület szerint illetékes, vadászati hatóságként eljáró megyei kormányhivatal, Budapesten és Pest megyében a Pest Megyei Kormányhivatal',
+    countyOffices,
+  ),
+  trophiesDepartureOutsideEU: trophyDeparture(
+    'a vadászterület szerint illetékes, vadászati hatóságként eljáró járási hivatal, Budapesten és Pest megyében a Pest Megyei Kormányhivatal Érdi Járási Hivatala',
+    `<p><strong>A vadászterület szerint illetékes járási hivatalok</strong> (Budapesten és Pest megyében a Pest Megyei Kormányhivatal Érdi Járási Hivatala) elérhetőségei: ${link(ruleLinks.districtOffices)}</p>`,
+  ),
   vatRefundArrivalInsideEU: '',
   vatRefundArrivalOutsideEU: '',
-  vatRefundDepartureInsideEU: '',
-  vatRefundDepartureOutsideEU: '',
+  vatRefundDepartureInsideEU: `<p>A külföldi utas (aki nem az Európai Unió valamely tagállamának állampolgára) által Magyarországon vásárolt és személyi vagy úti poggyászában az Európai Unión kívülre kivitt termék mentes az általános forgalmi adó alól. A mentesség feltételei, amelyeknek együttesen kell teljesülniük:</p>${vatRefundConditions}${vatRefundDetails}`,
+  vatRefundDepartureOutsideEU: `<p>Áfamentes az a termék, amelyet külföldi utas (az Európai Unió egyik tagállamának sem állampolgára) Magyarországon vásárol, és személyi vagy úti poggyászában visz ki az Európai Unióból. A mentesség mind a négy alábbi feltétel teljesülése esetén illeti meg:</p>${vatRefundConditions}${vatRefundDetails}`,
 };
