@@ -40,7 +40,7 @@ test('the tax account shows after the pending answers, and a statement downloads
   await expect(account.getByText('+ 128 450 Ft')).toBeVisible({ timeout: 15_000 });
   expect(pending.count).toBe(2);
   await expect(account.getByText('- 45 000 Ft')).toBeVisible();
-  await expect(account.getByText('Minta Erzsébet')).toBeVisible();
+  await expect(account.getByText('Kovács Anna')).toBeVisible();
   await expectNoAxeViolations(page);
   await page.screenshot({ path: 'test-results/account-balance.png' });
 
@@ -69,7 +69,7 @@ test('a failed balance shows the error dialog, ends the indicator and lets the u
   const account = topRoute(page);
   // No indicator is left behind; the account itself is not shown without a balance.
   await expect(account.getByRole('status', { name: 'Betöltés folyamatban' })).toHaveCount(0);
-  await expect(account.getByText('Minta Erzsébet')).toHaveCount(0);
+  await expect(account.getByText('Kovács Anna')).toHaveCount(0);
   await expectNoAxeViolations(page);
 
   await page.unroute(balanceFile);
