@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
@@ -6,6 +7,11 @@ test.use({ reducedMotion: 'reduce', permissions: ['notifications'] });
 
 /** Budapest, Deák Ferenc tér: seven mock offices lie within 10 km. */
 const HERE = { latitude: 47.4979, longitude: 19.0402 };
+
+type MockOffice = { title: string; services: string[] };
+const mockOffices = (
+  JSON.parse(readFileSync('public/assets/mock/offices_response.json', 'utf8')) as { data: { offices: MockOffice[] } }
+).data.offices;
 
 const topRoute = (page: Page) => page.locator('.ruv-route:not([inert])');
 
@@ -103,6 +109,42 @@ test.describe('with the position granted', () => {
     await expect(route.getByRole('region', { name: 'Észak-Budapest' })).toBeVisible();
     await page.screenshot({ path: '/tmp/offices-by-service.png', fullPage: true });
     await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('the map', () => {
+  test.use({ geolocation: HERE, permissions: ['notifications', 'geolocation'] });
+
+  test('shows every office as a marker, filters them by service and opens an office', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // No tiles are needed: markers and windows work without them.
+    await page.route(/tile\.openstreetmap\.org/, (route) => route.abort());
+    await openOffices(page);
+    const route = topRoute(page);
+    await route.getByRole('button', { name: 'Térkép', exact: true }).click();
+    const markers = page.locator('.offices-map .leaflet-marker-icon');
+    await expect(markers).toHaveCount(mockOffices.length, { timeout: 15_000 });
+    await expect(route.getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/offices-map.png' });
+
+    await route.getByRole('button', { name: 'Ügytípusok mutatása' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Ügytípusok' });
+    await sheet.getByRole('button', { name: 'Pénztárgépes ügyek' }).click();
+    await sheet.getByRole('button', { name: 'Vámügyintézés, utasforgalom' }).click();
+    await expect(sheet.getByRole('button').first()).toHaveText('Vámügyintézés, utasforgalom');
+    const offering = mockOffices.filter((office) =>
+      office.services.some((name) => name === 'Pénztárgépes ügyek' || name === 'Vámügyintézés, utasforgalom'),
+    );
+    await expect(markers).toHaveCount(offering.length);
+    await page.screenshot({ path: '/tmp/offices-map-sheet.png' });
+    await page.keyboard.press('Escape');
+    await expect(route.getByRole('button', { name: 'Ügytípusok mutatása (2)' })).toBeVisible();
+
+    await markers.first().click();
+    await page.locator('.map-info-window').click();
+    await expect(route.getByRole('heading', { name: offering[0].title })).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });
 

@@ -19,6 +19,7 @@ import { WebFlavorSource } from './platform/flavor/WebFlavorSource';
 import { WebGeolocation } from './platform/geolocation/WebGeolocation';
 import { WebLauncher } from './platform/launcher/WebLauncher';
 import { WebLifecycle } from './platform/lifecycle/WebLifecycle';
+import { WebMapView } from './platform/map/WebMapView';
 import { WebMediaPermissions } from './platform/media/WebMediaPermissions';
 import { WebPreferences } from './platform/preferences/WebPreferences';
 import { installPushInjector } from './platform/push/pushInjector';
@@ -62,6 +63,10 @@ function main(): void {
     biometrics: new WebBiometrics(),
     mediaPermissions: new WebMediaPermissions(),
     geolocation: new WebGeolocation(),
+    map: new WebMapView({
+      tileUrl: settings.mapTileUrl === 'none' ? '' : settings.mapTileUrl,
+      tileAttribution: settings.mapTileAttribution,
+    }),
   });
   // Mock builds only: the hook through which the web view's browser tests sign in and open pages.
   if (__APP_FLAVOR__ === 'mock')

@@ -69,6 +69,10 @@ export const settings = {
   peloUrl: text('VITE_PELO_URL', 'https://ruv-mobil.invalid/pelo'),
   taxCalendarUrl: text('VITE_TAX_CALENDAR_URL', 'https://ruv-mobil.invalid/adonaptar'),
   clientGateUrl: text('VITE_CLIENT_GATE_URL', 'https://ugyfelkapu.invalid/'),
+  /** Map tiles of the offices map, with {z}, {x} and {y}; "none" draws no tiles (markers and windows still work). */
+  mapTileUrl: text('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /** The tile provider's required credit line, shown on the map. */
+  mapTileAttribution: text('VITE_MAP_TILE_ATTRIBUTION', '© OpenStreetMap'),
   /** Address prefixes of the card payment provider's pages, comma-separated; a package's page must start with one. */
   paymentProviderUrls: text('VITE_PAYMENT_PROVIDER_URLS', 'https://secure.simplepay.hu/,https://sandbox.simplepay.hu/'),
   /** The payment provider's data-handling information and its payment information document. */

@@ -14,6 +14,7 @@ import type { FlavorSource } from './flavor/FlavorSource';
 import type { Geolocation } from './geolocation/Geolocation';
 import type { Launcher } from './launcher/Launcher';
 import type { Lifecycle } from './lifecycle/Lifecycle';
+import type { MapView } from './map/MapView';
 import type { MediaPermissions } from './media/MediaPermissions';
 import type { Preferences } from './preferences/Preferences';
 import type { PushPort } from './push/PushPort';
@@ -48,6 +49,7 @@ export interface Ports {
   biometrics: Biometrics;
   mediaPermissions: MediaPermissions;
   geolocation: Geolocation;
+  map: MapView;
 }
 
 let installed: Partial<Ports> = {};

@@ -27,6 +27,7 @@ import { FakeFlavorSource } from '../platform/flavor/FakeFlavorSource';
 import { FakeGeolocation } from '../platform/geolocation/FakeGeolocation';
 import { FakeLauncher } from '../platform/launcher/FakeLauncher';
 import { FakeLifecycle } from '../platform/lifecycle/FakeLifecycle';
+import { FakeMapView } from '../platform/map/FakeMapView';
 import { FakeMediaPermissions } from '../platform/media/FakeMediaPermissions';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
 import { FakePush } from '../platform/push/FakePush';
@@ -66,7 +67,7 @@ beforeEach(async () => {
   FileDownloaderUtil.reset();
   installPorts({ browserTab: new FakeBrowserTab(), biometrics: new FakeBiometrics() });
   installPorts({ mediaPermissions: new FakeMediaPermissions() });
-  installPorts({ geolocation: new FakeGeolocation() });
+  installPorts({ geolocation: new FakeGeolocation(), map: new FakeMapView() });
   installDatabaseEngine(new MemorySqlEngine());
 });
 

@@ -4,7 +4,6 @@ import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import { lazyPage } from '../../ui/navigation/lazyPage';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
 import { openRoute } from '../openRoute';
 import { DashboardRow } from '../widgets/DashboardRow';
 
@@ -20,6 +19,7 @@ export class OfficesService extends ServiceWithModel {
     const pages = {
       ugyfelszolgalat: () => import('../../ui/views/offices/OfficePage').then((m) => m.OfficePage),
       [ROUTE]: () => import('../../ui/views/offices/OfficesPage').then((m) => m.OfficesPage),
+      ugyfelszolgalatokTerkep: () => import('../../ui/views/offices/OfficesMapPage').then((m) => m.OfficesMapPage),
       ugyfelszolgalatokMegyek: () =>
         import('../../ui/views/offices/OfficesCountiesPage').then((m) => m.OfficesCountiesPage),
       ugyfelszolgalatSzolgaltatas: () =>
@@ -29,7 +29,6 @@ export class OfficesService extends ServiceWithModel {
       ugyfelszolgalatokMegye: () => import('../../ui/views/offices/OfficesCountyPage').then((m) => m.OfficesCountyPage),
     };
     for (const [route, load] of Object.entries(pages)) routes.set(route, lazyPage(load, routeObserver));
-    routes.set('ugyfelszolgalatokTerkep', notYetAvailable(routeObserver));
   }
 
   override getDashboardItem() {

@@ -30,7 +30,7 @@ describe('requestLocationPermissionIfNeeded', () => {
     geolocation.permission = permission;
     geolocation.answer = answer;
     const viewModel = new OfficesPageViewModel();
-    expect(await viewModel.requestLocationPermissionIfNeeded(skipQuestion)).toBe(expected);
+    expect(await viewModel.requestLocationPermissionIfNeeded({ skipQuestion })).toBe(expected);
     expect(geolocation.requests).toBe(asked ? 1 : 0);
     // Only a question sends the app away, so only a question excuses the return from a new sign-in.
     expect(AuthenticationUtil.returnFromBrowser).toBe(asked);
@@ -40,13 +40,23 @@ describe('requestLocationPermissionIfNeeded', () => {
     geolocation.permission = denied;
     geolocation.holdRequests = true;
     const viewModel = new OfficesPageViewModel();
-    const first = viewModel.requestLocationPermissionIfNeeded(false);
+    const first = viewModel.requestLocationPermissionIfNeeded();
     await Promise.resolve();
-    expect(await viewModel.requestLocationPermissionIfNeeded(false)).toBe(false);
+    expect(await viewModel.requestLocationPermissionIfNeeded()).toBe(false);
     geolocation.answerRequest();
     expect(await first).toBe(true);
     expect(geolocation.requests).toBe(1);
   });
+});
+
+it('opens the settings for a permission denied for good only from the GPS button', async () => {
+  geolocation.permission = deniedForever;
+  const viewModel = new OfficesPageViewModel();
+  expect(await viewModel.requestLocationPermissionIfNeeded()).toBe(false);
+  expect(geolocation.settingsOpened).toBe(0);
+  expect(await viewModel.requestLocationPermissionIfNeeded({ fromButton: true })).toBe(false);
+  expect(geolocation.settingsOpened).toBe(1);
+  expect(geolocation.requests).toBe(0);
 });
 
 describe('getCurrentLocation', () => {

@@ -9,8 +9,6 @@ import { RepositoryViewModel } from './RepositoryViewModel';
 
 /** The location steps shared by the nearest-offices and map pages. */
 export abstract class LocationViewModel extends RepositoryViewModel<OfficesRepository> {
-  /** The last position the platform gave; kept when a later attempt fails. */
-  position: Position | undefined;
   /** True while this view model's permission question waits for the user. */
   permissionRequestRunning = false;
 
@@ -22,12 +20,24 @@ export abstract class LocationViewModel extends RepositoryViewModel<OfficesRepos
     return port('geolocation').isLocationServiceEnabled();
   }
 
-  /** True when the position may be read; asks the user only when `skipQuestion` is false. */
-  async requestLocationPermissionIfNeeded(skipQuestion: boolean): Promise<boolean> {
+  /**
+   * True when the position may be read; asks the user only when `skipQuestion` is false. From the
+   * GPS button a permission denied for good opens the settings instead.
+   */
+  async requestLocationPermissionIfNeeded({
+    skipQuestion = false,
+    fromButton = false,
+  }: {
+    skipQuestion?: boolean;
+    fromButton?: boolean;
+  } = {}): Promise<boolean> {
     const geolocation = port('geolocation');
     const permission = await geolocation.checkPermission();
     if (this.permissionRequestRunning) return false;
-    if (permission === LocationPermission.deniedForever) return false;
+    if (permission === LocationPermission.deniedForever) {
+      if (fromButton) await this.openApplicationSettings();
+      return false;
+    }
     if (permission !== LocationPermission.denied) return true;
     if (skipQuestion) return false;
     // The permission question may send the app to the background; its return must not ask for a sign-in.
@@ -42,14 +52,13 @@ export abstract class LocationViewModel extends RepositoryViewModel<OfficesRepos
     return answer === LocationPermission.always || answer === LocationPermission.whileInUse;
   }
 
-  /** Reads the position when the service is on; a platform failure keeps the previous one. */
-  async getCurrentLocation(): Promise<void> {
-    const geolocation = port('geolocation');
-    if (!(await geolocation.isLocationServiceEnabled())) return;
+  /** The platform's position; none when the platform gives none. Other failures propagate. */
+  protected async readPosition(): Promise<Position | undefined> {
     try {
-      this.position = await geolocation.getCurrentPosition();
+      return await port('geolocation').getCurrentPosition();
     } catch (error) {
-      if (!(error instanceof PositionUnavailableError)) throw error;
+      if (error instanceof PositionUnavailableError) return undefined;
+      throw error;
     }
   }
 

@@ -67,7 +67,7 @@ export function OfficesPage({ routeObserver }: { routeObserver: RouteObserver })
     async (skipQuestion = false) => {
       if (
         (await viewModel.checkLocationService()) &&
-        (await viewModel.requestLocationPermissionIfNeeded(skipQuestion))
+        (await viewModel.requestLocationPermissionIfNeeded({ skipQuestion }))
       ) {
         await viewModel.getCurrentLocation();
         positionKnownRef.current = viewModel.position !== undefined;

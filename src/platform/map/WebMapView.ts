@@ -1,0 +1,17 @@
+import type { MapController, MapOptions, MapView } from './MapView';
+
+export interface WebMapSettings {
+  /** Tile address with {z}, {x} and {y}; empty: no tiles, markers and windows still work. */
+  tileUrl: string;
+  tileAttribution: string;
+}
+
+/** Maps drawn by Leaflet, whose code is downloaded with the first map. */
+export class WebMapView implements MapView {
+  constructor(private readonly settings: WebMapSettings) {}
+
+  async create(container: HTMLElement, options: MapOptions): Promise<MapController> {
+    const { LeafletMapController } = await import('./LeafletMapController');
+    return new LeafletMapController(container, options, this.settings);
+  }
+}
