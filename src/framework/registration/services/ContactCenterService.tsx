@@ -1,9 +1,9 @@
 import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../ui/models/enums/ServiceType';
+import { lazyPage } from '../../ui/navigation/lazyPage';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
 import { openRoute } from '../openRoute';
 import { DashboardRow } from '../widgets/DashboardRow';
 
@@ -15,8 +15,20 @@ export class ContactCenterService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(ROUTE, notYetAvailable(routeObserver));
-    routes.set('kapcsolat', notYetAvailable(routeObserver));
+    routes.set(
+      ROUTE,
+      lazyPage(
+        () => import('../../ui/views/contact_center/ContactCentersPage').then((m) => m.ContactCentersPage),
+        routeObserver,
+      ),
+    );
+    routes.set(
+      'kapcsolat',
+      lazyPage(
+        () => import('../../ui/views/contact_center/ContactCenterPage').then((m) => m.ContactCenterPage),
+        routeObserver,
+      ),
+    );
   }
 
   override getDashboardItem() {

@@ -2,30 +2,27 @@ import { BaseViewModel } from '../../base/BaseViewModel';
 import type { OfficeCoordinatesModel } from '../../database/models/OfficeCoordinatesModel';
 import { openWebsite } from '../../utils/openWebsite';
 import { WidgetUtil } from '../../utils/WidgetUtil';
-import { geoAddress, mailtoAddress, telAddress } from '../views/contactLinks';
-
-export const officeLinkTexts = {
-  noApp: 'Nincs kompatibilis alkalmazás a funkció elindításához',
-  invalidEmail: 'Érvénytelen email cím',
-  invalidPhone: 'Érvénytelen telefonszám',
-} as const;
+import { geoAddress, launchFailureTexts, mailtoAddress, telAddress } from '../views/contactLinks';
 
 /** Hands an office's addresses to the launcher; loads nothing. */
 export class OfficePageViewModel extends BaseViewModel {
   async openMap(coordinates: OfficeCoordinatesModel | undefined, address: string | undefined): Promise<void> {
     if (!coordinates || address === undefined) return;
-    void WidgetUtil.launchUrl(geoAddress(coordinates.latitude, coordinates.longitude, address), officeLinkTexts.noApp);
+    void WidgetUtil.launchUrl(
+      geoAddress(coordinates.latitude, coordinates.longitude, address),
+      launchFailureTexts.noApp,
+    );
   }
 
   /** An address that could carry more than one recipient or extra fields gets the failure dialog. */
   async sendEmail(address: string | undefined): Promise<void> {
     if (!address) return;
-    void WidgetUtil.launchUrl(mailtoAddress(address) ?? '', officeLinkTexts.invalidEmail);
+    void WidgetUtil.launchUrl(mailtoAddress(address) ?? '', launchFailureTexts.invalidEmail);
   }
 
   async dialNumber(number: string | undefined): Promise<void> {
     if (!number) return;
-    void WidgetUtil.launchUrl(telAddress(number), officeLinkTexts.invalidPhone);
+    void WidgetUtil.launchUrl(telAddress(number), launchFailureTexts.invalidPhone);
   }
 
   async openWebsite(url: string | undefined): Promise<void> {

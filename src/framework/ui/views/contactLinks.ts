@@ -1,8 +1,23 @@
 import { decimalText } from './decimalText';
 
+/** The launcher's failure texts of the offices and contact-centre pages. */
+export const launchFailureTexts = {
+  noApp: 'Nincs kompatibilis alkalmazás a funkció elindításához',
+  invalidEmail: 'Érvénytelen email cím',
+  invalidPhone: 'Érvénytelen telefonszám',
+} as const;
+
 /** A phone number as dialled: without "(", ")", "-" and blanks. */
+function dialable(number: string): string {
+  return number.replace(/[()\- ]/g, '');
+}
+
 export function telAddress(number: string): string {
-  return `tel:${number.replace(/[()\- ]/g, '')}`;
+  return `tel:${dialable(number)}`;
+}
+
+export function smsAddress(number: string): string {
+  return `sms:${dialable(number)}`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { port } from '../../../../platform/registry';
 import { useViewModel } from '../../../base/BaseViewModel';
 import { OfficeActionType } from '../../../database/models/OfficeActionType';
@@ -23,7 +23,8 @@ import { RuvSecondaryButton } from '../../widgets/RuvSecondaryButton';
 import { assetUrl, SvgPicture } from '../../widgets/SvgPicture';
 import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
-import { dayName, openingHoursRows, todayOpeningHours } from '../openingHours';
+import { OpeningHoursTile, weekSummary } from '../OpeningHoursTile';
+import { todayOpeningHours } from '../openingHours';
 import { type ActionRow, actionRows, clearOfficeAddress, type PrimaryAction, primaryActions } from './officeDetails';
 import { officesTexts } from './officesTexts';
 import './OfficePage.css';
@@ -33,7 +34,6 @@ export const officePageTexts = {
   book: 'Időpont-\nfoglalás',
   write: 'Üzenet',
   map: 'Térkép',
-  today: 'Ma',
   services: 'Szolgáltatások',
   showAll: 'Összes mutatása',
   showLess: 'Kevesebb mutatása',
@@ -85,8 +85,6 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
   const [office, setOffice] = useState<OfficeModel | undefined>(undefined);
   const [moreServices, setMoreServices] = useState(false);
   const [allServices, setAllServices] = useState(false);
-  const [hoursOpen, setHoursOpen] = useState(false);
-  const hintId = useId();
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
@@ -126,12 +124,14 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
 
   const entries = office?.openingHours ?? [];
   const today = todayOpeningHours(entries, new Date(port('scheduler').now()));
-  const toggleHours = () => {
-    const open = !hoursOpen;
+  const toggleHours = (open: boolean) => {
     port('announcer').announce(open ? texts.opened : texts.closed);
-    setHoursOpen(open);
-    const question = entries.map((entry) => `${dayName(entry?.day)} ${entry?.hours ?? ''}`).join('');
-    const record = new FaqExpandLogData('nyitvatartas kapcsolasa', ExpandType.OPENING_HOURS, question, open);
+    const record = new FaqExpandLogData(
+      'nyitvatartas kapcsolasa',
+      ExpandType.OPENING_HOURS,
+      weekSummary(entries),
+      open,
+    );
     logEventInBackground(record.eventName, record.parameters());
   };
 
@@ -181,33 +181,13 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
               <hr className="office-page__divider" />
               {entries.length > 0 && (
                 <>
-                  <button
-                    type="button"
-                    className="office-page__hours-header"
-                    aria-expanded={hoursOpen}
-                    aria-label={`${texts.hoursLabel} ${today} ${hoursOpen ? texts.shown : texts.notShown}`}
-                    aria-describedby={hintId}
-                    onClick={toggleHours}
-                  >
-                    <span>{`${texts.today}: ${today}`}</span>
-                    <span className={hoursOpen ? 'office-page__arrow office-page__arrow--open' : 'office-page__arrow'}>
-                      <SvgPicture asset="assets/icon_arrow_right_dap.svg" width={16} height={16} tint="#4258ED" />
-                    </span>
-                  </button>
-                  <span id={hintId} hidden>
-                    {hoursOpen ? texts.closeHint : texts.openHint}
-                  </span>
-                  <div className="office-page__hours" hidden={!hoursOpen}>
-                    <ul className="office-page__hours-table">
-                      {openingHoursRows(entries).map((row, index) => (
-                        // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the list's order
-                        <li key={index} className="office-page__hours-row">
-                          <span>{row.day}</span>
-                          <span>{row.hours}</span>
-                        </li>
-                      ))}
-                    </ul>
-                  </div>
+                  <OpeningHoursTile
+                    entries={entries}
+                    today={today}
+                    label={(open) => `${texts.hoursLabel} ${today} ${open ? texts.shown : texts.notShown}`}
+                    hint={(open) => (open ? texts.closeHint : texts.openHint)}
+                    onToggle={toggleHours}
+                  />
                   <hr className="office-page__divider" />
                 </>
               )}

@@ -1,0 +1,22 @@
+import type { ContactCenterModel } from '../../database/models/ContactCenterModel';
+import { ContactCenterRepository } from '../../repositories/ContactCenterRepository';
+import { presentRecords } from '../../repositories/presentRecords';
+import { type LoadErrorCallback, type LoadSuccessCallback, RepositoryViewModel } from './RepositoryViewModel';
+
+export class ContactCentersPageViewModel extends RepositoryViewModel<ContactCenterRepository> {
+  constructor(repository: ContactCenterRepository = ContactCenterRepository.instance) {
+    super(repository);
+  }
+
+  loadContactCenterInformations(
+    onError: LoadErrorCallback<ContactCenterModel[]>,
+    onSuccess: LoadSuccessCallback<ContactCenterModel[]>,
+  ): Promise<void> {
+    return this.load(
+      (repository, cancelToken) => repository.getContactCenterInformations(cancelToken),
+      (answer) => answer.contactCenters && presentRecords(answer.contactCenters),
+      onError,
+      onSuccess,
+    );
+  }
+}

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../base/BaseViewModel';
+import type { ContactCenterModel } from '../../../database/models/ContactCenterModel';
+import { NavigationUtil } from '../../../utils/NavigationUtil';
+import { WidgetUtil } from '../../../utils/WidgetUtil';
+import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../models/analytics/ButtonType';
+import { ServiceType } from '../../models/enums/ServiceType';
+import type { RouteObserver } from '../../navigation/RouteObserver';
+import { useBuildContext } from '../../navigation/useBuildContext';
+import { useRouteAware } from '../../navigation/useRouteAware';
+import { ContactCentersPageViewModel } from '../../viewmodels/ContactCentersPageViewModel';
+import { logButtonTap } from '../../widgets/logButtonTap';
+import { usePageState } from '../../widgets/usePageState';
+import { coreServiceName } from '../coreServiceName';
+import { OfficesListRow } from '../offices/OfficesListRow';
+import { PageFrame } from '../PageFrame';
+import { takeOverFailure, useFirstLoad } from '../pageLoad';
+import { contactCenterTexts as texts } from './contactCenterTexts';
+import '../offices/offices.css';
+
+const CENTRE_ROUTE = 'kapcsolat';
+
+/** The contact centres; a centre opens its numbers, files and hours. */
+export function ContactCentersPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const page = usePageState('_ContactCentersPageState');
+  const viewModel = useViewModel(() => new ContactCentersPageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [centres, setCentres] = useState<ContactCenterModel[] | undefined>(undefined);
+  useRouteAware(routeObserver, {});
+
+  useFirstLoad(() => {
+    void viewModel.loadContactCenterInformations(
+      (error, code, stored) =>
+        takeOverFailure(page, context, error, code, stored, (list) => {
+          setLoading(false);
+          if (list) setCentres(list);
+        }),
+      (list) =>
+        WidgetUtil.setWidgetState(page, () => {
+          setLoading(false);
+          setCentres(list);
+        }),
+    );
+  });
+
+  const openCentre = (centre: ContactCenterModel) => {
+    const title = centre.title ?? '';
+    void NavigationUtil.navigateToPage(CENTRE_ROUTE, context, { arguments: centre });
+    logButtonTap(new ButtonTapLogData(`${title} oldal megnyitasa`, ButtonType.BUTTON, title, CENTRE_ROUTE));
+  };
+
+  return (
+    <PageFrame title={coreServiceName(ServiceType.CONTACT_CENTER, texts.serviceName)} loading={loading}>
+      <div className="offices-page">
+        <h2 className="offices-page__heading" tabIndex={-1}>
+          {texts.heading}
+        </h2>
+        <ul className="offices-page__results">
+          {(centres ?? []).map((centre, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: centres may come without an id
+            <li key={index} className="contact-centres__card">
+              <OfficesListRow text={centre.title ?? ''} onTap={() => openCentre(centre)} />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </PageFrame>
+  );
+}
