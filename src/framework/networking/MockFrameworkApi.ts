@@ -73,7 +73,7 @@ export class MockFrameworkApi implements IFrameworkApi {
   }
 
   sendMessage(): Promise<MessageResponse> {
-    return mockAnswer(new MessageResponse(), MOCK_DELAY_MS, 'empty_response.json');
+    return mockAnswer(new MessageResponse(), MOCK_DELAY_MS, 'send_message_response.json');
   }
 
   updatePushToken(): Promise<VoidResponse> {

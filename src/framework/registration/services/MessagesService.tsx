@@ -1,9 +1,9 @@
 import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../ui/models/enums/ServiceType';
+import { lazyPage } from '../../ui/navigation/lazyPage';
 import type { RouteTable } from '../../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../ui/navigation/RouteObserver';
-import { notYetAvailable } from '../../ui/views/NotYetAvailablePage';
 import { openRoute } from '../openRoute';
 import { DashboardRow } from '../widgets/DashboardRow';
 
@@ -20,7 +20,10 @@ export class MessagesService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(ROUTE, notYetAvailable(routeObserver));
+    routes.set(
+      ROUTE,
+      lazyPage(() => import('../../ui/views/messages/SendMessagePage').then((m) => m.SendMessagePage), routeObserver),
+    );
   }
 
   override getDashboardItem() {

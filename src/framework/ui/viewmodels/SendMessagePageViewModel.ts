@@ -1,0 +1,59 @@
+import type { ErrorCode } from '../../networking/ErrorCode';
+import type { ErrorObject } from '../../networking/ErrorObject';
+import type { MessageSubjectModel } from '../../networking/models/MessageSubjectModel';
+import { MessagesRepository } from '../../repositories/MessagesRepository';
+import { type LoadSuccessCallback, RepositoryViewModel } from './RepositoryViewModel';
+
+type FailureCallback = (error: ErrorObject | undefined, code: ErrorCode | undefined) => void;
+
+/** What the form sends, in the order the backend takes it. */
+export interface MessageFields {
+  subject: number;
+  name: string;
+  irsz: string;
+  city: string;
+  address: string;
+  adoszam: string;
+  emailFrom: string;
+  body: string;
+  csekk: number;
+  answerType: string;
+}
+
+export class SendMessagePageViewModel extends RepositoryViewModel<MessagesRepository> {
+  constructor(repository: MessagesRepository = MessagesRepository.instance) {
+    super(repository);
+  }
+
+  getMessageSubjects(onError: FailureCallback, onSuccess: LoadSuccessCallback<MessageSubjectModel[]>): Promise<void> {
+    return this.load(
+      (repository, cancelToken) => repository.getMessageSubjects(cancelToken),
+      (answer) => answer.data?.filter((subject): subject is MessageSubjectModel => subject !== undefined),
+      (error, code) => onError(error, code),
+      onSuccess,
+    );
+  }
+
+  /** The result text of the backend on success (may be absent). */
+  sendMessage(fields: MessageFields, onError: FailureCallback, onSuccess: LoadSuccessCallback<string>): Promise<void> {
+    return this.load(
+      (repository, cancelToken) =>
+        repository.sendMessage(
+          fields.subject,
+          fields.name,
+          fields.irsz,
+          fields.city,
+          fields.address,
+          fields.adoszam,
+          fields.emailFrom,
+          fields.body,
+          fields.csekk,
+          fields.answerType,
+          cancelToken,
+        ),
+      (answer) => answer.result,
+      (error, code) => onError(error, code),
+      onSuccess,
+    );
+  }
+}
