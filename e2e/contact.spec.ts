@@ -1,0 +1,86 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+// Pages appear without their slide-in, so the screenshots show the settled page.
+test.use({ reducedMotion: 'reduce', permissions: ['notifications'] });
+
+const topRoute = (page: Page) => page.locator('.ruv-route:not([inert])');
+
+async function openFromCard(page: Page, name: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: /^Főoldal/ })).toHaveAttribute('aria-selected', 'true', {
+    timeout: 20_000,
+  });
+  await page.getByRole('region', { name: 'Keressen minket!' }).getByText(name, { exact: true }).click();
+}
+
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  const result = await new AxeBuilder({ page }).include('.ruv-route:not([inert])').analyze();
+  expect(result.violations).toEqual([]);
+}
+
+test('a contact centre opens with its numbers, files and hours', async ({ page }) => {
+  await openFromCard(page, 'Kapcsolat');
+  const route = topRoute(page);
+  await route.getByRole('button', { name: 'Általános tájékoztató központ' }).click();
+  await expect(route.getByRole('heading', { name: 'Általános tájékoztató központ' })).toBeVisible();
+  await expect(route.getByRole('button', { name: /\+36 1 428 5000/ })).toBeVisible();
+  // Sizes in their own unit; bytes in whole kilobytes.
+  await expect(route.getByText('320 KB')).toBeVisible();
+  await expect(route.getByText('49 KB')).toBeVisible();
+  await expect(route.getByText('2 MB')).toBeVisible();
+  await route.getByRole('button', { name: /^Nyitvatartás ma/ }).click();
+  await expect(route.getByText('Hétfő')).toBeVisible();
+  await page.screenshot({ path: '/tmp/contact-centre.png' });
+  await expectNoAxeViolations(page);
+});
+
+async function fillForm(page: Page): Promise<void> {
+  const route = topRoute(page);
+  await expect(route.locator('.ruv-loading')).toHaveCount(0, { timeout: 10_000 });
+  await route.getByRole('combobox', { name: /^Tárgy/ }).selectOption({ label: 'Gépjárműadó' });
+  await route.getByRole('textbox', { name: /^Név/ }).fill('Kiss Anna');
+  await route.getByRole('textbox', { name: /^Irányítószám/ }).fill('1054');
+  await route.getByRole('textbox', { name: /^Településnév/ }).fill('Budapest');
+  await route.getByRole('textbox', { name: /^Utca, házszám/ }).fill('Széchenyi utca 2.');
+  await route.getByRole('textbox', { name: /^Adószám/ }).fill('8123456789');
+  await route.getByRole('textbox', { name: /^Az Ön e-mail-címe,/ }).fill('kiss.anna@example.hu');
+  await route.getByRole('textbox', { name: /^Az Ön e-mail-címének megerősítése/ }).fill('kiss.anna@example.hu');
+  await route.getByRole('textbox', { name: /^A levél szövege/ }).fill('Kérdésem a gépjárműadóról.');
+  await route.getByRole('radio', { name: 'Egyszerűbb megfogalmazású' }).click();
+}
+
+test('a message is sent and the result shown; closing the result closes the form', async ({ page }) => {
+  await openFromCard(page, 'Írjon nekünk');
+  const route = topRoute(page);
+  await route.getByRole('button', { name: 'Üzenet küldése' }).click();
+  await expect(route.getByText('Tárgy kiválasztása kötelező!')).toBeVisible();
+  await expect(route.getByText('A válasz részletességének kiválasztása kötelező!')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await fillForm(page);
+  const sent = page.waitForRequest('**/assets/mock/send_message_response.json');
+  await route.getByRole('button', { name: 'Üzenet küldése' }).click();
+  await sent;
+  const dialog = page.getByRole('dialog', { name: 'Sikeres művelet' });
+  await expect(dialog.getByText('Üzenetét sikeresen elküldve, hamarosan válaszolunk.')).toBeVisible();
+  await page.screenshot({ path: '/tmp/message-sent.png' });
+  await dialog.getByRole('button', { name: 'Bezár' }).click();
+  await expect(page.getByRole('tab', { name: /^Főoldal/ })).toBeVisible();
+});
+
+test('a failed send keeps the form and its text', async ({ page }) => {
+  await page.route('**/assets/mock/send_message_response.json', (route) =>
+    route.fulfill({ json: { success: false, data: { errorCode: 500, error: 'Belső hiba' } } }),
+  );
+  await openFromCard(page, 'Írjon nekünk');
+  await fillForm(page);
+  const route = topRoute(page);
+  await route.getByRole('button', { name: 'Üzenet küldése' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: '/tmp/message-failed.png' });
+  await dialog.getByRole('button', { name: 'Bezár' }).click();
+  await expect(route.getByRole('textbox', { name: /^A levél szövege/ })).toHaveValue('Kérdésem a gépjárműadóról.');
+  await expect(route.getByRole('textbox', { name: /^Név/ })).toHaveValue('Kiss Anna');
+  await expect(route.getByRole('textbox', { name: /^Név/ })).toBeEditable();
+});
