@@ -6,7 +6,8 @@ import { compareCodeUnits } from './officeServices';
 export function normaliseLatLng({ latitude, longitude }: LatLng): LatLng {
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
+    // A longitude in range stays as it is: the shift there and back would change its last digits.
+    longitude: longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180,
   };
 }
 
