@@ -17,11 +17,26 @@ const MARKER_ICON = L.icon({
   popupAnchor: [0, -40],
 });
 
+/** The longest stretch of marker work in one task. */
+const SLICE_MS = 12;
+
+/** Same place and texts: the shown marker can stay, taking the new one's reactions. */
+function sameLook(a: MapMarker, b: MapMarker): boolean {
+  return (
+    a.position.latitude === b.position.latitude &&
+    a.position.longitude === b.position.longitude &&
+    a.title === b.title &&
+    a.snippet === b.snippet
+  );
+}
+
 const toLeaflet = (position: LatLng): L.LatLngExpression => [position.latitude, position.longitude];
 
 export class LeafletMapController implements MapController {
   private readonly map: L.Map;
   private readonly markerLayer = L.layerGroup();
+  private readonly shown = new Map<string, { marker: MapMarker; layer: L.Marker }>();
+  private markerJob = 0;
   private ownPosition: L.CircleMarker | undefined;
 
   constructor(container: HTMLElement, options: MapOptions, settings: WebMapSettings) {
@@ -36,19 +51,50 @@ export class LeafletMapController implements MapController {
     this.markerLayer.addTo(this.map);
   }
 
+  /**
+   * Changes only what differs from the markers shown (by id, place and texts), a slice of work per
+   * task, so a thousand markers never hold the page for long. A newer set stops an older one's work.
+   */
   setMarkers(markers: readonly MapMarker[]): void {
-    // Built apart and added in one step, so the map lays out once for the whole set.
-    const layers = markers.map((marker) => this.markerFor(marker));
-    this.markerLayer.clearLayers();
-    for (const layer of layers) this.markerLayer.addLayer(layer);
+    const job = ++this.markerJob;
+    const wanted = new Map(markers.map((marker) => [marker.id, marker]));
+    const steps: (() => void)[] = [];
+    for (const [id, shown] of this.shown) {
+      const next = wanted.get(id);
+      if (next && sameLook(next, shown.marker)) shown.marker = next;
+      else steps.push(() => this.hide(id));
+    }
+    for (const marker of wanted.values()) {
+      const shown = this.shown.get(marker.id);
+      if (!shown || shown.marker !== marker) steps.push(() => this.show(marker));
+    }
+    let next = 0;
+    const run = () => {
+      if (job !== this.markerJob) return;
+      const end = performance.now() + SLICE_MS;
+      while (next < steps.length && performance.now() < end) steps[next++]();
+      if (next < steps.length) setTimeout(run, 0);
+    };
+    run();
   }
 
-  private markerFor(marker: MapMarker): L.Marker {
+  private show(marker: MapMarker): void {
+    if (this.shown.get(marker.id)?.marker === marker) return;
+    this.hide(marker.id);
     const layer = L.marker(toLeaflet(marker.position), { icon: MARKER_ICON, alt: marker.title, title: marker.title });
+    const entry = { marker, layer };
     // The window is built from text nodes: backend texts never pass through an HTML parser.
-    layer.bindPopup(() => this.infoWindow(marker), { offset: [0, 0] });
-    layer.on('click', () => marker.onTap());
-    return layer;
+    layer.bindPopup(() => this.infoWindow(entry.marker));
+    layer.on('click', () => entry.marker.onTap());
+    this.shown.set(marker.id, entry);
+    this.markerLayer.addLayer(layer);
+  }
+
+  private hide(id: string): void {
+    const shown = this.shown.get(id);
+    if (!shown) return;
+    this.markerLayer.removeLayer(shown.layer);
+    this.shown.delete(id);
   }
 
   private infoWindow(marker: MapMarker): HTMLElement {
@@ -90,6 +136,7 @@ export class LeafletMapController implements MapController {
   }
 
   dispose(): void {
+    this.markerJob++;
     this.map.remove();
   }
 }

@@ -1,0 +1,130 @@
+// The offices map with 1,000 offices: opening it until every marker is drawn, and one filter change
+// until the markers are redrawn, each with its longest task. Run by `npm run bench` (tools/uiBench.mjs).
+import { createRoot } from 'react-dom/client';
+import { OfficeServicesResponse } from '../../../src/framework/networking/responses/OfficeServicesResponse';
+import { OfficesResponse } from '../../../src/framework/networking/responses/OfficesResponse';
+import { OfficesRepository } from '../../../src/framework/repositories/OfficesRepository';
+import { Navigator } from '../../../src/framework/ui/navigation/Navigator';
+import { NavigatorStore } from '../../../src/framework/ui/navigation/NavigatorStore';
+import { RouteObserver } from '../../../src/framework/ui/navigation/RouteObserver';
+import { OfficesMapPage } from '../../../src/framework/ui/views/offices/OfficesMapPage';
+import { ContextUtil } from '../../../src/framework/utils/ContextUtil';
+import { PreferencesUtil } from '../../../src/framework/utils/PreferencesUtil';
+import { FakeAnalyticsSink } from '../../../src/platform/analytics/FakeAnalyticsSink';
+import { WebAnnouncer } from '../../../src/platform/announcer/WebAnnouncer';
+import { WebAssets } from '../../../src/platform/assets/WebAssets';
+import { FakeBackButton } from '../../../src/platform/backbutton/FakeBackButton';
+import { FakeBrightnessSource } from '../../../src/platform/brightness/FakeBrightnessSource';
+import { FakeGeolocation } from '../../../src/platform/geolocation/FakeGeolocation';
+import { LocationPermission } from '../../../src/platform/geolocation/Geolocation';
+import { FakeLifecycle } from '../../../src/platform/lifecycle/FakeLifecycle';
+import { WebMapView } from '../../../src/platform/map/WebMapView';
+import { FakePreferences } from '../../../src/platform/preferences/FakePreferences';
+import { installPorts } from '../../../src/platform/registry';
+import { WebScheduler } from '../../../src/platform/scheduler/WebScheduler';
+import type { BenchReport } from '../BenchReport';
+import { benchOffices, benchServices } from './benchOffices';
+
+declare global {
+  interface Window {
+    benchReport?: BenchReport;
+  }
+}
+
+const OFFICES = 1_000;
+const SERVICES = 30;
+
+const longTasks: { start: number; duration: number }[] = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+}).observe({ type: 'longtask', buffered: true });
+
+function waitFor(check: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const poll = () => (check() ? resolve() : setTimeout(poll, 10));
+    poll();
+  });
+}
+
+/** The longest task that began between the two moments, and the time between them. */
+async function phase(run: () => Promise<void>) {
+  const start = performance.now();
+  await run();
+  const end = performance.now();
+  // A task is reported once it has ended; give the observer a turn.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const inPhase = longTasks.filter((task) => task.start >= start - 1 && task.start <= end);
+  return { ms: end - start, longest: Math.max(0, ...inPhase.map((task) => task.duration)) };
+}
+
+const markerCount = () => document.querySelectorAll('.offices-map .leaflet-marker-icon').length;
+
+async function main(): Promise<void> {
+  const geolocation = new FakeGeolocation();
+  geolocation.permission = LocationPermission.deniedForever;
+  installPorts({
+    scheduler: new WebScheduler(),
+    announcer: new WebAnnouncer(),
+    analytics: new FakeAnalyticsSink(),
+    lifecycle: new FakeLifecycle(),
+    backButton: new FakeBackButton(),
+    brightness: new FakeBrightnessSource(),
+    preferences: new FakePreferences(),
+    assets: new WebAssets(),
+    geolocation,
+    map: new WebMapView({ tileUrl: '', tileAttribution: '' }),
+  });
+  await PreferencesUtil.instance.setSharedPreferencesInstance();
+  const services = benchServices(SERVICES);
+  const offices = new OfficesResponse();
+  offices.success = true;
+  offices.offices = benchOffices(OFFICES, services);
+  const serviceAnswer = new OfficeServicesResponse();
+  serviceAnswer.success = true;
+  serviceAnswer.services = services;
+  OfficesRepository.instance.getOffices = async () => offices;
+  OfficesRepository.instance.getServices = async () => serviceAnswer;
+
+  const observer = new RouteObserver();
+  const store = new NavigatorStore({
+    routes: new Map(),
+    home: () => <OfficesMapPage routeObserver={observer} />,
+    observers: [observer],
+  });
+  ContextUtil.instance.context = store.context;
+
+  const open = await phase(async () => {
+    createRoot(document.getElementById('root')!).render(<Navigator navigator={store} />);
+    await waitFor(() => markerCount() === OFFICES);
+  });
+
+  await waitFor(() => document.querySelector('.offices-map__actions .ruv-button') !== null);
+  document.querySelector<HTMLButtonElement>('.offices-map__actions .ruv-button')!.click();
+  await waitFor(() => document.querySelector('.offices-map-chip') !== null);
+  const chip = document.querySelectorAll<HTMLButtonElement>('.offices-map-chip')[3];
+  let expected = 0;
+  const filter = await phase(async () => {
+    chip.click();
+    await waitFor(() => document.querySelector('.offices-map-chip--selected') !== null);
+    const chosen = document.querySelector('.offices-map-chip--selected')?.textContent ?? '';
+    expected = offices.offices.filter((office) => office?.services?.includes(chosen)).length;
+    await waitFor(() => markerCount() === expected);
+  });
+
+  window.benchReport = {
+    title: `Offices map: ${OFFICES} offices, production build, 4x CPU throttling`,
+    rows: [
+      { name: 'open until every marker is drawn', ms: open.ms.toFixed(0), 'longest task ms': open.longest.toFixed(0) },
+      {
+        name: `filter change until the ${expected} matching markers are left`,
+        ms: filter.ms.toFixed(0),
+        'longest task ms': filter.longest.toFixed(0),
+      },
+    ],
+    target: 'no task over 200 ms',
+  };
+}
+
+main().catch((error: unknown) => {
+  window.benchReport = { title: 'Offices map benchmark failed', rows: [], error: String(error) };
+});
