@@ -5,6 +5,7 @@ import { sanitizeRichText } from '../../framework/ui/widgets/sanitizeRichText';
 import { CALCULATOR_LINK_PREFIX } from '../ui/views/CountryProductView';
 import { type RuleTextKey, ruleTextKeys } from './catalogueKeys';
 import { type OfficeContact, ruleContacts, ruleLinks } from './i10n/rules/ruleContacts';
+import { ruleTexts as en } from './i10n/rules/rules_en';
 import { ruleTexts as hu } from './i10n/rules/rules_hu';
 
 type Language = 'de' | 'en' | 'hr' | 'hu' | 'ro' | 'ru' | 'sk' | 'sr' | 'tr' | 'uk' | 'zh';
@@ -17,6 +18,10 @@ const LANGUAGES: Partial<Record<Language, { texts: Record<RuleTextKey, string>; 
   hu: {
     texts: hu,
     calculator: ['Magáncélra behozható mennyiség számítása', 'Adó- és vámmentesség számítása'],
+  },
+  en: {
+    texts: en,
+    calculator: ['Calculation of the import quantity for personal use', 'Calculation of tax- and duty-free'],
   },
 };
 const languages = Object.keys(LANGUAGES) as Language[];

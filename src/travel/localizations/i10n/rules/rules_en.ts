@@ -1,69 +1,161 @@
 import type { RuleTextKey } from '../../catalogueKeys';
+import { authorityContact, contactBlock, link, type OfficeContact, ruleContacts, ruleLinks } from './ruleContacts';
+
+const labels = { phone: 'Phone', fax: 'Fax', web: 'Web', email: 'E-mail' };
+const office = (name: string, contact: OfficeContact) => contactBlock(name, contact, labels);
+
+const calculatorQuantity =
+  '<p><a href="ruv-push://customs-calculator/">Calculation of the import quantity for personal use</a></p>';
+const calculatorExemption = '<p><a href="ruv-push://customs-calculator/">Calculation of tax- and duty-free</a></p>';
+
+const department =
+  'Budapest Capital Government Office, Department of Trade, Defence Industry, Export Control and Precious Metal Assay';
+const defenceIndustryUnit = office(`${department} – Defence Industry Unit`, ruleContacts.defenceIndustryUnit);
+const exportControlUnit = office(`${department} – Export Control Unit`, ruleContacts.exportControlUnit);
+const tradeUnit = office(`${department} – Trade Unit`, ruleContacts.tradeUnit);
+const artworksDepartment = office(
+  "Prime Minister's Office, Department for the Supervision of Works of Art",
+  ruleContacts.artworksDepartment,
+);
+const agricultureMinistry = office('Ministry of Agriculture', ruleContacts.agricultureMinistry);
+const citesAuthority = office(
+  'Ministry of Agriculture, Department of Biodiversity and Gene Conservation (Hungarian CITES Management Authority)',
+  ruleContacts.citesAuthority,
+);
+const animalHealthDirectorate = office(
+  'National Food Chain Safety Office, Directorate of Animal Health and Animal Welfare',
+  ruleContacts.animalHealthDirectorate,
+);
+const veterinaryDirectorate = office(
+  'National Food Chain Safety Office, Veterinary Directorate',
+  ruleContacts.veterinaryDirectorate,
+);
+const narcoticsDepartment = office(
+  'National Institute of Pharmacy and Nutrition, Narcotics Department',
+  ruleContacts.narcoticsDepartment,
+);
+const countyOffices = `<p><strong>The competent county government offices</strong> (for Budapest and Pest county the Pest County Government Office): ${link(ruleLinks.countyGovernmentOffices)}</p>`;
+const policeContacts = `<p>Contacts of the county police headquarters: ${link(ruleLinks.policeCountyContacts)}</p>`;
+
+const destinationInformation =
+  "Further information on bringing the goods into the country of destination can be obtained from that country's diplomatic mission in Hungary and from the competent authorities of the country of destination.";
+
+const cashDeclaration = `<p>The declaration form can be downloaded from the following pages:</p><ul><li>the European Commission's page on declaring cash: ${link(ruleLinks.europeanCommissionCash)}</li><li>the Ruv's page with the form: ${link(ruleLinks.cashDeclarationForm)}</li></ul>`;
+
+const vatRefundConditions =
+  '<ul><li>the traveller takes the goods, without having put them to use, out of the European Union to a third country, and the customs authority certifies this on the VAT refund form issued by the seller;</li><li>the goods leave the European Union within 90 days of the purchase;</li><li>the total value of the sale, VAT included, exceeds EUR 175;</li><li>the traveller proves his or her status with a valid travel document or another valid public document proving identity that Hungary recognises (together: travel document).</li></ul>';
+const vatRefundDetails = `<p>A foreign traveller is a natural person who is not a citizen of any member state of the European Union and has no right of permanent residence in any member state, or who is a citizen of a member state but whose domicile is outside the Union. The domicile is the lasting place of living with which the person's personal and economic ties are closest.</p><p>At exit the traveller proves his or her identity and shows the goods, two copies of the VAT refund form and the original invoice (not a copy). The personal data on the form and on the invoice must match those of the travel document. One form may hold the data of one invoice only.</p><p>At the traveller's request the customs authority certifies on the form that the goods have left the European Union, when they are taken to a third country. The form is compulsory: the issuer of the invoice fills it in in three copies at the purchase and hands the first two to the buyer. After certifying the exit the customs authority keeps one copy and returns the other.</p><p>A traveller who leaves Hungary for another member state (for example, travels to Vienna and flies from there to his or her home outside the European Union) must have the exit certified where he or she actually leaves the Union (in the example, at Vienna airport).</p><p>The refund is requested from the seller, in person or through an authorised representative. In person the traveller shows his or her travel document; a representative attaches a written authorisation made out in his or her own name. To obtain the refund the traveller or the representative hands the seller the first copy of the form as endorsed and stamped by the customs authority, and shows the original invoice of the sale (not a copy).</p><p>The refund is due in forints and the seller pays it in cash; the traveller and the seller may agree on another currency and another way of payment.</p><p>Further information is available on the Ruv's web site, under the menu item of information booklets, in booklet number 15: ${link(ruleLinks.vatRefundBooklet)}, and from the Ruv Info line, on ${authorityContact.infoLineDomestic} from Hungary at local tariff or on ${authorityContact.infoLineInternational} from abroad.</p>`;
+
+const weaponProofs =
+  '<p>During the journey the holder must at all times be able to prove the right to hold the firearm (with the permit issued in the state of residence) and the purpose of the journey (sports competition, hunting). Taking part in a hunt is proved by the organiser’s letter of invitation and a hunting licence; taking part in sport shooting by the sports club’s letter of invitation, and the right to take the sporting firearms and ammunition out of the home country by the licence of the national sports federation. These proofs are valid only together with the firearms permit or the European Firearms Pass.</p>';
+
+const equipmentIntro =
+  '<p>Possessing equipment particularly dangerous to public safety without a permit is forbidden, except for persons or organisations who use it for its proper purpose in their work, sport, the keeping of traditions or hunting. Such equipment is:</p><ul><li>a stabbing or cutting device with an edge longer than 8 centimetres, and a throwing star or a spring knife whatever the length of its edge;</li><li>a strung bow, crossbow, lockable folding knife, harpoon gun, sling, catapult;</li><li>a cosh, knuckle-duster;</li><li>gas spray;</li><li>an imitation firearm;</li><li>an electric shocker;</li><li>a skeleton key, a mechanical or electrical lock-opening device.</li></ul>';
+const equipmentBorderList =
+  '<ul><li>throwing star,</li><li>spring knife,</li><li>cosh,</li><li>rubber truncheon,</li><li>knuckle-duster,</li><li>electric shocker,</li><li>gas spray with more than 20 grams of filling.</li></ul>';
+
+const culturalGoods = (destination: string) =>
+  `<p>Cultural goods older than 50 years, such as archaeological finds, paintings and old books, may be taken from Hungary to ${destination}, even temporarily, only with a permit of the competent authority, depending on their market value.</p><p>The classification by market value and age of the cultural objects that need a permit may differ between national and Union law. Under the national rules, taking out a cultural object with a market value of at least 50,000 HUF needs a permit. The value is established by the owner, on the basis of a valuation or an art-trade invoice.</p><p>The customs authority checks only exports to third countries and handles the permits of those procedures, but it may check at random whether cultural objects are transported lawfully at the internal borders of the European Union.</p><p>Further information on the permits, on which exports need one and on the age and value limits of each category of works of art is given by the department of the Prime Minister's Office that supervises works of art and issues the permits in Hungary:</p>${artworksDepartment}`;
+
+const foodContacts = `<p>Before travelling, the current rules can be asked from:</p>${agricultureMinistry}${countyOffices}${animalHealthDirectorate}`;
+const endangeredProducts =
+  'Products made from endangered animal species (such as sturgeon caviar) may be subject to further restrictions.';
+
+const petPassport =
+  '<p>Within the European Union pets (dogs, cats, ferrets) may travel only with a pet passport. The passport is issued by the veterinarian competent for the owner’s place of residence if the animal has had the required vaccinations and carries an identifying microchip. The code of the microchip must be the same as the code in the passport.';
+const petTattoo = ' A legible tattoo made before 3 July 2011 is also accepted.';
+const petVet = ' Whoever takes a pet along should see that veterinarian before travelling.</p>';
+const petContacts = `<p>The current rules can be asked from:</p>${countyOffices}${animalHealthDirectorate}`;
+
+const species = (movement: string) =>
+  `<p>The transport of endangered animal and plant species is strictly regulated by the Washington Convention (CITES). ${movement} live or dead specimens of about 5,000 animal species (for example sea turtles, elephants, tigers) and 28,000 plant species (cacti, orchids, rosewood), their parts and the goods made of them, hunting trophies and preparations included, is prohibited or needs CITES permits, which are issued by the competent CITES authorities of the countries concerned.</p><p>Besides the CITES permits, live animals, animal products, plant products or live plants covered by CITES may also need a veterinary certificate issued by an official veterinarian, or a phytosanitary certificate issued by the district offices acting in plant and soil protection.</p><p>Goods covered by CITES are sold as souvenirs in many parts of the world, and buying them may unwittingly help to damage nature and wipe out species. Moving such souvenirs without a permit is unlawful and may lead to criminal proceedings, a nature-protection fine and imprisonment of up to 3 years.</p><p>Before travelling, find out which species the Convention protects. Ivory, tortoiseshell, exotic leather goods, prepared insects, furs, tropical shells, dried starfish and other ornaments sold as souvenirs may need a CITES permit.</p><p>Further information: ${link(ruleLinks.nationalCites)} and ${link(ruleLinks.europeanCommissionCites)}</p><p>Questions on permits and procedures are answered by the Hungarian CITES authority:</p>${citesAuthority}`;
+
+const trophyCites = `<p>For trophies covered by the CITES Convention:</p>${citesAuthority}`;
+const trophyArrival = (origin: string) =>
+  `<p>Hunting trophies may be brought into Hungary ${origin} only with an animal-health document issued by an official veterinarian. A trophy made from an endangered wild species also needs a CITES permit.</p><p>Without the required documents no customs procedure can be carried out, and bringing trophies in unlawfully leads to criminal or petty-offence proceedings.</p><p>For veterinary matters and bringing trophies in:</p>${veterinaryDirectorate}${trophyCites}`;
+
+const medicineForms = `The forms are available on the Hungarian web site of the National Institute of Pharmacy and Nutrition, in the menu of forms, items 35 to 37 (${link(ruleLinks.medicineFormsHungarian)}), and in English on its English web site, items 11 to 12 (${link(ruleLinks.medicineFormsEnglish)}).`;
+const narcoticSubstances =
+  'Medicines and preparations containing narcotic drugs, psychotropic substances or new psychoactive substances (typically sedatives, stimulants, hallucinogens)';
+const narcoticsContact = `<p>About the licence, the Narcotics Department of the institute can be asked:</p>${narcoticsDepartment}`;
+const medicationDestination =
+  'The entry rules of each country are given by its competent diplomatic missions in Hungary and by the authorities of the country of destination.';
+
+const militaryDefinition =
+  'Which goods count as defence-industry goods, and so need a licence, follows from the technical parameters and product descriptions assigned to each item (Annex 1 of Government Decree 156/2017 on the detailed rules of licensing defence-industry activity and certifying enterprises).';
+const dualUseRegulation =
+  'Annex I of Council Regulation (EC) No 428/2009 setting up a Community regime for the control of exports, transfer, brokering and transit of dual-use items lists them in 10 categories, numbered 0 to 9, by control list number and description';
+const militaryContacts = `<p>For defence-industry goods:</p>${defenceIndustryUnit}<p>For dual-use items:</p>${exportControlUnit}`;
+
+const huntingDeparture = `<p>A person resident in the European Union may take his or her firearms and ammunition for hunting, sport or self-defence out of Hungary with a European Firearms Pass, which the holder must carry while transporting them.</p>${weaponProofs}<p>After a firearm and ammunition were bought or repaired abroad, taking them out also needs the firearms permit or, as the case may be, an export licence of the Hungarian police, issued by the county police headquarters competent for the applicant's residence (in Budapest by the Budapest Police Headquarters).</p><p>The customs authority checks the licences, so the transport of firearms and ammunition must be declared to it when crossing the customs border.</p><p>The rules for bringing firearms into the country of destination are given by the competent diplomatic missions in Hungary and by the authorities of that country.</p>${policeContacts}`;
 
 /** The rule texts in English: HTML fragments, one per product range, direction and origin. */
 export const ruleTexts: Record<RuleTextKey, string> = {
-  alcoholArrivalInsideEU: '',
-  alcoholArrivalOutsideEU: '',
-  alcoholDepartureInsideEU: '',
-  alcoholDepartureOutsideEU: '',
-  cashArrivalInsideEU: '',
-  cashArrivalOutsideEU: '',
-  cashDepartureInsideEU: '',
-  cashDepartureOutsideEU: '',
+  alcoholArrivalInsideEU: `<p>The following quantities may be brought from the European Union without a permit:</p><ul><li>beer: 110 litres;</li><li>intermediate alcoholic products: 20 litres;</li><li>alcoholic products: 10 litres;</li><li>still and sparkling wine and other still and sparkling fermented beverages: 90 litres, of which sparkling wine and other sparkling fermented beverages at most 60 litres.</li></ul>${calculatorQuantity}`,
+  alcoholArrivalOutsideEU: `<p>Travellers arriving from a country outside the European Union may bring the following in their personal luggage free of customs duty and taxes; the exemption applies only to travellers aged 17 or over:</p><ul><li>at most 4 litres of still grape wine;</li><li>16 litres of beer;</li><li>1 litre of alcoholic product of more than 22 % alcohol by volume or of undenatured alcoholic product of at least 80 % by volume, or</li><li>2 litres of any of the following: alcoholic product of not more than 22 % by volume, intermediate alcoholic product, sparkling wine or other sparkling fermented beverage, other still fermented wine.</li></ul>${calculatorExemption}`,
+  alcoholDepartureInsideEU: `<p>In passenger traffic only goods on which the tax has been paid, as proved by an invoice, may be held and taken out of Hungary. The excise seal on the packaging or on the bottle proves that the tax was paid.</p><p>${destinationInformation}</p>`,
+  alcoholDepartureOutsideEU: `<p>In passenger traffic you may hold and take out of Hungary only goods on which the tax has been paid, proved by an invoice. The payment of the tax is proved by the excise seal on the packaging or bottle.</p><p>${destinationInformation}</p>`,
+  cashArrivalInsideEU:
+    '<p>A traveller arriving directly from a member state of the European Union has no declaration duty.</p>',
+  cashArrivalOutsideEU: `<p>Every traveller entering or leaving the European Union who carries EUR 10,000 or more in cash (also in several currencies together), or cash equivalents of the same total value (securities, bonds, shares, traveller's cheques and the like), must declare this in writing to the customs authority.</p>${cashDeclaration}<p>The declaration is made to the customs (or other competent) authority at the place where the traveller enters or leaves the European Union.</p><p>Some member states also have their own rules on the control and declaration of cash moved within the Union; their diplomatic missions in Hungary inform about them.</p>`,
+  cashDepartureInsideEU:
+    '<p>A traveller leaving directly for a member state of the European Union has no declaration duty.</p>',
+  cashDepartureOutsideEU: `<p>Any traveller who enters or leaves the European Union carrying cash of EUR 10,000 or more (also in several currencies together), or cash equivalents of the same total value (such as securities, bonds, shares or traveller's cheques), must declare it in writing to the customs authority.</p>${cashDeclaration}<p>The declaration must be made to the customs (or other competent) authority where the traveller enters or leaves the European Union.</p><p>Some member states also apply their own control and declaration rules to cash moved within the Union; information on them is given by their diplomatic missions in Hungary.</p>`,
   culturalArrivalInsideEU: '',
   culturalArrivalOutsideEU: '',
-  culturalDepartureInsideEU: '',
-  culturalDepartureOutsideEU: '',
-  equipmentArrivalInsideEU: '',
-  equipmentArrivalOutsideEU: '',
-  equipmentDepartureInsideEU: '',
-  equipmentDepartureOutsideEU: '',
+  culturalDepartureInsideEU: culturalGoods('another member state of the European Union'),
+  culturalDepartureOutsideEU: culturalGoods('a third country'),
+  equipmentArrivalInsideEU: `${equipmentIntro}<p>A private person may not bring into Hungary:</p>${equipmentBorderList}<p>Questions on bringing such equipment in should be put to:</p>${tradeUnit}`,
+  equipmentArrivalOutsideEU: `${equipmentIntro}<p>A private person may not bring into Hungary:</p>${equipmentBorderList}<p>In commercial traffic these products may be brought in from a third country only with a licence issued by the Department of Trade, Defence Industry, Export Control and Precious Metal Assay of the Budapest Capital Government Office.</p><p>Questions on bringing such equipment in should be put to:</p>${tradeUnit}`,
+  equipmentDepartureInsideEU: `${equipmentIntro}<p>A private person may not take out of Hungary:</p>${equipmentBorderList}<p>The rules of the country of destination may differ, so before travelling ask its diplomatic missions in Hungary or its competent authorities.</p><p>Questions on taking such equipment out should be put to:</p>${tradeUnit}`,
+  equipmentDepartureOutsideEU: `${equipmentIntro}<p>The following may not be taken out of Hungary by a private person:</p>${equipmentBorderList}<p>As the rules of the country of destination may be different, it is advisable to ask that country's diplomatic missions in Hungary or its competent authorities before travelling.</p><p>Questions on taking such equipment out can be addressed to:</p>${tradeUnit}`,
   foodArrivalInsideEU: '',
-  foodArrivalOutsideEU: '',
-  foodDepartureInsideEU: '',
-  foodDepartureOutsideEU: '',
-  fuelArrivalInsideEU: '',
-  fuelArrivalOutsideEU: '',
+  foodArrivalOutsideEU: `<p>Bringing easily perishable food from a country outside the European Union, such as raw meat, meat products, food containing meat, and milk and milk products, is risky because it may spread animal diseases.</p><p>Apart from a few exceptions, travellers may therefore not bring products of animal origin for their personal consumption or as pet food, nor have them sent by post or ordered from a distance; such products are seized and destroyed.</p><p>Milk powder for infants, infant food and special food needed for medical reasons may be brought in if it needs no refrigeration before opening, carries a protected brand name and its packaging is intact.</p><p>Posters at the entry points draw attention to these rules, and the customs offices at the external border of the European Union check that private persons keep them.</p><p>To stop infectious animal diseases from spreading, some products may for a time be put on an import ban list. ${endangeredProducts}</p>${foodContacts}`,
+  foodDepartureInsideEU: '<p>The Ruv does not check the movement of food within the European Union.</p>',
+  foodDepartureOutsideEU: `<p>Taking easily perishable food (raw meat, meat products, food containing meat, milk and milk products) to a country outside the European Union is risky because it may spread animal diseases. Taking out products of animal origin for personal consumption or for feeding pets is therefore subject to strict rules, and breaking them may lead to the product being turned back, seized or destroyed.</p><p>The rules of each country are given by the competent diplomatic missions in Hungary and the authorities of the country of destination.</p><p>Some products may for a time be put on an export ban list. ${endangeredProducts}</p>${foodContacts}`,
+  fuelArrivalInsideEU: `<p>Excise goods released for free circulation in another member state, bought there by a private person and brought into Hungary for his or her own use, are exempt from tax in Hungary.</p><p>Whether excise goods brought into or taken out of Hungary serve commercial purposes or own use is judged from the following factors together:</p><ul><li>whether the owner of the goods is an economic organisation trading in such goods;</li><li>the reason for holding the goods;</li><li>the means of transport and the place where the goods are held or stored;</li><li>the documents of the goods (proof of origin);</li><li>the nature and quantity of the goods, with regard to the commercial quantities set by the excise tax law (liquid fuels, heating fuels and motor fuel excepted).</li></ul><p>Liquid fuels and heating fuels, and motor fuel of more than 10 litres not carried in the vehicle's fuel tank, never count as a private purchase of a person not engaged in an economic activity.</p>${calculatorQuantity}`,
+  fuelArrivalOutsideEU: `<p>Motor fuel in the standard fuel tanks of private and commercial motor vehicles, motorcycles and special containers entering the European Union, and in addition at most 10 litres of motor fuel carried in portable containers of private motor vehicles and motorcycles, may be brought in free of customs duty and taxes.</p><p>The exemption applies only to travellers aged 17 or over.</p>${calculatorExemption}`,
   fuelDepartureInsideEU: '',
   fuelDepartureOutsideEU: '',
   generalLimitArrivalInsideEU: '',
-  generalLimitArrivalOutsideEU: '',
+  generalLimitArrivalOutsideEU:
+    '<p>Goods arriving in Hungary from a country outside the European Union are free of customs duty and taxes up to a value of EUR 300 (109,000 HUF), or EUR 430 (156,000 HUF) when travelling by air. Travellers under 15 years may bring goods up to a value of EUR 150 (54,000 HUF), whatever the means of travel.</p><p>The Ruv publishes the current HUF amounts of these limits.</p><p>Further conditions of the exemption, all of which must be met:</p><ul><li>the import is occasional (not one of a series of imports within a reasonable time);</li><li>it consists only of goods for the personal use of the traveller or the traveller’s family, or of gifts;</li><li>neither the nature nor the quantity of the goods suggests a commercial purpose.</li></ul>',
   generalLimitDepartureInsideEU: '',
   generalLimitDepartureOutsideEU: '',
-  huntingArrivalInsideEU: '',
-  huntingArrivalOutsideEU: '',
-  huntingDepartureInsideEU: '',
-  huntingDepartureOutsideEU: '',
-  medicationArrivalInsideEU: '',
-  medicationArrivalOutsideEU: '',
-  medicationDepartureInsideEU: '',
-  medicationDepartureOutsideEU: '',
-  militaryArrivalInsideEU: '',
-  militaryArrivalOutsideEU: '',
-  militaryDepartureInsideEU: '',
-  militaryDepartureOutsideEU: '',
-  petArrivalInsideEU: '',
-  petArrivalOutsideEU: '',
-  petDepartureInsideEU: '',
-  petDepartureOutsideEU: '',
-  pyrotechnicalArrivalInsideEU: '',
-  pyrotechnicalArrivalOutsideEU: '',
-  pyrotechnicalDepartureInsideEU: '',
-  pyrotechnicalDepartureOutsideEU: '',
-  speciesArrivalInsideEU: '',
-  speciesArrivalOutsideEU: '',
-  speciesDepartureInsideEU: '',
-  speciesDepartureOutsideEU: '',
-  tobaccoArrivalInsideEU: '',
-  tobaccoArrivalOutsideEU: '',
-  tobaccoDepartureInsideEU: '',
-  tobaccoDepartureOutsideEU: '',
-  trophiesArrivalInsideEU: '',
-  trophiesArrivalOutsideEU: '',
-  trophiesDepartureInsideEU: '',
-  trophiesDepartureOutsideEU: '',
+  huntingArrivalInsideEU: `<p>A person resident in the European Union may bring his or her firearms and ammunition for hunting, sport or self-defence into Hungary with a European Firearms Pass.</p><p>A person not resident in the European Union may bring firearms and ammunition for hunting or for sport-shooting competitions into Hungary, or carry them through it, only with the fee-based certificate of the customs office in charge, and only if the planned stay in Hungary does not exceed 90 days.</p>${weaponProofs}<p>After a firearm and ammunition were bought or repaired abroad, bringing them in also needs the firearms permit or, as the case may be, an import licence of the Hungarian police. The import licence for hunting and sport firearms is issued by the county police headquarters competent for the applicant's residence (in Budapest by the Budapest Police Headquarters); bringing firearms in for self-defence is licensed by the county (or capital) police headquarters competent for the expected place of entry.</p><p>The customs authority checks the licences, so the transport of firearms and ammunition must be declared to it when crossing the customs border.</p>${policeContacts}`,
+  huntingArrivalOutsideEU: `<p>Persons resident in the European Union may bring their firearms and ammunition for hunting, sport or self-defence into Hungary with a European Firearms Pass.</p><p>Persons not resident in the European Union may bring firearms and ammunition for hunting or sport-shooting competitions into Hungary, or transport them through Hungary, only with a certificate issued for a fee by the customs office in charge, and only if their planned stay in Hungary is no longer than 90 days.</p>${weaponProofs}<p>For firearms and ammunition bought or repaired abroad, the import also needs the firearms permit or, where applicable, an import licence of the Hungarian police. Import licences for hunting and sport firearms are issued by the county police headquarters competent for the applicant's residence (in Budapest by the Budapest Police Headquarters); the import of firearms for self-defence is licensed by the county (or capital) police headquarters competent for the expected place of entry.</p><p>As the customs authority checks the licences, the transport of firearms and ammunition must be declared to it at the customs border.</p>${policeContacts}`,
+  huntingDepartureInsideEU: huntingDeparture,
+  huntingDepartureOutsideEU: huntingDeparture,
+  medicationArrivalInsideEU: `<p>Persons under continuous medical treatment may, on arriving in Hungary, carry the quantity of medicine that their doctor prescribed for the length of the journey; a doctor's certificate to prove it is advisable. With a doctor's certificate, medicine for at most 90 days may be brought in. ${medicineForms}</p><p>${narcoticSubstances} may be brought from another member state only with a separate licence.</p>${narcoticsContact}`,
+  medicationArrivalOutsideEU: `<p>Persons under continuous medical treatment who arrive in Hungary from a third country may carry the quantity of medicine their doctor prescribed for the length of the journey; it is advisable to carry a doctor's certificate to prove it. With a doctor's certificate, medicine for at most 90 days may be brought in. ${medicineForms}</p><p>${narcoticSubstances} may be brought from a third country only with a separate licence.</p>${narcoticsContact}`,
+  medicationDepartureInsideEU: `<p>Persons under continuous medical treatment may, on leaving Hungary for another member state, carry the medicine prescribed for the length of the journey; a doctor's certificate is advisable. With a doctor's certificate, medicine for at most 90 days may be taken out of Hungary. ${medicineForms}</p><p>${medicationDestination}</p><p>${narcoticSubstances} may be taken out only with a separate licence.</p>${narcoticsContact}`,
+  medicationDepartureOutsideEU: `<p>Persons under continuous medical treatment who leave Hungary for a third country may carry the medicine prescribed for the length of the journey; it is advisable to have a doctor's certificate. With a doctor's certificate, medicine for at most 90 days may be taken out of Hungary. ${medicineForms}</p><p>${medicationDestination}</p><p>${narcoticSubstances} may be taken out of Hungary only with a separate licence.</p>${narcoticsContact}`,
+  militaryArrivalInsideEU: `<p>Defence-industry goods, that is equipment for military, national-security, law-enforcement and policing purposes, may be brought from another member state of the European Union only in commercial traffic and on presenting the necessary licences.</p><p>${militaryDefinition} The licences are issued by the Department of Trade, Defence Industry, Export Control and Precious Metal Assay of the Budapest Capital Government Office.</p><p>Dual-use goods (goods usable for civil and military purposes, software and technology included) may be brought from another member state in private and in commercial traffic; ${dualUseRegulation}.</p><p>For certain goods (for example radioactive material) an International Import Certificate may be needed, which is issued by the same department.</p>${militaryContacts}`,
+  militaryArrivalOutsideEU: `<p>Defence-industry goods, that is equipment for military, national-security, law-enforcement and policing purposes, may be brought from a country outside the European Union (a third country) only in commercial traffic and on presenting the necessary licences.</p><p>${militaryDefinition} The licences are issued by the Department of Trade, Defence Industry, Export Control and Precious Metal Assay of the Budapest Capital Government Office.</p><p>Dual-use goods (goods usable for civil and military purposes, software and technology included) may be brought from a third country in private and in commercial traffic; ${dualUseRegulation}.</p><p>For certain goods (for example radioactive material) an International Import Certificate may be needed, which is issued by the same department.</p>${militaryContacts}`,
+  militaryDepartureInsideEU: `<p>Defence-industry goods may be taken to another member state only in commercial traffic and on presenting the necessary licences. ${militaryDefinition} The export licences are issued by the Department of Trade, Defence Industry, Export Control and Precious Metal Assay of the Budapest Capital Government Office.</p><p>Dual-use goods may be taken to another member state in private and in commercial traffic (${dualUseRegulation}), but a licence may be needed to take them out, which in Hungary is issued by the same department.</p>${militaryContacts}`,
+  militaryDepartureOutsideEU: `<p>Defence-industry goods may be taken to a third country only in commercial traffic and on presenting the necessary licences. ${militaryDefinition} The export licences are issued by the Department of Trade, Defence Industry, Export Control and Precious Metal Assay of the Budapest Capital Government Office.</p><p>Dual-use goods may be taken to a third country in private and in commercial traffic (${dualUseRegulation}), but a licence may be needed to take them out, which in Hungary is issued by the same department.</p>${militaryContacts}`,
+  petArrivalInsideEU: `${petPassport}${petTattoo}${petVet}${petContacts}`,
+  petArrivalOutsideEU: `${petPassport}${petTattoo}${petVet}<p>A pet arriving in Hungary from a third country must have a unique identification (tattoo or microchip), the required vaccinations, and a pet passport or a veterinary certificate.</p><p>If the rules for bringing a pet in are not met, no customs procedure can be carried out; the customs authority then acts on the instructions of the official veterinarian or of the National Food Chain Safety Office.</p>${petContacts}`,
+  petDepartureInsideEU: `${petPassport}${petVet}<p>The entry rules of the country of destination are given by its competent diplomatic missions in Hungary and by its authorities.</p>${petContacts}`,
+  petDepartureOutsideEU: `${petPassport}${petVet}<p>The rules for bringing a pet into a third country are given by the competent diplomatic missions in Hungary and the authorities of the country of destination.</p>${petContacts}`,
+  pyrotechnicalArrivalInsideEU: `<p>A private person may not bring pyrotechnic products (fireworks, firecrackers, sparklers and the like) into Hungary; possessing them unlawfully leads to petty-offence proceedings.</p><p>Questions should be put to:</p>${tradeUnit}`,
+  pyrotechnicalArrivalOutsideEU: `<p>A private person may not bring pyrotechnic products (fireworks, firecrackers, sparklers and the like) into Hungary; possessing them unlawfully leads to petty-offence proceedings.</p><p>A legal person (an undertaking) may bring pyrotechnic products in commercial traffic with a permit, which is issued by the Department of Trade, Defence Industry, Export Control and Precious Metal Assay of the Budapest Capital Government Office.</p><p>Questions should be put to:</p>${tradeUnit}`,
+  pyrotechnicalDepartureInsideEU: `<p>A private person may not take pyrotechnic products (fireworks, firecrackers, sparklers and the like) out of Hungary; possessing them unlawfully leads to petty-offence proceedings.</p><p>Questions should be put to:</p>${tradeUnit}`,
+  pyrotechnicalDepartureOutsideEU: `<p>A private person may not take pyrotechnic products (fireworks, firecrackers, sparklers and the like) out of Hungary; possessing them unlawfully leads to petty-offence proceedings.</p><p>A legal person (an undertaking) may take pyrotechnic products to a third country in commercial traffic with a permit of the same department.</p><p>Questions should be put to:</p>${tradeUnit}`,
+  speciesArrivalInsideEU: species('Bringing into Hungary'),
+  speciesArrivalOutsideEU: species('Bringing into Hungary from a country outside the European Union'),
+  speciesDepartureInsideEU: species('Taking out of Hungary'),
+  speciesDepartureOutsideEU: species('Taking out of Hungary to a country outside the European Union'),
+  tobaccoArrivalInsideEU: `<p>The following quantities may be brought from the European Union without a permit:</p><ul><li>cigarettes: 800 pieces;</li><li>cigars: 200 pieces;</li><li>cigarillos: 400 pieces;</li><li>tobacco for consumption: 1,000 grams;</li><li>refill liquid for electronic cigarettes: 300 millilitres.</li></ul>${calculatorQuantity}`,
+  tobaccoArrivalOutsideEU: `<p>Only travellers aged 17 or over arriving from a country outside the European Union may bring in, free of customs duty and taxes:</p><p><strong>by air</strong>, at most</p><ul><li>200 cigarettes, or</li><li>100 cigarillos of not more than 3 grams each, or</li><li>50 cigars, or</li><li>250 grams of tobacco for consumption;</li></ul><p><strong>by other means of travel</strong>, at most</p><ul><li>40 cigarettes, or</li><li>20 cigarillos of not more than 3 grams each, or</li><li>10 cigars, or</li><li>50 grams of tobacco for consumption.</li></ul><p>For tobacco and alcohol products (except grape wine and beer), each of these quantity limits by itself uses up 100 % of the exemption, and the percentages of the quantities brought must not add up to more than 100 %.</p><p>For example: a traveller not arriving by air who brings 40 cigarettes gets the exemption for these only, and for no further tobacco product (cigarillos, cigars, tobacco for consumption). A traveller who brings 20 cigarettes (50 % of the limit) may in addition bring 5 cigars, or 10 cigarillos, or 25 grams of tobacco for consumption (the other 50 %) free of customs duty and taxes.</p>${calculatorExemption}`,
+  tobaccoDepartureInsideEU: `<p>In passenger traffic only tobacco products on which the tax has been paid, as proved by an invoice, may be held and taken out of Hungary. The tax stamp or marking on the packaging proves that the tax was paid.</p><p>${destinationInformation}</p>`,
+  tobaccoDepartureOutsideEU: `<p>In passenger traffic you may hold and take out of Hungary only tobacco products on which the tax has been paid, proved by an invoice. The payment of the tax is proved by the tax stamp or marking on the packaging.</p><p>${destinationInformation}</p>`,
+  trophiesArrivalInsideEU: trophyArrival('from a member state of the European Union'),
+  trophiesArrivalOutsideEU: trophyArrival('from a third country'),
+  trophiesDepartureInsideEU: `<p>The following must be presented for judgement: the antlers of hunted or dead red deer, fallow deer and roe deer; the curved horns of hunted or dead mouflon; and the tusks of hunted or dead wild boar longer than 16 centimetres. They are presented to the county government offices competent for the hunting ground, acting as hunting authorities; for Budapest and Pest county to the Pest County Government Office.</p><p>A hunting trophy may be taken out of Hungary only with the trophy judging sheet issued by the hunting authority. Taking out the antlers of a dead animal, or shed antlers, also needs a trophy export licence of the hunting authority. An animal-health document issued by an official veterinarian is also required, and a trophy covered by CITES also needs a CITES permit.</p><p>For the trophy judging sheet and the export licence:</p>${countyOffices}<p>For veterinary matters:</p>${veterinaryDirectorate}${trophyCites}`,
+  trophiesDepartureOutsideEU: `<p>For judgement you must present the antlers of hunted or dead red deer, fallow deer and roe deer, the curved horns of hunted or dead mouflon, and the tusks of hunted or dead wild boar that are longer than 16 centimetres. The judgement falls to the county government offices competent for the hunting ground as hunting authorities; for Budapest and Pest county, to the Pest County Government Office.</p><p>A hunting trophy may leave Hungary only with the trophy judging sheet of the hunting authority. For the antlers of a dead animal, or for shed antlers, a trophy export licence of the hunting authority is also needed. In addition, an animal-health document of an official veterinarian is required, and a trophy covered by CITES needs a CITES permit as well.</p><p>For the trophy judging sheet and the export licence:</p>${countyOffices}<p>For veterinary matters:</p>${veterinaryDirectorate}${trophyCites}`,
   vatRefundArrivalInsideEU: '',
   vatRefundArrivalOutsideEU: '',
-  vatRefundDepartureInsideEU: '',
-  vatRefundDepartureOutsideEU: '',
+  vatRefundDepartureInsideEU: `<p>Goods that a foreign traveller (not a citizen of a member state of the European Union) buys in Hungary and takes out of the European Union in personal or travel luggage are exempt from VAT. All four of the following conditions must be met:</p>${vatRefundConditions}${vatRefundDetails}`,
+  vatRefundDepartureOutsideEU: `<p>No VAT is due on goods bought in Hungary by a foreign traveller (who is not a citizen of any member state of the European Union) and taken out of the European Union in his or her personal or travel luggage. The exemption requires all four of these conditions:</p>${vatRefundConditions}${vatRefundDetails}`,
 };
