@@ -7,6 +7,8 @@ import { type RuleTextKey, ruleTextKeys } from './catalogueKeys';
 import { type OfficeContact, ruleContacts, ruleLinks } from './i10n/rules/ruleContacts';
 import { ruleTexts as en } from './i10n/rules/rules_en';
 import { ruleTexts as hu } from './i10n/rules/rules_hu';
+import { ruleTexts as uk } from './i10n/rules/rules_uk';
+import { ruleTexts as zh } from './i10n/rules/rules_zh';
 
 type Language = 'de' | 'en' | 'hr' | 'hu' | 'ro' | 'ru' | 'sk' | 'sr' | 'tr' | 'uk' | 'zh';
 
@@ -23,6 +25,14 @@ const LANGUAGES: Partial<Record<Language, { texts: Record<RuleTextKey, string>; 
     texts: en,
     calculator: ['Calculation of the import quantity for personal use', 'Calculation of tax- and duty-free'],
   },
+  uk: {
+    texts: uk,
+    calculator: [
+      'Розрахунок кількості, яку можна ввезти для особистого користування',
+      'Розрахунок звільнення від податків і мита',
+    ],
+  },
+  zh: { texts: zh, calculator: ['个人自用可携带入境数量计算', '免税免关税额度计算'] },
 };
 const languages = Object.keys(LANGUAGES) as Language[];
 const textsOf = (code: Language) => LANGUAGES[code]?.texts ?? ({} as Record<RuleTextKey, string>);
