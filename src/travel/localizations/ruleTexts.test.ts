@@ -5,6 +5,7 @@ import { sanitizeRichText } from '../../framework/ui/widgets/sanitizeRichText';
 import { CALCULATOR_LINK_PREFIX } from '../ui/views/CountryProductView';
 import { type RuleTextKey, ruleTextKeys } from './catalogueKeys';
 import { type OfficeContact, ruleContacts, ruleLinks } from './i10n/rules/ruleContacts';
+import { ruleTexts as de } from './i10n/rules/rules_de';
 import { ruleTexts as en } from './i10n/rules/rules_en';
 import { ruleTexts as hu } from './i10n/rules/rules_hu';
 import { ruleTexts as uk } from './i10n/rules/rules_uk';
@@ -33,6 +34,10 @@ const LANGUAGES: Partial<Record<Language, { texts: Record<RuleTextKey, string>; 
     ],
   },
   zh: { texts: zh, calculator: ['个人自用可携带入境数量计算', '免税免关税额度计算'] },
+  de: {
+    texts: de,
+    calculator: ['Berechnung der für den Eigenbedarf einführbaren Menge', 'Steuer- und Zollberechnung'],
+  },
 };
 const languages = Object.keys(LANGUAGES) as Language[];
 const textsOf = (code: Language) => LANGUAGES[code]?.texts ?? ({} as Record<RuleTextKey, string>);

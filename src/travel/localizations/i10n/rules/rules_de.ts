@@ -1,69 +1,170 @@
 import type { RuleTextKey } from '../../catalogueKeys';
+import { authorityContact, contactBlock, link, type OfficeContact, ruleContacts, ruleLinks } from './ruleContacts';
+
+const labels = { phone: 'Telefon', fax: 'Fax', web: 'Website', email: 'E-Mail' };
+const office = (name: string, contact: OfficeContact) => contactBlock(name, contact, labels);
+
+const calculatorQuantity =
+  '<p><a href="ruv-push://customs-calculator/">Berechnung der für den Eigenbedarf einführbaren Menge</a></p>';
+const calculatorExemption = '<p><a href="ruv-push://customs-calculator/">Steuer- und Zollberechnung</a></p>';
+
+const department =
+  'Hauptstädtisches Regierungsamt Budapest, Hauptabteilung für Handel, Rüstungsindustrie, Exportkontrolle und Edelmetallprüfung';
+const defenceIndustryUnit = office(`${department} – Abteilung Rüstungsindustrie`, ruleContacts.defenceIndustryUnit);
+const exportControlUnit = office(`${department} – Abteilung Exportkontrolle`, ruleContacts.exportControlUnit);
+const tradeUnit = office(`${department} – Abteilung Handel`, ruleContacts.tradeUnit);
+const artworksDepartment = office(
+  'Amt des Ministerpräsidenten, Hauptabteilung Kunstgüteraufsicht',
+  ruleContacts.artworksDepartment,
+);
+const agricultureMinistry = office('Landwirtschaftsministerium', ruleContacts.agricultureMinistry);
+const citesAuthority = office(
+  'Landwirtschaftsministerium, Hauptabteilung Biodiversität und Genbestandserhaltung (ungarische CITES-Behörde)',
+  ruleContacts.citesAuthority,
+);
+const animalHealthDirectorate = office(
+  'Nationales Amt für Lebensmittelkettensicherheit, Direktion Tiergesundheit und Tierschutz',
+  ruleContacts.animalHealthDirectorate,
+);
+const veterinaryDirectorate = office(
+  'Nationales Amt für Lebensmittelkettensicherheit, Veterinärdirektion',
+  ruleContacts.veterinaryDirectorate,
+);
+const narcoticsDepartment = office(
+  'Nationales Institut für Pharmazie und Ernährung, Abteilung Betäubungsmittel',
+  ruleContacts.narcoticsDepartment,
+);
+const countyOffices = `<p><strong>Die zuständigen Komitatsregierungsämter</strong> (für Budapest und das Komitat Pest das Regierungsamt des Komitats Pest): ${link(ruleLinks.countyGovernmentOffices)}</p>`;
+const policeContacts = `<p>Kontakte der Polizeipräsidien der Komitate: ${link(ruleLinks.policeCountyContacts)}</p>`;
+
+const destinationInformation =
+  '<p>Weitere Informationen über die Einfuhr der Waren in das Bestimmungsland erteilen die diplomatische Vertretung dieses Landes in Ungarn und die zuständigen Behörden des Bestimmungslandes.</p>';
+const alcoholDeparture = `<p>Im Reiseverkehr dürfen nur Waren, für die die Steuer entrichtet wurde, was durch eine Rechnung nachgewiesen wird, besessen und aus Ungarn ausgeführt werden. Die Entrichtung der Steuer weist die Verbrauchsteuerbanderole auf der Verpackung oder der Flasche nach.</p>${destinationInformation}`;
+const tobaccoDeparture = `<p>Im Reiseverkehr dürfen nur Tabakwaren, für die die Steuer entrichtet wurde, was durch eine Rechnung nachgewiesen wird, besessen und aus Ungarn ausgeführt werden. Die Entrichtung der Steuer weist das Steuerzeichen oder die Kennzeichnung auf der Verpackung nach.</p>${destinationInformation}`;
+
+const cashOutsideEU = `<p>Jeder Reisende, der in die Europäische Union einreist oder sie verlässt und Barmittel von 10.000 Euro oder mehr (auch in mehreren Währungen zusammen) oder gleichgestellte Zahlungsmittel desselben Gesamtwerts (Wertpapiere, Anleihen, Aktien, Reiseschecks und Ähnliches) mit sich führt, muss dies der Zollbehörde schriftlich anmelden.</p><p>Das Anmeldeformular kann von den folgenden Seiten heruntergeladen werden:</p><ul><li>die Seite der Europäischen Kommission zur Anmeldung von Barmitteln: ${link(ruleLinks.europeanCommissionCash)}</li><li>die Seite der Ruv mit dem Formular: ${link(ruleLinks.cashDeclarationForm)}</li></ul><p>Die Anmeldung ist bei der Zollbehörde (oder einer anderen zuständigen Behörde) abzugeben, an der der Reisende in die Europäische Union einreist oder sie verlässt.</p><p>Einige Mitgliedstaaten haben auch eigene Kontroll- und Anmeldevorschriften für Barmittel, die innerhalb der Union befördert werden; darüber informieren ihre diplomatischen Vertretungen in Ungarn.</p>`;
+
+const vatRefundConditions =
+  '<ul><li>der Reisende bringt die Waren, ohne sie in Gebrauch genommen zu haben, aus der Europäischen Union in ein Drittland, und die Zollbehörde bestätigt dies auf dem vom Verkäufer ausgestellten Mehrwertsteuer-Erstattungsformular;</li><li>die Waren verlassen die Europäische Union innerhalb von 90 Tagen nach dem Kauf;</li><li>der Gesamtwert des Verkaufs einschließlich Steuer übersteigt 175 Euro;</li><li>der Reisende weist seinen Status mit einem gültigen Reisedokument oder einem anderen gültigen, von Ungarn anerkannten öffentlichen Ausweisdokument (zusammen: Reisedokument) nach.</li></ul>';
+const vatRefundDetails = `<p>Ausländischer Reisender ist eine natürliche Person, die keine Staatsangehörigkeit eines Mitgliedstaats der Europäischen Union und in keinem Mitgliedstaat ein Daueraufenthaltsrecht besitzt, oder die zwar Staatsangehörige eines Mitgliedstaats ist, deren Wohnsitz aber außerhalb der Union liegt. Wohnsitz ist der dauerhafte Aufenthaltsort, zu dem die Person die engsten persönlichen und wirtschaftlichen Bindungen hat.</p><p>Bei der Ausreise weist der Reisende seine Identität nach und legt die Waren, das Mehrwertsteuer-Erstattungsformular in zwei Exemplaren und die Rechnung im Original (keine Kopie) vor. Die persönlichen Daten auf dem Formular und der Rechnung müssen mit denen des Reisedokuments übereinstimmen. Ein Formular darf nur die Daten einer einzigen Rechnung enthalten.</p><p>Die Zollbehörde bestätigt auf Antrag des Reisenden auf dem Formular, dass die Waren die Europäische Union verlassen haben, wenn sie in ein Drittland gebracht werden. Das Formular ist verpflichtend: Der Aussteller der Rechnung füllt es beim Kauf in drei Exemplaren aus und übergibt dem Käufer die ersten beiden. Nach der Bestätigung der Ausfuhr behält die Zollbehörde ein Exemplar und gibt das andere zurück.</p><p>Reist der Reisende von Ungarn in einen anderen Mitgliedstaat (zum Beispiel nach Wien und fliegt von dort an seinen Wohnsitz außerhalb der Europäischen Union), lässt er die Ausfuhr dort bestätigen, wo er die Union tatsächlich verlässt (im Beispiel am Flughafen Wien).</p><p>Die Erstattung wird beim Verkäufer beantragt, persönlich oder durch einen Bevollmächtigten. Persönlich legt der Reisende sein Reisedokument vor; ein Bevollmächtigter fügt eine schriftliche Vollmacht auf seinen eigenen Namen bei. Für die Erstattung übergibt der Reisende oder sein Bevollmächtigter dem Verkäufer das erste Exemplar des Formulars mit dem Vermerk und dem Stempel der Zollbehörde und legt die Rechnung über den Verkauf im Original (keine Kopie) vor.</p><p>Die Erstattung steht in Forint zu, und der Verkäufer zahlt sie in bar aus; Reisender und Verkäufer können eine andere Währung und eine andere Zahlungsweise vereinbaren.</p><p>Weitere Informationen finden Sie auf der Website der Ruv, unter dem Menüpunkt Informationshefte, im Heft Nummer 15: ${link(ruleLinks.vatRefundBooklet)}, sowie bei der Ruv-Infoline, im Inland zum Ortstarif unter ${authorityContact.infoLineDomestic} oder aus dem Ausland unter ${authorityContact.infoLineInternational}.</p>`;
+
+const weaponProofs =
+  '<p>Während der Reise muss der Inhaber stets das Recht zum Besitz der Schusswaffe (mit der im Wohnsitzstaat ausgestellten Erlaubnis) und den Zweck der Reise (Sportwettkampf, Jagd) nachweisen. Die Teilnahme an einer Jagd wird durch das Einladungsschreiben des Veranstalters und einen Jagdschein nachgewiesen, die Teilnahme am Sportschießen durch das Einladungsschreiben des Sportvereins, und das Recht, die Sportwaffen und die Munition aus dem Heimatland auszuführen, durch die Genehmigung des nationalen Sportverbands. Diese Nachweise gelten nur zusammen mit der Waffenbesitzerlaubnis oder dem Europäischen Feuerwaffenpass.</p>';
+
+const equipmentIntro =
+  '<p>Der Besitz von Gegenständen, die für die öffentliche Sicherheit besonders gefährlich sind, ist ohne Erlaubnis verboten, außer für Personen oder Organisationen, die sie bei der Arbeit, beim Sport, in der Traditionspflege oder bei der Jagd bestimmungsgemäß verwenden. Solche Gegenstände sind:</p><ul><li>Stich- oder Schneidwerkzeuge mit einer Klinge von mehr als 8 Zentimetern sowie, unabhängig von der Klingenlänge, Wurfsterne und Springmesser;</li><li>gespannte Bögen, Armbrüste, feststellbare Klappmesser, Harpunengewehre, Schleudern, Zwillen;</li><li>Totschläger, Schlagringe;</li><li>Gassprays;</li><li>Anscheinswaffen;</li><li>Elektroschocker;</li><li>Nachschlüssel, mechanische oder elektrische Schlossöffnungsgeräte.</li></ul>';
+const equipmentBorderList =
+  '<ul><li>Wurfsterne,</li><li>Springmesser,</li><li>Totschläger,</li><li>Gummiknüppel,</li><li>Schlagringe,</li><li>Elektroschocker,</li><li>Gassprays mit mehr als 20 Gramm Füllung.</li></ul>';
+
+const culturalGoods = (destination: string) =>
+  `<p>Kulturgüter, die älter als 50 Jahre sind, wie archäologische Funde, Gemälde und alte Bücher, dürfen aus Ungarn ${destination} – auch vorübergehend – je nach ihrem Marktwert nur mit einer Genehmigung der zuständigen Behörde ausgeführt werden.</p><p>Die Einstufung genehmigungspflichtiger Kulturgüter nach Marktwert und Alter kann im nationalen Recht und im Unionsrecht unterschiedlich sein; nach den nationalen Vorschriften ist für die Ausfuhr eines Kulturguts mit einem Marktwert von mindestens 50.000 HUF eine Genehmigung erforderlich. Den Wert stellt der Eigentümer auf Grund einer Wertschätzung oder einer Rechnung des Kunsthandels fest.</p><p>Die Zollbehörde kontrolliert nur die Ausfuhr in Drittländer und bearbeitet die Genehmigungen dieser Verfahren, sie kann aber die Rechtmäßigkeit der Beförderung von Kulturgütern an den Binnengrenzen der Europäischen Union stichprobenartig prüfen.</p><p>Weitere Informationen über die Genehmigungen, darüber, welche Ausfuhren eine Genehmigung brauchen, und über die Alters- und Wertgrenzen der einzelnen Kategorien von Kunstwerken erteilt die Hauptabteilung des Amtes des Ministerpräsidenten, die die Kunstgüter beaufsichtigt und die Genehmigungen in Ungarn erteilt:</p>${artworksDepartment}`;
+
+const foodContacts = `<p>Vor der Reise können die geltenden Vorschriften hier erfragt werden:</p>${agricultureMinistry}${countyOffices}${animalHealthDirectorate}`;
+const endangeredProducts =
+  'Für Erzeugnisse aus gefährdeten Tierarten (wie Störkaviar) können weitere Beschränkungen gelten.';
+
+const petPassport =
+  '<p>Innerhalb der Europäischen Union dürfen Heimtiere (Hunde, Katzen, Frettchen) nur mit einem Heimtierausweis reisen. Der für den Wohnort des Halters zuständige Tierarzt stellt ihn aus, wenn das Tier die vorgeschriebenen Impfungen erhalten hat und einen Mikrochip zur Kennzeichnung trägt. Der Code des Mikrochips muss mit dem Code im Ausweis übereinstimmen.';
+const petTattoo = ' Eine gut lesbare Tätowierung, die vor dem 3. Juli 2011 angebracht wurde, wird ebenfalls anerkannt.';
+const petVet = ' Wer ein Heimtier mitnimmt, sollte vor der Reise diesen Tierarzt aufsuchen.</p>';
+const petContacts = `<p>Die geltenden Vorschriften können hier erfragt werden:</p>${countyOffices}${animalHealthDirectorate}`;
+
+const species = (movement: string) =>
+  `<p>Die Beförderung gefährdeter Tier- und Pflanzenarten ist durch das Washingtoner Artenschutzübereinkommen (CITES) streng geregelt. ${movement} lebender oder toter Exemplare von etwa 5.000 Tierarten (zum Beispiel Meeresschildkröten, Elefanten, Tiger) und 28.000 Pflanzenarten (Kakteen, Orchideen, Palisander), ihrer Teile und der daraus hergestellten Waren, Jagdtrophäen und Präparate eingeschlossen, ist verboten oder bedarf CITES-Genehmigungen, die die zuständigen CITES-Behörden der betroffenen Länder ausstellen.</p><p>Neben den CITES-Genehmigungen können für lebende Tiere, tierische Erzeugnisse, pflanzliche Erzeugnisse oder lebende Pflanzen, die unter CITES fallen, auch eine von einem amtlichen Tierarzt ausgestellte Veterinärbescheinigung oder ein von den im Pflanzen- und Bodenschutz zuständigen Bezirksämtern ausgestelltes Pflanzengesundheitszeugnis erforderlich sein.</p><p>CITES-Waren werden in vielen Teilen der Welt als Andenken verkauft, und wer sie kauft, kann unwissentlich dazu beitragen, die Natur zu schädigen und Arten auszurotten. Die Beförderung solcher Andenken ohne Genehmigung ist rechtswidrig und kann ein Strafverfahren, eine Naturschutzbuße und eine Freiheitsstrafe von bis zu 3 Jahren nach sich ziehen.</p><p>Informieren Sie sich vor der Reise, welche Arten das Übereinkommen schützt. Elfenbein, Schildpatt, exotische Lederwaren, präparierte Insekten, Pelze, tropische Muscheln, getrocknete Seesterne und andere als Andenken verkaufte Schmuckstücke können eine CITES-Genehmigung erfordern.</p><p>Weitere Informationen: ${link(ruleLinks.nationalCites)} und ${link(ruleLinks.europeanCommissionCites)}</p><p>Fragen zu Genehmigungen und Verfahren beantwortet die ungarische CITES-Behörde:</p>${citesAuthority}`;
+
+const trophyCites = `<p>Für Trophäen, die unter das CITES-Übereinkommen fallen:</p>${citesAuthority}`;
+const trophyArrival = (origin: string) =>
+  `<p>Jagdtrophäen dürfen ${origin} nur mit einem von einem amtlichen Tierarzt ausgestellten Tiergesundheitsdokument nach Ungarn eingeführt werden. Eine Trophäe aus einer gefährdeten wildlebenden Art braucht zusätzlich eine CITES-Genehmigung.</p><p>Ohne die erforderlichen Dokumente kann kein Zollverfahren durchgeführt werden, und die rechtswidrige Einfuhr von Trophäen führt zu einem Straf- oder Ordnungswidrigkeitsverfahren.</p><p>In Veterinärfragen und zur Einfuhr von Trophäen:</p>${veterinaryDirectorate}${trophyCites}`;
+const trophyDeparture = (intro: string) =>
+  `<p>${intro} Eine Jagdtrophäe darf nur mit dem von der Jagdbehörde ausgestellten Trophäenbewertungsblatt aus Ungarn ausgeführt werden. Für die Ausfuhr des Geweihs eines verendeten Tieres oder von Abwurfstangen ist außerdem eine Trophäenausfuhrgenehmigung der Jagdbehörde erforderlich. Zusätzlich ist ein von einem amtlichen Tierarzt ausgestelltes Tiergesundheitsdokument nötig, und eine Trophäe, die unter CITES fällt, braucht auch eine CITES-Genehmigung.</p><p>Zum Trophäenbewertungsblatt und zur Ausfuhrgenehmigung:</p>${countyOffices}<p>In Veterinärfragen:</p>${veterinaryDirectorate}${trophyCites}`;
+
+const medicineForms = `Die Formulare finden Sie auf der ungarischen Website des Nationalen Instituts für Pharmazie und Ernährung im Menü Formulare unter den Punkten 35 bis 37 (${link(ruleLinks.medicineFormsHungarian)}) und auf Englisch auf seiner englischen Website unter den Punkten 11 bis 12 (${link(ruleLinks.medicineFormsEnglish)}).`;
+const narcoticSubstances =
+  'Arzneimittel und Präparate, die Betäubungsmittel, psychotrope Stoffe oder neue psychoaktive Stoffe enthalten (typischerweise Beruhigungsmittel, Aufputschmittel, Halluzinogene),';
+const narcoticsContact = `<p>Zur Genehmigung kann die Abteilung Betäubungsmittel des Instituts befragt werden:</p>${narcoticsDepartment}`;
+const medicationDestination =
+  '<p>Die Einreisevorschriften der einzelnen Länder erteilen die zuständigen diplomatischen Vertretungen in Ungarn und die Behörden des Bestimmungslandes.</p>';
+
+const militaryDefinition =
+  'Welche Waren als Rüstungsgüter gelten und somit genehmigungspflichtig sind, ergibt sich aus den technischen Parametern und Produktbeschreibungen, die den einzelnen Positionen zugeordnet sind (Anhang 1 der Regierungsverordnung 156/2017 über die Einzelheiten der Genehmigung rüstungsindustrieller Tätigkeiten und der Zertifizierung von Unternehmen).';
+const dualUseRegulation =
+  'Anhang I der Verordnung (EG) Nr. 428/2009 des Rates über eine Gemeinschaftsregelung für die Kontrolle der Ausfuhr, der Verbringung, der Vermittlung und der Durchfuhr von Gütern mit doppeltem Verwendungszweck führt sie in 10 Kategorien, nummeriert von 0 bis 9, mit Kontrolllistennummer und Beschreibung auf';
+const militaryContacts = `<p>Für Rüstungsgüter:</p>${defenceIndustryUnit}<p>Für Güter mit doppeltem Verwendungszweck:</p>${exportControlUnit}`;
+const departmentIssues =
+  'der Hauptabteilung für Handel, Rüstungsindustrie, Exportkontrolle und Edelmetallprüfung des Hauptstädtischen Regierungsamts Budapest';
 
 /** The rule texts in German: HTML fragments, one per product range, direction and origin. */
 export const ruleTexts: Record<RuleTextKey, string> = {
-  alcoholArrivalInsideEU: '',
-  alcoholArrivalOutsideEU: '',
-  alcoholDepartureInsideEU: '',
-  alcoholDepartureOutsideEU: '',
-  cashArrivalInsideEU: '',
-  cashArrivalOutsideEU: '',
-  cashDepartureInsideEU: '',
-  cashDepartureOutsideEU: '',
+  alcoholArrivalInsideEU: `<p>Aus der Europäischen Union dürfen die folgenden Mengen ohne Genehmigung eingeführt werden:</p><ul><li>Bier: 110 Liter;</li><li>Zwischenerzeugnisse: 20 Liter;</li><li>Alkoholerzeugnisse: 10 Liter;</li><li>Still- und Schaumwein sowie andere nicht schäumende und schäumende gegorene Getränke: 90 Liter, davon Schaumwein und andere schäumende gegorene Getränke höchstens 60 Liter.</li></ul>${calculatorQuantity}`,
+  alcoholArrivalOutsideEU: `<p>Reisende, die aus einem Land außerhalb der Europäischen Union ankommen, dürfen Folgendes in ihrem persönlichen Gepäck zoll- und steuerfrei einführen; die Befreiung gilt nur für Reisende ab 17 Jahren:</p><ul><li>höchstens 4 Liter nicht schäumenden Traubenwein;</li><li>16 Liter Bier;</li><li>1 Liter Alkoholerzeugnisse mit einem Alkoholgehalt von mehr als 22 % vol oder unvergällten Alkohol mit mindestens 80 % vol, oder</li><li>2 Liter eines der folgenden Erzeugnisse: Alkoholerzeugnisse mit höchstens 22 % vol, Zwischenerzeugnisse, Schaumwein oder andere schäumende gegorene Getränke, andere nicht schäumende gegorene Weine.</li></ul>${calculatorExemption}`,
+  alcoholDepartureInsideEU: alcoholDeparture,
+  alcoholDepartureOutsideEU: alcoholDeparture,
+  cashArrivalInsideEU:
+    '<p>Reisende, die direkt aus einem Mitgliedstaat der Europäischen Union ankommen, haben keine Anmeldepflicht.</p>',
+  cashArrivalOutsideEU: cashOutsideEU,
+  cashDepartureInsideEU:
+    '<p>Reisende, die direkt in einen Mitgliedstaat der Europäischen Union ausreisen, haben keine Anmeldepflicht.</p>',
+  cashDepartureOutsideEU: cashOutsideEU,
   culturalArrivalInsideEU: '',
   culturalArrivalOutsideEU: '',
-  culturalDepartureInsideEU: '',
-  culturalDepartureOutsideEU: '',
-  equipmentArrivalInsideEU: '',
-  equipmentArrivalOutsideEU: '',
-  equipmentDepartureInsideEU: '',
-  equipmentDepartureOutsideEU: '',
+  culturalDepartureInsideEU: culturalGoods('in einen anderen Mitgliedstaat der Europäischen Union'),
+  culturalDepartureOutsideEU: culturalGoods('in ein Drittland'),
+  equipmentArrivalInsideEU: `${equipmentIntro}<p>Eine Privatperson darf Folgendes nicht nach Ungarn einführen:</p>${equipmentBorderList}<p>Fragen zur Einfuhr solcher Gegenstände richten Sie bitte an:</p>${tradeUnit}`,
+  equipmentArrivalOutsideEU: `${equipmentIntro}<p>Eine Privatperson darf Folgendes nicht nach Ungarn einführen:</p>${equipmentBorderList}<p>Im Handelsverkehr dürfen diese Produkte aus einem Drittland nur mit einer Genehmigung ${departmentIssues} eingeführt werden.</p><p>Fragen zur Einfuhr solcher Gegenstände richten Sie bitte an:</p>${tradeUnit}`,
+  equipmentDepartureInsideEU: `${equipmentIntro}<p>Eine Privatperson darf Folgendes nicht aus Ungarn ausführen:</p>${equipmentBorderList}<p>Die Vorschriften des Bestimmungslandes können abweichen; erkundigen Sie sich daher vor der Reise bei den diplomatischen Vertretungen dieses Landes in Ungarn oder bei seinen zuständigen Behörden.</p><p>Fragen zur Ausfuhr solcher Gegenstände richten Sie bitte an:</p>${tradeUnit}`,
+  equipmentDepartureOutsideEU: `${equipmentIntro}<p>Folgendes darf eine Privatperson nicht aus Ungarn ausführen:</p>${equipmentBorderList}<p>Da die Vorschriften des Bestimmungslandes anders sein können, fragen Sie vor der Reise bei dessen diplomatischen Vertretungen in Ungarn oder bei dessen zuständigen Behörden nach.</p><p>Mit Fragen zur Ausfuhr solcher Gegenstände wenden Sie sich an:</p>${tradeUnit}`,
   foodArrivalInsideEU: '',
-  foodArrivalOutsideEU: '',
-  foodDepartureInsideEU: '',
-  foodDepartureOutsideEU: '',
-  fuelArrivalInsideEU: '',
-  fuelArrivalOutsideEU: '',
+  foodArrivalOutsideEU: `<p>Die Einfuhr leicht verderblicher Lebensmittel aus einem Land außerhalb der Europäischen Union, wie rohes Fleisch, Fleischerzeugnisse, fleischhaltige Lebensmittel sowie Milch und Milcherzeugnisse, ist riskant, weil sie Tierseuchen verbreiten kann.</p><p>Für die Einfuhr von Erzeugnissen tierischen Ursprungs für den persönlichen Verzehr oder zur Fütterung von Heimtieren gelten daher strenge Vorschriften; ein Verstoß kann dazu führen, dass das Erzeugnis zurückgewiesen, beschlagnahmt oder vernichtet wird.</p><p>Milchpulver für Säuglinge, Säuglingsnahrung und aus medizinischen Gründen benötigte Spezialnahrung dürfen eingeführt werden, wenn sie vor dem Öffnen keine Kühlung brauchen, einen geschützten Markennamen tragen und die Verpackung unversehrt ist.</p><p>Plakate an den Eingangsstellen weisen auf diese Vorschriften hin, und die Zollstellen an der Außengrenze der Europäischen Union prüfen, ob Privatpersonen sie einhalten.</p><p>Um die Ausbreitung ansteckender Tierseuchen zu verhindern, können einige Erzeugnisse zeitweise auf eine Einfuhrverbotsliste gesetzt werden. ${endangeredProducts}</p>${foodContacts}`,
+  foodDepartureInsideEU:
+    '<p>Die Ruv kontrolliert die Beförderung von Lebensmitteln innerhalb der Europäischen Union nicht.</p>',
+  foodDepartureOutsideEU: `<p>Die Ausfuhr leicht verderblicher Lebensmittel (rohes Fleisch, Fleischerzeugnisse, fleischhaltige Lebensmittel, Milch und Milcherzeugnisse) in ein Land außerhalb der Europäischen Union ist riskant, weil sie Tierseuchen verbreiten kann. Für die Ausfuhr von Erzeugnissen tierischen Ursprungs für den persönlichen Verzehr oder zur Fütterung von Heimtieren gelten daher strenge Vorschriften, und ein Verstoß kann dazu führen, dass das Erzeugnis zurückgewiesen, beschlagnahmt oder vernichtet wird.</p><p>Die Vorschriften der einzelnen Länder erteilen die zuständigen diplomatischen Vertretungen in Ungarn und die Behörden des Bestimmungslandes.</p><p>Einige Erzeugnisse können zeitweise auf eine Ausfuhrverbotsliste gesetzt werden. ${endangeredProducts}</p>${foodContacts}`,
+  fuelArrivalInsideEU: `<p>Verbrauchsteuerpflichtige Waren, die in einem anderen Mitgliedstaat in den freien Verkehr überführt wurden, dort von einer Privatperson gekauft und für den eigenen Bedarf nach Ungarn gebracht werden, sind in Ungarn steuerfrei.</p><p>Ob nach Ungarn verbrachte oder aus Ungarn ausgeführte verbrauchsteuerpflichtige Waren gewerblichen Zwecken oder dem Eigenbedarf dienen, wird anhand der folgenden Merkmale zusammen beurteilt:</p><ul><li>ob der Besitzer der Waren eine mit solchen Waren handelnde Wirtschaftsorganisation ist;</li><li>der Grund für den Besitz der Waren;</li><li>die Beförderungsart sowie der Ort, an dem die Waren gehalten oder gelagert werden;</li><li>die Dokumente der Waren (Herkunftsnachweis);</li><li>Beschaffenheit und Menge der Waren, mit Rücksicht auf die im Verbrauchsteuergesetz festgelegten gewerblichen Mengen (ausgenommen flüssige Brennstoffe, Heizstoffe und Kraftstoff).</li></ul><p>Flüssige Brennstoffe und Heizstoffe sowie Kraftstoff von mehr als 10 Litern, der nicht im Kraftstoffbehälter des Fahrzeugs befördert wird, gelten nie als private Anschaffung einer Person, die keine wirtschaftliche Tätigkeit ausübt.</p>${calculatorQuantity}`,
+  fuelArrivalOutsideEU: `<p>Kraftstoff in den Standardtanks von privaten und gewerblichen Kraftfahrzeugen, Krafträdern und Spezialcontainern, die in die Europäische Union einreisen, sowie zusätzlich höchstens 10 Liter Kraftstoff in tragbaren Behältern von privaten Kraftfahrzeugen und Krafträdern dürfen zoll- und steuerfrei eingeführt werden.</p><p>Die Befreiung gilt nur für Reisende ab 17 Jahren.</p>${calculatorExemption}`,
   fuelDepartureInsideEU: '',
   fuelDepartureOutsideEU: '',
   generalLimitArrivalInsideEU: '',
-  generalLimitArrivalOutsideEU: '',
+  generalLimitArrivalOutsideEU:
+    '<p>Waren, die aus einem Land außerhalb der Europäischen Union nach Ungarn kommen, sind bis zu einem Wert von 300 Euro (109.000 HUF), bei Flugreisen bis zu 430 Euro (156.000 HUF) zoll- und steuerfrei. Reisende unter 15 Jahren dürfen unabhängig vom Verkehrsmittel Waren bis zu einem Wert von 150 Euro (54.000 HUF) einführen.</p><p>Die Ruv veröffentlicht die jeweils geltenden Forintbeträge dieser Grenzen.</p><p>Weitere Voraussetzungen der Befreiung, die alle erfüllt sein müssen:</p><ul><li>die Einfuhr ist gelegentlich (nicht Teil einer Reihe von Einfuhren innerhalb einer angemessenen Zeit);</li><li>sie umfasst nur Waren für den persönlichen Gebrauch des Reisenden oder seiner Familie oder Geschenke;</li><li>weder Art noch Menge der Waren lassen auf einen gewerblichen Zweck schließen.</li></ul>',
   generalLimitDepartureInsideEU: '',
   generalLimitDepartureOutsideEU: '',
-  huntingArrivalInsideEU: '',
-  huntingArrivalOutsideEU: '',
-  huntingDepartureInsideEU: '',
-  huntingDepartureOutsideEU: '',
-  medicationArrivalInsideEU: '',
-  medicationArrivalOutsideEU: '',
-  medicationDepartureInsideEU: '',
-  medicationDepartureOutsideEU: '',
-  militaryArrivalInsideEU: '',
-  militaryArrivalOutsideEU: '',
-  militaryDepartureInsideEU: '',
-  militaryDepartureOutsideEU: '',
-  petArrivalInsideEU: '',
-  petArrivalOutsideEU: '',
-  petDepartureInsideEU: '',
-  petDepartureOutsideEU: '',
-  pyrotechnicalArrivalInsideEU: '',
-  pyrotechnicalArrivalOutsideEU: '',
-  pyrotechnicalDepartureInsideEU: '',
-  pyrotechnicalDepartureOutsideEU: '',
-  speciesArrivalInsideEU: '',
-  speciesArrivalOutsideEU: '',
-  speciesDepartureInsideEU: '',
-  speciesDepartureOutsideEU: '',
-  tobaccoArrivalInsideEU: '',
-  tobaccoArrivalOutsideEU: '',
-  tobaccoDepartureInsideEU: '',
-  tobaccoDepartureOutsideEU: '',
-  trophiesArrivalInsideEU: '',
-  trophiesArrivalOutsideEU: '',
-  trophiesDepartureInsideEU: '',
-  trophiesDepartureOutsideEU: '',
+  huntingArrivalInsideEU: `<p>Eine Person mit Wohnsitz in der Europäischen Union darf ihre Schusswaffen und Munition für Jagd, Sport oder Selbstverteidigung mit einem Europäischen Feuerwaffenpass nach Ungarn einführen.</p><p>Eine Person ohne Wohnsitz in der Europäischen Union darf Schusswaffen und Munition für die Jagd oder für Sportschießwettbewerbe nur mit der gebührenpflichtigen Bescheinigung der zuständigen Zollstelle nach Ungarn einführen oder durch Ungarn befördern, und nur dann, wenn der geplante Aufenthalt in Ungarn 90 Tage nicht überschreitet.</p>${weaponProofs}<p>Wurden eine Schusswaffe und Munition im Ausland gekauft oder repariert, ist für ihre Einfuhr außerdem die Waffenbesitzerlaubnis oder gegebenenfalls eine Einfuhrgenehmigung der ungarischen Polizei erforderlich. Die Einfuhrgenehmigung für Jagd- und Sportwaffen erteilt das für den Wohnsitz des Antragstellers zuständige Polizeipräsidium des Komitats (in Budapest das Budapester Polizeipräsidium); die Einfuhr von Schusswaffen zur Selbstverteidigung genehmigt das für den voraussichtlichen Einreiseort zuständige Polizeipräsidium des Komitats (oder der Hauptstadt).</p><p>Die Zollbehörde prüft die Genehmigungen; daher ist die Beförderung von Schusswaffen und Munition beim Überschreiten der Zollgrenze bei ihr anzumelden.</p>${policeContacts}`,
+  huntingArrivalOutsideEU: `<p>Personen mit Wohnsitz in der Europäischen Union dürfen ihre Jagd-, Sport- oder Selbstverteidigungswaffen und die Munition dazu mit einem Europäischen Feuerwaffenpass nach Ungarn einführen.</p><p>Personen ohne Wohnsitz in der Europäischen Union dürfen Schusswaffen und Munition für die Jagd oder für Sportschießwettbewerbe ausschließlich mit einer gegen Gebühr ausgestellten Bescheinigung der zuständigen Zollstelle nach Ungarn einführen oder durch das Land befördern, sofern ihr geplanter Aufenthalt in Ungarn höchstens 90 Tage dauert.</p>${weaponProofs}<p>Für im Ausland gekaufte oder reparierte Schusswaffen und Munition braucht die Einfuhr zusätzlich die Waffenbesitzerlaubnis oder gegebenenfalls eine Einfuhrgenehmigung der ungarischen Polizei. Einfuhrgenehmigungen für Jagd- und Sportwaffen erteilt das nach dem Wohnsitz des Antragstellers zuständige Polizeipräsidium des Komitats (in Budapest das Budapester Polizeipräsidium); die Einfuhr von Selbstverteidigungswaffen genehmigt das für den voraussichtlichen Einreiseort zuständige Polizeipräsidium des Komitats (oder der Hauptstadt).</p><p>Da die Zollbehörde die Genehmigungen prüft, muss die Beförderung von Schusswaffen und Munition an der Zollgrenze angemeldet werden.</p>${policeContacts}`,
+  huntingDepartureInsideEU: `<p>Eine Person mit Wohnsitz in der Europäischen Union darf ihre Schusswaffen und Munition für Jagd, Sport oder Selbstverteidigung mit einem Europäischen Feuerwaffenpass aus Ungarn ausführen; den Pass muss sie während der Beförderung mit sich führen.</p>${weaponProofs}<p>Wurden eine Schusswaffe und Munition im Ausland gekauft oder repariert, ist für ihre Ausfuhr außerdem die Waffenbesitzerlaubnis oder gegebenenfalls eine Ausfuhrgenehmigung der ungarischen Polizei erforderlich, die das für den Wohnsitz des Antragstellers zuständige Polizeipräsidium des Komitats (in Budapest das Budapester Polizeipräsidium) erteilt.</p><p>Die Zollbehörde prüft die Genehmigungen; daher ist die Beförderung an der Zollgrenze bei ihr anzumelden.</p><p>Die Vorschriften für die Einfuhr von Schusswaffen in das Bestimmungsland erteilen die zuständigen diplomatischen Vertretungen in Ungarn und die Behörden dieses Landes.</p>${policeContacts}`,
+  huntingDepartureOutsideEU: `<p>Personen mit Wohnsitz in der Europäischen Union dürfen ihre Jagd-, Sport- oder Selbstverteidigungswaffen und die Munition dazu mit einem Europäischen Feuerwaffenpass aus Ungarn ausführen und müssen den Pass während der Beförderung bei sich tragen.</p>${weaponProofs}<p>Für im Ausland gekaufte oder reparierte Schusswaffen und Munition braucht die Ausfuhr zusätzlich die Waffenbesitzerlaubnis oder gegebenenfalls eine Ausfuhrgenehmigung der ungarischen Polizei; diese erteilt das nach dem Wohnsitz des Antragstellers zuständige Polizeipräsidium des Komitats (in Budapest das Budapester Polizeipräsidium).</p><p>Da die Zollbehörde die Genehmigungen prüft, muss die Beförderung an der Zollgrenze angemeldet werden.</p><p>Über die Einfuhrvorschriften für Schusswaffen im Bestimmungsland informieren die zuständigen diplomatischen Vertretungen in Ungarn und die Behörden dieses Landes.</p>${policeContacts}`,
+  medicationArrivalInsideEU: `<p>Personen in ständiger ärztlicher Behandlung dürfen bei der Ankunft in Ungarn die Menge an Arzneimitteln mitführen, die ihr Arzt für die Dauer der Reise verschrieben hat; eine ärztliche Bescheinigung als Nachweis ist ratsam. Mit ärztlicher Bescheinigung dürfen Arzneimittel für höchstens 90 Tage eingeführt werden. ${medicineForms}</p><p>${narcoticSubstances} dürfen aus einem anderen Mitgliedstaat nur mit einer gesonderten Genehmigung eingeführt werden.</p>${narcoticsContact}`,
+  medicationArrivalOutsideEU: `<p>Personen in ständiger ärztlicher Behandlung, die aus einem Drittland nach Ungarn kommen, dürfen die von ihrem Arzt für die Dauer der Reise verschriebene Menge an Arzneimitteln mitführen; es empfiehlt sich, dies mit einer ärztlichen Bescheinigung nachzuweisen. Mit ärztlicher Bescheinigung dürfen Arzneimittel für höchstens 90 Tage eingeführt werden. ${medicineForms}</p><p>${narcoticSubstances} dürfen aus einem Drittland nur mit einer gesonderten Genehmigung eingeführt werden.</p>${narcoticsContact}`,
+  medicationDepartureInsideEU: `<p>Personen in ständiger ärztlicher Behandlung dürfen bei der Ausreise aus Ungarn in einen anderen Mitgliedstaat die für die Dauer der Reise verschriebenen Arzneimittel mitführen; eine ärztliche Bescheinigung ist ratsam. Mit ärztlicher Bescheinigung dürfen Arzneimittel für höchstens 90 Tage aus Ungarn ausgeführt werden. ${medicineForms}</p>${medicationDestination}<p>${narcoticSubstances} dürfen nur mit einer gesonderten Genehmigung ausgeführt werden.</p>${narcoticsContact}`,
+  medicationDepartureOutsideEU: `<p>Personen in ständiger ärztlicher Behandlung, die aus Ungarn in ein Drittland reisen, dürfen die für die Dauer der Reise verschriebenen Arzneimittel mitnehmen; es empfiehlt sich eine ärztliche Bescheinigung. Mit ärztlicher Bescheinigung dürfen Arzneimittel für höchstens 90 Tage aus Ungarn ausgeführt werden. ${medicineForms}</p>${medicationDestination}<p>${narcoticSubstances} dürfen aus Ungarn nur mit einer gesonderten Genehmigung ausgeführt werden.</p>${narcoticsContact}`,
+  militaryArrivalInsideEU: `<p>Rüstungsgüter, das heißt Ausrüstung für militärische, nationale Sicherheits-, Strafverfolgungs- und Polizeizwecke, dürfen aus einem anderen Mitgliedstaat der Europäischen Union nur im Handelsverkehr und gegen Vorlage der erforderlichen Genehmigungen eingeführt werden.</p><p>${militaryDefinition} Die Genehmigungen erteilt die Hauptabteilung für Handel, Rüstungsindustrie, Exportkontrolle und Edelmetallprüfung des Hauptstädtischen Regierungsamts Budapest.</p><p>Güter mit doppeltem Verwendungszweck (für zivile und militärische Zwecke verwendbare Güter, einschließlich Software und Technologie) dürfen aus einem anderen Mitgliedstaat im privaten und im Handelsverkehr eingeführt werden; ${dualUseRegulation}.</p><p>Für bestimmte Waren (zum Beispiel radioaktives Material) kann eine Internationale Einfuhrbescheinigung erforderlich sein, die dieselbe Hauptabteilung ausstellt.</p>${militaryContacts}`,
+  militaryArrivalOutsideEU: `<p>Rüstungsgüter, das heißt Ausrüstung für militärische, nationale Sicherheits-, Strafverfolgungs- und Polizeizwecke, dürfen aus einem Land außerhalb der Europäischen Union (einem Drittland) nur im Handelsverkehr und gegen Vorlage der erforderlichen Genehmigungen eingeführt werden.</p><p>${militaryDefinition} Die Genehmigungen erteilt die Hauptabteilung für Handel, Rüstungsindustrie, Exportkontrolle und Edelmetallprüfung des Hauptstädtischen Regierungsamts Budapest.</p><p>Güter mit doppeltem Verwendungszweck (für zivile und militärische Zwecke verwendbare Güter, einschließlich Software und Technologie) dürfen aus einem Drittland im privaten und im Handelsverkehr eingeführt werden; ${dualUseRegulation}.</p><p>Für bestimmte Waren (zum Beispiel radioaktives Material) kann eine Internationale Einfuhrbescheinigung erforderlich sein, die dieselbe Hauptabteilung ausstellt.</p>${militaryContacts}`,
+  militaryDepartureInsideEU: `<p>Rüstungsgüter dürfen in einen anderen Mitgliedstaat nur im Handelsverkehr und gegen Vorlage der erforderlichen Genehmigungen verbracht werden. ${militaryDefinition} Die Ausfuhrgenehmigungen erteilt die Hauptabteilung für Handel, Rüstungsindustrie, Exportkontrolle und Edelmetallprüfung des Hauptstädtischen Regierungsamts Budapest.</p><p>Güter mit doppeltem Verwendungszweck dürfen im privaten und im Handelsverkehr in einen anderen Mitgliedstaat verbracht werden (${dualUseRegulation}), für ihre Ausfuhr kann jedoch eine Genehmigung erforderlich sein, die in Ungarn dieselbe Hauptabteilung erteilt.</p>${militaryContacts}`,
+  militaryDepartureOutsideEU: `<p>Rüstungsgüter dürfen in ein Drittland nur im Handelsverkehr und gegen Vorlage der erforderlichen Genehmigungen ausgeführt werden. ${militaryDefinition} Die Ausfuhrgenehmigungen erteilt die Hauptabteilung für Handel, Rüstungsindustrie, Exportkontrolle und Edelmetallprüfung des Hauptstädtischen Regierungsamts Budapest.</p><p>Güter mit doppeltem Verwendungszweck dürfen im privaten und im Handelsverkehr in ein Drittland ausgeführt werden (${dualUseRegulation}), für ihre Ausfuhr kann jedoch eine Genehmigung erforderlich sein, die in Ungarn dieselbe Hauptabteilung erteilt.</p>${militaryContacts}`,
+  petArrivalInsideEU: `${petPassport}${petTattoo}${petVet}${petContacts}`,
+  petArrivalOutsideEU: `${petPassport}${petTattoo}${petVet}<p>Ein Heimtier, das aus einem Drittland nach Ungarn kommt, muss eine eindeutige Kennzeichnung (Tätowierung oder Mikrochip), die vorgeschriebenen Impfungen und einen Heimtierausweis oder eine Veterinärbescheinigung haben.</p><p>Sind die Vorschriften für die Einfuhr eines Heimtieres nicht erfüllt, kann kein Zollverfahren durchgeführt werden; die Zollbehörde handelt dann nach den Anweisungen des amtlichen Tierarztes oder des Nationalen Amtes für Lebensmittelkettensicherheit.</p>${petContacts}`,
+  petDepartureInsideEU: `${petPassport}${petVet}<p>Die Einreisevorschriften des Bestimmungslandes erteilen seine zuständigen diplomatischen Vertretungen in Ungarn und seine Behörden.</p>${petContacts}`,
+  petDepartureOutsideEU: `${petPassport}${petVet}<p>Über die Vorschriften für die Einreise mit einem Heimtier in ein Drittland informieren die zuständigen diplomatischen Vertretungen in Ungarn und die Behörden des Bestimmungslandes.</p>${petContacts}`,
+  pyrotechnicalArrivalInsideEU: `<p>Eine Privatperson darf keine pyrotechnischen Produkte (Feuerwerk, Knallkörper, Wunderkerzen und Ähnliches) nach Ungarn einführen; ihr rechtswidriger Besitz führt zu einem Ordnungswidrigkeitsverfahren.</p><p>Fragen richten Sie bitte an:</p>${tradeUnit}`,
+  pyrotechnicalArrivalOutsideEU: `<p>Eine Privatperson darf keine pyrotechnischen Produkte (Feuerwerk, Knallkörper, Wunderkerzen und Ähnliches) nach Ungarn einführen; ihr rechtswidriger Besitz führt zu einem Ordnungswidrigkeitsverfahren.</p><p>Eine juristische Person (ein Unternehmen) darf pyrotechnische Produkte im Handelsverkehr mit einer Genehmigung ${departmentIssues} einführen.</p><p>Fragen richten Sie bitte an:</p>${tradeUnit}`,
+  pyrotechnicalDepartureInsideEU: `<p>Eine Privatperson darf keine pyrotechnischen Produkte (Feuerwerk, Knallkörper, Wunderkerzen und Ähnliches) aus Ungarn ausführen; ihr rechtswidriger Besitz führt zu einem Ordnungswidrigkeitsverfahren.</p><p>Fragen richten Sie bitte an:</p>${tradeUnit}`,
+  pyrotechnicalDepartureOutsideEU: `<p>Eine Privatperson darf keine pyrotechnischen Produkte (Feuerwerk, Knallkörper, Wunderkerzen und Ähnliches) aus Ungarn ausführen; ihr rechtswidriger Besitz führt zu einem Ordnungswidrigkeitsverfahren.</p><p>Eine juristische Person (ein Unternehmen) darf pyrotechnische Produkte im Handelsverkehr mit einer Genehmigung derselben Hauptabteilung in ein Drittland ausführen.</p><p>Fragen richten Sie bitte an:</p>${tradeUnit}`,
+  speciesArrivalInsideEU: species('Die Einfuhr nach Ungarn'),
+  speciesArrivalOutsideEU: species('Die Einfuhr aus einem Land außerhalb der Europäischen Union nach Ungarn'),
+  speciesDepartureInsideEU: species('Die Ausfuhr aus Ungarn'),
+  speciesDepartureOutsideEU: species('Die Ausfuhr aus Ungarn in ein Land außerhalb der Europäischen Union'),
+  tobaccoArrivalInsideEU: `<p>Aus der Europäischen Union dürfen die folgenden Mengen ohne Genehmigung eingeführt werden:</p><ul><li>Zigaretten: 800 Stück;</li><li>Zigarren: 200 Stück;</li><li>Zigarillos: 400 Stück;</li><li>Rauchtabak: 1.000 Gramm;</li><li>Nachfüllflüssigkeit für elektronische Zigaretten: 300 Milliliter.</li></ul>${calculatorQuantity}`,
+  tobaccoArrivalOutsideEU: `<p>Nur Reisende ab 17 Jahren, die aus einem Land außerhalb der Europäischen Union ankommen, dürfen zoll- und steuerfrei einführen:</p><p><strong>im Flugverkehr</strong> höchstens</p><ul><li>200 Zigaretten oder</li><li>100 Zigarillos mit höchstens 3 Gramm je Stück oder</li><li>50 Zigarren oder</li><li>250 Gramm Rauchtabak;</li></ul><p><strong>mit anderen Verkehrsmitteln</strong> höchstens</p><ul><li>40 Zigaretten oder</li><li>20 Zigarillos mit höchstens 3 Gramm je Stück oder</li><li>10 Zigarren oder</li><li>50 Gramm Rauchtabak.</li></ul><p>Bei Tabak- und Alkoholerzeugnissen (außer Traubenwein und Bier) schöpft jede dieser Mengengrenzen für sich 100 % der Befreiung aus, und die Prozentsätze der eingeführten Mengen dürfen zusammen 100 % nicht übersteigen.</p><p>Beispiel: Ein Reisender, der nicht mit dem Flugzeug ankommt und 40 Zigaretten mitbringt, erhält die Befreiung nur für diese und für kein weiteres Tabakerzeugnis (Zigarillos, Zigarren, Rauchtabak). Wer 20 Zigaretten (50 % der Grenze) mitbringt, darf zusätzlich 5 Zigarren oder 10 Zigarillos oder 25 Gramm Rauchtabak (die übrigen 50 %) zoll- und steuerfrei einführen.</p>${calculatorExemption}`,
+  tobaccoDepartureInsideEU: tobaccoDeparture,
+  tobaccoDepartureOutsideEU: tobaccoDeparture,
+  trophiesArrivalInsideEU: trophyArrival('aus einem Mitgliedstaat der Europäischen Union'),
+  trophiesArrivalOutsideEU: trophyArrival('aus einem Drittland'),
+  trophiesDepartureInsideEU: trophyDeparture(
+    'Zur Bewertung vorzulegen sind: das Geweih erlegter oder verendeter Rothirsche, Damhirsche und Rehböcke, die Schnecken erlegter oder verendeter Mufflons sowie die mehr als 16 Zentimeter langen Keilerwaffen erlegter oder verendeter Wildschweine. Sie werden den für das Jagdgebiet zuständigen Komitatsregierungsämtern als Jagdbehörden vorgelegt, für Budapest und das Komitat Pest dem Regierungsamt des Komitats Pest.',
+  ),
+  trophiesDepartureOutsideEU: trophyDeparture(
+    'Das Geweih erlegter oder verendeter Rothirsche, Damhirsche und Rehböcke, die Schnecken erlegter oder verendeter Mufflons und die Keilerwaffen erlegter oder verendeter Wildschweine, die länger als 16 Zentimeter sind, müssen zur Bewertung vorgelegt werden. Zuständig sind als Jagdbehörden die Komitatsregierungsämter, in deren Bereich das Jagdgebiet liegt, für Budapest und das Komitat Pest das Regierungsamt des Komitats Pest.',
+  ),
   vatRefundArrivalInsideEU: '',
   vatRefundArrivalOutsideEU: '',
-  vatRefundDepartureInsideEU: '',
-  vatRefundDepartureOutsideEU: '',
+  vatRefundDepartureInsideEU: `<p>Waren, die ein ausländischer Reisender (kein Staatsangehöriger eines Mitgliedstaats der Europäischen Union) in Ungarn kauft und in seinem persönlichen Gepäck oder Reisegepäck aus der Europäischen Union ausführt, sind von der Mehrwertsteuer befreit. Die Voraussetzungen, die alle vier erfüllt sein müssen:</p>${vatRefundConditions}${vatRefundDetails}`,
+  vatRefundDepartureOutsideEU: `<p>Keine Mehrwertsteuer fällt auf Waren an, die ein ausländischer Reisender (der keinem Mitgliedstaat der Europäischen Union angehört) in Ungarn kauft und in seinem persönlichen Gepäck oder Reisegepäck aus der Europäischen Union mitnimmt. Die Befreiung setzt alle vier folgenden Bedingungen voraus:</p>${vatRefundConditions}${vatRefundDetails}`,
 };
