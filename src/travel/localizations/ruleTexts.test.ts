@@ -8,6 +8,10 @@ import { type OfficeContact, ruleContacts, ruleLinks } from './i10n/rules/ruleCo
 import { ruleTexts as de } from './i10n/rules/rules_de';
 import { ruleTexts as en } from './i10n/rules/rules_en';
 import { ruleTexts as hu } from './i10n/rules/rules_hu';
+import { ruleTexts as ro } from './i10n/rules/rules_ro';
+import { ruleTexts as ru } from './i10n/rules/rules_ru';
+import { ruleTexts as sk } from './i10n/rules/rules_sk';
+import { ruleTexts as sr } from './i10n/rules/rules_sr';
 import { ruleTexts as uk } from './i10n/rules/rules_uk';
 import { ruleTexts as zh } from './i10n/rules/rules_zh';
 
@@ -37,6 +41,28 @@ const LANGUAGES: Partial<Record<Language, { texts: Record<RuleTextKey, string>; 
   de: {
     texts: de,
     calculator: ['Berechnung der für den Eigenbedarf einführbaren Menge', 'Steuer- und Zollberechnung'],
+  },
+  ro: {
+    texts: ro,
+    calculator: [
+      'Calculul cantității ce poate fi introdusă în scop personal',
+      'Calculul scutirii de taxe și taxe vamale',
+    ],
+  },
+  ru: {
+    texts: ru,
+    calculator: [
+      'Расчёт количества, разрешённого к ввозу для личного пользования',
+      'Расчёт освобождения от налогов и пошлин',
+    ],
+  },
+  sk: {
+    texts: sk,
+    calculator: ['Výpočet množstva, ktoré možno doviezť na osobnú potrebu', 'Výpočet oslobodenia od dane a cla'],
+  },
+  sr: {
+    texts: sr,
+    calculator: ['Obračun količine koja se može uneti za ličnu upotrebu', 'Obračun oslobođenja od poreza i carine'],
   },
 };
 const languages = Object.keys(LANGUAGES) as Language[];
