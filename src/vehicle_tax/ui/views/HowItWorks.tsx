@@ -58,17 +58,27 @@ export function HowItWorks({ routeObserver }: { routeObserver: RouteObserver }) 
     void WidgetUtil.getInstance().setStatusBar();
   }, []);
 
+  // The page a button or key is scrolling to: until the scroll arrives, the next tap counts from it.
+  const scrollingTo = useRef<number | undefined>(undefined);
   const goToPage = (index: number) => {
     const target = Math.max(0, Math.min(steps.length - 1, Math.round(index)));
     const element = pager.current;
-    if (element) element.scrollTo({ left: target * element.clientWidth, behavior: 'smooth' });
+    if (element) {
+      scrollingTo.current = target;
+      element.scrollTo({ left: target * element.clientWidth, behavior: 'smooth' });
+    }
     setPage(target);
   };
   // The current dot and the button follow the rounded position while the user swipes.
   const onScroll = () => {
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
-    const rounded = Math.round(element.scrollLeft / element.clientWidth);
+    const position = element.scrollLeft / element.clientWidth;
+    if (scrollingTo.current !== undefined) {
+      if (Math.abs(position - scrollingTo.current) < 0.01) scrollingTo.current = undefined;
+      return;
+    }
+    const rounded = Math.round(position);
     if (rounded !== page) setPage(rounded);
   };
   const onKeyDown = (event: KeyboardEvent) => {
@@ -88,6 +98,10 @@ export function HowItWorks({ routeObserver }: { routeObserver: RouteObserver }) 
           className="vt-how__pager"
           ref={pager}
           onScroll={onScroll}
+          // A swipe takes over from a scroll the buttons started.
+          onPointerDown={() => {
+            scrollingTo.current = undefined;
+          }}
           onKeyDown={onKeyDown}
           // biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling pager takes the arrow keys
           tabIndex={0}
