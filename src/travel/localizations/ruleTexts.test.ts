@@ -12,6 +12,7 @@ import { ruleTexts as ro } from './i10n/rules/rules_ro';
 import { ruleTexts as ru } from './i10n/rules/rules_ru';
 import { ruleTexts as sk } from './i10n/rules/rules_sk';
 import { ruleTexts as sr } from './i10n/rules/rules_sr';
+import { ruleTexts as tr } from './i10n/rules/rules_tr';
 import { ruleTexts as uk } from './i10n/rules/rules_uk';
 import { ruleTexts as zh } from './i10n/rules/rules_zh';
 
@@ -29,6 +30,13 @@ const LANGUAGES: Partial<Record<Language, { texts: Record<RuleTextKey, string>; 
   en: {
     texts: en,
     calculator: ['Calculation of the import quantity for personal use', 'Calculation of tax- and duty-free'],
+  },
+  tr: {
+    texts: tr,
+    calculator: [
+      'Kişisel kullanım için getirilebilecek miktarın hesaplanması',
+      'Vergi ve gümrük vergisi muafiyetinin hesaplanması',
+    ],
   },
   uk: {
     texts: uk,
