@@ -7,6 +7,7 @@ import { type RuleTextKey, ruleTextKeys } from './catalogueKeys';
 import { type OfficeContact, ruleContacts, ruleLinks } from './i10n/rules/ruleContacts';
 import { ruleTexts as de } from './i10n/rules/rules_de';
 import { ruleTexts as en } from './i10n/rules/rules_en';
+import { ruleTexts as hr } from './i10n/rules/rules_hr';
 import { ruleTexts as hu } from './i10n/rules/rules_hu';
 import { ruleTexts as ro } from './i10n/rules/rules_ro';
 import { ruleTexts as ru } from './i10n/rules/rules_ru';
@@ -71,6 +72,10 @@ const LANGUAGES: Partial<Record<Language, { texts: Record<RuleTextKey, string>; 
   sr: {
     texts: sr,
     calculator: ['Obračun količine koja se može uneti za ličnu upotrebu', 'Obračun oslobođenja od poreza i carine'],
+  },
+  hr: {
+    texts: hr,
+    calculator: ['Izračun količine koja se smije unijeti za osobnu uporabu', 'Izračun poreza i carine'],
   },
 };
 const languages = Object.keys(LANGUAGES) as Language[];

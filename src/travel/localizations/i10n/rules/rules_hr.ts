@@ -1,69 +1,162 @@
 import type { RuleTextKey } from '../../catalogueKeys';
+import { authorityContact, contactBlock, link, type OfficeContact, ruleContacts, ruleLinks } from './ruleContacts';
+
+const labels = { phone: 'Telefon', fax: 'Faks', web: 'Internetska stranica', email: 'E-pošta' };
+const office = (name: string, contact: OfficeContact) => contactBlock(name, contact, labels);
+
+const calculatorQuantity =
+  '<p><a href="ruv-push://customs-calculator/">Izračun količine koja se smije unijeti za osobnu uporabu</a></p>';
+const calculatorExemption = '<p><a href="ruv-push://customs-calculator/">Izračun poreza i carine</a></p>';
+
+const department =
+  'Vladin ured glavnog grada Budimpešte, Glavni odjel za trgovinu, obrambenu industriju, kontrolu izvoza i ispitivanje plemenitih kovina';
+const departmentIssues =
+  'Glavni odjel za trgovinu, obrambenu industriju, kontrolu izvoza i ispitivanje plemenitih kovina Vladinog ureda glavnog grada Budimpešte';
+const defenceIndustryUnit = office(`${department} – Odjel za obrambenu industriju`, ruleContacts.defenceIndustryUnit);
+const exportControlUnit = office(`${department} – Odjel za kontrolu izvoza`, ruleContacts.exportControlUnit);
+const tradeUnit = office(`${department} – Odjel za trgovinu`, ruleContacts.tradeUnit);
+const artworksDepartment = office(
+  'Ured predsjednika Vlade, Glavni odjel za nadzor umjetnina',
+  ruleContacts.artworksDepartment,
+);
+const agricultureMinistry = office('Ministarstvo poljoprivrede', ruleContacts.agricultureMinistry);
+const citesAuthority = office(
+  'Ministarstvo poljoprivrede, Glavni odjel za bioraznolikost i očuvanje gena (mađarsko tijelo CITES)',
+  ruleContacts.citesAuthority,
+);
+const animalHealthDirectorate = office(
+  'Nacionalni ured za sigurnost prehrambenog lanca, Uprava za zdravlje i dobrobit životinja',
+  ruleContacts.animalHealthDirectorate,
+);
+const veterinaryDirectorate = office(
+  'Nacionalni ured za sigurnost prehrambenog lanca, Veterinarska uprava',
+  ruleContacts.veterinaryDirectorate,
+);
+const narcoticsDepartment = office(
+  'Nacionalni institut za farmaciju i prehranu, Odjel za opojne droge',
+  ruleContacts.narcoticsDepartment,
+);
+const countyOffices = `<p><strong>Nadležni županijski vladini uredi</strong> (za Budimpeštu i županiju Pest Vladin ured županije Pest): ${link(ruleLinks.countyGovernmentOffices)}</p>`;
+const policeContacts = `<p>Kontakti županijskih policijskih uprava: ${link(ruleLinks.policeCountyContacts)}</p>`;
+
+const destinationInformation =
+  '<p>Dodatne informacije o unosu robe u zemlju odredišta daju diplomatsko predstavništvo te zemlje u Mađarskoj i nadležna tijela zemlje odredišta.</p>';
+const alcoholDeparture = `<p>U putničkom prometu smije se posjedovati i iz Mađarske iznijeti samo roba za koju je plaćen porez, što se dokazuje računom. Plaćanje poreza dokazuje trošarinska markica na ambalaži ili boci.</p>${destinationInformation}`;
+const tobaccoDeparture = `<p>U putničkom prometu smiju se posjedovati i iz Mađarske iznijeti samo duhanski proizvodi za koje je plaćen porez, što se dokazuje računom. Plaćanje poreza dokazuje porezna markica ili oznaka na ambalaži.</p>${destinationInformation}`;
+
+const cashDeclaration = `<p>Obrazac prijave može se preuzeti sa sljedećih stranica:</p><ul><li>stranica Europske komisije o prijavi gotovine: ${link(ruleLinks.europeanCommissionCash)}</li><li>stranica Ruv-a s obrascem: ${link(ruleLinks.cashDeclarationForm)}</li></ul>`;
+
+const vatRefundConditions =
+  '<ul><li>putnik robu, a da je nije počeo upotrebljavati, iznosi iz Europske unije u treću zemlju, a carinsko tijelo to potvrđuje na obrascu za povrat PDV-a koji je izdao prodavatelj;</li><li>roba napušta Europsku uniju u roku od 90 dana od kupnje;</li><li>ukupna vrijednost prodaje s uključenim porezom premašuje 175 eura;</li><li>putnik svoj status dokazuje valjanom putnom ispravom ili drugom valjanom javnom ispravom o identitetu koju Mađarska priznaje (zajedno: putna isprava).</li></ul>';
+const vatRefundDetails = `<p>Strani putnik je fizička osoba koja nije državljanin nijedne države članice Europske unije i nema pravo stalnog boravka ni u jednoj državi članici, ili koja je državljanin države članice, ali joj je prebivalište izvan Unije. Prebivalište je trajno mjesto življenja s kojim osoba ima najtješnje osobne i gospodarske veze.</p><p>Pri izlasku putnik dokazuje svoj identitet i pokazuje robu, dva primjerka obrasca za povrat PDV-a i izvornik računa (ne presliku). Osobni podaci na obrascu i računu moraju odgovarati podacima iz putne isprave. Jedan obrazac smije sadržavati podatke samo jednog računa.</p><p>Carinsko tijelo na zahtjev putnika na obrascu potvrđuje da je roba napustila Europsku uniju ako se iznosi u treću zemlju. Obrazac je obvezan: izdavatelj računa ispunjava ga pri kupnji u tri primjerka i prva dva predaje kupcu. Nakon potvrde izlaska carinsko tijelo zadržava jedan primjerak, a drugi vraća.</p><p>Putnik koji iz Mađarske putuje u drugu državu članicu (na primjer u Beč, odakle leti kući u mjesto prebivališta izvan Europske unije) izlazak potvrđuje ondje gdje stvarno napušta Uniju (u primjeru na bečkoj zračnoj luci).</p><p>Povrat se traži od prodavatelja, osobno ili putem opunomoćenika. Osobno putnik pokazuje putnu ispravu; opunomoćenik prilaže pisanu punomoć na svoje ime. Za povrat putnik ili opunomoćenik predaje prodavatelju prvi primjerak obrasca ovjeren i otisnut pečatom carinskog tijela te pokazuje izvornik računa o prodaji (ne presliku).</p><p>Povrat pripada u forintama, a prodavatelj ga isplaćuje u gotovini; putnik i prodavatelj mogu ugovoriti drugu valutu i drugi način plaćanja.</p><p>Dodatne informacije nalaze se na internetskoj stranici Ruv-a, pod stavkom izbornika Informativne brošure, u brošuri broj 15: ${link(ruleLinks.vatRefundBooklet)}, te na Info liniji Ruv-a, iz Mađarske po lokalnoj tarifi na broj ${authorityContact.infoLineDomestic} ili iz inozemstva na broj ${authorityContact.infoLineInternational}.</p>`;
+
+const weaponProofs =
+  '<p>Tijekom putovanja posjednik uvijek mora dokazati pravo na držanje vatrenog oružja (dozvolom izdanom u državi boravišta) i svrhu putovanja (sportsko natjecanje, lov). Sudjelovanje u lovu dokazuje se pozivnim pismom organizatora i lovačkom dozvolom, sudjelovanje u sportskom streljaštvu pozivnim pismom sportskog kluba, a pravo na iznošenje sportskog oružja i streljiva iz matične zemlje dozvolom nacionalnog sportskog saveza. Ti dokazi vrijede samo uz dozvolu za držanje oružja ili europsku propusnicu za vatreno oružje.</p>';
+
+const equipmentIntro =
+  '<p>Zabranjeno je bez dozvole posjedovati sredstva osobito opasna za javnu sigurnost, osim osobama ili organizacijama koje ih namjenski upotrebljavaju u radu, sportu, njegovanju tradicije ili lovu. Takva su sredstva:</p><ul><li>naprava za ubadanje ili rezanje s oštricom duljom od 8 centimetara te, bez obzira na duljinu oštrice, zvijezda za bacanje i skakavac (nož na oprugu);</li><li>napeti luk, samostrel, sklopivi nož s blokadom, harpun, praćka, katapult;</li><li>pendrek, bokser;</li><li>plinski sprej;</li><li>imitacija vatrenog oružja;</li><li>elektrošoker;</li><li>otpirač, mehanička ili električna naprava za otvaranje brava.</li></ul>';
+const equipmentBorderList =
+  '<ul><li>zvijezda za bacanje,</li><li>skakavac (nož na oprugu),</li><li>pendrek,</li><li>gumena palica,</li><li>bokser,</li><li>elektrošoker,</li><li>plinski sprej s punjenjem većim od 20 grama.</li></ul>';
+const equipmentDeparture = `${equipmentIntro}<p>Privatna osoba iz Mađarske ne smije iznijeti:</p>${equipmentBorderList}<p>Propisi zemlje odredišta mogu se razlikovati, stoga se prije putovanja raspitajte kod diplomatskih predstavništava te zemlje u Mađarskoj ili kod njezinih nadležnih tijela.</p><p>S pitanjima o iznošenju takvih sredstava obratite se:</p>${tradeUnit}`;
+
+const culturalGoods = (destination: string) =>
+  `<p>Kulturna dobra starija od 50 godina, kao što su arheološki nalazi, slike i stare knjige, smiju se iz Mađarske iznijeti ${destination}, pa i privremeno, ovisno o njihovoj tržišnoj vrijednosti, samo uz dozvolu nadležnog tijela.</p><p>Razvrstavanje kulturnih predmeta za koje je potrebna dozvola prema tržišnoj vrijednosti i starosti može se razlikovati u nacionalnom pravu i pravu Unije; prema nacionalnim propisima za iznošenje kulturnog predmeta tržišne vrijednosti od najmanje 50.000 HUF potrebna je dozvola. Vrijednost utvrđuje vlasnik, na temelju procjene ili računa trgovine umjetninama.</p><p>Carinsko tijelo nadzire samo izvoz u treće zemlje i vodi dozvole tih postupaka, ali na unutarnjim granicama Europske unije može nasumično provjeravati zakonitost prijevoza kulturnih predmeta.</p><p>Dodatne informacije o dozvolama, o tome za koji je izvoz potrebna dozvola te o granicama starosti i vrijednosti pojedinih kategorija umjetnina daje glavni odjel Ureda predsjednika Vlade koji nadzire umjetnine i izdaje dozvole u Mađarskoj:</p>${artworksDepartment}`;
+
+const foodContacts = `<p>Prije putovanja o važećim propisima možete se raspitati kod:</p>${agricultureMinistry}${countyOffices}${animalHealthDirectorate}`;
+const endangeredProducts =
+  'Za proizvode od ugroženih životinjskih vrsta (kao što je kavijar jesetre) mogu vrijediti dodatna ograničenja.';
+
+const petPassport =
+  '<p>Unutar Europske unije kućni ljubimci (psi, mačke, pitomi tvorovi) smiju putovati samo s putovnicom za kućne ljubimce. Putovnicu izdaje veterinar nadležan za mjesto prebivališta vlasnika ako je životinja primila propisana cijepljenja i ima identifikacijski mikročip. Kod mikročipa mora biti jednak kodu u putovnici.';
+const petTattoo = ' Prihvaća se i čitljiva tetovaža izrađena prije 3. srpnja 2011.';
+const petVet = ' Tko sa sobom vodi kućnog ljubimca, neka prije putovanja posjeti tog veterinara.</p>';
+const petContacts = `<p>O važećim propisima možete se raspitati kod:</p>${countyOffices}${animalHealthDirectorate}`;
+
+const species = (movement: string) =>
+  `<p>Prijevoz ugroženih životinjskih i biljnih vrsta strogo uređuje Washingtonska konvencija (CITES). ${movement} živih ili mrtvih primjeraka oko 5.000 životinjskih vrsta (na primjer morskih kornjača, slonova, tigrova) i 28.000 biljnih vrsta (kaktusa, orhideja, palisandra), njihovih dijelova i proizvoda od njih, uključujući lovačke trofeje i preparate, zabranjen je ili zahtijeva dozvole CITES koje izdaju nadležna tijela CITES dotičnih zemalja.</p><p>Osim dozvola CITES, za žive životinje, proizvode životinjskog podrijetla, biljne proizvode ili žive biljke obuhvaćene konvencijom CITES može biti potreban i veterinarski certifikat koji izdaje službeni veterinar ili fitosanitarni certifikat koji izdaju kotarski uredi nadležni za zaštitu bilja i tla.</p><p>Roba obuhvaćena konvencijom CITES u mnogim se dijelovima svijeta prodaje kao suvenir, a njezinom kupnjom može se nesvjesno pridonijeti uništavanju prirode i istrebljenju vrsta. Prijevoz takvih suvenira bez dozvole je nezakonit i može dovesti do kaznenog postupka, novčane kazne za zaštitu prirode i kazne zatvora do 3 godine.</p><p>Prije putovanja raspitajte se koje vrste konvencija štiti. Za bjelokost, oklop kornjače, proizvode od egzotične kože, preparirane kukce, krzna, tropske školjke, sušene morske zvijezde i druge ukrase koji se prodaju kao suveniri može biti potrebna dozvola CITES.</p><p>Dodatne informacije: ${link(ruleLinks.nationalCites)} i ${link(ruleLinks.europeanCommissionCites)}</p><p>Na pitanja o dozvolama i postupcima odgovara mađarsko tijelo CITES:</p>${citesAuthority}`;
+
+const trophyCites = `<p>Za trofeje obuhvaćene konvencijom CITES:</p>${citesAuthority}`;
+const trophyArrival = (origin: string) =>
+  `<p>Lovački trofeji smiju se ${origin} unijeti u Mađarsku samo s dokumentom o zdravlju životinja koji je izdao službeni veterinar. Za trofej od ugrožene divlje vrste potrebna je i dozvola CITES.</p><p>Bez potrebnih dokumenata carinski postupak ne može se provesti, a nezakonit unos trofeja dovodi do kaznenog ili prekršajnog postupka.</p><p>Za veterinarska pitanja i unos trofeja:</p>${veterinaryDirectorate}${trophyCites}`;
+
+const medicineForms = `Obrasci su dostupni na mađarskoj internetskoj stranici Nacionalnog instituta za farmaciju i prehranu, u izborniku obrazaca, pod točkama 35 do 37 (${link(ruleLinks.medicineFormsHungarian)}), a na engleskom jeziku na njegovoj engleskoj stranici, pod točkama 11 do 12 (${link(ruleLinks.medicineFormsEnglish)}).`;
+const narcoticSubstances =
+  'Lijekovi i pripravci koji sadrže opojne droge, psihotropne tvari ili nove psihoaktivne tvari (obično sedativi, stimulansi, halucinogeni)';
+const narcoticsContact = `<p>O dozvoli se možete raspitati kod Odjela za opojne droge instituta:</p>${narcoticsDepartment}`;
+const medicationDestination =
+  '<p>Propise o unosu pojedinih zemalja daju nadležna diplomatska predstavništva u Mađarskoj i tijela zemlje odredišta.</p>';
+
+const militaryDefinition =
+  'Koja se roba smatra robom obrambene industrije, te je stoga potrebna dozvola, proizlazi iz tehničkih parametara i opisa proizvoda dodijeljenih pojedinim stavkama (Prilog 1. Vladine uredbe 156/2017 o detaljnim pravilima izdavanja dozvola za djelatnost obrambene industrije i certificiranja poduzeća).';
+const dualUseRegulation =
+  'Prilog I. Uredbe Vijeća (EZ) br. 428/2009 o uspostavi režima Zajednice za kontrolu izvoza, prijenosa, brokeringa i provoza robe s dvojnom namjenom navodi je u 10 kategorija, označenih brojevima od 0 do 9, prema kontrolnom broju s popisa i opisu';
+const militaryContacts = `<p>Za robu obrambene industrije:</p>${defenceIndustryUnit}<p>Za robu s dvojnom namjenom:</p>${exportControlUnit}`;
 
 /** The rule texts in Croatian: HTML fragments, one per product range, direction and origin. */
 export const ruleTexts: Record<RuleTextKey, string> = {
-  alcoholArrivalInsideEU: '',
-  alcoholArrivalOutsideEU: '',
-  alcoholDepartureInsideEU: '',
-  alcoholDepartureOutsideEU: '',
-  cashArrivalInsideEU: '',
-  cashArrivalOutsideEU: '',
-  cashDepartureInsideEU: '',
-  cashDepartureOutsideEU: '',
+  alcoholArrivalInsideEU: `<p>Iz Europske unije bez dozvole smiju se unijeti sljedeće količine:</p><ul><li>pivo: 110 litara;</li><li>međuproizvodi: 20 litara;</li><li>alkoholni proizvodi: 10 litara;</li><li>mirna i pjenušava vina te ostala mirna i pjenušava fermentirana pića: 90 litara, od čega pjenušavih vina i ostalih pjenušavih fermentiranih pića najviše 60 litara.</li></ul>${calculatorQuantity}`,
+  alcoholArrivalOutsideEU: `<p>Putnici koji dolaze iz zemlje izvan Europske unije smiju u osobnoj prtljazi bez carine i poreza unijeti sljedeće; oslobođenje vrijedi samo za putnike s navršenih 17 godina:</p><ul><li>najviše 4 litre mirnog vina od grožđa;</li><li>16 litara piva;</li><li>1 litru alkoholnog proizvoda s više od 22 % vol. alkohola ili nedenaturiranog alkoholnog proizvoda s najmanje 80 % vol., ili</li><li>2 litre bilo kojeg od sljedećih proizvoda: alkoholni proizvod s najviše 22 % vol., međuproizvod, pjenušavo vino ili drugo pjenušavo fermentirano piće, drugo mirno fermentirano vino.</li></ul>${calculatorExemption}`,
+  alcoholDepartureInsideEU: alcoholDeparture,
+  alcoholDepartureOutsideEU: alcoholDeparture,
+  cashArrivalInsideEU: '<p>Putnik koji dolazi izravno iz države članice Europske unije nema obvezu prijave.</p>',
+  cashArrivalOutsideEU: `<p>Svaki putnik koji ulazi u Europsku uniju ili je napušta, a nosi gotovinu od 10.000 eura ili više (i u više valuta zajedno) ili instrumente jednake ukupne vrijednosti koji se smatraju gotovinom (vrijednosne papire, obveznice, dionice, putničke čekove i slično), mora to pisano prijaviti carinskom tijelu.</p>${cashDeclaration}<p>Prijava se podnosi carinskom (ili drugom nadležnom) tijelu na mjestu na kojem putnik ulazi u Europsku uniju ili je napušta.</p><p>Neke države članice imaju i vlastita pravila o kontroli i prijavi gotovine koja se prenosi unutar Unije; o njima obavještavaju njihova diplomatska predstavništva u Mađarskoj.</p>`,
+  cashDepartureInsideEU: '<p>Putnik koji putuje izravno u državu članicu Europske unije nema obvezu prijave.</p>',
+  cashDepartureOutsideEU: `<p>Putnik koji ulazi u Europsku uniju ili izlazi iz nje s gotovinom od 10.000 eura ili više (i u više valuta zajedno) ili s instrumentima iste ukupne vrijednosti koji se smatraju gotovinom (kao što su vrijednosni papiri, obveznice, dionice ili putnički čekovi) dužan je to pisano prijaviti carinskom tijelu.</p>${cashDeclaration}<p>Prijava se podnosi carinskom (ili drugom nadležnom) tijelu ondje gdje putnik ulazi u Europsku uniju ili izlazi iz nje.</p><p>Pojedine države članice primjenjuju i vlastita pravila kontrole i prijave na gotovinu koja se prenosi unutar Unije; informacije o tome daju njihova diplomatska predstavništva u Mađarskoj.</p>`,
   culturalArrivalInsideEU: '',
   culturalArrivalOutsideEU: '',
-  culturalDepartureInsideEU: '',
-  culturalDepartureOutsideEU: '',
-  equipmentArrivalInsideEU: '',
-  equipmentArrivalOutsideEU: '',
-  equipmentDepartureInsideEU: '',
-  equipmentDepartureOutsideEU: '',
+  culturalDepartureInsideEU: culturalGoods('u drugu državu članicu Europske unije'),
+  culturalDepartureOutsideEU: culturalGoods('u treću zemlju'),
+  equipmentArrivalInsideEU: `${equipmentIntro}<p>Privatna osoba u Mađarsku ne smije unijeti:</p>${equipmentBorderList}<p>S pitanjima o unosu takvih sredstava obratite se:</p>${tradeUnit}`,
+  equipmentArrivalOutsideEU: `${equipmentIntro}<p>Privatna osoba u Mađarsku ne smije unijeti:</p>${equipmentBorderList}<p>U trgovačkom prometu ti se proizvodi iz treće zemlje smiju unijeti samo uz dozvolu koju izdaje ${departmentIssues}.</p><p>S pitanjima o unosu takvih sredstava obratite se:</p>${tradeUnit}`,
+  equipmentDepartureInsideEU: equipmentDeparture,
+  equipmentDepartureOutsideEU: equipmentDeparture,
   foodArrivalInsideEU: '',
-  foodArrivalOutsideEU: '',
-  foodDepartureInsideEU: '',
-  foodDepartureOutsideEU: '',
-  fuelArrivalInsideEU: '',
-  fuelArrivalOutsideEU: '',
+  foodArrivalOutsideEU: `<p>Unos lako pokvarljive hrane iz zemlje izvan Europske unije, kao što su sirovo meso, mesni proizvodi, hrana koja sadrži meso te mlijeko i mliječni proizvodi, rizičan je jer može širiti bolesti životinja.</p><p>Zato za unos proizvoda životinjskog podrijetla za osobnu potrošnju ili za hranjenje kućnih ljubimaca vrijede stroga pravila; njihovo kršenje može dovesti do vraćanja, oduzimanja ili uništenja proizvoda.</p><p>Mlijeko u prahu za dojenčad, hrana za dojenčad i posebna hrana potrebna iz zdravstvenih razloga smiju se unijeti ako prije otvaranja ne trebaju hlađenje, nose zaštićeni naziv marke i ambalaža im je neoštećena.</p><p>Plakati na ulaznim mjestima upozoravaju na ta pravila, a carinski uredi na vanjskoj granici Europske unije provjeravaju pridržavaju li ih se privatne osobe.</p><p>Kako bi se spriječilo širenje zaraznih bolesti životinja, pojedini proizvodi mogu se privremeno staviti na popis zabrane uvoza. ${endangeredProducts}</p>${foodContacts}`,
+  foodDepartureInsideEU: '<p>Ruv ne nadzire prijevoz hrane unutar Europske unije.</p>',
+  foodDepartureOutsideEU: `<p>Iznošenje lako pokvarljive hrane (sirovog mesa, mesnih proizvoda, hrane koja sadrži meso, mlijeka i mliječnih proizvoda) u zemlju izvan Europske unije rizično je jer može širiti bolesti životinja. Zato za iznošenje proizvoda životinjskog podrijetla za osobnu potrošnju ili za hranjenje kućnih ljubimaca vrijede stroga pravila, a njihovo kršenje može dovesti do vraćanja, oduzimanja ili uništenja proizvoda.</p><p>Propise pojedinih zemalja daju nadležna diplomatska predstavništva u Mađarskoj i tijela zemlje odredišta.</p><p>Pojedini proizvodi mogu se privremeno staviti na popis zabrane izvoza. ${endangeredProducts}</p>${foodContacts}`,
+  fuelArrivalInsideEU: `<p>Trošarinski proizvodi pušteni u slobodan promet u drugoj državi članici, koje je ondje kupila privatna osoba i unosi ih u Mađarsku za vlastitu uporabu, u Mađarskoj su oslobođeni poreza.</p><p>Služe li trošarinski proizvodi uneseni u Mađarsku ili izneseni iz nje u komercijalne svrhe ili za vlastitu uporabu, procjenjuje se na temelju sljedećih čimbenika zajedno:</p><ul><li>je li vlasnik proizvoda gospodarska organizacija koja trguje takvim proizvodima;</li><li>razlog posjedovanja proizvoda;</li><li>način prijevoza te mjesto posjedovanja ili skladištenja;</li><li>dokumenti o proizvodima (dokaz o podrijetlu);</li><li>vrsta i količina proizvoda, s obzirom na komercijalne količine utvrđene zakonom o trošarinama (osim tekućih goriva, goriva za grijanje i motornog goriva).</li></ul><p>Tekuća goriva i goriva za grijanje te motorno gorivo od više od 10 litara koje se ne prevozi u spremniku goriva vozila nikada se ne smatraju privatnom nabavom osobe koja ne obavlja gospodarsku djelatnost.</p>${calculatorQuantity}`,
+  fuelArrivalOutsideEU: `<p>Motorno gorivo u standardnim spremnicima goriva privatnih i gospodarskih motornih vozila, motocikala i posebnih kontejnera koji ulaze u Europsku uniju te, dodatno, najviše 10 litara motornog goriva u prijenosnim spremnicima privatnih vozila i motocikala smiju se unijeti bez carine i poreza.</p><p>Oslobođenje vrijedi samo za putnike s navršenih 17 godina.</p>${calculatorExemption}`,
   fuelDepartureInsideEU: '',
   fuelDepartureOutsideEU: '',
   generalLimitArrivalInsideEU: '',
-  generalLimitArrivalOutsideEU: '',
+  generalLimitArrivalOutsideEU:
+    '<p>Roba koja u Mađarsku stiže iz zemlje izvan Europske unije oslobođena je carine i poreza do vrijednosti od 300 eura (109.000 HUF), a pri putovanju zrakoplovom do 430 eura (156.000 HUF). Putnici mlađi od 15 godina smiju unijeti robu do vrijednosti od 150 eura (54.000 HUF), bez obzira na način putovanja.</p><p>Ruv objavljuje važeće iznose tih granica u forintama.</p><p>Daljnji uvjeti oslobođenja, koji moraju biti ispunjeni zajedno:</p><ul><li>unos je povremen (nije dio niza unosa u razumnom razdoblju);</li><li>sastoji se samo od robe za osobnu uporabu putnika ili njegove obitelji ili od darova;</li><li>ni vrsta ni količina robe ne upućuju na komercijalnu svrhu.</li></ul>',
   generalLimitDepartureInsideEU: '',
   generalLimitDepartureOutsideEU: '',
-  huntingArrivalInsideEU: '',
-  huntingArrivalOutsideEU: '',
-  huntingDepartureInsideEU: '',
-  huntingDepartureOutsideEU: '',
-  medicationArrivalInsideEU: '',
-  medicationArrivalOutsideEU: '',
-  medicationDepartureInsideEU: '',
-  medicationDepartureOutsideEU: '',
-  militaryArrivalInsideEU: '',
-  militaryArrivalOutsideEU: '',
-  militaryDepartureInsideEU: '',
-  militaryDepartureOutsideEU: '',
-  petArrivalInsideEU: '',
-  petArrivalOutsideEU: '',
-  petDepartureInsideEU: '',
-  petDepartureOutsideEU: '',
-  pyrotechnicalArrivalInsideEU: '',
-  pyrotechnicalArrivalOutsideEU: '',
-  pyrotechnicalDepartureInsideEU: '',
-  pyrotechnicalDepartureOutsideEU: '',
-  speciesArrivalInsideEU: '',
-  speciesArrivalOutsideEU: '',
-  speciesDepartureInsideEU: '',
-  speciesDepartureOutsideEU: '',
-  tobaccoArrivalInsideEU: '',
-  tobaccoArrivalOutsideEU: '',
-  tobaccoDepartureInsideEU: '',
-  tobaccoDepartureOutsideEU: '',
-  trophiesArrivalInsideEU: '',
-  trophiesArrivalOutsideEU: '',
-  trophiesDepartureInsideEU: '',
-  trophiesDepartureOutsideEU: '',
+  huntingArrivalInsideEU: `<p>Osoba s boravištem u Europskoj uniji smije svoje vatreno oružje i streljivo za lov, sport ili samoobranu unijeti u Mađarsku s europskom propusnicom za vatreno oružje.</p><p>Osoba koja nema boravište u Europskoj uniji smije vatreno oružje i streljivo za lov ili natjecanja u sportskom streljaštvu unijeti u Mađarsku ili prevoziti preko nje samo uz potvrdu nadležnog carinskog ureda koja se naplaćuje, i samo ako planirani boravak u Mađarskoj ne prelazi 90 dana.</p>${weaponProofs}<p>Ako su vatreno oružje i streljivo kupljeni ili popravljeni u inozemstvu, za njihov unos potrebna je i dozvola za držanje oružja ili, ovisno o slučaju, dozvola mađarske policije za unos. Dozvolu za unos lovačkog i sportskog oružja izdaje županijska policijska uprava nadležna prema boravištu podnositelja zahtjeva (u Budimpešti Policijska uprava Budimpešte); unos vatrenog oružja za samoobranu odobrava županijska (ili gradska) policijska uprava nadležna za očekivano mjesto ulaska.</p><p>Carinsko tijelo provjerava dozvole, stoga se prijevoz vatrenog oružja i streljiva mora prijaviti pri prelasku carinske granice.</p>${policeContacts}`,
+  huntingArrivalOutsideEU: `<p>Osobe s boravištem u Europskoj uniji smiju svoje lovačko i sportsko oružje te oružje za samoobranu, zajedno sa streljivom, unijeti u Mađarsku uz europsku propusnicu za vatreno oružje.</p><p>Osobe bez boravišta u Europskoj uniji smiju vatreno oružje i streljivo za lov ili natjecanja u sportskom streljaštvu unijeti u Mađarsku ili ga prevoziti kroz nju isključivo uz potvrdu nadležnog carinskog ureda izdanu uz naknadu, pod uvjetom da njihov planirani boravak u Mađarskoj traje najviše 90 dana.</p>${weaponProofs}<p>Za vatreno oružje i streljivo kupljeno ili popravljeno u inozemstvu za unos je dodatno potrebna dozvola za držanje oružja ili, prema potrebi, dozvola mađarske policije za unos. Dozvole za unos lovačkog i sportskog oružja izdaje županijska policijska uprava prema boravištu podnositelja zahtjeva (u Budimpešti Policijska uprava Budimpešte), a unos oružja za samoobranu odobrava županijska (ili gradska) policijska uprava nadležna za očekivano mjesto ulaska.</p><p>Budući da carinsko tijelo provjerava dozvole, prijevoz vatrenog oružja i streljiva mora se prijaviti na carinskoj granici.</p>${policeContacts}`,
+  huntingDepartureInsideEU: `<p>Osoba s boravištem u Europskoj uniji smije svoje vatreno oružje i streljivo za lov, sport ili samoobranu iznijeti iz Mađarske s europskom propusnicom za vatreno oružje, koju mora imati kod sebe tijekom prijevoza.</p>${weaponProofs}<p>Ako su vatreno oružje i streljivo kupljeni ili popravljeni u inozemstvu, za njihovo iznošenje potrebna je i dozvola za držanje oružja ili, ovisno o slučaju, dozvola mađarske policije za iznošenje, koju izdaje županijska policijska uprava nadležna prema boravištu podnositelja zahtjeva (u Budimpešti Policijska uprava Budimpešte).</p><p>Carinsko tijelo provjerava dozvole, stoga se prijevoz mora prijaviti na carinskoj granici.</p><p>Propise o unosu vatrenog oružja u zemlju odredišta daju nadležna diplomatska predstavništva u Mađarskoj i tijela te zemlje.</p>${policeContacts}`,
+  huntingDepartureOutsideEU: `<p>Osobe s boravištem u Europskoj uniji smiju svoje lovačko i sportsko oružje te oružje za samoobranu, zajedno sa streljivom, iznijeti iz Mađarske uz europsku propusnicu za vatreno oružje, koju moraju nositi sa sobom dok ga prevoze.</p>${weaponProofs}<p>Za vatreno oružje i streljivo kupljeno ili popravljeno u inozemstvu za iznošenje je dodatno potrebna dozvola za držanje oružja ili, prema potrebi, dozvola mađarske policije za iznošenje; izdaje je županijska policijska uprava prema boravištu podnositelja zahtjeva (u Budimpešti Policijska uprava Budimpešte).</p><p>Budući da carinsko tijelo provjerava dozvole, prijevoz se mora prijaviti na carinskoj granici.</p><p>O propisima za unos vatrenog oružja u zemlju odredišta obavještavaju nadležna diplomatska predstavništva u Mađarskoj i tijela te zemlje.</p>${policeContacts}`,
+  medicationArrivalInsideEU: `<p>Osobe na stalnom liječenju smiju pri dolasku u Mađarsku nositi količinu lijeka koju im je liječnik propisao za trajanje putovanja; preporučuje se liječnička potvrda kao dokaz. S liječničkom potvrdom smije se unijeti lijek za najviše 90 dana. ${medicineForms}</p><p>${narcoticSubstances} smiju se iz druge države članice unijeti samo uz posebnu dozvolu.</p>${narcoticsContact}`,
+  medicationArrivalOutsideEU: `<p>Osobe na stalnom liječenju koje u Mađarsku dolaze iz treće zemlje smiju nositi količinu lijeka koju im je liječnik propisao za trajanje putovanja; to je preporučljivo dokazati liječničkom potvrdom. S liječničkom potvrdom smije se unijeti lijek za najviše 90 dana. ${medicineForms}</p><p>${narcoticSubstances} smiju se iz treće zemlje unijeti samo uz posebnu dozvolu.</p>${narcoticsContact}`,
+  medicationDepartureInsideEU: `<p>Osobe na stalnom liječenju smiju pri odlasku iz Mađarske u drugu državu članicu nositi lijek propisan za trajanje putovanja; preporučuje se liječnička potvrda. S liječničkom potvrdom iz Mađarske se smije iznijeti lijek za najviše 90 dana. ${medicineForms}</p>${medicationDestination}<p>${narcoticSubstances} smiju se iznijeti samo uz posebnu dozvolu.</p>${narcoticsContact}`,
+  medicationDepartureOutsideEU: `<p>Osobe na stalnom liječenju koje iz Mađarske putuju u treću zemlju smiju ponijeti lijek propisan za trajanje putovanja; preporučljivo je imati liječničku potvrdu. S liječničkom potvrdom iz Mađarske se smije iznijeti lijek za najviše 90 dana. ${medicineForms}</p>${medicationDestination}<p>${narcoticSubstances} smiju se iz Mađarske iznijeti samo uz posebnu dozvolu.</p>${narcoticsContact}`,
+  militaryArrivalInsideEU: `<p>Roba obrambene industrije, odnosno oprema za vojne svrhe, svrhe nacionalne sigurnosti, provedbe zakona i policije, smije se iz druge države članice Europske unije unijeti samo u trgovačkom prometu i uz predočenje potrebnih dozvola.</p><p>${militaryDefinition} Dozvole izdaje ${departmentIssues}.</p><p>Roba s dvojnom namjenom (upotrebljiva u civilne i vojne svrhe, uključujući softver i tehnologiju) smije se iz druge države članice unijeti u privatnom i u trgovačkom prometu; ${dualUseRegulation}.</p><p>Za određenu robu (na primjer radioaktivni materijal) može biti potrebna međunarodna uvozna potvrda, koju izdaje isti glavni odjel.</p>${militaryContacts}`,
+  militaryArrivalOutsideEU: `<p>Roba obrambene industrije, odnosno oprema za vojne svrhe, svrhe nacionalne sigurnosti, provedbe zakona i policije, smije se iz zemlje izvan Europske unije (treće zemlje) unijeti samo u trgovačkom prometu i uz predočenje potrebnih dozvola.</p><p>${militaryDefinition} Dozvole izdaje ${departmentIssues}.</p><p>Roba s dvojnom namjenom (upotrebljiva u civilne i vojne svrhe, uključujući softver i tehnologiju) smije se iz treće zemlje unijeti u privatnom i u trgovačkom prometu; ${dualUseRegulation}.</p><p>Za određenu robu (na primjer radioaktivni materijal) može biti potrebna međunarodna uvozna potvrda, koju izdaje isti glavni odjel.</p>${militaryContacts}`,
+  militaryDepartureInsideEU: `<p>Roba obrambene industrije smije se u drugu državu članicu iznijeti samo u trgovačkom prometu i uz predočenje potrebnih dozvola. ${militaryDefinition} Izvozne dozvole izdaje ${departmentIssues}.</p><p>Roba s dvojnom namjenom smije se u drugu državu članicu iznijeti u privatnom i u trgovačkom prometu (${dualUseRegulation}), ali za njezino iznošenje može biti potrebna dozvola, koju u Mađarskoj izdaje isti glavni odjel.</p>${militaryContacts}`,
+  militaryDepartureOutsideEU: `<p>Roba obrambene industrije smije se u treću zemlju izvesti samo u trgovačkom prometu i uz predočenje potrebnih dozvola. ${militaryDefinition} Izvozne dozvole izdaje ${departmentIssues}.</p><p>Roba s dvojnom namjenom smije se u treću zemlju izvesti u privatnom i u trgovačkom prometu (${dualUseRegulation}), ali za njezin izvoz može biti potrebna dozvola, koju u Mađarskoj izdaje isti glavni odjel.</p>${militaryContacts}`,
+  petArrivalInsideEU: `${petPassport}${petTattoo}${petVet}${petContacts}`,
+  petArrivalOutsideEU: `${petPassport}${petTattoo}${petVet}<p>Kućni ljubimac koji u Mađarsku dolazi iz treće zemlje mora imati jedinstvenu oznaku (tetovažu ili mikročip), propisana cijepljenja te putovnicu za kućne ljubimce ili veterinarski certifikat.</p><p>Ako pravila za unos kućnog ljubimca nisu ispunjena, carinski postupak ne može se provesti; carinsko tijelo tada postupa prema uputama službenog veterinara ili Nacionalnog ureda za sigurnost prehrambenog lanca.</p>${petContacts}`,
+  petDepartureInsideEU: `${petPassport}${petVet}<p>Propise o ulasku u zemlju odredišta daju njezina nadležna diplomatska predstavništva u Mađarskoj i njezina tijela.</p>${petContacts}`,
+  petDepartureOutsideEU: `${petPassport}${petVet}<p>O pravilima za unos kućnog ljubimca u treću zemlju obavještavaju nadležna diplomatska predstavništva u Mađarskoj i tijela zemlje odredišta.</p>${petContacts}`,
+  pyrotechnicalArrivalInsideEU: `<p>Privatna osoba ne smije u Mađarsku unijeti pirotehničke proizvode (vatromet, petarde, prskalice i slično); njihovo nezakonito posjedovanje dovodi do prekršajnog postupka.</p><p>S pitanjima se obratite:</p>${tradeUnit}`,
+  pyrotechnicalArrivalOutsideEU: `<p>Privatna osoba ne smije u Mađarsku unijeti pirotehničke proizvode (vatromet, petarde, prskalice i slično); njihovo nezakonito posjedovanje dovodi do prekršajnog postupka.</p><p>Pravna osoba (poduzeće) smije pirotehničke proizvode unijeti u trgovačkom prometu uz dozvolu koju izdaje ${departmentIssues}.</p><p>S pitanjima se obratite:</p>${tradeUnit}`,
+  pyrotechnicalDepartureInsideEU: `<p>Privatna osoba ne smije iz Mađarske iznijeti pirotehničke proizvode (vatromet, petarde, prskalice i slično); njihovo nezakonito posjedovanje dovodi do prekršajnog postupka.</p><p>S pitanjima se obratite:</p>${tradeUnit}`,
+  pyrotechnicalDepartureOutsideEU: `<p>Privatna osoba ne smije iz Mađarske iznijeti pirotehničke proizvode (vatromet, petarde, prskalice i slično); njihovo nezakonito posjedovanje dovodi do prekršajnog postupka.</p><p>Pravna osoba (poduzeće) smije pirotehničke proizvode izvesti u treću zemlju u trgovačkom prometu uz dozvolu istog glavnog odjela.</p><p>S pitanjima se obratite:</p>${tradeUnit}`,
+  speciesArrivalInsideEU: species('Unos u Mađarsku'),
+  speciesArrivalOutsideEU: species('Unos u Mađarsku iz zemlje izvan Europske unije'),
+  speciesDepartureInsideEU: species('Iznošenje iz Mađarske'),
+  speciesDepartureOutsideEU: species('Iznošenje iz Mađarske u zemlju izvan Europske unije'),
+  tobaccoArrivalInsideEU: `<p>Iz Europske unije bez dozvole smiju se unijeti sljedeće količine:</p><ul><li>cigarete: 800 komada;</li><li>cigare: 200 komada;</li><li>cigarilosi: 400 komada;</li><li>duhan za pušenje: 1.000 grama;</li><li>tekućina za punjenje elektroničkih cigareta: 300 mililitara.</li></ul>${calculatorQuantity}`,
+  tobaccoArrivalOutsideEU: `<p>Samo putnici s navršenih 17 godina koji dolaze iz zemlje izvan Europske unije smiju bez carine i poreza unijeti:</p><p><strong>u zračnom prometu</strong> najviše</p><ul><li>200 cigareta, ili</li><li>100 cigarilosa od najviše 3 grama po komadu, ili</li><li>50 cigara, ili</li><li>250 grama duhana za pušenje;</li></ul><p><strong>u ostalim vrstama prometa</strong> najviše</p><ul><li>40 cigareta, ili</li><li>20 cigarilosa od najviše 3 grama po komadu, ili</li><li>10 cigara, ili</li><li>50 grama duhana za pušenje.</li></ul><p>Za duhanske i alkoholne proizvode (osim vina od grožđa i piva) svako od tih količinskih ograničenja samo za sebe iscrpljuje 100 % oslobođenja, a postoci unesenih količina zajedno ne smiju premašiti 100 %.</p><p>Primjer: putnik koji ne dolazi zrakoplovom i unosi 40 cigareta dobiva oslobođenje samo za njih, a ni za jedan drugi duhanski proizvod (cigarilose, cigare, duhan za pušenje). Putnik koji unosi 20 cigareta (50 % ograničenja) smije uz to bez carine i poreza unijeti 5 cigara, ili 10 cigarilosa, ili 25 grama duhana za pušenje (preostalih 50 %).</p>${calculatorExemption}`,
+  tobaccoDepartureInsideEU: tobaccoDeparture,
+  tobaccoDepartureOutsideEU: tobaccoDeparture,
+  trophiesArrivalInsideEU: trophyArrival('iz države članice Europske unije'),
+  trophiesArrivalOutsideEU: trophyArrival('iz treće zemlje'),
+  trophiesDepartureInsideEU: `<p>Na ocjenjivanje se moraju predočiti: rogovlje odstrijeljenih ili uginulih jelena, jelena lopatara i srndaća; puževi odstrijeljenih ili uginulih muflona; te kljove odstrijeljenih ili uginulih divljih svinja dulje od 16 centimetara. Predočuju se županijskim vladinim uredima nadležnima za lovište, koji postupaju kao lovna tijela; za Budimpeštu i županiju Pest Vladinom uredu županije Pest.</p><p>Lovački trofej smije se iznijeti iz Mađarske samo s listom o ocjeni trofeja koji izdaje lovno tijelo. Za iznošenje rogovlja uginule životinje ili odbačenog rogovlja potrebna je i dozvola lovnog tijela za izvoz trofeja. Potreban je i dokument o zdravlju životinja koji izdaje službeni veterinar, a za trofej obuhvaćen konvencijom CITES i dozvola CITES.</p><p>Za list o ocjeni trofeja i dozvolu za izvoz:</p>${countyOffices}<p>Za veterinarska pitanja:</p>${veterinaryDirectorate}${trophyCites}`,
+  trophiesDepartureOutsideEU: `<p>Na ocjenjivanje treba predočiti rogovlje odstrijeljenih ili uginulih jelena, jelena lopatara i srndaća, puževe odstrijeljenih ili uginulih muflona te kljove odstrijeljenih ili uginulih divljih svinja koje su dulje od 16 centimetara. Ocjenjivanje je u nadležnosti županijskih vladinih ureda nadležnih za lovište, kao lovnih tijela; za Budimpeštu i županiju Pest u nadležnosti Vladinog ureda županije Pest.</p><p>Lovački trofej smije napustiti Mađarsku samo uz list o ocjeni trofeja lovnog tijela. Za rogovlje uginule životinje ili za odbačeno rogovlje potrebna je i dozvola lovnog tijela za izvoz trofeja. Uz to je potreban dokument službenog veterinara o zdravlju životinja, a trofej obuhvaćen konvencijom CITES treba i dozvolu CITES.</p><p>Za list o ocjeni trofeja i dozvolu za izvoz:</p>${countyOffices}<p>Za veterinarska pitanja:</p>${veterinaryDirectorate}${trophyCites}`,
   vatRefundArrivalInsideEU: '',
   vatRefundArrivalOutsideEU: '',
-  vatRefundDepartureInsideEU: '',
-  vatRefundDepartureOutsideEU: '',
+  vatRefundDepartureInsideEU: `<p>Roba koju strani putnik (koji nije državljanin države članice Europske unije) kupi u Mađarskoj i iznese iz Europske unije u osobnoj ili putnoj prtljazi oslobođena je PDV-a. Uvjeti, od kojih sva četiri moraju biti ispunjena:</p>${vatRefundConditions}${vatRefundDetails}`,
+  vatRefundDepartureOutsideEU: `<p>PDV se ne plaća na robu koju strani putnik (koji nije državljanin nijedne države članice Europske unije) kupi u Mađarskoj i u osobnoj ili putnoj prtljazi iznese iz Europske unije. Za oslobođenje moraju biti ispunjena sva četiri sljedeća uvjeta:</p>${vatRefundConditions}${vatRefundDetails}`,
 };
