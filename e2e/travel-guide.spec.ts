@@ -53,9 +53,10 @@ test('German travel guide: a non-EU arrival and its ranges; Hungarian again once
 });
 
 test('the German tobacco rule for a non-EU arrival links to the calculator with the country', async ({ page }) => {
-  test.fixme(true, 'needs the rule texts in the catalogues');
   await openSerbianImports(page);
   await page.getByRole('button', { name: 'Tabakprodukte' }).click();
+  // The rule for arrivals from outside the EU: 200 cigarettes by air.
+  await expect(page.locator('.travel-rule-text')).toContainText('200');
   await page.locator('.travel-rule-text a[href^="ruv-push://customs-calculator"]').first().click();
   await expect(page.getByLabel('1. Woher kommen Sie an?')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel('1. Woher kommen Sie an?').locator('option:checked')).toHaveText('Serbien');
