@@ -41,6 +41,29 @@ test('the device id survives a reload', async ({ page }) => {
   await expect.poll(read).toBe(first);
 });
 
+test('a damaged device id in the secure storage gets a new one, and the app starts', async ({ page }) => {
+  await page.goto('/');
+  const read = () => page.evaluate(() => localStorage.getItem('ruv.device_id'));
+  await expect.poll(read).not.toBeNull();
+  const first = await read();
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('ruv-secure-storage', 1);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('values', 'readwrite');
+          transaction.objectStore('values').put({ iv: new Uint8Array(12), data: new ArrayBuffer(8) }, 'DeviceId');
+          transaction.oncomplete = () => resolve();
+        };
+      }),
+  );
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'RUV-Mobil' })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(read).toMatch(/^"[A-Za-z0-9_-]{21}"$/);
+  expect(await read()).not.toBe(first);
+});
+
 const failedStarts: [string, () => void][] = [
   // Without IndexedDB the device id cannot be read, which ends start-up before the version check.
   [

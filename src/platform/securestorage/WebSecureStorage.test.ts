@@ -18,6 +18,53 @@ function rawValues(factory: IDBFactory): Promise<Record<string, unknown>> {
   });
 }
 
+/** Changes the stored database behind the storage's back, as damage or a lost key would. */
+function tamper(factory: IDBFactory, storeName: 'keys' | 'values', change: (store: IDBObjectStore) => void) {
+  return new Promise<void>((resolve, reject) => {
+    const opening = factory.open('ruv-secure-storage', 1);
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const transaction = opening.result.transaction(storeName, 'readwrite');
+      change(transaction.objectStore(storeName));
+      transaction.oncomplete = () => {
+        opening.result.close();
+        resolve();
+      };
+    };
+  });
+}
+
+describe('WebSecureStorage with an entry it cannot read', () => {
+  it.each<[string, (store: IDBObjectStore) => void, 'keys' | 'values']>([
+    [
+      'a damaged value',
+      (store) => store.put({ iv: new Uint8Array(12), data: new Uint8Array([1, 2, 3]).buffer }, 'DeviceId'),
+      'values',
+    ],
+    ['a value of the wrong shape', (store) => store.put('plain text', 'DeviceId'), 'values'],
+    ['a lost key with its values kept', (store) => store.delete('master'), 'keys'],
+  ])('treats %s as absent, and works on after a restart', async (_, change, storeName) => {
+    const factory = new IDBFactory();
+    const first = new WebSecureStorage(factory);
+    await first.write('DeviceId', 'eszkoz-1');
+    await first.write('sessionId', 'munkamenet');
+    await tamper(factory, storeName, change);
+
+    const restarted = new WebSecureStorage(factory);
+    expect(await restarted.read('DeviceId')).toBeUndefined();
+    await restarted.write('DeviceId', 'eszkoz-2');
+    expect(await new WebSecureStorage(factory).read('DeviceId')).toBe('eszkoz-2');
+  });
+
+  it('clears the values sealed under a lost key when it makes a new one', async () => {
+    const factory = new IDBFactory();
+    await new WebSecureStorage(factory).write('sessionId', 'munkamenet');
+    await tamper(factory, 'keys', (store) => store.delete('master'));
+    await new WebSecureStorage(factory).write('DeviceId', 'eszkoz-2');
+    expect(Object.keys(await rawValues(factory))).toEqual(['DeviceId']);
+  });
+});
+
 describe('WebSecureStorage', () => {
   it('round-trips texts, survives a restart and keeps nothing in the clear', async () => {
     const factory = new IDBFactory();
@@ -62,7 +109,7 @@ describe('WebSecureStorage', () => {
     expect([await seen[0], await seen[2]]).toEqual(['c', 'd']);
   });
 
-  it('rejects a sealed value moved under another name, and later operations still run', async () => {
+  it('never reads a sealed value moved under another name (it counts as absent), and later operations still run', async () => {
     const factory = new IDBFactory();
     const storage = new WebSecureStorage(factory);
     await storage.write('sessionId', 'value');
@@ -78,7 +125,8 @@ describe('WebSecureStorage', () => {
         };
       };
     });
-    await expect(storage.read('userId')).rejects.toThrow();
+    expect(await storage.read('userId')).toBeUndefined();
+    expect(Object.keys(await rawValues(factory))).toEqual(['sessionId']);
     expect(await storage.read('sessionId')).toBe('value');
   });
 });

@@ -22,16 +22,27 @@ export class WebSecureStorage implements SecureStorage {
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
   ) {}
 
+  /**
+   * The entry's text. An entry that cannot be read (damaged, of the wrong shape, or sealed under a
+   * key that is gone) counts as absent and is deleted, so one bad entry never breaks every start.
+   */
   read(key: string): Promise<string | undefined> {
     return this.enqueue(async () => {
-      const sealed = await this.request<SealedValue | undefined>(VALUES, 'readonly', (store) => store.get(key));
+      const sealed = await this.request<unknown>(VALUES, 'readonly', (store) => store.get(key));
       if (sealed === undefined) return undefined;
-      const plain = await this.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(key) },
-        await this.key(),
-        sealed.data,
-      );
-      return new TextDecoder().decode(plain);
+      const masterKey = await this.key();
+      try {
+        if (!isSealedValue(sealed)) throw new TypeError('not a sealed value');
+        const plain = await this.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(key) },
+          masterKey,
+          sealed.data,
+        );
+        return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+      } catch {
+        await this.request(VALUES, 'readwrite', (store) => store.delete(key));
+        return undefined;
+      }
     });
   }
 
@@ -84,6 +95,8 @@ export class WebSecureStorage implements SecureStorage {
       try {
         await this.request(KEYS, 'readwrite', (store) => store.add(created, MASTER_KEY));
         key = created;
+        // Values sealed under a lost key can never be read again.
+        await this.request(VALUES, 'readwrite', (store) => store.clear());
       } catch {
         // Another tab stored its key first; use that one.
         key = await this.request<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(MASTER_KEY));
@@ -136,6 +149,12 @@ export function startSecureStorage(): WebSecureStorage {
     pageStorage.preload();
   }
   return pageStorage;
+}
+
+function isSealedValue(value: unknown): value is SealedValue {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Record<string, unknown>;
+  return iv instanceof Uint8Array && iv.length === 12 && data instanceof ArrayBuffer;
 }
 
 function encode(text: string): Uint8Array<ArrayBuffer> {
