@@ -51,3 +51,19 @@ describe('WebPush permission', () => {
     },
   );
 });
+
+describe('WebPush notification channels', () => {
+  it.each([
+    ['a null entry', '[null]'],
+    ['entries of the wrong shape', '[{"id": 3}, "hirek", {"id": "hirek", "name": "Hírek", "description": "x"}]'],
+    ['no list', '{"id": "hirek"}'],
+  ])('reads a damaged list with %s without throwing, keeping only whole channels', async (_, stored) => {
+    localStorage.setItem('ruv.push.channels', stored);
+    const push = new WebPush('');
+    const ids = await push.listChannelIds();
+    expect(ids).toEqual(stored.includes('"name"') ? ['hirek'] : []);
+    await push.createChannel({ id: 'uzenetek', name: 'Üzenetek', description: 'y' });
+    expect(await push.listChannelIds()).toContain('uzenetek');
+    localStorage.removeItem('ruv.push.channels');
+  });
+});

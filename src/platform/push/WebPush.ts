@@ -142,7 +142,8 @@ export class WebPush implements PushPort {
   private readChannels(): NotificationChannel[] {
     try {
       const parsed: unknown = JSON.parse(localStorage.getItem(CHANNELS_KEY) ?? '[]');
-      return Array.isArray(parsed) ? (parsed as NotificationChannel[]) : [];
+      // A damaged list (such as [null]) keeps only its well-formed channels; the app then makes the defaults again.
+      return Array.isArray(parsed) ? parsed.filter(isChannel) : [];
     } catch {
       return [];
     }
@@ -151,6 +152,12 @@ export class WebPush implements PushPort {
   private writeChannels(channels: NotificationChannel[]): void {
     localStorage.setItem(CHANNELS_KEY, JSON.stringify(channels));
   }
+}
+
+function isChannel(value: unknown): value is NotificationChannel {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, name, description } = value as Record<string, unknown>;
+  return typeof id === 'string' && typeof name === 'string' && typeof description === 'string';
 }
 
 /** Reads a push message from outside input: a data map of texts and an optional visible part. */
