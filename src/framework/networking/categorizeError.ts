@@ -77,7 +77,10 @@ export function categorizeError(exception: NetworkException, backendCode: number
   if (textBody && answer.status === 200) {
     return backendCode === TAX_ZIRVEL_NEWS_NOT_FOUND ? ErrorCode.NOT_FOUND_TAX_ZIRVEL_NEWS : ErrorCode.NETWORK;
   }
-  if (backendCode === undefined) return ErrorCode.INTERNET;
+  if (backendCode === undefined) {
+    // A server error that answered in JSON without a code reached the backend: its failure, not a missing connection.
+    return answer.status >= 500 && isJsonBody(answer.body) ? ErrorCode.BACKEND : ErrorCode.INTERNET;
+  }
   switch (answer.status) {
     case 400:
       return lookUp(STATUS_400, backendCode);
@@ -88,4 +91,8 @@ export function categorizeError(exception: NetworkException, backendCode: number
     default:
       return backendCode === MULTIPLE_USER_CODE ? ErrorCode.MULTIPLE_USER : ErrorCode.NETWORK;
   }
+}
+
+function isJsonBody(body: unknown): boolean {
+  return typeof body === 'object' && body !== null;
 }
