@@ -72,8 +72,10 @@ self.addEventListener('push', (event) => {
         focused.postMessage({ type: 'ruv-push-foreground', message });
         return undefined;
       }
-      const title = message.notification?.title || '';
-      const body = message.notification?.body || '';
+      // A title that is missing or no text gives the app's name, never an empty notification.
+      const given = message.notification?.title;
+      const title = typeof given === 'string' && given !== '' ? given : 'RUV-Mobil';
+      const body = typeof message.notification?.body === 'string' ? message.notification.body : '';
       return self.registration.showNotification(title, { body, data: { message } });
     }),
   );

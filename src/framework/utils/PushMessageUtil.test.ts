@@ -269,6 +269,21 @@ describe('push set-up and foreground messages', () => {
     expect(JSON.parse(push.shown[0].payload)).toEqual({ ruv_service_type: 'NEWS', ertesitesId: '1' });
   });
 
+  it('downloads the resources once for pushes that arrive while a download runs, and titles an untitled message with the app name', async () => {
+    let finish: (value: ResourcesResponse) => void = () => undefined;
+    const download = vi
+      .spyOn(InitRepository.instance, 'getAllResources')
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const push = port('push') as FakePush;
+    await PushMessageUtil.instance.initialize();
+    for (let n = 0; n < 3; n++) push.foregroundMessages.add({ data: { ruv_service_type: 'NEWS' }, notification: {} });
+    await scheduler.advance(0);
+    expect(download).toHaveBeenCalledTimes(1);
+    finish(new ResourcesResponse());
+    await vi.waitFor(() => expect(push.shown).toHaveLength(3));
+    expect(push.shown.map((shown) => shown.title)).toEqual(['RUV-Mobil', 'RUV-Mobil', 'RUV-Mobil']);
+  });
+
   it('shows nothing for a message without a visible part or with an unknown type', async () => {
     const push = port('push') as FakePush;
     await PushMessageUtil.instance.showLocalNotification({ data: { ruv_service_type: 'NEWS' } });

@@ -5,6 +5,7 @@ import { delay } from '../base/delay';
 import { IFrameworkApi } from '../networking/IFrameworkApi';
 import { isJsonObject, type JsonObject } from '../networking/json';
 import { ReceivedPushMessage, type ReceivedPushMessageType } from '../networking/models/ReceivedPushMessage';
+import type { ResourcesResponse } from '../networking/responses/ResourcesResponse';
 import { findAlertService } from '../registration/services/AlertService';
 import { InitRepository } from '../repositories/InitRepository';
 import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
@@ -22,6 +23,8 @@ const REQUIRED_KEYS = ['ertesitesId', 'eszkozazonosito', 'userId', 'ruv_service_
 const DASHBOARD_ROUTE = 'kezdokepernyo';
 const OTHER_USER_TEXT = 'Utolsó bejelentkezett felhasználó nem azonos';
 const OTHER_USER_DIALOG_DELAY_MS = 400;
+/** The title of a notification whose message gives none as text. */
+const NOTIFICATION_FALLBACK_TITLE = 'RUV-Mobil';
 
 /** Push types of signed-in services: they open only for the user who is stored on this device. */
 const SIGNED_IN_TYPES: ReadonlySet<RuvServiceType> = new Set([
@@ -67,6 +70,7 @@ export class PushMessageUtil {
   /** Run after a foreground message has refreshed the resources; the home view sets it. */
   onForegroundMessage: (() => void | Promise<void>) | undefined;
   private firstCheck = true;
+  private resourcesDownload: Promise<ResourcesResponse | undefined> | undefined;
 
   private constructor() {}
 
@@ -153,7 +157,8 @@ export class PushMessageUtil {
     if (!message.notification) return;
     await port('push').showNotification({
       id: Math.floor(Math.random() * 1000),
-      title: message.notification.title ?? '',
+      // A message whose title is missing or no text still says whose notification it is.
+      title: message.notification.title || NOTIFICATION_FALLBACK_TITLE,
       body: message.notification.body ?? '',
       payload: JSON.stringify(message.data),
       channelId: RuvServiceTypeExtension.channel(type),
@@ -162,13 +167,21 @@ export class PushMessageUtil {
 
   private async onForeground(message: PushMessage): Promise<void> {
     logger.info('onMessage');
-    const resources = await InitRepository.instance.getAllResources();
+    const resources = await this.refreshResources();
     if (resources) {
       const alert = findAlertService();
       if (alert) alert.portalErrors = resources.data?.data?.filter((notice) => notice !== undefined);
     }
     await this.onForegroundMessage?.();
     await this.showLocalNotification(message);
+  }
+
+  /** One download of the resources at a time: pushes that arrive meanwhile share it. */
+  private refreshResources(): Promise<ResourcesResponse | undefined> {
+    this.resourcesDownload ??= InitRepository.instance.getAllResources().finally(() => {
+      this.resourcesDownload = undefined;
+    });
+    return this.resourcesDownload;
   }
 
   private async initializeLocalNotifications(): Promise<void> {

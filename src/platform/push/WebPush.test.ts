@@ -67,3 +67,24 @@ describe('WebPush notification channels', () => {
     localStorage.removeItem('ruv.push.channels');
   });
 });
+
+describe('WebPush local notifications', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('gives each notification its own tag, so one never replaces another of the same number', async () => {
+    const tags: string[] = [];
+    const shown = vi.fn(function (this: unknown, _title: string, options: NotificationOptions) {
+      tags.push(options.tag ?? '');
+    });
+    vi.stubGlobal('Notification', Object.assign(shown, { permission: 'granted' }));
+    vi.stubGlobal('navigator', {});
+    const push = new WebPush('');
+    const notification = { id: 7, title: 'Hír', body: '', payload: '{}', channelId: 'news' };
+    await push.showNotification(notification);
+    await push.showNotification(notification);
+    expect(tags).toHaveLength(2);
+    expect(new Set(tags).size).toBe(2);
+  });
+});

@@ -97,7 +97,8 @@ export class WebPush implements PushPort {
   async showNotification(notification: LocalNotification): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     const registration = await this.worker();
-    const options = { body: notification.body, tag: String(notification.id), data: { payload: notification.payload } };
+    // Every notification its own tag: a shared one would replace an earlier notification.
+    const options = { body: notification.body, tag: crypto.randomUUID(), data: { payload: notification.payload } };
     if (registration) {
       await registration.showNotification(notification.title, options);
       return;
