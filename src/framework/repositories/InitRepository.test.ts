@@ -162,10 +162,17 @@ describe('InitRepository.getAllResources', () => {
   });
 
   it.each([ErrorCode.BACKEND, ErrorCode.TIMEOUT, ErrorCode.APPLICATION])(
-    'a %s failure gives no response',
+    'a %s failure gives the stored services as offline does, and nothing stored on a first start',
     async (code) => {
-      const { repository } = repositoryAnswering(failure(code));
-      expect(await repository.getAllResources()).toBeUndefined();
+      const first = repositoryAnswering(failure(code));
+      expect((await first.repository.getAllResources())?.success).toBe(false);
+      await database.insert(ConfigurationModel, 'configuration', new ConfigurationModel('contact', 'h'));
+      const { repository } = repositoryAnswering(answer({ modules: firstAnswer.modules }), failure(code));
+      await repository.getAllResources();
+      const response = await repository.getAllResources();
+      expect(response?.success).toBe(true);
+      expect(response?.errorCode).toBeUndefined();
+      expect(summary(response)).toHaveLength(2);
     },
   );
 });

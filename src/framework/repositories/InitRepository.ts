@@ -5,7 +5,6 @@ import { ModuleModel } from '../database/models/ModuleModel';
 import { ConfigurationResponse, ModuleResponse, type Resources } from '../database/models/Resources';
 import { ServiceModel } from '../database/models/ServiceModel';
 import type { SaveStep } from '../database/RuvDatabase';
-import { ErrorCode } from '../networking/ErrorCode';
 import type { DeviceToUserRequest, PasscodeCreateRequest, PasscodeLoginRequest } from '../networking/IFrameworkApi';
 import { PushTokenRequest } from '../networking/models/PushTokenRequest';
 import type { AppVersionResponse } from '../networking/responses/AppVersionResponse';
@@ -37,7 +36,7 @@ export class InitRepository extends BaseRepository {
 
   /**
    * The server's configuration rows, modules with their services and portal error notices. Callers
-   * always get the stored rows; offline, a response rebuilt from the store; other failures give none.
+   * always get the stored rows; when the download fails (offline or otherwise), a response rebuilt from the store.
    */
   async getAllResources(): Promise<ResourcesResponse | undefined> {
     const fallback = new ResourcesResponse();
@@ -53,8 +52,7 @@ export class InitRepository extends BaseRepository {
       await this._saveResources(response.data);
       return response;
     }
-    if (response.errorCode !== ErrorCode.INTERNET && response.errorCode !== ErrorCode.NETWORK) return undefined;
-
+    // Offline or any other failure: the stored services stay in force for this run, so none is hidden.
     const modules = await this._storedModules();
     const configurations = await this._getConfigurations();
     fallback.data.modules = Object.assign(new ModuleResponse(), { data: modules ?? [] });
