@@ -1,4 +1,11 @@
-import type { ConsoleLevel, NavigationDecision, WebViewController, WebViewHost, WebViewOptions } from './WebViewHost';
+import type {
+  ConsoleLevel,
+  NavigationDecision,
+  NavigationSource,
+  WebViewController,
+  WebViewHost,
+  WebViewOptions,
+} from './WebViewHost';
 
 /** A scripted web view for tests: the test plays the page's side. */
 export class FakeWebView implements WebViewController {
@@ -38,8 +45,13 @@ export class FakeWebView implements WebViewController {
     if (!this.disposed) this.options.onConsoleMessage({ level, text, origin });
   }
 
-  async requestNavigation(url: string): Promise<NavigationDecision> {
-    return this.options.onNavigationRequest(url);
+  async requestNavigation(url: string, source: Partial<NavigationSource> = {}): Promise<NavigationDecision> {
+    return this.options.onNavigationRequest(url, {
+      origin: new URL(url).origin,
+      userAction: true,
+      opensWindow: false,
+      ...source,
+    });
   }
 
   callHandler(name: string, args: unknown[], origin: string): void {

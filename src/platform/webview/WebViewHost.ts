@@ -17,6 +17,16 @@ export interface ConsoleMessage {
 
 export type NavigationDecision = 'allow' | 'cancel';
 
+/** Where a navigation request came from. */
+export interface NavigationSource {
+  /** Origin of the document that asked. */
+  origin: string;
+  /** The user acted in the view just before (a tap or a key), as the browser's user activation tells. */
+  userAction: boolean;
+  /** The page only asked to open a window (`window.open`). */
+  opensWindow: boolean;
+}
+
 /** A named handler the page may call; `origin` is the caller's document origin. */
 export type JavaScriptHandler = (args: unknown[], origin: string) => void;
 
@@ -30,7 +40,7 @@ export interface WebViewOptions {
   /** Handlers registered when the view is created. */
   handlers: Record<string, JavaScriptHandler>;
   /** Every navigation the page asks for; only an allowed one loads. */
-  onNavigationRequest(url: string): NavigationDecision | Promise<NavigationDecision>;
+  onNavigationRequest(url: string, source: NavigationSource): NavigationDecision | Promise<NavigationDecision>;
   /** A document finished loading; the address is absent when the host cannot read it (another origin). */
   onLoadStop(url: string | undefined): void;
   onConsoleMessage(message: ConsoleMessage): void;

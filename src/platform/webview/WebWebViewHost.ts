@@ -1,6 +1,6 @@
 import { readBridgeMessage } from './bridgeMessage';
 import { bridgeScript } from './bridgeScript';
-import type { WebViewController, WebViewHost, WebViewOptions } from './WebViewHost';
+import type { NavigationSource, WebViewController, WebViewHost, WebViewOptions } from './WebViewHost';
 
 type ScriptableWindow = Window & { eval(source: string): unknown };
 
@@ -79,15 +79,20 @@ class IframeWebView implements WebViewController {
         this.options.handlers[message.name]?.(message.args, event.origin);
         break;
       case 'navigate':
-        void this.decide(message.url);
+        void this.decide(message.url, {
+          origin: event.origin,
+          // A tap in the frame activates this page too; a page that navigates on its own does not.
+          userAction: navigator.userActivation?.isActive ?? false,
+          opensWindow: message.opensWindow,
+        });
         break;
     }
   };
 
-  private async decide(url: string): Promise<void> {
+  private async decide(url: string, source: NavigationSource): Promise<void> {
     const target = loadableUrl(url);
     if (!target) return;
-    const decision = await this.options.onNavigationRequest(target);
+    const decision = await this.options.onNavigationRequest(target, source);
     if (decision !== 'allow' || this.disposed) return;
     this.frame.removeAttribute('srcdoc');
     this.frame.src = target;

@@ -31,7 +31,11 @@ describe('readBridgeMessage', () => {
     ],
     [
       { ruvWebView: 1, kind: 'navigate', url: 'https://x.hu/' },
-      { kind: 'navigate', url: 'https://x.hu/' },
+      { kind: 'navigate', url: 'https://x.hu/', opensWindow: false },
+    ],
+    [
+      { ruvWebView: 1, kind: 'navigate', url: 'https://x.hu/', opensWindow: true },
+      { kind: 'navigate', url: 'https://x.hu/', opensWindow: true },
     ],
     [
       { ruvWebView: 1, kind: 'handler', name: 'downloadBlob', args: ['QQ==', 'n'] },

@@ -5,7 +5,7 @@ export const BRIDGE_MARK = 'ruvWebView';
 
 export type BridgeMessage =
   | { kind: 'console'; level: ConsoleLevel; text: string }
-  | { kind: 'navigate'; url: string }
+  | { kind: 'navigate'; url: string; opensWindow: boolean }
   | { kind: 'handler'; name: string; args: unknown[] };
 
 const levels: readonly ConsoleLevel[] = ['debug', 'log', 'info', 'warning', 'error'];
@@ -30,7 +30,9 @@ export function readBridgeMessage(
         ? { kind: 'console', level: message.level as ConsoleLevel, text: message.text }
         : undefined;
     case 'navigate':
-      return typeof message.url === 'string' ? { kind: 'navigate', url: message.url } : undefined;
+      return typeof message.url === 'string'
+        ? { kind: 'navigate', url: message.url, opensWindow: message.opensWindow === true }
+        : undefined;
     case 'handler':
       return typeof message.name === 'string' && Array.isArray(message.args)
         ? { kind: 'handler', name: message.name, args: message.args }

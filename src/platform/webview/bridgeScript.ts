@@ -31,7 +31,7 @@ export function bridgeScript(parentOrigin: string): string {
     post({ kind: 'navigate', url: link.href });
   });
   window.open = (url) => {
-    if (url !== undefined && url !== null && url !== '') post({ kind: 'navigate', url: new URL(String(url), document.baseURI).href });
+    if (url !== undefined && url !== null && url !== '') post({ kind: 'navigate', url: new URL(String(url), document.baseURI).href, opensWindow: true });
     return null;
   };
   window.${BRIDGE_MARK} = {

@@ -32,7 +32,7 @@ export function WebViewFrame(props: WebViewFrameProps) {
       title,
       mediaOrigin,
       handlers,
-      onNavigationRequest: (target) => latest.current.onNavigationRequest(target),
+      onNavigationRequest: (target, source) => latest.current.onNavigationRequest(target, source),
       onLoadStop: (loaded) => latest.current.onLoadStop(loaded),
       onConsoleMessage: (message) => latest.current.onConsoleMessage(message),
     });

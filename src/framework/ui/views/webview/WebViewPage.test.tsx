@@ -276,6 +276,17 @@ describe('WebViewPage and the shown page', () => {
     expect((port('launcher') as FakeLauncher).launched).toEqual([identityLink]);
     expect(AuthenticationUtil.returnFromBrowser).toBe(true);
   });
+
+  it.each([
+    ['a tap in a page of another origin', { origin: 'https://idegen.example.com', userAction: true }, true],
+    ['a backend page, without a tap', { origin: backendOrigin, userAction: false }, true],
+    ['a page of another origin, without a tap', { origin: 'https://idegen.example.com', userAction: false }, false],
+    ['a window a backend page opens', { origin: backendOrigin, userAction: true, opensWindow: true }, false],
+  ])('a digital-identity navigation from %s sets the "sent out by the app" mark: %s', async (_, source, marked) => {
+    AuthenticationUtil.setReturnFromBrowser(false);
+    expect(await view().requestNavigation(`${settings.digitalIdentityUrlTest}azonositas`, source)).toBe('cancel');
+    expect(AuthenticationUtil.returnFromBrowser).toBe(marked);
+  });
 });
 
 describe('WebViewPage document hand-over', () => {

@@ -5,7 +5,12 @@ import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
 import { UserUtil } from '../../../../login/utils/UserUtil';
 import { lookupMimeType } from '../../../../platform/downloads/lookupMimeType';
 import { port } from '../../../../platform/registry';
-import type { ConsoleMessage, NavigationDecision, WebViewController } from '../../../../platform/webview/WebViewHost';
+import type {
+  ConsoleMessage,
+  NavigationDecision,
+  NavigationSource,
+  WebViewController,
+} from '../../../../platform/webview/WebViewHost';
 import { useViewModel } from '../../../base/BaseViewModel';
 import { delay } from '../../../base/delay';
 import { redactSecrets } from '../../../networking/logRedaction';
@@ -174,14 +179,17 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
     if (context.route) context.navigator.removeRoute(context.route);
   }
 
-  const onNavigationRequest = (target: string): NavigationDecision => {
+  const onNavigationRequest = (target: string, source: NavigationSource): NavigationDecision => {
     logger.debug(`Web view navigation: ${redactSecrets(target)}`);
     if (!target.startsWith(digitalIdentityPrefix())) return 'allow';
     logger.info(`Digital identity link: ${redactSecrets(target)}`);
     const launcher = port('launcher');
     const link = new URL(target);
     if (launcher.canLaunch(link)) {
-      AuthenticationUtil.setReturnFromBrowser(true);
+      // The mark excuses the next return from re-authentication, so a page must not set it on its
+      // own: only a navigation after a user action in the view, or one a backend page asks for.
+      const sentByUser = !source.opensWindow && (source.userAction || isBackendAddress(source.origin));
+      if (sentByUser) AuthenticationUtil.setReturnFromBrowser(true);
       void launcher.launch(link);
     }
     return 'cancel';
