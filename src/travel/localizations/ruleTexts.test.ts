@@ -300,6 +300,8 @@ const LINK_DIFFERENCES: Record<
   },
 };
 
+const ENDS_WITH_CONTACT = /^(?:hunting|military|equipment|pyrotechnical|cultural)/;
+
 /** The Érd district office handles Budapest and Pest county for trophies leaving the EU only in these. */
 const ERD_DISTRICT_OFFICE: readonly Language[] = ['hu', 'ro', 'sr'];
 
@@ -336,6 +338,10 @@ const linkTargets = (html: string) =>
     ...new Set(hrefs(parse(html).content).map((href) => (href.startsWith(CALCULATOR_LINK_PREFIX) ? calculator : href))),
   ].sort();
 
+/** The paragraphs and list items of a text, as plain text. */
+const blocksOf = (html: string) =>
+  [...parse(html).content.querySelectorAll('p, li')].map((block) => block.textContent?.trim() ?? '');
+
 /** The numbers a text states: its digit runs once thousands separators between digit groups are gone. */
 function numbersIn(html: string): Set<string> {
   const text = (parse(html).content.textContent ?? '').replace(/(\d)[ .,'\u00a0\u202f](?=\d{3}(?!\d))/g, '$1');
@@ -345,9 +351,12 @@ function numbersIn(html: string): Set<string> {
 describe.each(languages)('%s rule texts', (code) => {
   const texts = textsOf(code);
 
-  it('hold every key; exactly the ten empty ones are empty', () => {
+  it('hold every key; exactly the ten empty ones are empty, and none is left in English', () => {
     expect(Object.keys(texts).sort()).toEqual([...ruleTextKeys].sort());
     expect(ruleTextKeys.filter((key) => texts[key] === '')).toEqual(EMPTY_KEYS);
+    if (code === 'en') return;
+    const english = new Set(ruleTextKeys.flatMap((key) => blocksOf(en[key])));
+    expect(ruleTextKeys.flatMap((key) => blocksOf(texts[key]).filter((block) => english.has(block)))).toEqual([]);
   });
 
   it('use only the allowed markup: block elements, the allowed tags and attributes, web, mail and calculator links', () => {
@@ -423,6 +432,9 @@ describe.each(languages)('%s rule texts', (code) => {
       expect(texts[key], key).toContain(settings.travelInfoLineDomestic);
       expect(texts[key], key).toContain(settings.travelInfoLineInternational);
     }
+    // The licensed and prohibited goods end with whom to ask: a contact block or the page of contacts.
+    for (const key of ruleTextKeys.filter((key) => ENDS_WITH_CONTACT.test(key) && texts[key] !== ''))
+      expect(parse(texts[key]).content.lastElementChild?.querySelector('a'), key).not.toBeNull();
     expect(parse(texts.trophiesDepartureOutsideEU).content.textContent?.includes('Érd')).toBe(
       ERD_DISTRICT_OFFICE.includes(code),
     );
