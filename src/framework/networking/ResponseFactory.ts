@@ -1,6 +1,3 @@
-import { InstallmentDetailResponse } from '../../vehicle_tax/networking/responses/InstallmentDetailResponse';
-import { PaymentGetPackageResponse } from '../../vehicle_tax/payment/networking/responses/PaymentGetPackageResponse';
-import { PaymentGetResultResponse } from '../../vehicle_tax/payment/networking/responses/PaymentGetResultResponse';
 import { AppVersionResponse } from './responses/AppVersionResponse';
 import type { BaseResponse } from './responses/BaseResponse';
 import { CountiesResponse } from './responses/CountiesResponse';
@@ -31,9 +28,6 @@ export class ResponseFactory {
     this.setResponse(AppVersionResponse.responseName, () => new AppVersionResponse());
     this.setResponse(ForwardResponse.responseName, () => new ForwardResponse());
     this.setResponse(PushNotificationSettingsResponse.responseName, () => new PushNotificationSettingsResponse());
-    this.setResponse(InstallmentDetailResponse.responseName, () => new InstallmentDetailResponse());
-    this.setResponse(PaymentGetPackageResponse.responseName, () => new PaymentGetPackageResponse());
-    this.setResponse(PaymentGetResultResponse.responseName, () => new PaymentGetResultResponse());
   }
 
   static get instance(): ResponseFactory {

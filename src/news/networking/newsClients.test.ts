@@ -4,7 +4,6 @@ import { NetworkType } from '../../framework/networking/NetworkType';
 import { ResponseFactory } from '../../framework/networking/ResponseFactory';
 import { installPorts } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
-import { NewsModule } from '../registration/NewsModule';
 import { CovidApi } from './CovidApi';
 import { InformationApi } from './InformationApi';
 import { ICovidApi } from './interfaces/ICovidApi';
@@ -12,13 +11,14 @@ import { IInformationApi } from './interfaces/IInformationApi';
 import { INewsApi } from './interfaces/INewsApi';
 import { ITaxZirvelApi } from './interfaces/ITaxZirvelApi';
 import { NewsApi } from './NewsApi';
+import { registerNewsResponses } from './registerNewsResponses';
 import { TaxZirvelApi } from './TaxZirvelApi';
 
 describe('news endpoints', () => {
   let backend: FakeBackend;
   beforeEach(() => {
     backend = FakeBackend.install(NetworkType.QT);
-    new NewsModule([]);
+    registerNewsResponses();
   });
   afterEach(() => ResponseFactory.resetForTests());
 

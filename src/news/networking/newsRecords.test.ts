@@ -13,6 +13,7 @@ import { CovidNewsModel } from './models/CovidNewsModel';
 import { InformationModel } from './models/InformationModel';
 import { NewsModel } from './models/NewsModel';
 import { TaxZirvelModel } from './models/TaxZirvelModel';
+import { registerNewsResponses } from './registerNewsResponses';
 import { CovidNewsListResponse } from './responses/CovidNewsListResponse';
 import { NewsListResponse } from './responses/NewsListResponse';
 
@@ -42,7 +43,7 @@ describe('reading news records from JSON', () => {
   });
 
   it('fails the whole list answer when one item has no publication date', () => {
-    new NewsModule([]);
+    registerNewsResponses();
     const answer = { data: { hash: 'h', news: [{ id: 1, publishDate: 5 }, { id: 2 }] } };
     const response = new JsonResponseFactory(NewsListResponse).get(answer);
     expect(response.success).toBe(false);

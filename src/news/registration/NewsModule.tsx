@@ -1,35 +1,12 @@
 import { BaseModule } from '../../framework/base/BaseModule';
-import type { BaseService } from '../../framework/base/BaseService';
 import { recreateTable } from '../../framework/database/CoreTables';
 import type { SqlTransaction } from '../../framework/database/engine/SqlEngine';
 import { type ModelRegistry, registerModel } from '../../framework/database/ModelRegistry';
-import { ResponseFactory } from '../../framework/networking/ResponseFactory';
 import { DashboardItemsColumn } from '../../framework/registration/DashboardItemsColumn';
 import { logger } from '../../framework/utils/logger';
 import { InformationModel } from '../networking/models/InformationModel';
 import { NewsModel } from '../networking/models/NewsModel';
 import { TaxZirvelModel } from '../networking/models/TaxZirvelModel';
-import { ContentResponse } from '../networking/responses/ContentResponse';
-import { CovidNewsListResponse } from '../networking/responses/CovidNewsListResponse';
-import { CovidNewsResponse } from '../networking/responses/CovidNewsResponse';
-import { InformationListResponse } from '../networking/responses/InformationListResponse';
-import { NewsListResponse } from '../networking/responses/NewsListResponse';
-import { NewsResponse } from '../networking/responses/NewsResponse';
-import { SelectableCountiesForTaxZirvelResponse } from '../networking/responses/SelectableCountiesForTaxZirvelResponse';
-import { TaxZirvelListResponse } from '../networking/responses/TaxZirvelListResponse';
-import { TaxZirvelResponse } from '../networking/responses/TaxZirvelResponse';
-
-const responseTypes = [
-  NewsListResponse,
-  NewsResponse,
-  InformationListResponse,
-  SelectableCountiesForTaxZirvelResponse,
-  TaxZirvelListResponse,
-  TaxZirvelResponse,
-  CovidNewsListResponse,
-  CovidNewsResponse,
-  ContentResponse,
-] as const;
 
 // Text columns are declared "text": with "string" (numeric affinity) SQLite would keep a title
 // such as "007" or "1.50" as a number and hand back "7" or "1.5".
@@ -50,11 +27,6 @@ const tables: readonly (readonly [string, string])[] = [
 
 /** News, pandemic information, roadside-check announcements and information booklets. */
 export class NewsModule extends BaseModule {
-  constructor(services: readonly BaseService[]) {
-    super(services);
-    for (const type of responseTypes) ResponseFactory.instance.setResponse(type.responseName, () => new type());
-  }
-
   override registerModels(registry: ModelRegistry): void {
     registerModel(registry, NewsModel);
     registerModel(registry, InformationModel);

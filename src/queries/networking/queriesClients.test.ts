@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../framework/networking/FakeBackend';
 import { NetworkType } from '../../framework/networking/NetworkType';
-import { QueriesModule } from '../registration/QueriesModule';
 import { TaxPayersQueryRepository } from '../repositories/TaxPayersQueryRepository';
 import { TeaorQueryRepository } from '../repositories/TeaorQueryRepository';
 import { TeaorQueryType } from './models/TeaorQueryType';
 import { PetrolQueryApi } from './PetrolQueryApi';
+import { registerQueriesResponses } from './registerQueriesResponses';
 
 let backend: FakeBackend;
 
 beforeEach(() => {
-  new QueriesModule([]);
+  registerQueriesResponses();
   backend = FakeBackend.install(NetworkType.QT);
   backend.reply = () => ({ status: 200, body: '{"success": true, "data": []}' });
 });

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { JsonResponseFactory } from '../../framework/networking/JsonResponseFactory';
-import { QueriesModule } from '../registration/QueriesModule';
+import { registerQueriesResponses } from './registerQueriesResponses';
 import { PetrolQueryResponse } from './responses/PetrolQueryResponse';
 import { TaxPayersQueryResponse } from './responses/TaxPayersQueryResponse';
 import { TeaorQueryCalculationResponse } from './responses/TeaorQueryCalculationResponse';
 import { TeaorQueryResponse } from './responses/TeaorQueryResponse';
 
-new QueriesModule([]);
+registerQueriesResponses();
 
 describe('PetrolQueryResponse', () => {
   const map = (petrols: unknown[]) =>

@@ -2,17 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { JsonResponseFactory } from '../../framework/networking/JsonResponseFactory';
 import type { BaseResponse, ResponseType } from '../../framework/networking/responses/BaseResponse';
-import { QueriesModule } from '../registration/QueriesModule';
 import { certificateBlocks } from '../ui/views/TaxNumberCertPage';
 import { AccountQueryBalanceModelV2 } from './models/AccountQueryBalanceModelV2';
 import { AccountQueryBalanceStatus } from './models/AccountQueryBalanceStatus';
 import type { TaxNumberCertModel } from './models/TaxNumberCertModel';
+import { registerQueriesResponses } from './registerQueriesResponses';
 import { AccountQueryDocumentResponse } from './responses/AccountQueryDocumentResponse';
 import { AccountQueryResponse } from './responses/AccountQueryResponse';
 import { AccountQueryResponseV2 } from './responses/AccountQueryResponseV2';
 import { TaxNumberCertDataQueryResponse } from './responses/TaxNumberCertDataQueryResponse';
 
-new QueriesModule([]);
+registerQueriesResponses();
 
 const map = <T extends BaseResponse>(type: ResponseType<T>, answer: unknown) =>
   new JsonResponseFactory(type).get(answer);

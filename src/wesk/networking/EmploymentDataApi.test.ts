@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CancelToken } from '../../framework/base/CancelToken';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { FakeBackend } from '../../framework/networking/FakeBackend';
-import { WeskModule } from '../registration/WeskModule';
 import { EmploymentDataApi } from './EmploymentDataApi';
+import { registerEmploymentResponses } from './registerEmploymentResponses';
 
 let backend: FakeBackend;
 
 beforeEach(() => {
   backend = FakeBackend.install();
-  new WeskModule([]);
+  registerEmploymentResponses();
 });
 
 const api = EmploymentDataApi.instance;

@@ -2,6 +2,7 @@ import type { CancelToken } from '../../../framework/base/CancelToken';
 import { chooseClient } from '../../../framework/networking/chooseClient';
 import { ContentApi } from '../ContentApi';
 import { MockContentApi } from '../MockContentApi';
+import { registerNewsResponses } from '../registerNewsResponses';
 import type { ContentResponse } from '../responses/ContentResponse';
 
 export interface IContentApi {
@@ -10,6 +11,7 @@ export interface IContentApi {
 
 export const IContentApi = {
   get(): IContentApi {
+    registerNewsResponses();
     return chooseClient<IContentApi>(
       () => ContentApi.instance,
       () => MockContentApi.instance,

@@ -2,6 +2,7 @@ import type { CancelToken } from '../../../framework/base/CancelToken';
 import { chooseClient } from '../../../framework/networking/chooseClient';
 import { CovidApi } from '../CovidApi';
 import { MockCovidApi } from '../MockCovidApi';
+import { registerNewsResponses } from '../registerNewsResponses';
 import type { ContentResponse } from '../responses/ContentResponse';
 import type { CovidNewsListResponse } from '../responses/CovidNewsListResponse';
 import type { CovidNewsResponse } from '../responses/CovidNewsResponse';
@@ -15,6 +16,7 @@ export interface ICovidApi {
 
 export const ICovidApi = {
   get(): ICovidApi {
+    registerNewsResponses();
     return chooseClient<ICovidApi>(
       () => CovidApi.instance,
       () => MockCovidApi.instance,

@@ -2,6 +2,7 @@ import type { CancelToken } from '../../../framework/base/CancelToken';
 import { chooseClient } from '../../../framework/networking/chooseClient';
 import { InformationApi } from '../InformationApi';
 import { MockInformationApi } from '../MockInformationApi';
+import { registerNewsResponses } from '../registerNewsResponses';
 import type { InformationListResponse } from '../responses/InformationListResponse';
 
 export interface IInformationApi {
@@ -10,6 +11,7 @@ export interface IInformationApi {
 
 export const IInformationApi = {
   get(): IInformationApi {
+    registerNewsResponses();
     return chooseClient<IInformationApi>(
       () => InformationApi.instance,
       () => MockInformationApi.instance,

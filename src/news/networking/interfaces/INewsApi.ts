@@ -2,6 +2,7 @@ import type { CancelToken } from '../../../framework/base/CancelToken';
 import { chooseClient } from '../../../framework/networking/chooseClient';
 import { MockNewsApi } from '../MockNewsApi';
 import { NewsApi } from '../NewsApi';
+import { registerNewsResponses } from '../registerNewsResponses';
 import type { ContentResponse } from '../responses/ContentResponse';
 import type { NewsListResponse } from '../responses/NewsListResponse';
 import type { NewsResponse } from '../responses/NewsResponse';
@@ -15,6 +16,7 @@ export interface INewsApi {
 
 export const INewsApi = {
   get(): INewsApi {
+    registerNewsResponses();
     return chooseClient<INewsApi>(
       () => NewsApi.instance,
       () => MockNewsApi.instance,

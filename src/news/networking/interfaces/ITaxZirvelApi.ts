@@ -1,6 +1,7 @@
 import type { CancelToken } from '../../../framework/base/CancelToken';
 import { chooseClient } from '../../../framework/networking/chooseClient';
 import { MockTaxZirvelApi } from '../MockTaxZirvelApi';
+import { registerNewsResponses } from '../registerNewsResponses';
 import type { ContentResponse } from '../responses/ContentResponse';
 import type { TaxZirvelListResponse } from '../responses/TaxZirvelListResponse';
 import type { TaxZirvelResponse } from '../responses/TaxZirvelResponse';
@@ -14,6 +15,7 @@ export interface ITaxZirvelApi {
 
 export const ITaxZirvelApi = {
   get(): ITaxZirvelApi {
+    registerNewsResponses();
     return chooseClient<ITaxZirvelApi>(
       () => TaxZirvelApi.instance,
       () => MockTaxZirvelApi.instance,

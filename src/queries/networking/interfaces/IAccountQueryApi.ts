@@ -3,6 +3,7 @@ import { chooseClient } from '../../../framework/networking/chooseClient';
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
 import { AccountQueryApi } from '../AccountQueryApi';
 import { MockAccountQueryApi } from '../MockAccountQueryApi';
+import { registerQueriesResponses } from '../registerQueriesResponses';
 import type { AccountQueryDocumentResponse } from '../responses/AccountQueryDocumentResponse';
 import type { AccountQueryResponse } from '../responses/AccountQueryResponse';
 import type { AccountQueryResponseV2 } from '../responses/AccountQueryResponseV2';
@@ -19,6 +20,7 @@ export interface IAccountQueryApi {
 
 export const IAccountQueryApi = {
   get(): IAccountQueryApi {
+    registerQueriesResponses();
     return chooseClient<IAccountQueryApi>(
       () => AccountQueryApi.instance,
       () => MockAccountQueryApi.instance,

@@ -2,6 +2,7 @@ import type { CancelToken } from '../../../framework/base/CancelToken';
 import { chooseClient } from '../../../framework/networking/chooseClient';
 import { MockPetrolQueryApi } from '../MockPetrolQueryApi';
 import { PetrolQueryApi } from '../PetrolQueryApi';
+import { registerQueriesResponses } from '../registerQueriesResponses';
 import type { PetrolQueryResponse } from '../responses/PetrolQueryResponse';
 
 /** The public fuel price list. */
@@ -11,6 +12,7 @@ export interface IPetrolQueryApi {
 
 export const IPetrolQueryApi = {
   get(): IPetrolQueryApi {
+    registerQueriesResponses();
     return chooseClient<IPetrolQueryApi>(
       () => PetrolQueryApi.instance,
       () => MockPetrolQueryApi.instance,

@@ -2,6 +2,7 @@ import type { CancelToken } from '../../../framework/base/CancelToken';
 import { chooseClient } from '../../../framework/networking/chooseClient';
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
 import { MockTaxNumberCertApi } from '../MockTaxNumberCertApi';
+import { registerQueriesResponses } from '../registerQueriesResponses';
 import type { TaxNumberCertDataQueryResponse } from '../responses/TaxNumberCertDataQueryResponse';
 import { TaxNumberCertApi } from '../TaxNumberCertApi';
 
@@ -14,6 +15,7 @@ export interface ITaxNumberCertApi {
 
 export const ITaxNumberCertApi = {
   get(): ITaxNumberCertApi {
+    registerQueriesResponses();
     return chooseClient<ITaxNumberCertApi>(
       () => TaxNumberCertApi.instance,
       () => MockTaxNumberCertApi.instance,

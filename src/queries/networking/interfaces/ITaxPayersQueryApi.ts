@@ -2,6 +2,7 @@ import type { CancelToken } from '../../../framework/base/CancelToken';
 import { chooseClient } from '../../../framework/networking/chooseClient';
 import type { JsonObject } from '../../../framework/networking/json';
 import { MockTaxPayersQueryApi } from '../MockTaxPayersQueryApi';
+import { registerQueriesResponses } from '../registerQueriesResponses';
 import type { TaxPayersQueryResponse } from '../responses/TaxPayersQueryResponse';
 import { TaxPayersQueryApi } from '../TaxPayersQueryApi';
 
@@ -12,6 +13,7 @@ export interface ITaxPayersQueryApi {
 
 export const ITaxPayersQueryApi = {
   get(): ITaxPayersQueryApi {
+    registerQueriesResponses();
     return chooseClient<ITaxPayersQueryApi>(
       () => TaxPayersQueryApi.instance,
       () => MockTaxPayersQueryApi.instance,

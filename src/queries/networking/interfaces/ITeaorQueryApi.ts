@@ -2,6 +2,7 @@ import type { CancelToken } from '../../../framework/base/CancelToken';
 import { chooseClient } from '../../../framework/networking/chooseClient';
 import type { JsonObject } from '../../../framework/networking/json';
 import { MockTeaorQueryApi } from '../MockTeaorQueryApi';
+import { registerQueriesResponses } from '../registerQueriesResponses';
 import type { TeaorQueryCalculationResponse } from '../responses/TeaorQueryCalculationResponse';
 import type { TeaorQueryResponse } from '../responses/TeaorQueryResponse';
 import { TeaorQueryApi } from '../TeaorQueryApi';
@@ -14,6 +15,7 @@ export interface ITeaorQueryApi {
 
 export const ITeaorQueryApi = {
   get(): ITeaorQueryApi {
+    registerQueriesResponses();
     return chooseClient<ITeaorQueryApi>(
       () => TeaorQueryApi.instance,
       () => MockTeaorQueryApi.instance,

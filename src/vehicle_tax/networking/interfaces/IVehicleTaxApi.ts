@@ -4,6 +4,7 @@ import type { StringResponse } from '../../../framework/networking/responses/Str
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
 import { MockVehicleTaxApi } from '../MockVehicleTaxApi';
 import type { InstalmentSelection } from '../models/InstalmentRequestModel';
+import { registerVehicleTaxResponses } from '../registerVehicleTaxResponses';
 import type { ImpositionResponse } from '../responses/ImpositionResponse';
 import type { InstallmentDetailResponse } from '../responses/InstallmentDetailResponse';
 import type { InstalmentRequestResponse } from '../responses/InstalmentRequestResponse';
@@ -41,6 +42,7 @@ let mockInstance: IVehicleTaxApi | undefined;
 export const IVehicleTaxApi = {
   /** The client of the running flavour; each is made once. */
   get(): IVehicleTaxApi {
+    registerVehicleTaxResponses();
     return chooseClient(
       () => {
         instance ??= new VehicleTaxApi();

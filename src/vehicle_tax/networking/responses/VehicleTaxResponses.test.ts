@@ -4,10 +4,10 @@ import { JsonResponseFactory } from '../../../framework/networking/JsonResponseF
 import { ResponseFactory } from '../../../framework/networking/ResponseFactory';
 import { PaymentGetPackageResponse } from '../../payment/networking/responses/PaymentGetPackageResponse';
 import { PaymentGetResultResponse } from '../../payment/networking/responses/PaymentGetResultResponse';
-import { VehicleTaxModule } from '../../registration/VehicleTaxModule';
 import { PayableCaseItemStatus } from '../models/PayableCaseItemStatus';
 import { PayableStatus, PayableStatusExtensions } from '../models/PayableStatus';
 import { VHBalanceAmount, VHPaymentRequest } from '../models/VehicleTaxModel';
+import { registerVehicleTaxResponses } from '../registerVehicleTaxResponses';
 import { ImpositionResponse } from './ImpositionResponse';
 import { InstallmentDetailResponse } from './InstallmentDetailResponse';
 import { InstalmentRequestResponse } from './InstalmentRequestResponse';
@@ -15,7 +15,7 @@ import { VehicleTaxResponse } from './VehicleTaxResponse';
 
 beforeEach(() => {
   ResponseFactory.resetForTests();
-  new VehicleTaxModule([]);
+  registerVehicleTaxResponses();
 });
 
 const taxData = (data: unknown, extra: object = {}) =>

@@ -16,8 +16,8 @@ import type { FakeLifecycle } from '../../../platform/lifecycle/FakeLifecycle';
 import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
+import { registerVehicleTaxResponses } from '../../networking/registerVehicleTaxResponses';
 import { VehicleTaxResponse } from '../../networking/responses/VehicleTaxResponse';
-import { VehicleTaxModule } from '../../registration/VehicleTaxModule';
 import { VehicleTaxRepository } from '../../repositories/VehicleTaxRepository';
 import { REFRESH_INTERVAL_MS, VehicleTaxPage } from './VehicleTaxPage';
 
@@ -82,7 +82,7 @@ beforeEach(() => {
   installPorts({ scheduler });
   IBaseApi.apiNetworkType = NetworkType.MOCK;
   ResponseFactory.resetForTests();
-  new VehicleTaxModule([]);
+  registerVehicleTaxResponses();
   WidgetUtil.resetForTests();
   AuthenticationUtil.resetForTests();
   AuthenticationUtil.setIsUserAuthenticated(true);

@@ -3,6 +3,7 @@ import { chooseClient } from '../../../framework/networking/chooseClient';
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
 import { EmploymentDataApi } from '../EmploymentDataApi';
 import { MockEmploymentDataApi } from '../MockEmploymentDataApi';
+import { registerEmploymentResponses } from '../registerEmploymentResponses';
 import type { LegalRelationshipResponse } from '../responses/LegalRelationshipResponse';
 import type { PersonalDataResponse } from '../responses/PersonalDataResponse';
 import type { SalaryContributionResponse } from '../responses/SalaryContributionResponse';
@@ -18,6 +19,7 @@ export interface IEmploymentDataApi {
 
 export const IEmploymentDataApi = {
   get(): IEmploymentDataApi {
+    registerEmploymentResponses();
     return chooseClient<IEmploymentDataApi>(
       () => EmploymentDataApi.instance,
       () => MockEmploymentDataApi.instance,

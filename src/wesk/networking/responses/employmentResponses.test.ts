@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { parseExactJson } from '../../../framework/networking/exactJson';
 import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
-import { WeskModule } from '../../registration/WeskModule';
 import { EmploymentType } from '../models/EmploymentType';
+import { registerEmploymentResponses } from '../registerEmploymentResponses';
 import { LegalRelationshipResponse } from './LegalRelationshipResponse';
 import { PersonalDataResponse } from './PersonalDataResponse';
 import { SalaryContributionResponse } from './SalaryContributionResponse';
 
 beforeEach(() => {
-  new WeskModule([]);
+  registerEmploymentResponses();
 });
 
 const legal = (text: string) => new JsonResponseFactory(LegalRelationshipResponse).get(parseExactJson(text));

@@ -18,11 +18,11 @@ import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { LegalRelationshipModel } from '../../networking/models/LegalRelationshipModel';
 import { PersonalDataModel } from '../../networking/models/PersonalDataModel';
+import { registerEmploymentResponses } from '../../networking/registerEmploymentResponses';
 import { LegalRelationshipResponse } from '../../networking/responses/LegalRelationshipResponse';
 import { PersonalDataResponse } from '../../networking/responses/PersonalDataResponse';
 import { SalaryContributionResponse } from '../../networking/responses/SalaryContributionResponse';
 import { WeskService } from '../../registration/services/WeskService';
-import { WeskModule } from '../../registration/WeskModule';
 import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepository';
 
 let scheduler: FakeScheduler;
@@ -160,7 +160,7 @@ describe('personal data page', () => {
     const backend = FakeBackend.install();
     backend.reply = () => 'hang';
     EmploymentDataRepository.resetForTests();
-    new WeskModule([]);
+    registerEmploymentResponses();
     await show('foglalkoztatasiAdatokSzemelyesAdatok');
     await advance(10);
     expect(backend.requests).toHaveLength(1);

@@ -2,6 +2,7 @@ import type { CancelToken } from '../../../../framework/base/CancelToken';
 import { chooseClient } from '../../../../framework/networking/chooseClient';
 import type { JsonObject } from '../../../../framework/networking/json';
 import type { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
+import { registerVehicleTaxResponses } from '../../../networking/registerVehicleTaxResponses';
 import { MockPaymentApi } from '../MockPaymentApi';
 import { PaymentApi } from '../PaymentApi';
 import type { PaymentGetPackageResponse } from '../responses/PaymentGetPackageResponse';
@@ -21,6 +22,7 @@ let mockInstance: IPaymentApi | undefined;
 
 export const IPaymentApi = {
   get(): IPaymentApi {
+    registerVehicleTaxResponses();
     return chooseClient(
       () => {
         instance ??= new PaymentApi();
