@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import type { FakeBrowserTab } from '../../platform/browsertab/FakeBrowserTab';
 import { port } from '../../platform/registry';
+import { IBaseApi } from '../networking/IBaseApi';
+import { NetworkType } from '../networking/NetworkType';
 import { TiwaService } from '../registration/services/TiwaService';
 import { ServiceType } from '../ui/models/enums/ServiceType';
 import type { BuildContext } from '../ui/navigation/BuildContext';
@@ -32,6 +34,17 @@ describe('openWebsite', () => {
       expect(AuthenticationUtil.returnFromBrowser).toBe(false);
     },
   );
+
+  it.each([
+    [NetworkType.PROD, false],
+    [NetworkType.QT, false],
+    [NetworkType.MOCK, true],
+  ])('in the %s flavour opens a plain-HTTP address: %s', async (flavour, opened) => {
+    IBaseApi.apiNetworkType = flavour;
+    await service.openWebsite('http://ruv.example.hu/oldal');
+    expect((port('browserTab') as FakeBrowserTab).opened).toEqual(opened ? ['http://ruv.example.hu/oldal'] : []);
+    expect(dialogs).toHaveLength(opened ? 0 : 1);
+  });
 
   it('marks the leave as the app’s own and opens a web address in the browser tab', async () => {
     await service.openWebsite('https://ruv.example.hu/oldal?a=1');

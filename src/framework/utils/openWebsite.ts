@@ -1,5 +1,7 @@
 import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import { port } from '../../platform/registry';
+import { IBaseApi } from '../networking/IBaseApi';
+import { NetworkType } from '../networking/NetworkType';
 import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../ui/models/analytics/ButtonType';
 import { currentRouteLink } from '../ui/models/analytics/routeText';
@@ -10,8 +12,9 @@ import { WidgetUtil } from './WidgetUtil';
 export const NO_COMPATIBLE_APP = 'Nincs kompatibilis alkalmazás a funkció elindításához';
 
 /**
- * Opens an outside web page in the in-app browser tab and returns at once. Only http(s)
- * addresses are opened; anything else gets the same dialog as a missing address.
+ * Opens an outside web page in the in-app browser tab and returns at once. Only HTTPS addresses
+ * are opened (plain HTTP too in the mock flavour, whose stand-ins run locally); anything else gets
+ * the same dialog as a missing address.
  */
 export function openWebsite(url: string | undefined | null): void {
   const address = url ? rewriteWebsiteHosts(url) : undefined;
@@ -30,7 +33,7 @@ export function openWebsite(url: string | undefined | null): void {
 function isWebAddress(address: string): boolean {
   try {
     const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
+    return protocol === 'https:' || (protocol === 'http:' && IBaseApi.apiNetworkType === NetworkType.MOCK);
   } catch {
     return false;
   }

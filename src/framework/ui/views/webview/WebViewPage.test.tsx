@@ -278,6 +278,14 @@ describe('WebViewPage and the shown page', () => {
   });
 
   it.each([
+    [NetworkType.QT, 'cancel'],
+    [NetworkType.MOCK, 'allow'],
+  ] as const)('in the %s flavour a plain-HTTP page is %sed', async (flavour, decision) => {
+    IBaseApi.apiNetworkType = flavour;
+    expect(await view().requestNavigation('http://masik.example.hu/')).toBe(decision);
+  });
+
+  it.each([
     ['a tap in a page of another origin', { origin: 'https://idegen.example.com', userAction: true }, true],
     ['a backend page, without a tap', { origin: backendOrigin, userAction: false }, true],
     ['a page of another origin, without a tap', { origin: 'https://idegen.example.com', userAction: false }, false],

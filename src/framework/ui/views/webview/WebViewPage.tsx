@@ -13,7 +13,9 @@ import type {
 } from '../../../../platform/webview/WebViewHost';
 import { useViewModel } from '../../../base/BaseViewModel';
 import { delay } from '../../../base/delay';
+import { IBaseApi } from '../../../networking/IBaseApi';
 import { redactSecrets } from '../../../networking/logRedaction';
+import { NetworkType } from '../../../networking/NetworkType';
 import { ContextUtil } from '../../../utils/ContextUtil';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
 import { FileDownloaderUtil } from '../../../utils/FileDownloaderUtil';
@@ -181,6 +183,8 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
 
   const onNavigationRequest = (target: string, source: NavigationSource): NavigationDecision => {
     logger.debug(`Web view navigation: ${redactSecrets(target)}`);
+    // Plain HTTP only for the mock flavour's local stand-ins; a real page loads over HTTPS or not at all.
+    if (new URL(target).protocol === 'http:' && IBaseApi.apiNetworkType !== NetworkType.MOCK) return 'cancel';
     if (!target.startsWith(digitalIdentityPrefix())) return 'allow';
     logger.info(`Digital identity link: ${redactSecrets(target)}`);
     const launcher = port('launcher');
