@@ -105,3 +105,42 @@ test('an attachment is downloaded and opened as a PDF, also after a reload', asy
   expect(await page.evaluate((taskId) => window.ruvWebViewTestHook?.openFile(taskId), result?.taskId ?? '')).toBe(true);
   expect((await viewer).url()).toMatch(/^blob:/);
 });
+
+test('a foreign page in the web view cannot set the "sent out by the app" mark without a tap', async ({
+  page,
+  context,
+}) => {
+  const identity = 'https://teszt.digitalis-azonossag.invalid/azonositas';
+  await context.route('https://teszt.digitalis-azonossag.invalid/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Digitális azonosság</title>' }),
+  );
+  // A foreign page that asks for the digital-identity address on its own, and a link that asks on a tap.
+  test.setTimeout(90_000);
+  await context.route('https://idegen.example.invalid/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<a id="tap" href="#">Tovább</a><script>
+        const ask = () => parent.postMessage({ ruvWebView: 1, kind: 'navigate', url: '${identity}' }, '*');
+        document.getElementById('tap').addEventListener('click', (event) => { event.preventDefault(); ask(); });
+        // Later than the browser's user activation lasts (5 s), so no earlier tap counts for it.
+        setTimeout(ask, 6000);
+      </script>`,
+    }),
+  );
+  await startApp(page);
+  await openService(page, 'qamo');
+  await expect(webView(page).getByText('Sikeres átadás: bejelentkezve érkezett a szolgáltatásba.')).toBeVisible();
+  const standIn = page.frames().find((frame) => frame.url().includes('szolgaltatas.html'));
+  await standIn?.evaluate(() => {
+    window.location.href = 'https://idegen.example.invalid/oldal';
+  });
+  await expect(webView(page).getByRole('link', { name: 'Tovább' })).toBeVisible();
+  const launched = context.waitForEvent('page', { timeout: 15_000 });
+  await (await launched).close();
+  expect(await page.evaluate(() => window.ruvWebViewTestHook?.sentOutByApp())).toBe(false);
+
+  const launchedAfterTap = context.waitForEvent('page');
+  await webView(page).getByRole('link', { name: 'Tovább' }).click();
+  await launchedAfterTap;
+  expect(await page.evaluate(() => window.ruvWebViewTestHook?.sentOutByApp())).toBe(true);
+});

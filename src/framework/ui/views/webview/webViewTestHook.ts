@@ -16,6 +16,8 @@ export interface WebViewTestHook {
   downloadAndOpen(url: string): Promise<{ taskId: string; progress: number; opened: boolean }>;
   /** Opens the file of an earlier download task. */
   openFile(taskId: string): Promise<boolean>;
+  /** Whether the "sent out by the app" mark is set. */
+  sentOutByApp(): boolean;
 }
 
 declare global {
@@ -47,5 +49,6 @@ export function installWebViewTestHook(): void {
         });
       }),
     openFile: (taskId) => FileDownloaderUtil.instance.openFile(taskId),
+    sentOutByApp: () => AuthenticationUtil.returnFromBrowser,
   };
 }
