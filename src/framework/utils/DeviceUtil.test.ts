@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPorts } from '../../platform/registry';
 import { FakeSecureStorage } from '../../platform/securestorage/FakeSecureStorage';
 import { DeviceUtil } from './DeviceUtil';
@@ -45,5 +45,39 @@ describe('DeviceUtil.setDeviceId', () => {
     storage.failure = new Error('keystore');
     installPorts({ secureStorage: storage });
     await expect(DeviceUtil.instance.setDeviceId()).rejects.toThrow('keystore');
+  });
+});
+
+describe('DeviceUtil.setDeviceId in two tabs and with failing writes', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('gives two tabs starting together one id', async () => {
+    let queue: Promise<unknown> = Promise.resolve();
+    const request = (_name: string, work: () => Promise<unknown>) => {
+      const run = queue.then(work);
+      queue = run.catch(() => undefined);
+      return run;
+    };
+    vi.stubGlobal('navigator', { ...navigator, locks: { request } });
+    const storage = new FakeSecureStorage();
+    installPorts({ secureStorage: storage });
+    const tabs = [new DeviceUtil(), new DeviceUtil()];
+    await Promise.all(tabs.map((tab) => tab.setDeviceId()));
+    expect(tabs[0].deviceId).toMatch(/^[A-Za-z0-9_-]{21}$/);
+    expect(tabs[1].deviceId).toBe(tabs[0].deviceId);
+  });
+
+  it('keeps one id for the run when the write fails', async () => {
+    const storage = new FakeSecureStorage();
+    installPorts({ secureStorage: storage });
+    vi.spyOn(storage, 'write').mockRejectedValue(new Error('quota'));
+    DeviceUtil.reset();
+    await DeviceUtil.instance.setDeviceId();
+    const id = DeviceUtil.instance.deviceId;
+    await DeviceUtil.instance.setDeviceId();
+    expect(id).toMatch(/^[A-Za-z0-9_-]{21}$/);
+    expect(DeviceUtil.instance.deviceId).toBe(id);
   });
 });

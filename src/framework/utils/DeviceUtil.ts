@@ -1,3 +1,4 @@
+import { logger } from './logger';
 import { SecureKey, SecureStorageUtil } from './SecureStorageUtil';
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -23,19 +24,34 @@ export class DeviceUtil {
     return this._deviceId;
   }
 
-  /** Reads the stored identifier, or makes and stores a new one (the browser has no platform id). */
+  /**
+   * Reads the stored identifier, or makes and stores a new one (the browser has no platform id),
+   * once per run: later calls keep it, even when its write did not land. The reading and making
+   * run under a Web Lock, so two tabs starting together end with one id.
+   */
   async setDeviceId(): Promise<void> {
-    const stored = await SecureStorageUtil.instance.getSecure(SecureKey.DEVICE_ID);
-    if (stored) {
-      this._deviceId = stored;
-      return;
-    }
-    // Keep the one made earlier in this run if its write has not landed, so the id never changes.
-    const id = this._deviceId ?? randomDeviceId();
-    this._deviceId = id;
-    // Not awaited: the id is already held in memory; a failed write reaches the global error handler.
-    void SecureStorageUtil.instance.setSecure(SecureKey.DEVICE_ID, id);
+    if (this._deviceId) return;
+    this._deviceId = await underDeviceIdLock(async () => {
+      if (this._deviceId) return this._deviceId;
+      const stored = await SecureStorageUtil.instance.getSecure(SecureKey.DEVICE_ID);
+      if (stored) return stored;
+      const id = randomDeviceId();
+      try {
+        await SecureStorageUtil.instance.setSecure(SecureKey.DEVICE_ID, id);
+      } catch (error) {
+        // The id still holds for this run; only a later start makes another.
+        logger.error('The device id could not be stored', error);
+      }
+      return id;
+    });
   }
+}
+
+const DEVICE_ID_LOCK = 'ruv-mobil-device-id';
+
+function underDeviceIdLock(work: () => Promise<string>): Promise<string> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  return locks ? locks.request(DEVICE_ID_LOCK, work) : work();
 }
 
 function randomDeviceId(): string {
