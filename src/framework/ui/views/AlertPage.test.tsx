@@ -111,4 +111,19 @@ describe('AlertPage', () => {
     const links = (port('analytics') as FakeAnalyticsSink).events.map((e) => e.parameters.button_link);
     expect(links.filter((link) => link === 'hirek')).toHaveLength(articles);
   });
+
+  it('draws a first part of a very long notice list with more on demand, and cuts very long texts', async () => {
+    const notices = Array.from({ length: 120 }, (_, n) => notice(`Értesítés ${n}`));
+    notices[0] = notice('x'.repeat(100_000));
+    showPanel([], notices);
+    await userEvent.click(screen.getByRole('button', { name: 'Tájékoztatás üzemszünetről' }));
+    await settle();
+    const cards = () => document.querySelectorAll('.alert-page__portal-entry');
+    expect(cards()).toHaveLength(50);
+    expect(cards()[0].textContent).toBe(`Üzemszünet${'x'.repeat(300)}…`);
+    await userEvent.click(screen.getByRole('button', { name: 'További tájékoztatások' }));
+    await userEvent.click(screen.getByRole('button', { name: 'További tájékoztatások' }));
+    expect(cards()).toHaveLength(120);
+    expect(screen.queryByRole('button', { name: 'További tájékoztatások' })).toBeNull();
+  });
 });

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { BaseService } from '../../base/BaseService';
 import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
 import { ContextUtil } from '../../utils/ContextUtil';
+import { cutForDisplay } from '../../utils/cutForDisplay';
 import { ModuleUtil } from '../../utils/ModuleUtil';
 import { NavigationUtil } from '../../utils/NavigationUtil';
 import { WidgetUtil } from '../../utils/WidgetUtil';
@@ -17,6 +18,9 @@ import { SvgPicture } from '../widgets/SvgPicture';
 import './AlertPage.css';
 
 const OUTAGE = 'Üzemszünet';
+/** Notices drawn at first and added by each "more" tap: a backend list may be very long. */
+const NOTICE_PAGE = 50;
+const MORE_NOTICES = 'További tájékoztatások';
 
 /** The outage page: one card per portal error notice, then one per disabled service. */
 export function AlertPage(_props: { routeObserver: RouteObserver }) {
@@ -28,11 +32,24 @@ export function AlertPage(_props: { routeObserver: RouteObserver }) {
   const disabledServices = NavigationUtil.getNavigationParameter('disabledServices', context) as
     | BaseService[]
     | undefined;
+  const [shownNotices, setShownNotices] = useState(NOTICE_PAGE);
+  const hiddenNotices = (portalErrors?.length ?? 0) - shownNotices;
   return (
     <div className="alert-page">
       <Header title="RUV-Mobil" showProfileButton={true} />
       <ul className="alert-page__list">
-        {portalErrors && _generateDisabledPortalServices(portalErrors)}
+        {portalErrors && _generateDisabledPortalServices(portalErrors.slice(0, shownNotices))}
+        {hiddenNotices > 0 && (
+          <li>
+            <button
+              type="button"
+              className="alert-page__more"
+              onClick={() => setShownNotices((shown) => shown + NOTICE_PAGE)}
+            >
+              {MORE_NOTICES}
+            </button>
+          </li>
+        )}
         {disabledServices && _generateDisabledServices(disabledServices)}
       </ul>
     </div>
@@ -48,7 +65,7 @@ function OutageCard({ lines, onTap }: { lines: string[]; onTap?: () => void }) {
         {lines.map((line, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one card never reorder
           <span key={index} className="alert-page__line">
-            {line}
+            {cutForDisplay(line)}
           </span>
         ))}
       </span>
