@@ -62,3 +62,21 @@ describe('WebDownloads receive time-out', () => {
     expect((writeFile.mock.calls[0][1] as Blob).size).toBe(16);
   });
 });
+
+describe('WebDownloads without the private file system', () => {
+  it('keeps a handed-over file in memory for the run and gives it to the browser once', async () => {
+    installPorts({ scheduler: new FakeScheduler() });
+    vi.stubGlobal('navigator', { ...navigator, storage: {} });
+    const clicks = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const downloads = new WebDownloads();
+    const zip = new Blob([new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2])]);
+    const path = await downloads.saveToDownloads('Dokumentum_1.xlsx', zip);
+    expect(await downloads.openFile(path)).toBe(true);
+    expect(clicks).toHaveBeenCalledTimes(1);
+    // Opened again later, it is handed over again.
+    expect(await downloads.openFile(path)).toBe(true);
+    expect(clicks).toHaveBeenCalledTimes(2);
+    vi.unstubAllGlobals();
+    clicks.mockRestore();
+  });
+});

@@ -28,6 +28,10 @@ export class WebDownloads implements Downloads {
   private callback: DownloadStatusCallback | undefined;
   private readonly tasks = new Map<string, DownloadTask>();
   private restored: Promise<void> | undefined;
+  private privateFiles: Promise<boolean> | undefined;
+  private readonly memoryFiles = new Map<string, Blob>();
+  /** Files saved to the browser's downloads that are not yet opened. */
+  private readonly handedToBrowser = new Set<string>();
 
   async enqueue(request: DownloadRequest): Promise<string> {
     await this.restore();
@@ -53,6 +57,7 @@ export class WebDownloads implements Downloads {
   }
 
   async createWriter(path: string, offset: number): Promise<FileWriter> {
+    if (!(await this.hasPrivateFiles())) return this.memoryWriter(path, offset);
     const handle = await fileHandle(path, true);
     const writable = await handle.createWritable({ keepExistingData: offset > 0 });
     if (offset > 0) await writable.seek(offset);
@@ -78,31 +83,69 @@ export class WebDownloads implements Downloads {
     const path = `${this.downloadsDirectory}/${safeFileName(fileName)}`;
     await this.writeFile(path, data);
     saveAs(new Blob([data], { type: 'application/octet-stream' }), fileName);
+    this.handedToBrowser.add(path);
     return path;
   }
 
   async openFile(path: string): Promise<boolean> {
-    let file: File;
-    try {
-      file = await (await fileHandle(path, false)).getFile();
-    } catch {
-      return false;
-    }
+    const file = await this.readFile(path);
+    if (!file) return false;
     const name = path.split('/').pop() ?? '';
     const type = viewerType(name, new Uint8Array(await file.slice(0, 16).arrayBuffer()));
+    // A file the browser just got as a download is not handed over a second time.
+    const alreadyHandedOver = this.handedToBrowser.delete(path);
     if (type === undefined) {
-      saveAs(new Blob([file], { type: 'application/octet-stream' }), name);
+      if (!alreadyHandedOver) saveAs(new Blob([file], { type: 'application/octet-stream' }), name);
       return true;
     }
     const address = temporaryUrl(new Blob([file], { type }));
     const tab = window.open(address, '_blank');
     if (tab === null) {
       // A blocked tab still gets the file to the user.
-      saveAs(new Blob([file], { type: 'application/octet-stream' }), name);
+      if (!alreadyHandedOver) saveAs(new Blob([file], { type: 'application/octet-stream' }), name);
     } else {
       tab.opener = null;
     }
     return true;
+  }
+
+  /**
+   * Whether the origin-private file system is there. Without it (some private windows, old
+   * browsers) files are kept in memory for the run, so downloads and hand-overs still work.
+   */
+  private hasPrivateFiles(): Promise<boolean> {
+    this.privateFiles ??= (async () => {
+      try {
+        await navigator.storage.getDirectory();
+        return true;
+      } catch {
+        return false;
+      }
+    })();
+    return this.privateFiles;
+  }
+
+  private async readFile(path: string): Promise<Blob | undefined> {
+    if (!(await this.hasPrivateFiles())) return this.memoryFiles.get(path);
+    try {
+      return await (await fileHandle(path, false)).getFile();
+    } catch {
+      return undefined;
+    }
+  }
+
+  private memoryWriter(path: string, offset: number): FileWriter {
+    const kept = this.memoryFiles.get(path);
+    const pieces: BlobPart[] = offset > 0 && kept ? [kept.slice(0, offset)] : [];
+    return {
+      write: async (chunk) => {
+        pieces.push(chunk as Uint8Array<ArrayBuffer>);
+      },
+      commit: async () => {
+        this.memoryFiles.set(path, new Blob(pieces));
+      },
+      abort: async () => undefined,
+    };
   }
 
   fetch(url: string, init: RequestInit): Promise<Response> {
@@ -145,7 +188,7 @@ export class WebDownloads implements Downloads {
   private restore(): Promise<void> {
     this.restored ??= (async () => {
       try {
-        const saved: unknown = JSON.parse(await (await (await fileHandle(TASKS_FILE, false)).getFile()).text());
+        const saved: unknown = JSON.parse((await (await this.readFile(TASKS_FILE))?.text()) ?? '[]');
         if (!Array.isArray(saved)) return;
         for (const task of saved.filter(isFinishedTask))
           if (!this.tasks.has(task.taskId)) this.tasks.set(task.taskId, task);

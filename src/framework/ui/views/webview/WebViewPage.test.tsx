@@ -325,6 +325,6 @@ describe('WebViewPage document hand-over', () => {
   it('tells the user when the document cannot be saved', async () => {
     await act(async () => view().callHandler('downloadBlob', ['%%% nem base64', 'x'], backendOrigin));
     await settle();
-    expect(screen.getByRole('status').textContent).toMatch(/^Failed to save or open file: /);
+    expect(screen.getByRole('status').textContent).toBe('A dokumentum mentése vagy megnyitása nem sikerült.');
   });
 });

@@ -58,7 +58,7 @@ export const webViewPageTexts = {
   close: 'Bezár',
   errorRouteName: 'hiba',
   closeTapName: 'hiba dialog bezaras',
-  saveFailed: 'Failed to save or open file: ',
+  saveFailed: 'A dokumentum mentése vagy megnyitása nem sikerült.',
 } as const;
 
 const DEFAULT_SERVICE_TYPE = 'DEFAULT';
@@ -244,7 +244,9 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
       logger.debug(`File open result: ${await FileDownloaderUtil.openInViewer(path)}`);
     } catch (error) {
       if (!viewModel.isDisposed) {
-        setSnackBar(`${webViewPageTexts.saveFailed}${error instanceof Error ? error.message : String(error)}`);
+        // The user reads Hungarian; the technical cause goes to the log.
+        logger.error('The handed-over document could not be saved or opened', error);
+        setSnackBar(webViewPageTexts.saveFailed);
       }
     }
   };
