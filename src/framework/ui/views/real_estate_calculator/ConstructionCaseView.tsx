@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { FocusNode } from '../../widgets/FocusNode';
 import { MoneyMaskedTextController } from '../../widgets/MoneyMaskedTextController';
 import { RealEstateTextQuestion } from '../../widgets/real_estate_calculator/RealEstateTextQuestion';
@@ -12,8 +11,8 @@ import {
   useCaseForm,
   useFocusNodes,
 } from './CaseFormFrame';
-import { PartButtons } from './PartButtons';
-import { constructionQuestions, revenueQuestion, transferYearQuestion } from './realEstateCalculatorTexts';
+import { PartButtons, useParts } from './PartButtons';
+import { constructionQuestions } from './realEstateCalculatorTexts';
 import { computeConstruction, type PropertyKind } from './realEstateIncome';
 import {
   acquisitionYear,
@@ -22,8 +21,8 @@ import {
   readWhole,
   readYear,
   requiredAmount,
-  transferYear,
 } from './realEstateValidation';
+import { newSaleInputs, readSale, SaleQuestions } from './SaleQuestions';
 
 /** Number 7 is the original property (its year is question 7); 8, … are buildings or extensions with their own year. */
 interface PropertyPart {
@@ -53,25 +52,19 @@ function ConstructionCaseView({ kind, pageName, ...props }: CaseFormProps & { ki
   const texts = constructionQuestions(kind === 'flatOrHouse');
   const nodes = useFocusNodes(['transferYear', 'revenue', 'saleCost', 'originalYear'] as const);
   const [c] = useState(() => ({
-    transferYear: new TextEditingController(),
-    revenue: new MoneyMaskedTextController(),
+    ...newSaleInputs(),
     saleCost: new MoneyMaskedTextController(),
     originalYear: new TextEditingController(),
   }));
   // The form opens with the original property and one construction part.
-  const [parts, setParts] = useState(() => [newPart(ORIGINAL_PART), newPart(ORIGINAL_PART + 1)]);
+  const { parts, add: addPart, remove: removePart } = useParts(frame.page, ORIGINAL_PART, newPart);
   const { mark, autoValidate } = frame;
   const yearOf = (part: PropertyPart) => (part.year ?? c.originalYear).text;
 
-  const addPart = () =>
-    WidgetUtil.setWidgetState(frame.page, () => setParts((all) => [...all, newPart(ORIGINAL_PART + all.length)]));
-  const removePart = () => WidgetUtil.setWidgetState(frame.page, () => setParts((all) => all.slice(0, -1)));
-
   const calculate = () => {
-    const revenue = readWhole(c.revenue.text) ?? 0n;
+    const sale = readSale(c);
     const values = computeConstruction(kind, {
-      transferYear: readYear(c.transferYear.text) ?? 0,
-      revenue,
+      ...sale,
       saleCost: readOptional(c.saleCost.text),
       parts: parts.map((part) => ({
         year: readYear(yearOf(part)) ?? 0,
@@ -79,7 +72,7 @@ function ConstructionCaseView({ kind, pageName, ...props }: CaseFormProps & { ki
         investments: readOptional(part.investments.text),
       })),
     });
-    return values && { revenue: Number(revenue), ...values };
+    return values && { revenue: Number(sale.revenue), ...values };
   };
   const focusOrder = (): MarkedField[] => [
     ['transferYear', nodes.transferYear],
@@ -91,28 +84,12 @@ function ConstructionCaseView({ kind, pageName, ...props }: CaseFormProps & { ki
 
   return (
     <CaseFormFrame frame={frame} onPressed={() => frame.press(calculate, focusOrder)}>
-      <RealEstateTextQuestion
-        number={4}
-        index={4}
-        text={transferYearQuestion}
-        controller={c.transferYear}
-        focusNode={nodes.transferYear}
-        textInputAction="next"
-        onFieldSubmitted={moveFocus(nodes.transferYear, nodes.revenue)}
-        length={4}
-        autoValidate={autoValidate}
-        validator={(_, value) => mark('transferYear', transferYear(value, parts.map(yearOf)))}
-      />
-      <RealEstateTextQuestion
-        number={5}
-        index={5}
-        text={revenueQuestion}
-        controller={c.revenue}
-        focusNode={nodes.revenue}
-        textInputAction="next"
-        onFieldSubmitted={moveFocus(nodes.revenue, nodes.saleCost)}
-        autoValidate={autoValidate}
-        validator={(_, value) => mark('revenue', requiredAmount(value))}
+      <SaleQuestions
+        frame={frame}
+        inputs={c}
+        nodes={nodes}
+        acquisitionYears={() => parts.map(yearOf)}
+        next={nodes.saleCost}
       />
       <RealEstateTextQuestion
         number={6}

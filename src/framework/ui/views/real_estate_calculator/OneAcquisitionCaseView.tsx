@@ -3,7 +3,7 @@ import { MoneyMaskedTextController } from '../../widgets/MoneyMaskedTextControll
 import { RealEstateTextQuestion } from '../../widgets/real_estate_calculator/RealEstateTextQuestion';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import { CaseFormFrame, type CaseFormProps, moveFocus, useCaseForm, useFocusNodes } from './CaseFormFrame';
-import { oneAcquisitionQuestions as q, revenueQuestion, transferYearQuestion } from './realEstateCalculatorTexts';
+import { oneAcquisitionQuestions as q } from './realEstateCalculatorTexts';
 import { computeOneAcquisition, type PropertyKind } from './realEstateIncome';
 import {
   acquisitionYear,
@@ -12,9 +12,9 @@ import {
   readWhole,
   readYear,
   requiredAmount,
-  transferYear,
   upkeepAgainstInvestments,
 } from './realEstateValidation';
+import { newSaleInputs, readSale, SaleQuestions } from './SaleQuestions';
 
 const FIELDS = [
   'transferYear',
@@ -35,8 +35,7 @@ function OneAcquisitionCaseView({
   const frame = useCaseForm(pageName, props);
   const nodes = useFocusNodes(FIELDS);
   const [c] = useState(() => ({
-    transferYear: new TextEditingController(),
-    revenue: new MoneyMaskedTextController(),
+    ...newSaleInputs(),
     acquisitionYear: new TextEditingController(),
     acquisitionCost: new MoneyMaskedTextController(),
     investments: new MoneyMaskedTextController(),
@@ -46,45 +45,28 @@ function OneAcquisitionCaseView({
   const { mark, autoValidate } = frame;
 
   const calculate = () => {
-    const revenue = readWhole(c.revenue.text) ?? 0n;
+    const sale = readSale(c);
     const values = computeOneAcquisition(kind, {
-      transferYear: readYear(c.transferYear.text) ?? 0,
-      revenue,
+      ...sale,
       acquisitionYear: readYear(c.acquisitionYear.text) ?? 0,
       acquisitionCost: readWhole(c.acquisitionCost.text) ?? 0n,
       investments: readOptional(c.investments.text),
       upkeep: readOptional(c.upkeep.text),
       saleCost: readOptional(c.saleCost.text),
     });
-    return { revenue: Number(revenue), ...values };
+    return { revenue: Number(sale.revenue), ...values };
   };
   const focusOrder = () => FIELDS.slice(0, 6).map((name) => [name, nodes[name]] as const);
   const next = (name: (typeof FIELDS)[number]) => moveFocus(nodes[name], nodes[FIELDS[FIELDS.indexOf(name) + 1]]);
 
   return (
     <CaseFormFrame frame={frame} onPressed={() => frame.press(calculate, focusOrder)}>
-      <RealEstateTextQuestion
-        number={4}
-        index={4}
-        text={transferYearQuestion}
-        controller={c.transferYear}
-        focusNode={nodes.transferYear}
-        textInputAction="next"
-        onFieldSubmitted={next('transferYear')}
-        length={4}
-        autoValidate={autoValidate}
-        validator={(_, value) => mark('transferYear', transferYear(value, [c.acquisitionYear.text]))}
-      />
-      <RealEstateTextQuestion
-        number={5}
-        index={5}
-        text={revenueQuestion}
-        controller={c.revenue}
-        focusNode={nodes.revenue}
-        textInputAction="next"
-        onFieldSubmitted={next('revenue')}
-        autoValidate={autoValidate}
-        validator={(_, value) => mark('revenue', requiredAmount(value))}
+      <SaleQuestions
+        frame={frame}
+        inputs={c}
+        nodes={nodes}
+        acquisitionYears={() => [c.acquisitionYear.text]}
+        next={nodes.acquisitionYear}
       />
       <RealEstateTextQuestion
         number={6}

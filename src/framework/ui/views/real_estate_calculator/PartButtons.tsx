@@ -1,5 +1,19 @@
+import { useState } from 'react';
+import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { RuvSecondaryButton } from '../../widgets/RuvSecondaryButton';
+import type { PageState } from '../../widgets/usePageState';
 import { formTexts } from './realEstateCalculatorTexts';
+
+/**
+ * The numbered parts a form repeats, `first`, `first + 1`, … without gaps; the form opens with two.
+ * `add` appends the next number, `remove` drops the last.
+ */
+export function useParts<P>(page: PageState, first: number, make: (number: number) => P) {
+  const [parts, setParts] = useState(() => [make(first), make(first + 1)]);
+  const add = () => WidgetUtil.setWidgetState(page, () => setParts((all) => [...all, make(first + all.length)]));
+  const remove = () => WidgetUtil.setWidgetState(page, () => setParts((all) => all.slice(0, -1)));
+  return { parts, add, remove };
+}
 
 /** Adds a part; removes the last one while more than one is left. */
 export function PartButtons({ count, onAdd, onRemove }: { count: number; onAdd: () => void; onRemove: () => void }) {

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { FocusNode } from '../../widgets/FocusNode';
 import { MoneyMaskedTextController } from '../../widgets/MoneyMaskedTextController';
 import { RealEstateTextQuestion } from '../../widgets/real_estate_calculator/RealEstateTextQuestion';
@@ -12,14 +11,8 @@ import {
   useCaseForm,
   useFocusNodes,
 } from './CaseFormFrame';
-import { PartButtons } from './PartButtons';
-import {
-  formTexts,
-  acquisitionGroupQuestions as g,
-  partsSaleCostQuestion,
-  revenueQuestion,
-  transferYearQuestion,
-} from './realEstateCalculatorTexts';
+import { PartButtons, useParts } from './PartButtons';
+import { formTexts, acquisitionGroupQuestions as g, partsSaleCostQuestion } from './realEstateCalculatorTexts';
 import { computeSeveralAcquisitions, type PropertyKind } from './realEstateIncome';
 import {
   acquisitionYear,
@@ -31,8 +24,8 @@ import {
   readWhole,
   readYear,
   requiredAmount,
-  transferYear,
 } from './realEstateValidation';
+import { newSaleInputs, readSale, SaleQuestions } from './SaleQuestions';
 
 /** The inputs of one acquisition, numbered 7, 8, … without gaps. */
 interface AcquisitionGroup {
@@ -75,24 +68,18 @@ function SeveralAcquisitionsCaseView({
   const frame = useCaseForm(pageName, props);
   const nodes = useFocusNodes(['transferYear', 'revenue', 'saleCost'] as const);
   const [c] = useState(() => ({
-    transferYear: new TextEditingController(),
-    revenue: new MoneyMaskedTextController(),
+    ...newSaleInputs(),
     saleCost: new MoneyMaskedTextController(),
   }));
-  const [groups, setGroups] = useState(() => [newGroup(FIRST_GROUP), newGroup(FIRST_GROUP + 1)]);
+  const { parts: groups, add: addGroup, remove: removeGroup } = useParts(frame.page, FIRST_GROUP, newGroup);
   const { mark, autoValidate } = frame;
   const fractions = () =>
     groups.map((group) => ({ numerator: group.numerator.text, denominator: group.denominator.text }));
 
-  const addGroup = () =>
-    WidgetUtil.setWidgetState(frame.page, () => setGroups((all) => [...all, newGroup(FIRST_GROUP + all.length)]));
-  const removeGroup = () => WidgetUtil.setWidgetState(frame.page, () => setGroups((all) => all.slice(0, -1)));
-
   const calculate = () => {
-    const revenue = readWhole(c.revenue.text) ?? 0n;
+    const sale = readSale(c);
     const values = computeSeveralAcquisitions(kind, {
-      transferYear: readYear(c.transferYear.text) ?? 0,
-      revenue,
+      ...sale,
       saleCost: readOptional(c.saleCost.text),
       acquisitions: groups.map((group) => ({
         year: readYear(group.year.text) ?? 0,
@@ -102,7 +89,7 @@ function SeveralAcquisitionsCaseView({
         investments: readOptional(group.investments.text),
       })),
     });
-    return { revenue: Number(revenue), ...values };
+    return { revenue: Number(sale.revenue), ...values };
   };
   // Every year before every cost; the fractions, which the user may also get wrong, come last.
   const focusOrder = (): MarkedField[] => [
@@ -118,36 +105,12 @@ function SeveralAcquisitionsCaseView({
 
   return (
     <CaseFormFrame frame={frame} onPressed={() => frame.press(calculate, focusOrder)}>
-      <RealEstateTextQuestion
-        number={4}
-        index={4}
-        text={transferYearQuestion}
-        controller={c.transferYear}
-        focusNode={nodes.transferYear}
-        textInputAction="next"
-        onFieldSubmitted={moveFocus(nodes.transferYear, nodes.revenue)}
-        length={4}
-        autoValidate={autoValidate}
-        validator={(_, value) =>
-          mark(
-            'transferYear',
-            transferYear(
-              value,
-              groups.map((group) => group.year.text),
-            ),
-          )
-        }
-      />
-      <RealEstateTextQuestion
-        number={5}
-        index={5}
-        text={revenueQuestion}
-        controller={c.revenue}
-        focusNode={nodes.revenue}
-        textInputAction="next"
-        onFieldSubmitted={moveFocus(nodes.revenue, nodes.saleCost)}
-        autoValidate={autoValidate}
-        validator={(_, value) => mark('revenue', requiredAmount(value))}
+      <SaleQuestions
+        frame={frame}
+        inputs={c}
+        nodes={nodes}
+        acquisitionYears={() => groups.map((group) => group.year.text)}
+        next={nodes.saleCost}
       />
       <RealEstateTextQuestion
         number={6}

@@ -1,0 +1,67 @@
+import type { FocusNode } from '../../widgets/FocusNode';
+import { MoneyMaskedTextController } from '../../widgets/MoneyMaskedTextController';
+import { RealEstateTextQuestion } from '../../widgets/real_estate_calculator/RealEstateTextQuestion';
+import { TextEditingController } from '../../widgets/TextEditingController';
+import { type CaseForm, moveFocus } from './CaseFormFrame';
+import { revenueQuestion, transferYearQuestion } from './realEstateCalculatorTexts';
+import { readWhole, readYear, requiredAmount, transferYear } from './realEstateValidation';
+
+/** The inputs of questions 4 and 5, which every case asks first. */
+export interface SaleInputs {
+  transferYear: TextEditingController;
+  revenue: MoneyMaskedTextController;
+}
+
+export function newSaleInputs(): SaleInputs {
+  return { transferYear: new TextEditingController(), revenue: new MoneyMaskedTextController() };
+}
+
+/** The transfer year and the revenue as the calculation takes them. */
+export function readSale(inputs: SaleInputs): { transferYear: number; revenue: bigint } {
+  return { transferYear: readYear(inputs.transferYear.text) ?? 0, revenue: readWhole(inputs.revenue.text) ?? 0n };
+}
+
+/** Questions 4 (year of transfer, checked against every acquisition year) and 5 (revenue). */
+export function SaleQuestions({
+  frame,
+  inputs,
+  nodes,
+  acquisitionYears,
+  next,
+}: {
+  frame: CaseForm;
+  inputs: SaleInputs;
+  nodes: { transferYear: FocusNode; revenue: FocusNode };
+  acquisitionYears: () => string[];
+  /** The field the revenue hands the keyboard on to. */
+  next: FocusNode | undefined;
+}) {
+  const { mark, autoValidate } = frame;
+  return (
+    <>
+      <RealEstateTextQuestion
+        number={4}
+        index={4}
+        text={transferYearQuestion}
+        controller={inputs.transferYear}
+        focusNode={nodes.transferYear}
+        textInputAction="next"
+        onFieldSubmitted={moveFocus(nodes.transferYear, nodes.revenue)}
+        length={4}
+        autoValidate={autoValidate}
+        validator={(_, value) => mark('transferYear', transferYear(value, acquisitionYears()))}
+      />
+      <RealEstateTextQuestion
+        number={5}
+        index={5}
+        text={revenueQuestion}
+        controller={inputs.revenue}
+        focusNode={nodes.revenue}
+        textInputAction="next"
+        onFieldSubmitted={moveFocus(nodes.revenue, next)}
+        autoValidate={autoValidate}
+        validator={(_, value) => mark('revenue', requiredAmount(value))}
+      />
+    </>
+  );
+}
