@@ -1,20 +1,15 @@
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { LocationPermission, type Position, PositionUnavailableError } from '../../../platform/geolocation/Geolocation';
 import { port } from '../../../platform/registry';
-import { OfficesRepository } from '../../repositories/OfficesRepository';
 import { ContextUtil } from '../../utils/ContextUtil';
 import { WidgetUtil } from '../../utils/WidgetUtil';
 import { officesTexts } from '../views/offices/officesTexts';
-import { RepositoryViewModel } from './RepositoryViewModel';
+import { OfficesViewModel } from './OfficesViewModel';
 
 /** The location steps shared by the nearest-offices and map pages. */
-export abstract class LocationViewModel extends RepositoryViewModel<OfficesRepository> {
+export abstract class LocationViewModel extends OfficesViewModel {
   /** True while this view model's permission question waits for the user. */
   permissionRequestRunning = false;
-
-  constructor(repository: OfficesRepository = OfficesRepository.instance) {
-    super(repository);
-  }
 
   checkLocationService(): Promise<boolean> {
     return port('geolocation').isLocationServiceEnabled();

@@ -1,32 +1,4 @@
-import type { CountyModel } from '../../database/models/CountyModel';
-import type { OfficeModel } from '../../database/models/OfficeModel';
-import { OfficesRepository } from '../../repositories/OfficesRepository';
-import { presentRecords } from '../../repositories/presentRecords';
-import { type LoadErrorCallback, type LoadSuccessCallback, RepositoryViewModel } from './RepositoryViewModel';
+import { OfficesViewModel } from './OfficesViewModel';
 
-export class OfficeServicePageViewModel extends RepositoryViewModel<OfficesRepository> {
-  constructor(repository: OfficesRepository = OfficesRepository.instance) {
-    super(repository);
-  }
-
-  loadCounties(
-    onError: LoadErrorCallback<CountyModel[]>,
-    onSuccess: LoadSuccessCallback<CountyModel[]>,
-  ): Promise<void> {
-    return this.load(
-      (repository, cancelToken) => repository.getAllCounty(cancelToken),
-      (answer) => presentRecords(answer.counties),
-      onError,
-      onSuccess,
-    );
-  }
-
-  getOffices(onError: LoadErrorCallback<OfficeModel[]>, onSuccess: LoadSuccessCallback<OfficeModel[]>): Promise<void> {
-    return this.load(
-      (repository, cancelToken) => repository.getOffices(cancelToken),
-      (answer) => presentRecords(answer.offices),
-      onError,
-      onSuccess,
-    );
-  }
-}
+/** The offices that offer one service, with the counties to group them by. */
+export class OfficeServicePageViewModel extends OfficesViewModel {}

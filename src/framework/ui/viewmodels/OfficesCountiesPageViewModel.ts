@@ -1,22 +1,4 @@
-import type { CountyModel } from '../../database/models/CountyModel';
-import { OfficesRepository } from '../../repositories/OfficesRepository';
-import { presentRecords } from '../../repositories/presentRecords';
-import { type LoadErrorCallback, type LoadSuccessCallback, RepositoryViewModel } from './RepositoryViewModel';
+import { OfficesViewModel } from './OfficesViewModel';
 
-export class OfficesCountiesPageViewModel extends RepositoryViewModel<OfficesRepository> {
-  constructor(repository: OfficesRepository = OfficesRepository.instance) {
-    super(repository);
-  }
-
-  loadCounties(
-    onError: LoadErrorCallback<CountyModel[]>,
-    onSuccess: LoadSuccessCallback<CountyModel[]>,
-  ): Promise<void> {
-    return this.load(
-      (repository, cancelToken) => repository.getAllCounty(cancelToken),
-      (answer) => presentRecords(answer.counties),
-      onError,
-      onSuccess,
-    );
-  }
-}
+/** The counties to choose from. */
+export class OfficesCountiesPageViewModel extends OfficesViewModel {}
