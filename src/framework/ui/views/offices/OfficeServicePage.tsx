@@ -14,7 +14,7 @@ import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { PageFrame } from '../PageFrame';
 import { takeOverFailure, useFirstLoad } from '../pageLoad';
-import { OfficesListRow } from './OfficesListRow';
+import { OfficesList } from './OfficesListRow';
 import { countyGroups, officesOffering } from './officeServices';
 import { officesTexts as texts } from './officesTexts';
 import './offices.css';
@@ -76,14 +76,7 @@ export function OfficeServicePage({ routeObserver }: { routeObserver: RouteObser
         {countyGroups(offices, counties).map((group) => (
           <section key={group.title} className="offices-group offices-group--spaced" aria-label={group.title}>
             <h3 className="offices-section-title">{group.title}</h3>
-            <ul className="offices-list">
-              {group.offices.map((office, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: offices may come without an id
-                <li key={index}>
-                  <OfficesListRow text={office.address ?? ''} onTap={() => openOffice(office)} />
-                </li>
-              ))}
-            </ul>
+            <OfficesList items={group.offices} text={(office) => office.address} onTap={openOffice} />
           </section>
         ))}
       </div>

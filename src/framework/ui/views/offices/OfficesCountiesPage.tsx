@@ -16,7 +16,7 @@ import { coreServiceName } from '../coreServiceName';
 import { PageFrame } from '../PageFrame';
 import { takeOverFailure, useFirstLoad } from '../pageLoad';
 import { groupCounties } from './groupCounties';
-import { OfficesListRow } from './OfficesListRow';
+import { OfficesList } from './OfficesListRow';
 import { officesTexts as texts } from './officesTexts';
 import './offices.css';
 
@@ -71,14 +71,7 @@ export function OfficesCountiesPage({ routeObserver }: { routeObserver: RouteObs
           ).map(([title, members]) => (
             <section key={title} className="offices-group" aria-label={title}>
               <h2 className="offices-section-title">{title}</h2>
-              <ul className="offices-list">
-                {members.map((county, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: counties may come without an id
-                  <li key={index}>
-                    <OfficesListRow text={county.title ?? ''} onTap={() => openCounty(county)} />
-                  </li>
-                ))}
-              </ul>
+              <OfficesList items={members} text={(county) => county.title} onTap={openCounty} />
             </section>
           ))}
       </div>

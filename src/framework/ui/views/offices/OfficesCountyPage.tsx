@@ -16,7 +16,7 @@ import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { PageFrame } from '../PageFrame';
 import { takeOverFailure, useFirstLoad } from '../pageLoad';
-import { OfficesListRow } from './OfficesListRow';
+import { OfficesList } from './OfficesListRow';
 import { officesTexts as texts } from './officesTexts';
 import './offices.css';
 
@@ -72,14 +72,7 @@ export function OfficesCountyPage({ routeObserver }: { routeObserver: RouteObser
       <div className="offices-page">
         <section className="offices-group" aria-label={county?.title ?? ''}>
           <h2 className="offices-section-title">{county?.title ?? ''}</h2>
-          <ul className="offices-list">
-            {offices.map((office, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: offices may come without an id
-              <li key={index}>
-                <OfficesListRow text={office.address ?? ''} onTap={() => openOffice(office)} />
-              </li>
-            ))}
-          </ul>
+          <OfficesList items={offices} text={(office) => office.address} onTap={openOffice} />
         </section>
       </div>
     </PageFrame>

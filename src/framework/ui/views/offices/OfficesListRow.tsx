@@ -10,3 +10,25 @@ export const OfficesListRow = memo(function OfficesListRow({ text, onTap }: { te
     </button>
   );
 });
+
+/** An offices list card of records that may come without an id: one row a record, its text from `text`. */
+export function OfficesList<T>({
+  items,
+  text,
+  onTap,
+}: {
+  items: readonly T[];
+  text: (item: T) => string | undefined;
+  onTap: (item: T) => void;
+}) {
+  return (
+    <ul className="offices-list">
+      {items.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the records may come without an id
+        <li key={index}>
+          <OfficesListRow text={text(item) ?? ''} onTap={() => onTap(item)} />
+        </li>
+      ))}
+    </ul>
+  );
+}
