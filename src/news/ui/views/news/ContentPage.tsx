@@ -18,6 +18,7 @@ import { sizeInKb } from '../../newsFormat';
 import type { LoadError } from '../../viewmodels/ArticleViewModel';
 import { ContentPageViewModel } from '../../viewmodels/news/ContentPageViewModel';
 import { hasBadge } from '../../widgets/news/NewsWidgets';
+import '../../widgets/news/fileAction.css';
 import './ContentPage.css';
 
 type LoadContent = (id: number, onError: LoadError, onSuccess: (answer: ContentResponse) => void) => Promise<void>;
@@ -89,7 +90,7 @@ export function ContentPage({ content }: { content: ContentResponse }) {
                   <span>{file.attachmentSize > 0 ? sizeInKb(file.attachmentSize) : ''}</span>
                   <button
                     type="button"
-                    className="content-page__download"
+                    className="file-action"
                     aria-label={`${texts.download}: ${file.title ?? ''}`}
                     onClick={() => viewModel.openWebsite(file.url)}
                   >

@@ -5,6 +5,7 @@ import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { sizeInKb } from '../../newsFormat';
 import { hasBadge } from './NewsWidgets';
 import { type DownloadRecord, entryState } from './useFileDownloads';
+import './fileAction.css';
 
 type CovidFileEntryProps = {
   record: DownloadRecord & { attachmentType: AttachmentType | undefined };
@@ -36,7 +37,7 @@ export function CovidFileEntry({ record, downloading, onTap }: CovidFileEntryPro
         {state === 'downloading' ? (
           <span className="file-entry__progress">{WidgetUtil.getInstance().getLoadingWidget()}</span>
         ) : (
-          <button type="button" className="file-entry__action" aria-label={`${label}: ${title}`} onClick={onTap}>
+          <button type="button" className="file-action" aria-label={`${label}: ${title}`} onClick={onTap}>
             {label}
           </button>
         )}
