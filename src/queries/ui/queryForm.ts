@@ -1,8 +1,14 @@
+import type { RefObject } from 'react';
 import { delay } from '../../framework/base/delay';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../framework/networking/ErrorObject';
+import { FormSendFailedLogData } from '../../framework/ui/models/analytics/FormSendFailedLogData';
+import { FormSendSuccessLogData } from '../../framework/ui/models/analytics/FormSendSuccessLogData';
+import { FormType } from '../../framework/ui/models/analytics/FormType';
 import type { BuildContext } from '../../framework/ui/navigation/BuildContext';
 import type { FocusNode } from '../../framework/ui/widgets/FocusNode';
+import type { FormState } from '../../framework/ui/widgets/Form';
+import { logEventInBackground } from '../../framework/ui/widgets/logButtonTap';
 import type { PageState } from '../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
@@ -15,7 +21,7 @@ import { port } from '../../platform/registry';
 export const QUERY_STARTED = 'Lekérdezés folyamatban';
 export const RESULT_COUNT = 'Találatok száma';
 const PAUSE_BEFORE_QUERY_MS = 300;
-export const FOCUS_AFTER_FAILED_PRESS_MS = 1000;
+const FOCUS_AFTER_FAILED_PRESS_MS = 1000;
 const SCROLL_MS = 300;
 
 /**
@@ -55,4 +61,58 @@ export async function scrollToAndFocus(field: HTMLElement | null, focusNode: Foc
   field?.scrollIntoView?.({ block: 'end', behavior: 'smooth' });
   await delay(SCROLL_MS);
   focusNode.requestFocus();
+}
+
+/** The names a query form goes by in the analytics. */
+export interface QueryFormNames {
+  formName: string;
+  formTitle: string;
+}
+
+/** What the query button's press does on the page. */
+export interface QueryPress {
+  /** Shows or hides the fields' errors as they are typed. */
+  setLiveCheck: (on: boolean) => void;
+  startLoading: () => void;
+  endLoading: () => void;
+  send: () => Promise<void>;
+  /** Reports the field that failed, once the press has settled. */
+  checkFields: () => void;
+}
+
+/**
+ * The query button's press: a valid form logs its sending, closes the keyboard, shows the loading
+ * state and sends after the pause; an invalid one shows its errors live and reports its first
+ * failed field a moment later.
+ */
+export function pressQuery(form: FormState, pageState: PageState, names: QueryFormNames, press: QueryPress): void {
+  press.setLiveCheck(false);
+  if (form.validate()) {
+    const record = new FormSendSuccessLogData(names.formName, names.formTitle, FormType.QUERY);
+    logEventInBackground(record.eventName, record.parameters());
+    WidgetUtil.getInstance().closeKeyboard();
+    press.startLoading();
+    void sendAfterPause(pageState, press.send, press.endLoading);
+  } else {
+    press.setLiveCheck(true);
+    void delay(FOCUS_AFTER_FAILED_PRESS_MS).then(press.checkFields);
+  }
+}
+
+/** A field of a query form with its message of the last check; none when it passed. */
+export interface CheckedField {
+  logName: string;
+  message: string | undefined;
+  group: RefObject<HTMLElement | null>;
+  focus: FocusNode;
+}
+
+/** Logs the first field that failed, then brings it into view and gives it the focus. */
+export function reportFirstFailedField(pageState: PageState, formTitle: string, fields: readonly CheckedField[]): void {
+  if (!pageState.mounted) return;
+  const failed = fields.find((field) => field.message !== undefined);
+  if (failed?.message === undefined) return;
+  const record = new FormSendFailedLogData(failed.logName, formTitle, FormType.QUERY, failed.message);
+  logEventInBackground(record.eventName, record.parameters());
+  void scrollToAndFocus(failed.group.current, failed.focus);
 }

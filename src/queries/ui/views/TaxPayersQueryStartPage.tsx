@@ -5,9 +5,6 @@ import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonT
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ExpandType } from '../../../framework/ui/models/analytics/ExpandType';
 import { FaqExpandLogData } from '../../../framework/ui/models/analytics/FaqExpandLogData';
-import { FormSendFailedLogData } from '../../../framework/ui/models/analytics/FormSendFailedLogData';
-import { FormSendSuccessLogData } from '../../../framework/ui/models/analytics/FormSendSuccessLogData';
-import { FormType } from '../../../framework/ui/models/analytics/FormType';
 import { TextFieldLogData } from '../../../framework/ui/models/analytics/TextFieldLogData';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
@@ -29,7 +26,7 @@ import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
 import { hungarianMonthName } from '../hungarianMonthName';
 import { identifierError, nameError } from '../identifierNameRules';
-import { FOCUS_AFTER_FAILED_PRESS_MS, handleQueryFailure, scrollToAndFocus, sendAfterPause } from '../queryForm';
+import { handleQueryFailure, pressQuery, reportFirstFailedField } from '../queryForm';
 import { queryServiceName } from '../queryServiceName';
 import { TaxPayersQueryStartPageViewModel } from '../viewmodels/TaxPayersQueryStartPageViewModel';
 import { DetailsToggle, InfoNotice, QueryLoadingOverlay, RequiredLabel } from '../widgets/QueryWidgets';
@@ -122,36 +119,34 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
       },
     );
 
-  const _checkFocusableFields = () => {
-    if (!pageState.mounted) return;
-    const identifier = lastIdentifierError.current;
-    const name = nameError(nameText.text, taxNumberText.text);
-    const failed =
-      identifier !== undefined
-        ? { logName: analytics.identifierFailed, message: identifier, group: identifierGroup, focus: identifierFocus }
-        : name !== undefined
-          ? { logName: analytics.nameFailed, message: name, group: nameGroup, focus: nameFocus }
-          : undefined;
-    if (!failed) return;
-    void scrollToAndFocus(failed.group.current, failed.focus);
-    const record = new FormSendFailedLogData(failed.logName, analytics.formTitle, FormType.QUERY, failed.message);
-    logEventInBackground(record.eventName, record.parameters());
-  };
+  const _checkFocusableFields = () =>
+    reportFirstFailedField(pageState, analytics.formTitle, [
+      {
+        logName: analytics.identifierFailed,
+        message: lastIdentifierError.current,
+        group: identifierGroup,
+        focus: identifierFocus,
+      },
+      {
+        logName: analytics.nameFailed,
+        message: nameError(nameText.text, taxNumberText.text),
+        group: nameGroup,
+        focus: nameFocus,
+      },
+    ]);
 
   const _validateFormAndQuery = () => {
-    setRevalidate(false);
     lastIdentifierError.current = identifierError(taxNumberText.text, nameText.text);
-    if (form.validate()) {
-      const record = new FormSendSuccessLogData(analytics.formName, analytics.formTitle, FormType.QUERY);
-      logEventInBackground(record.eventName, record.parameters());
-      WidgetUtil.getInstance().closeKeyboard();
-      setLoading(true);
-      setEnabled(false);
-      void sendAfterPause(pageState, _loadTaxQueryResult, endLoading);
-    } else {
-      setRevalidate(true);
-      void delay(FOCUS_AFTER_FAILED_PRESS_MS).then(_checkFocusableFields);
-    }
+    pressQuery(form, pageState, analytics, {
+      setLiveCheck: setRevalidate,
+      startLoading: () => {
+        setLoading(true);
+        setEnabled(false);
+      },
+      endLoading,
+      send: _loadTaxQueryResult,
+      checkFields: _checkFocusableFields,
+    });
     // After the button's own event, which it logs once this handler has returned.
     const filled = [taxNumberText.text !== '', nameText.text !== '', true, true];
     queueMicrotask(() => {

@@ -3,9 +3,6 @@ import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { FormSendFailedLogData } from '../../../framework/ui/models/analytics/FormSendFailedLogData';
-import { FormSendSuccessLogData } from '../../../framework/ui/models/analytics/FormSendSuccessLogData';
-import { FormType } from '../../../framework/ui/models/analytics/FormType';
 import { InAppSearchLogData } from '../../../framework/ui/models/analytics/InAppSearchLogData';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
@@ -24,13 +21,7 @@ import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
 import type { TeaorCalculationGroupModel } from '../../networking/models/TeaorCalculationGroupModel';
-import {
-  FOCUS_AFTER_FAILED_PRESS_MS,
-  handleQueryFailure,
-  RESULT_COUNT,
-  scrollToAndFocus,
-  sendAfterPause,
-} from '../queryForm';
+import { handleQueryFailure, pressQuery, RESULT_COUNT, reportFirstFailedField } from '../queryForm';
 import { queryServiceName } from '../queryServiceName';
 import { TeaorQueryCalculatorPageViewModel } from '../viewmodels/TeaorQueryCalculatorPageViewModel';
 import { InfoNotice, QueryLoadingOverlay, RequiredLabel } from '../widgets/QueryWidgets';
@@ -111,29 +102,22 @@ export function TeaorQueryCalculatorPage({ routeObserver }: { routeObserver: Rou
       },
     );
 
-  const _checkFocusableFields = () => {
-    if (!pageState.mounted) return;
-    const message = _checkCodeText(codeText.text);
-    if (message === undefined) return;
-    const record = new FormSendFailedLogData(analytics.formName, analytics.formTitle, FormType.QUERY, message);
-    logEventInBackground(record.eventName, record.parameters());
-    void scrollToAndFocus(codeGroup.current, codeFocus);
-  };
+  const _checkFocusableFields = () =>
+    reportFirstFailedField(pageState, analytics.formTitle, [
+      { logName: analytics.formName, message: _checkCodeText(codeText.text), group: codeGroup, focus: codeFocus },
+    ]);
 
-  const _validateFormAndQuery = () => {
-    setCodeLiveCheck(false);
-    if (form.validate()) {
-      const record = new FormSendSuccessLogData(analytics.formName, analytics.formTitle, FormType.QUERY);
-      logEventInBackground(record.eventName, record.parameters());
-      WidgetUtil.getInstance().closeKeyboard();
-      setLoading(true);
-      setEnabled(false);
-      void sendAfterPause(pageState, _calculateCode, endLoading);
-    } else {
-      setCodeLiveCheck(true);
-      void delay(FOCUS_AFTER_FAILED_PRESS_MS).then(_checkFocusableFields);
-    }
-  };
+  const _validateFormAndQuery = () =>
+    pressQuery(form, pageState, analytics, {
+      setLiveCheck: setCodeLiveCheck,
+      startLoading: () => {
+        setLoading(true);
+        setEnabled(false);
+      },
+      endLoading,
+      send: _calculateCode,
+      checkFields: _checkFocusableFields,
+    });
 
   const press = () => {
     if (resultShown) {

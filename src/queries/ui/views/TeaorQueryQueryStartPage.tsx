@@ -1,11 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import { delay } from '../../../framework/base/delay';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { FormSendFailedLogData } from '../../../framework/ui/models/analytics/FormSendFailedLogData';
-import { FormSendSuccessLogData } from '../../../framework/ui/models/analytics/FormSendSuccessLogData';
-import { FormType } from '../../../framework/ui/models/analytics/FormType';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { showDialog } from '../../../framework/ui/navigation/showDialog';
@@ -15,7 +11,6 @@ import { useFocusNode } from '../../../framework/ui/widgets/FocusNode';
 import { Form, useFormState } from '../../../framework/ui/widgets/Form';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
-import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvAlert } from '../../../framework/ui/widgets/RuvAlert';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
@@ -27,7 +22,7 @@ import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { TeaorQueryType } from '../../networking/models/TeaorQueryType';
 import { identifierError, nameError } from '../identifierNameRules';
-import { FOCUS_AFTER_FAILED_PRESS_MS, handleQueryFailure, scrollToAndFocus, sendAfterPause } from '../queryForm';
+import { handleQueryFailure, pressQuery, reportFirstFailedField } from '../queryForm';
 import { queryServiceName } from '../queryServiceName';
 import { TeaorQueryQueryStartPageViewModel } from '../viewmodels/TeaorQueryQueryStartPageViewModel';
 import { InfoNotice, QueryLoadingOverlay, RequiredLabel } from '../widgets/QueryWidgets';
@@ -93,36 +88,34 @@ export function TeaorQueryQueryStartPage({ routeObserver }: { routeObserver: Rou
       },
     );
 
-  const _checkFocusableFields = () => {
-    if (!pageState.mounted) return;
-    const identifier = lastIdentifierError.current;
-    const name = nameError(nameText.text, taxNumberText.text);
-    const failed =
-      identifier !== undefined
-        ? { logName: analytics.identifierFailed, message: identifier, group: identifierGroup, focus: identifierFocus }
-        : name !== undefined
-          ? { logName: analytics.nameFailed, message: name, group: nameGroup, focus: nameFocus }
-          : undefined;
-    if (!failed) return;
-    const record = new FormSendFailedLogData(failed.logName, analytics.formTitle, FormType.QUERY, failed.message);
-    logEventInBackground(record.eventName, record.parameters());
-    void scrollToAndFocus(failed.group.current, failed.focus);
-  };
+  const _checkFocusableFields = () =>
+    reportFirstFailedField(pageState, analytics.formTitle, [
+      {
+        logName: analytics.identifierFailed,
+        message: lastIdentifierError.current,
+        group: identifierGroup,
+        focus: identifierFocus,
+      },
+      {
+        logName: analytics.nameFailed,
+        message: nameError(nameText.text, taxNumberText.text),
+        group: nameGroup,
+        focus: nameFocus,
+      },
+    ]);
 
   const _validateFormAndQuery = () => {
-    setNameLiveCheck(false);
     lastIdentifierError.current = identifierError(taxNumberText.text, nameText.text);
-    if (form.validate()) {
-      const record = new FormSendSuccessLogData(analytics.formName, analytics.formTitle, FormType.QUERY);
-      logEventInBackground(record.eventName, record.parameters());
-      WidgetUtil.getInstance().closeKeyboard();
-      setLoading(true);
-      setEnabled(false);
-      void sendAfterPause(pageState, _loadTeaorQueryResult, endLoading);
-    } else {
-      setNameLiveCheck(true);
-      void delay(FOCUS_AFTER_FAILED_PRESS_MS).then(_checkFocusableFields);
-    }
+    pressQuery(form, pageState, analytics, {
+      setLiveCheck: setNameLiveCheck,
+      startLoading: () => {
+        setLoading(true);
+        setEnabled(false);
+      },
+      endLoading,
+      send: _loadTeaorQueryResult,
+      checkFields: _checkFocusableFields,
+    });
   };
 
   // The dialog's route keeps the page below it inert, so the field cannot take the focus meanwhile.
