@@ -1,25 +1,23 @@
 import { useEffect, useState } from 'react';
-import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteArguments } from '../../../framework/ui/navigation/useRouteArguments';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
-import { Header } from '../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import type { InstallmentDetailResponse } from '../../networking/responses/InstallmentDetailResponse';
 import { formatForint } from '../formatForint';
 import { logVehicleTaxStep } from '../logVehicleTaxStep';
+import { useCaseViewModel } from '../useCaseViewModel';
 import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
 import { InstallmentPaymentDetailsPageViewModel } from '../viewmodels/InstallmentPaymentDetailsPageViewModel';
-import { LOAD_FAILED_TEXT, popToOverview } from './vehicleTaxPageParts';
+import { NotLoadedBody, VehicleTaxDetailFrame } from './VehicleTaxDetailFrame';
+import { popToOverview } from './vehicleTaxPageParts';
 import '../widgets/VehicleTaxControls.css';
 import './VehicleTaxDetailPages.css';
 
@@ -30,13 +28,7 @@ const IMPOSITION_ROUTE = 'adokivetesReszletei';
 export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
-  const caseId = useRouteArguments<string>();
-  const viewModel = useViewModel(() => {
-    const created = new InstallmentPaymentDetailsPageViewModel();
-    // The case id is known before the guard can start the query.
-    created.caseId = caseId;
-    return created;
-  });
+  const viewModel = useCaseViewModel(() => new InstallmentPaymentDetailsPageViewModel());
   const inBackground = useInBackground();
   const { failed } = useSignedInQuery<InstallmentDetailResponse>(viewModel, {
     query: () => ({ start: async () => undefined, data: () => viewModel.taxInstallmentDetailQuery() }),
@@ -68,14 +60,7 @@ export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver
   const detail = viewModel.detail;
   let body: React.ReactNode = null;
   if (inBackground) body = null;
-  else if ((!detail || viewModel.isLoading) && failed)
-    body = (
-      <p className="vt-detail__failed" role="alert">
-        {LOAD_FAILED_TEXT}
-      </p>
-    );
-  else if (!detail || viewModel.isLoading)
-    body = <div className="vt-detail__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  else if (!detail || viewModel.isLoading) body = <NotLoadedBody failed={failed} />;
   else if (viewModel.isUserAuthenticated) {
     body = (
       <div className="vt-detail__content">
@@ -109,10 +94,5 @@ export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver
       </div>
     );
   }
-  return (
-    <div className="vt-detail">
-      <Header title={texts.vehicle_tax_title} showProfileButton />
-      <main className="vt-detail__body">{body}</main>
-    </div>
-  );
+  return <VehicleTaxDetailFrame title={texts.vehicle_tax_title}>{body}</VehicleTaxDetailFrame>;
 }

@@ -23,7 +23,8 @@ import { instalmentOptions, instalmentTileWidth } from '../instalmentRules';
 import { logVehicleTaxStep } from '../logVehicleTaxStep';
 import { useSignedInQuery } from '../useSignedInQuery';
 import { InstalmentRequestViewModel } from '../viewmodels/InstalmentRequestViewModel';
-import { LOAD_FAILED_TEXT, popToOverview } from './vehicleTaxPageParts';
+import { NotLoadedBody } from './VehicleTaxDetailFrame';
+import { popToOverview } from './vehicleTaxPageParts';
 import '../widgets/VehicleTaxControls.css';
 import './VehicleTaxDetailPages.css';
 import './InstalmentPages.css';
@@ -119,13 +120,7 @@ export function InstalmentRequestPage({ routeObserver }: { routeObserver: RouteO
 
   const loaded = viewModel.data !== undefined && !viewModel.isLoading;
   let body: React.ReactNode;
-  if (!loaded && failed)
-    body = (
-      <p className="vt-detail__failed" role="alert">
-        {LOAD_FAILED_TEXT}
-      </p>
-    );
-  else if (!loaded) body = <div className="vt-detail__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  if (!loaded) body = <NotLoadedBody failed={failed} />;
   else if (!viewModel.isUserAuthenticated) body = null;
   else {
     body = (

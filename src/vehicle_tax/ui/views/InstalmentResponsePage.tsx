@@ -9,7 +9,6 @@ import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserv
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { useRouteArguments } from '../../../framework/ui/navigation/useRouteArguments';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
-import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
@@ -29,6 +28,7 @@ import { amountToPayView, instalmentResultState } from '../instalmentRules';
 import { logVehicleTaxStep } from '../logVehicleTaxStep';
 import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
 import { InstalmentResponseViewModel } from '../viewmodels/InstalmentResponseViewModel';
+import { VehicleTaxDetailFrame } from './VehicleTaxDetailFrame';
 import { replaceWithOverview } from './vehicleTaxPageParts';
 import '../widgets/VehicleTaxControls.css';
 import './VehicleTaxDetailPages.css';
@@ -185,10 +185,5 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
       </div>
     );
   }
-  return (
-    <div className="vt-detail">
-      <Header title={texts.vehicle_tax_title} showProfileButton />
-      <main className="vt-detail__body">{body}</main>
-    </div>
-  );
+  return <VehicleTaxDetailFrame title={texts.vehicle_tax_title}>{body}</VehicleTaxDetailFrame>;
 }

@@ -1,24 +1,22 @@
 import { useEffect, useState } from 'react';
-import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteArguments } from '../../../framework/ui/navigation/useRouteArguments';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
-import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import type { ImpositionResponse } from '../../networking/responses/ImpositionResponse';
 import { formatForint } from '../formatForint';
 import { formatPlate } from '../instalmentRules';
 import { logVehicleTaxStep } from '../logVehicleTaxStep';
+import { useCaseViewModel } from '../useCaseViewModel';
 import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
 import { VehicleDetailedInformationPageViewModel } from '../viewmodels/VehicleDetailedInformationPageViewModel';
-import { LOAD_FAILED_TEXT, popToOverview } from './vehicleTaxPageParts';
+import { NotLoadedBody, VehicleTaxDetailFrame } from './VehicleTaxDetailFrame';
+import { popToOverview } from './vehicleTaxPageParts';
 import '../widgets/VehicleTaxControls.css';
 import './VehicleTaxDetailPages.css';
 
@@ -28,13 +26,7 @@ const SUBCATEGORY = 'Részletfizetési kérelem';
 export function VehicleDetailedInformationPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
-  const caseId = useRouteArguments<string>();
-  const viewModel = useViewModel(() => {
-    const created = new VehicleDetailedInformationPageViewModel();
-    // The case id is known before the guard can start the query.
-    created.caseId = caseId;
-    return created;
-  });
+  const viewModel = useCaseViewModel(() => new VehicleDetailedInformationPageViewModel());
   const inBackground = useInBackground();
   const { failed } = useSignedInQuery<ImpositionResponse>(viewModel, {
     query: () => ({ start: async () => undefined, data: () => viewModel.impositionDataQuery() }),
@@ -54,14 +46,7 @@ export function VehicleDetailedInformationPage({ routeObserver }: { routeObserve
   const details = viewModel.impositionDetails;
   let body: React.ReactNode = null;
   if (inBackground) body = null;
-  else if ((!details || viewModel.isLoading) && failed)
-    body = (
-      <p className="vt-detail__failed" role="alert">
-        {LOAD_FAILED_TEXT}
-      </p>
-    );
-  else if (!details || viewModel.isLoading)
-    body = <div className="vt-detail__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  else if (!details || viewModel.isLoading) body = <NotLoadedBody failed={failed} />;
   else if (viewModel.isUserAuthenticated) {
     body = (
       <div className="vt-detail__content">
@@ -104,10 +89,5 @@ export function VehicleDetailedInformationPage({ routeObserver }: { routeObserve
       </div>
     );
   }
-  return (
-    <div className="vt-detail">
-      <Header title={texts.vehicle_tax_title} showProfileButton />
-      <main className="vt-detail__body">{body}</main>
-    </div>
-  );
+  return <VehicleTaxDetailFrame title={texts.vehicle_tax_title}>{body}</VehicleTaxDetailFrame>;
 }
