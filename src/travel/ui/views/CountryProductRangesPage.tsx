@@ -3,15 +3,15 @@ import { useTravelLocalizations } from '../../localizations/localizations';
 import { CountryProductListView } from './CountryProductListView';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 
-/** A country's export product ranges; its argument is the country. */
-export default function CountryExportPage({ flow }: { flow: TravelFlow }) {
+/** A country's product ranges of one list; its argument is the country. */
+function CountryProductRangesPage({ flow, list }: { flow: TravelFlow; list: 'import' | 'export' }) {
   const texts = useTravelLocalizations();
   return (
     <TravelPageScaffold flow={flow} title="guideTitle" scrolling={true}>
       {(routeArguments) =>
         texts ? (
           <CountryProductListView
-            list="export"
+            list={list}
             country={routeArguments?.value as CountryModel | undefined}
             isTravelGuide={flow === 'guide'}
             texts={texts}
@@ -20,4 +20,14 @@ export default function CountryExportPage({ flow }: { flow: TravelFlow }) {
       }
     </TravelPageScaffold>
   );
+}
+
+/** A country's export product ranges. */
+export function CountryExportPage({ flow }: { flow: TravelFlow }) {
+  return <CountryProductRangesPage flow={flow} list="export" />;
+}
+
+/** A country's import product ranges. */
+export function CountryImportPage({ flow }: { flow: TravelFlow }) {
+  return <CountryProductRangesPage flow={flow} list="import" />;
 }
