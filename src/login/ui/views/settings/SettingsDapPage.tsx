@@ -37,7 +37,7 @@ import {
 } from '../../viewmodels/notificationTopics';
 import { SettingsPageViewModel } from '../../viewmodels/SettingsPageViewModel';
 import { LoginWidget } from '../../widgets/LoginWidget';
-import { passCodeRestoreDialog } from '../../widgets/passCodeRestoreDialog';
+import { confirmPasscodeRemoval } from './confirmPasscodeRemoval';
 import { announceLater, checkedText, RadioRow, SectionTitle, SettingsCard, SwitchRow } from './settingsRows';
 
 /** The loading flag clears 200 µs after it is asked for. */
@@ -220,15 +220,13 @@ export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserve
       void AuthenticationSecondaryUtil.setNewPassCode();
       return;
     }
-    void passCodeRestoreDialog(
+    confirmPasscodeRemoval(
       context,
-      () => {
-        void AuthenticationSecondaryUtil.clearPassCode();
+      () =>
         setState(() => {
           setIsPasscodeEnabled(false);
           setIsBiometricsEnabled(false);
-        });
-      },
+        }),
       simplifiedLoginToggle(false),
     );
   };

@@ -21,7 +21,7 @@ import { IdentificationType } from '../../../models/IdentificationType';
 import { AuthenticationSecondaryUtil } from '../../../utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../../../utils/AuthenticationUtil';
 import { SettingsPageViewModel } from '../../viewmodels/SettingsPageViewModel';
-import { passCodeRestoreDialog } from '../../widgets/passCodeRestoreDialog';
+import { confirmPasscodeRemoval } from './confirmPasscodeRemoval';
 import { settingsTexts, type ThemeChoice } from './SettingsDapPage';
 import { announceLater, checkedText, SectionTitle, SettingsCard } from './settingsRows';
 
@@ -229,15 +229,13 @@ export function SettingsPage() {
       void AuthenticationSecondaryUtil.setNewPassCode();
       return;
     }
-    void passCodeRestoreDialog(
+    confirmPasscodeRemoval(
       context,
-      () => {
-        void AuthenticationSecondaryUtil.clearPassCode();
+      () =>
         setState(() => {
           setIsPasscodeEnabled(false);
           setIsBiometricsEnabled(false);
-        });
-      },
+        }),
       new ToggleButtonLogData('', ToggleButtonCategory.AUTHENTICATION, '', false),
     );
   };
