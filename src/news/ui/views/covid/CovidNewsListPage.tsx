@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
-import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
 import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../../../framework/utils/ContextUtil';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { port } from '../../../../platform/registry';
@@ -50,11 +49,7 @@ export function CovidNewsListPage({ routeObserver }: { routeObserver: RouteObser
   useFirstLoad(() => {
     void viewModel.loadNewsList(
       undefined,
-      (error, code) => {
-        if (code === ErrorCode.CANCEL) return;
-        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
-        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
-      },
+      (error, code) => takeOverFailure(pageState, context, error, code, undefined, () => setLoading(false)),
       (list) =>
         WidgetUtil.setWidgetState(pageState, () => {
           setLoading(false);

@@ -4,6 +4,7 @@ import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { RichText } from '../../../../framework/ui/widgets/RichText';
@@ -40,11 +41,7 @@ export function CovidNewsPage({ routeObserver }: { routeObserver: RouteObserver 
   useFirstLoad(() => {
     void viewModel.loadNews(
       news.id ?? 0,
-      (error, code) => {
-        if (code === ErrorCode.CANCEL) return;
-        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
-        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
-      },
+      (error, code) => takeOverFailure(pageState, context, error, code, undefined, () => setLoading(false)),
       (answer) =>
         WidgetUtil.setWidgetState(pageState, () => {
           setLoading(false);

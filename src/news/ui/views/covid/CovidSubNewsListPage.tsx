@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
-import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
 import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { port } from '../../../../platform/registry';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
@@ -39,11 +38,7 @@ export function CovidSubNewsListPage({ routeObserver }: { routeObserver: RouteOb
     setParent(folder);
     void viewModel.loadNewsList(
       folder?.id,
-      (error, code) => {
-        if (code === ErrorCode.CANCEL) return;
-        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
-        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
-      },
+      (error, code) => takeOverFailure(pageState, context, error, code, undefined, () => setLoading(false)),
       (list) =>
         WidgetUtil.setWidgetState(pageState, () => {
           setLoading(false);

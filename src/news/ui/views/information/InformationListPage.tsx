@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
-import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
 import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../../framework/ui/models/analytics/ButtonType';
@@ -10,11 +9,11 @@ import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { logButtonTap, logEventInBackground } from '../../../../framework/ui/widgets/logButtonTap';
 import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { openWebsite } from '../../../../framework/utils/openWebsite';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
@@ -56,14 +55,11 @@ export function InformationListPage({ routeObserver }: { routeObserver: RouteObs
 
   useFirstLoad(() => {
     void viewModel.loadInformations(
-      (error, code, stored) => {
-        if (code === ErrorCode.CANCEL) return;
-        WidgetUtil.setWidgetState(pageState, () => {
+      (error, code, stored) =>
+        takeOverFailure(pageState, context, error, code, stored, () => {
           setLoading(false);
           if (stored && stored.length > 0) setBooklets(sortedBooklets(stored));
-        });
-        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
-      },
+        }),
       (answer) =>
         WidgetUtil.setWidgetState(pageState, () => {
           setLoading(false);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
-import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
 import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../../framework/ui/models/analytics/ButtonType';
@@ -8,11 +7,11 @@ import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../../framework/ui/widgets/logButtonTap';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../../../framework/utils/ContextUtil';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { logger } from '../../../../framework/utils/logger';
 import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
@@ -75,15 +74,12 @@ export function NewsListPage({ routeObserver }: { routeObserver: RouteObserver }
     const argument = context.route?.arguments;
     let pendingId = Number.isInteger(argument) ? (argument as number) : undefined;
     void viewModel.loadNews(
-      (error, code, stored) => {
-        if (code === ErrorCode.CANCEL) return;
-        WidgetUtil.setWidgetState(pageState, () => {
+      (error, code, stored) =>
+        takeOverFailure(pageState, context, error, code, stored, () => {
           setLoading(false);
           const items = presentRecords(stored ?? []);
           if (items.length > 0) setNews(newestFirst(items));
-        });
-        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
-      },
+        }),
       (answer) => {
         WidgetUtil.setWidgetState(pageState, () => {
           setLoading(false);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { PortalErrorModel } from '../../../../framework/database/models/PortalErrorModel';
-import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../../framework/ui/models/analytics/ButtonType';
 import { screenNameOf } from '../../../../framework/ui/models/analytics/routeText';
@@ -11,10 +10,10 @@ import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { logButtonTap, logEventInBackground } from '../../../../framework/ui/widgets/logButtonTap';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { NavigationObserver } from '../../../../framework/utils/NavigationObserver';
 import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
@@ -74,11 +73,7 @@ export function NewsPage({ routeObserver }: { routeObserver: RouteObserver }) {
     }
     void viewModel.loadNews(
       article.id ?? 0,
-      (error, code) => {
-        if (code === ErrorCode.CANCEL) return;
-        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
-        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
-      },
+      (error, code) => takeOverFailure(pageState, context, error, code, undefined, () => setLoading(false)),
       (answer) => {
         if (answer.title) article.title = answer.title;
         article.body = answer.body;

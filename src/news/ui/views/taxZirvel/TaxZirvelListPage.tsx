@@ -11,6 +11,7 @@ import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../../framework/ui/widgets/logButtonTap';
 import { type DropdownMenuItem, RuvDropdown } from '../../../../framework/ui/widgets/RuvDropdown';
@@ -82,14 +83,11 @@ export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObser
     const loadAnnouncements = () =>
       void viewModel.loadNews(
         pendingId !== undefined,
-        (error, code, stored) => {
-          if (code === ErrorCode.CANCEL) return;
-          WidgetUtil.setWidgetState(pageState, () => {
+        (error, code, stored) =>
+          takeOverFailure(pageState, context, error, code, stored, () => {
             setLoading(false);
             if (stored) setAnnouncements(newestFirst(presentRecords(stored)));
-          });
-          if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
-        },
+          }),
         (answer) => {
           WidgetUtil.setWidgetState(pageState, () => {
             setLoading(false);

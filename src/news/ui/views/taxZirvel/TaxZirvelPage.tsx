@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
-import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
+import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { TaxZirvelModel } from '../../../networking/models/TaxZirvelModel';
@@ -38,11 +37,7 @@ export function TaxZirvelPage({ routeObserver }: { routeObserver: RouteObserver 
   useFirstLoad(() => {
     void viewModel.loadNews(
       announcement.id ?? 0,
-      (error, code) => {
-        if (code === ErrorCode.CANCEL) return;
-        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
-        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
-      },
+      (error, code) => takeOverFailure(pageState, context, error, code, undefined, () => setLoading(false)),
       (answer) => {
         if (answer.title) announcement.title = answer.title;
         announcement.body = answer.body;
