@@ -25,24 +25,12 @@ export async function reportAnswer<R extends BaseResponse>(
 }
 
 /** The view model of an article-like page: the article by id, and the contents its links open. */
-export class ArticleViewModel<A extends ArticleResponse> extends NewsViewModel {
-  private repository: ArticleSource<A> | undefined;
-
-  constructor(repository: ArticleSource<A>) {
-    super();
-    this.repository = repository;
-  }
-
+export class ArticleViewModel<A extends ArticleResponse> extends NewsViewModel<ArticleSource<A>> {
   loadNews(id: number, onError: LoadError, onSuccess: (answer: A) => void): Promise<void> {
     return reportAnswer(this.repository?.getNews(id, this.cancelToken), onError, onSuccess);
   }
 
   loadContent(id: number, onError: LoadError, onSuccess: (answer: ContentResponse) => void): Promise<void> {
     return reportAnswer(this.repository?.getContent(id, this.cancelToken), onError, onSuccess);
-  }
-
-  override dispose(): void {
-    this.repository = undefined;
-    super.dispose();
   }
 }

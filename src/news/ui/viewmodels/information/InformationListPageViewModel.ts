@@ -1,22 +1,21 @@
 import type { InformationModel } from '../../../networking/models/InformationModel';
 import { InformationRepository } from '../../../repositories/InformationRepository';
-import { NewsViewModel } from '../NewsViewModel';
-import type { ListError } from '../news/NewsListPageViewModel';
+import { type ListError, NewsViewModel, reportList } from '../NewsViewModel';
 
-export class InformationListPageViewModel extends NewsViewModel {
-  private repository: InformationRepository | undefined = InformationRepository.instance;
+export class InformationListPageViewModel extends NewsViewModel<InformationRepository> {
+  constructor() {
+    super(InformationRepository.instance);
+  }
 
-  async loadInformations(
+  loadInformations(
     onError: ListError<InformationModel | undefined>,
     onSuccess: (booklets: (InformationModel | undefined)[] | undefined) => void,
   ): Promise<void> {
-    const answer = await this.repository?.getInformationList(this.cancelToken);
-    if (!answer?.success) onError(answer?.error, answer?.errorCode, answer?.informations);
-    else onSuccess(answer.informations);
-  }
-
-  override dispose(): void {
-    this.repository = undefined;
-    super.dispose();
+    return reportList(
+      this.repository?.getInformationList(this.cancelToken),
+      (answer) => answer.informations,
+      onError,
+      onSuccess,
+    );
   }
 }

@@ -4,15 +4,12 @@ import { type LoadError, reportAnswer } from '../ArticleViewModel';
 import { NewsViewModel } from '../NewsViewModel';
 
 /** Loads the contents that a content page's links open. */
-export class ContentPageViewModel extends NewsViewModel {
-  private repository: ContentRepository | undefined = ContentRepository.instance;
+export class ContentPageViewModel extends NewsViewModel<ContentRepository> {
+  constructor() {
+    super(ContentRepository.instance);
+  }
 
   loadContent(id: number, onError: LoadError, onSuccess: (answer: ContentResponse) => void): Promise<void> {
     return reportAnswer(this.repository?.getContent(id, this.cancelToken), onError, onSuccess);
-  }
-
-  override dispose(): void {
-    this.repository = undefined;
-    super.dispose();
   }
 }
