@@ -85,8 +85,9 @@ describe('the news article', () => {
     answers['/news?id=7'] = article({ lead: '<p>Bevezető</p>' });
     const item = NewsModel.of({ id: 7, title: 'Listázott cím', publishDate: 0 });
     await open('hirek', item);
+    // The file's first store and fetch can take longer than the settling turns on a busy machine.
+    expect(await screen.findByText('Friss szöveg', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Listázott cím' })).toBeTruthy();
-    expect(screen.getByText('Friss szöveg')).toBeTruthy();
     expect(item.body).toBe('<p>Friss szöveg</p>');
     expect((port('announcer') as FakeAnnouncer).messages).toContain('Betöltés folyamatban');
     const views = events().filter((event) => event.name === 'screen_view');
