@@ -13,5 +13,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mts}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Page tests drive real DOM events and the in-memory SQLite engine; a loaded CI machine can take
+    // longer than the 5 s default without anything being wrong.
+    testTimeout: 15_000,
   },
 });
