@@ -1,7 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import { delay } from '../../../framework/base/delay';
-import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
@@ -10,11 +7,7 @@ import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
-import { type PollQuery, StartAndPollRunner } from '../../../login/utils/StartAndPollRunner';
-import type { AccountQueryModel } from '../../networking/models/AccountQueryModel';
 import { AccountType } from '../../networking/models/AccountType';
 import type { AccountQueryResponse } from '../../networking/responses/AccountQueryResponse';
 import { amountLabel, statusOfAmount } from '../accountBalance';
@@ -25,8 +18,7 @@ import { AccountKinds, AccountNameCard, PortalInformation, useInBackground } fro
 import '../widgets/QueryPages.css';
 import './AccountQueryPages.css';
 import { accountQueryTexts } from './accountQueryTexts';
-
-const BALANCE_FAILURE_LOADING_DELAY_MS = 100;
+import { useAccountBalance } from './useAccountBalance';
 
 /** The first version of the tax account: one signed amount and a statement fetched directly. No route opens it. */
 export function AccountQueryPage({ routeObserver }: { routeObserver: RouteObserver }) {
@@ -34,52 +26,12 @@ export function AccountQueryPage({ routeObserver }: { routeObserver: RouteObserv
   const pageState = usePageState('AccountQueryPage');
   const viewModel = useViewModel(() => new AccountQueryPageViewModel());
   const inBackground = useInBackground();
-  const [loading, setLoading] = useState(false);
-  const [contentShown, setContentShown] = useState(AuthenticationUtil.isUserAuthenticated);
-  const [balance, setBalance] = useState<AccountQueryModel | undefined>();
-  const [nameFocusRequests, setNameFocusRequests] = useState(0);
-  const contextNow = useRef(context);
-  contextNow.current = context;
+  const { loading, contentShown, balance, nameFocusRequests } = useAccountBalance<AccountQueryResponse>(
+    viewModel,
+    pageState,
+    context,
+  );
   useRouteAware(routeObserver, {});
-
-  const { runner, query } = useMemo(() => {
-    const update = (change: () => void) => WidgetUtil.setWidgetState(pageState, change);
-    const runner = new StartAndPollRunner<AccountQueryResponse>({
-      cancelToken: viewModel.cancelToken,
-      context: () => contextNow.current,
-      onRunStarted: () => {},
-      onResult: (data) =>
-        update(() => {
-          setLoading(false);
-          setContentShown(true);
-          setBalance(data);
-          setNameFocusRequests((count) => count + 1);
-        }),
-      setLoading: (value) => update(() => setLoading(value)),
-      onFailure: (answer) => {
-        if (answer?.errorCode === ErrorCode.CANCEL) return;
-        void delay(BALANCE_FAILURE_LOADING_DELAY_MS).then(() => update(() => setLoading(false)));
-        if (pageState.mounted)
-          void ErrorUtil.instance.handleError(answer?.errorCode, answer?.error, contextNow.current);
-      },
-    });
-    const query: PollQuery<AccountQueryResponse> = {
-      start: () => viewModel.startQueryBalance(),
-      data: () => viewModel.loadBalance(),
-    };
-    return { runner, query };
-  }, [viewModel, pageState]);
-
-  useEffect(() => {
-    if (viewModel.isDisposed) return;
-    void WidgetUtil.getInstance().setStatusBar();
-    AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
-      WidgetUtil.setWidgetState(pageState, () => setLoading(true));
-      viewModel.sessionId = sessionId;
-      void runner.run(query);
-    });
-    runner.mirrorLoadingStream();
-  }, [viewModel, pageState, runner, query]);
 
   const amount = balance?.osszeg;
   const status = amount === undefined ? undefined : statusOfAmount(amount);

@@ -1,7 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import { delay } from '../../../framework/base/delay';
-import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { RadioButtonLogData } from '../../../framework/ui/models/analytics/RadioButtonLogData';
@@ -15,12 +13,9 @@ import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../../framework/utils/ContextUtil';
-import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { type PollQuery, StartAndPollRunner, standardFailurePolicy } from '../../../login/utils/StartAndPollRunner';
-import type { AccountQueryModelV2 } from '../../networking/models/AccountQueryModelV2';
 import { AccountType, accountTypeLabels } from '../../networking/models/AccountType';
 import type { AccountQueryDocumentResponse } from '../../networking/responses/AccountQueryDocumentResponse';
 import type { AccountQueryResponseV2 } from '../../networking/responses/AccountQueryResponseV2';
@@ -32,8 +27,7 @@ import { AccountKinds, AccountNameCard, PortalInformation, useInBackground } fro
 import '../widgets/QueryPages.css';
 import './AccountQueryPages.css';
 import { accountQueryAnalytics, accountQueryTexts, VUQ_ROUTE } from './accountQueryTexts';
-
-const BALANCE_FAILURE_LOADING_DELAY_MS = 100;
+import { useAccountBalance } from './useAccountBalance';
 
 /** The signed-in tax account: name, balance, payments awaiting posting, and the PDF statement. */
 export function AccountQueryPageV2({ routeObserver }: { routeObserver: RouteObserver }) {
@@ -41,44 +35,20 @@ export function AccountQueryPageV2({ routeObserver }: { routeObserver: RouteObse
   const pageState = usePageState('AccountQueryPageV2');
   const viewModel = useViewModel(() => new AccountQueryPageViewModelV2());
   const inBackground = useInBackground();
-  const [loading, setLoading] = useState(false);
-  const [contentShown, setContentShown] = useState(AuthenticationUtil.isUserAuthenticated);
-  const [balance, setBalance] = useState<AccountQueryModelV2 | undefined>();
+  const { loading, setLoading, contentShown, balance, nameFocusRequests } = useAccountBalance<AccountQueryResponseV2>(
+    viewModel,
+    pageState,
+    context,
+  );
   const [accountType, setAccountType] = useState(AccountType.ADOSZAMLA_ADONEM_EGYENLEG_PDF);
-  const [nameFocusRequests, setNameFocusRequests] = useState(0);
   const accountTypeNow = useRef(accountType);
   accountTypeNow.current = accountType;
   const contextNow = useRef(context);
   contextNow.current = context;
   useRouteAware(routeObserver, {});
 
-  const { balanceRunner, balanceQuery, statementRunner, statementQuery } = useMemo(() => {
+  const { statementRunner, statementQuery } = useMemo(() => {
     const update = (change: () => void) => WidgetUtil.setWidgetState(pageState, change);
-    const balanceRunner = new StartAndPollRunner<AccountQueryResponseV2>({
-      cancelToken: viewModel.cancelToken,
-      context: () => contextNow.current,
-      onRunStarted: () => {},
-      onResult: (data) => {
-        update(() => {
-          setLoading(false);
-          setContentShown(true);
-          setBalance(data);
-          setNameFocusRequests((count) => count + 1);
-        });
-      },
-      setLoading: (value) => update(() => setLoading(value)),
-      // The balance's own policy: no dialog of its own, and the indicator always ends.
-      onFailure: (answer) => {
-        if (answer?.errorCode === ErrorCode.CANCEL) return;
-        void delay(BALANCE_FAILURE_LOADING_DELAY_MS).then(() => update(() => setLoading(false)));
-        if (pageState.mounted)
-          void ErrorUtil.instance.handleError(answer?.errorCode, answer?.error, contextNow.current);
-      },
-    });
-    const balanceQuery: PollQuery<AccountQueryResponseV2> = {
-      start: () => viewModel.startQueryBalance(),
-      data: () => viewModel.loadBalance(),
-    };
     const statementRunner: StartAndPollRunner<AccountQueryDocumentResponse> = new StartAndPollRunner({
       cancelToken: viewModel.cancelToken,
       context: () => contextNow.current,
@@ -104,19 +74,8 @@ export function AccountQueryPageV2({ routeObserver }: { routeObserver: RouteObse
           showServiceUnavailable(ContextUtil.instance.context, accountQueryAnalytics.errorButtonText),
         ),
     };
-    return { balanceRunner, balanceQuery, statementRunner, statementQuery };
-  }, [viewModel, pageState]);
-
-  useEffect(() => {
-    if (viewModel.isDisposed) return;
-    void WidgetUtil.getInstance().setStatusBar();
-    AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
-      WidgetUtil.setWidgetState(pageState, () => setLoading(true));
-      viewModel.sessionId = sessionId;
-      void balanceRunner.run(balanceQuery);
-    });
-    balanceRunner.mirrorLoadingStream();
-  }, [viewModel, pageState, balanceRunner, balanceQuery]);
+    return { statementRunner, statementQuery };
+  }, [viewModel, pageState, setLoading]);
 
   const download = () => {
     if (!pageState.mounted) return;

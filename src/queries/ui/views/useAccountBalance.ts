@@ -1,0 +1,80 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { BaseViewModel } from '../../../framework/base/BaseViewModel';
+import { delay } from '../../../framework/base/delay';
+import { ErrorCode } from '../../../framework/networking/ErrorCode';
+import type { BuildContext } from '../../../framework/ui/navigation/BuildContext';
+import type { PageState } from '../../../framework/ui/widgets/usePageState';
+import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { type PollQuery, type PollResponse, StartAndPollRunner } from '../../../login/utils/StartAndPollRunner';
+
+const BALANCE_FAILURE_LOADING_DELAY_MS = 100;
+
+/** A tax account page's view model: the session and the balance's start-and-poll requests. */
+export interface BalanceViewModel<R> extends BaseViewModel {
+  sessionId: string | undefined;
+  startQueryBalance(): Promise<void>;
+  loadBalance(): Promise<R | undefined>;
+}
+
+type BalanceOf<R> = R extends { readonly data?: infer D } ? D : never;
+
+/**
+ * The signed-in balance of a tax account page: queried once the user is signed in; its answer shows
+ * the content and moves the focus to the name. A failure has no dialog of its own beyond the error
+ * handler's, and the indicator always ends.
+ */
+export function useAccountBalance<R extends PollResponse<unknown>>(
+  viewModel: BalanceViewModel<R>,
+  pageState: PageState,
+  context: BuildContext,
+) {
+  const [loading, setLoading] = useState(false);
+  const [contentShown, setContentShown] = useState(AuthenticationUtil.isUserAuthenticated);
+  const [balance, setBalance] = useState<BalanceOf<R> | undefined>();
+  const [nameFocusRequests, setNameFocusRequests] = useState(0);
+  const contextNow = useRef(context);
+  contextNow.current = context;
+
+  const { runner, query } = useMemo(() => {
+    const update = (change: () => void) => WidgetUtil.setWidgetState(pageState, change);
+    const runner = new StartAndPollRunner<R>({
+      cancelToken: viewModel.cancelToken,
+      context: () => contextNow.current,
+      onRunStarted: () => {},
+      onResult: (data) =>
+        update(() => {
+          setLoading(false);
+          setContentShown(true);
+          setBalance(data as BalanceOf<R> | undefined);
+          setNameFocusRequests((count) => count + 1);
+        }),
+      setLoading: (value) => update(() => setLoading(value)),
+      onFailure: (answer) => {
+        if (answer?.errorCode === ErrorCode.CANCEL) return;
+        void delay(BALANCE_FAILURE_LOADING_DELAY_MS).then(() => update(() => setLoading(false)));
+        if (pageState.mounted)
+          void ErrorUtil.instance.handleError(answer?.errorCode, answer?.error, contextNow.current);
+      },
+    });
+    const query: PollQuery<R> = {
+      start: () => viewModel.startQueryBalance(),
+      data: () => viewModel.loadBalance(),
+    };
+    return { runner, query };
+  }, [viewModel, pageState]);
+
+  useEffect(() => {
+    if (viewModel.isDisposed) return;
+    void WidgetUtil.getInstance().setStatusBar();
+    AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
+      WidgetUtil.setWidgetState(pageState, () => setLoading(true));
+      viewModel.sessionId = sessionId;
+      void runner.run(query);
+    });
+    runner.mirrorLoadingStream();
+  }, [viewModel, pageState, runner, query]);
+
+  return { loading, setLoading, contentShown, balance, nameFocusRequests };
+}
