@@ -1,61 +1,25 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
-import { NetworkType } from '../../../framework/networking/NetworkType';
-import { ResponseFactory } from '../../../framework/networking/ResponseFactory';
-import { Navigator } from '../../../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
-import { installPorts } from '../../../platform/registry';
-import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
+import type { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { InstalmentSelection } from '../../networking/models/InstalmentRequestModel';
-import { registerVehicleTaxResponses } from '../../networking/registerVehicleTaxResponses';
 import { ImpositionResponse } from '../../networking/responses/ImpositionResponse';
 import { InstalmentResponseResponse } from '../../networking/responses/InstalmentResponseResponse';
 import { VehicleTaxRepository } from '../../repositories/VehicleTaxRepository';
 import { InstalmentResponsePage } from './InstalmentResponsePage';
+import { openRoute, settle as settleClock, startSignedInVehicleTax } from './testVehicleTaxPages';
 import { VehicleDetailedInformationPage } from './VehicleDetailedInformationPage';
 
 let scheduler: FakeScheduler;
 
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await scheduler.advance(ms);
-  });
-}
-
-async function open(page: ReactNode, args: unknown): Promise<void> {
-  const store = new NavigatorStore({
-    routes: new Map([['oldal', () => page]]),
-    home: () => <p>Kezdőlap</p>,
-    observers: [],
-  });
-  render(<Navigator navigator={store} />);
-  ContextUtil.instance.context = store.context;
-  await act(async () => {
-    void store.pushNamed('oldal', args);
-  });
-  await settle();
-}
+const settle = (ms = 0) => settleClock(scheduler, ms);
+const open = (page: ReactNode, args: unknown) =>
+  openRoute(scheduler, new Map([['oldal', () => page]]), 'oldal', { args });
 
 beforeEach(() => {
-  scheduler = new FakeScheduler();
-  installPorts({ scheduler });
-  IBaseApi.apiNetworkType = NetworkType.MOCK;
-  ResponseFactory.resetForTests();
-  registerVehicleTaxResponses();
-  WidgetUtil.resetForTests();
-  AuthenticationUtil.resetForTests();
-  AuthenticationUtil.setIsUserAuthenticated(true);
-  // The guard hands the session over at once, before any frame: the page must know its arguments by then.
-  vi.spyOn(AuthenticationUtil, 'ifAutenticatedGetResultsOrLogin').mockImplementation((load) => {
-    void load('munkamenet');
-  });
+  scheduler = startSignedInVehicleTax();
 });
 
 describe('the imposition details', () => {

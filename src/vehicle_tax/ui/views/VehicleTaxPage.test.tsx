@@ -1,24 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
-import { NetworkType } from '../../../framework/networking/NetworkType';
-import { ResponseFactory } from '../../../framework/networking/ResponseFactory';
 import { StringResponse } from '../../../framework/networking/responses/StringResponse';
-import { Navigator } from '../../../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import type { FakeLifecycle } from '../../../platform/lifecycle/FakeLifecycle';
 import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
-import { installPorts, port } from '../../../platform/registry';
-import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
-import { registerVehicleTaxResponses } from '../../networking/registerVehicleTaxResponses';
+import { port } from '../../../platform/registry';
+import type { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { VehicleTaxResponse } from '../../networking/responses/VehicleTaxResponse';
 import { VehicleTaxRepository } from '../../repositories/VehicleTaxRepository';
+import { openRoute, settle as settleClock, startSignedInVehicleTax } from './testVehicleTaxPages';
 import { REFRESH_INTERVAL_MS, VehicleTaxPage } from './VehicleTaxPage';
 
 let scheduler: FakeScheduler;
@@ -53,42 +45,19 @@ function taxData(paymentState = 'NINCS', pending = false): VehicleTaxResponse {
   });
 }
 
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await scheduler.advance(ms);
-  });
-}
+const settle = (ms = 0) => settleClock(scheduler, ms);
 
-async function openOverview(): Promise<void> {
+function openOverview(): Promise<void> {
   const observer = new RouteObserver();
-  const store = new NavigatorStore({
-    routes: new Map([
-      ['gepjarmuado', () => <VehicleTaxPage routeObserver={observer} />],
-      ['kezdokepernyo', () => <p>Műszerfal</p>],
-    ]),
-    home: () => <p>Kezdőlap</p>,
-    observers: [observer],
-  });
-  render(<Navigator navigator={store} />);
-  ContextUtil.instance.context = store.context;
-  await act(async () => {
-    void store.pushNamed('gepjarmuado');
-  });
-  await settle();
+  const routes = new Map([
+    ['gepjarmuado', () => <VehicleTaxPage routeObserver={observer} />],
+    ['kezdokepernyo', () => <p>Műszerfal</p>],
+  ]);
+  return openRoute(scheduler, routes, 'gepjarmuado', { observers: [observer] });
 }
 
 beforeEach(() => {
-  scheduler = new FakeScheduler();
-  installPorts({ scheduler });
-  IBaseApi.apiNetworkType = NetworkType.MOCK;
-  ResponseFactory.resetForTests();
-  registerVehicleTaxResponses();
-  WidgetUtil.resetForTests();
-  AuthenticationUtil.resetForTests();
-  AuthenticationUtil.setIsUserAuthenticated(true);
-  vi.spyOn(AuthenticationUtil, 'ifAutenticatedGetResultsOrLogin').mockImplementation((load) => {
-    void load('munkamenet');
-  });
+  scheduler = startSignedInVehicleTax();
   const repository = VehicleTaxRepository.instance;
   startQuery = vi.fn<VehicleTaxRepository['vehicleTaxStartQuery']>(async () => undefined);
   dataQuery = vi.fn<VehicleTaxRepository['vehicleTaxDataQuery']>(async () => taxData());
