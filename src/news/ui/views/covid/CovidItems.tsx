@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { Footer } from '../../../../framework/ui/widgets/Footer';
+import { Header } from '../../../../framework/ui/widgets/Header';
 import type { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
 import type { CovidSection } from '../../covidOrder';
 import { CovidType } from '../../models/enums/CovidType';
 import { CovidFileEntry } from '../../widgets/news/CovidFileEntry';
-import { ArrowIcon, NewsCard } from '../../widgets/news/NewsWidgets';
+import { ArrowIcon, NewsCard, NewsLoading } from '../../widgets/news/NewsWidgets';
 import type { useFileDownloads } from '../../widgets/news/useFileDownloads';
 import '../../widgets/news/news.css';
 
@@ -68,4 +70,21 @@ export function CovidSections({
       <CovidItemCard items={section.items} onOpen={(item) => onOpen(item, section)} downloads={downloads} />
     </section>
   ));
+}
+
+/** A pandemic list page: the header with its title, then the loading indicator or the list and the footer. */
+export function CovidListFrame({ title, loading, children }: { title: string; loading: boolean; children: ReactNode }) {
+  return (
+    <div className="news-page covid-page">
+      <Header title={title} showProfileButton={true} />
+      {loading ? (
+        <NewsLoading />
+      ) : (
+        <>
+          <main className="news-page__body covid-page__body">{children}</main>
+          <Footer />
+        </>
+      )}
+    </div>
+  );
 }

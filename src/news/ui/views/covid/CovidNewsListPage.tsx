@@ -6,8 +6,6 @@ import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObs
 import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
 import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
-import { Footer } from '../../../../framework/ui/widgets/Footer';
-import { Header } from '../../../../framework/ui/widgets/Header';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../../../framework/utils/ContextUtil';
 import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
@@ -18,11 +16,10 @@ import type { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
 import { codeUnitCompare, topLevelSections } from '../../covidOrder';
 import { CovidType } from '../../models/enums/CovidType';
 import { CovidNewsListPageViewModel } from '../../viewmodels/covid/CovidNewsListPageViewModel';
-import { NewsLoading } from '../../widgets/news/NewsWidgets';
 import { serviceTitle } from '../../widgets/news/newsService';
 import { useFileDownloads } from '../../widgets/news/useFileDownloads';
 import { useFirstLoad } from '../../widgets/news/useFirstLoad';
-import { CovidSections } from './CovidItems';
+import { CovidListFrame, CovidSections } from './CovidItems';
 
 /** Opens a folder as a folder, an article or content with its parent; an item of no kind opens nothing. */
 export function openCovidItem(item: CovidNewsModel, parent: CovidNewsModel): void {
@@ -59,22 +56,12 @@ export function CovidNewsListPage({ routeObserver }: { routeObserver: RouteObser
   });
 
   return (
-    <div className="news-page covid-page">
-      <Header title={serviceTitle(ServiceType.COVID, 'COVID')} showProfileButton={true} />
-      {loading ? (
-        <NewsLoading />
-      ) : (
-        <>
-          <main className="news-page__body covid-page__body">
-            <CovidSections
-              sections={topLevelSections(items, port('scheduler').now(), texts)}
-              onOpen={(item) => openCovidItem(item, item)}
-              downloads={downloads}
-            />
-          </main>
-          <Footer />
-        </>
-      )}
-    </div>
+    <CovidListFrame title={serviceTitle(ServiceType.COVID, 'COVID')} loading={loading}>
+      <CovidSections
+        sections={topLevelSections(items, port('scheduler').now(), texts)}
+        onOpen={(item) => openCovidItem(item, item)}
+        downloads={downloads}
+      />
+    </CovidListFrame>
   );
 }

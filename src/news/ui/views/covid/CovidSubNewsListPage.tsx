@@ -5,8 +5,6 @@ import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObs
 import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
 import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
-import { Footer } from '../../../../framework/ui/widgets/Footer';
-import { Header } from '../../../../framework/ui/widgets/Header';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { port } from '../../../../platform/registry';
@@ -14,10 +12,9 @@ import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
 import { folderContent } from '../../covidOrder';
 import { CovidSubNewsListPageViewModel } from '../../viewmodels/covid/CovidNewsListPageViewModel';
-import { NewsLoading } from '../../widgets/news/NewsWidgets';
 import { useFileDownloads } from '../../widgets/news/useFileDownloads';
 import { useFirstLoad } from '../../widgets/news/useFirstLoad';
-import { CovidItemCard, CovidSections } from './CovidItems';
+import { CovidItemCard, CovidListFrame, CovidSections } from './CovidItems';
 import { openCovidItem } from './CovidNewsListPage';
 
 /** One folder of the pandemic information: a flat list in numeral order, or sections and day groups. */
@@ -50,22 +47,12 @@ export function CovidSubNewsListPage({ routeObserver }: { routeObserver: RouteOb
   const open = (item: CovidNewsModel) => openCovidItem(item, parent ?? item);
   const content = folderContent(items, port('scheduler').now(), texts);
   return (
-    <div className="news-page covid-page">
-      <Header title={parent?.title ?? ''} showProfileButton={true} />
-      {loading ? (
-        <NewsLoading />
+    <CovidListFrame title={parent?.title ?? ''} loading={loading}>
+      {content.kind === 'numbered' ? (
+        <CovidItemCard items={content.items} onOpen={open} downloads={downloads} label={parent?.title} />
       ) : (
-        <>
-          <main className="news-page__body covid-page__body">
-            {content.kind === 'numbered' ? (
-              <CovidItemCard items={content.items} onOpen={open} downloads={downloads} label={parent?.title} />
-            ) : (
-              <CovidSections sections={content.sections} onOpen={open} downloads={downloads} />
-            )}
-          </main>
-          <Footer />
-        </>
+        <CovidSections sections={content.sections} onOpen={open} downloads={downloads} />
       )}
-    </div>
+    </CovidListFrame>
   );
 }
