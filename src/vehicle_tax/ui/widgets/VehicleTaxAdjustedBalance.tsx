@@ -1,15 +1,11 @@
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
-import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { BalanceItemStatus, BalanceItemStatusExtensions } from '../../networking/models/BalanceItemStatus';
 import { formatForint } from '../formatForint';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
 import type { VehicleTaxPageViewModel } from '../viewmodels/VehicleTaxPageViewModel';
+import { InformationIconButton } from './InformationIconButton';
 import './VehicleTaxControls.css';
 
 const CURRENT_INFORMATION_ROUTE = 'informaciokGjaKorrigaltEgyenlegerol';
@@ -24,29 +20,14 @@ export function VehicleTaxAdjustedBalance({ viewModel }: { viewModel: VehicleTax
   const description = balance?.egyenlegTetel?.description;
   const amount = Math.abs(balance?.egyenlegTetel?.egyenlegOsszeg?.osszeg ?? 0);
   const highlighted = state !== undefined && state !== BalanceItemStatus.ZERO;
-  const openInformation = () => {
-    logButtonTap(
-      new ButtonTapLogData(
-        'navigacio az informaciok gja korrigalt egyenlegerol oldalra',
-        ButtonType.ICON,
-        '',
-        CURRENT_INFORMATION_ROUTE,
-      ),
-    );
-    void NavigationUtil.navigateToPage(CURRENT_INFORMATION_ROUTE, context);
-  };
+
   return (
     <section className="vt-balance">
       <div className="vt-balance__head">
         <h3 className="vt-balance__title">{texts.adjusted_balance_title}</h3>
-        <IconWidget
-          icon="assets/icon_info-button_dap.svg"
-          radius={16}
-          status={false}
-          size={24}
-          backgroundColor="transparent"
-          onTap={openInformation}
-          semanticsLabel={texts.info_button}
+        <InformationIconButton
+          tapName="navigacio az informaciok gja korrigalt egyenlegerol oldalra"
+          route={CURRENT_INFORMATION_ROUTE}
         />
       </div>
       <div

@@ -1,14 +1,11 @@
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
-import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { PayableStatus, PayableStatusExtensions } from '../../networking/models/PayableStatus';
 import { formatForint } from '../formatForint';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
 import type { VehicleTaxPageViewModel } from '../viewmodels/VehicleTaxPageViewModel';
+import { InformationIconButton } from './InformationIconButton';
 import './VehicleTaxControls.css';
 
 const PAYMENT_INFORMATION_ROUTE = 'informaciokGjaBefizeteserol';
@@ -19,17 +16,6 @@ export function VehicleTaxHeader({ viewModel }: { viewModel: VehicleTaxPageViewM
   const texts = vehicleTaxLocalizations.of(context);
   const payable = viewModel.data?.fizetendo;
   const status = payable?.payableStatus;
-  const openInformation = () => {
-    logButtonTap(
-      new ButtonTapLogData(
-        'informaciok gja befizeteserol oldal megnyitasa',
-        ButtonType.ICON,
-        '',
-        PAYMENT_INFORMATION_ROUTE,
-      ),
-    );
-    void NavigationUtil.navigateToPage(PAYMENT_INFORMATION_ROUTE, context);
-  };
   let statusBlock = null;
   if (viewModel.data && !viewModel.isLoading) {
     if (status === undefined || status === PayableStatus.NONE) {
@@ -59,14 +45,9 @@ export function VehicleTaxHeader({ viewModel }: { viewModel: VehicleTaxPageViewM
           padding={{ left: 12, top: 15, right: 12, bottom: 15 }}
         />
         <span className="vt-header__name">{payable?.adozoNeve ?? '-'}</span>
-        <IconWidget
-          icon="assets/icon_info-button_dap.svg"
-          radius={16}
-          status={false}
-          size={24}
-          backgroundColor="transparent"
-          onTap={openInformation}
-          semanticsLabel={texts.info_button}
+        <InformationIconButton
+          tapName="informaciok gja befizeteserol oldal megnyitasa"
+          route={PAYMENT_INFORMATION_ROUTE}
         />
       </div>
       <hr className="vt-divider" />

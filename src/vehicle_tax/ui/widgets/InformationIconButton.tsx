@@ -1,0 +1,28 @@
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
+
+/** The round "i" of a card: logs the tap under `tapName` and opens the information page `route`. */
+export function InformationIconButton({ tapName, route }: { tapName: string; route: string }) {
+  const context = useBuildContext();
+  const texts = vehicleTaxLocalizations.of(context);
+  const openInformation = () => {
+    logButtonTap(new ButtonTapLogData(tapName, ButtonType.ICON, '', route));
+    void NavigationUtil.navigateToPage(route, context);
+  };
+  return (
+    <IconWidget
+      icon="assets/icon_info-button_dap.svg"
+      radius={16}
+      status={false}
+      size={24}
+      backgroundColor="transparent"
+      onTap={openInformation}
+      semanticsLabel={texts.info_button}
+    />
+  );
+}
