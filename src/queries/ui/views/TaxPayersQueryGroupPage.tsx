@@ -1,7 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
@@ -11,17 +10,12 @@ import { queryServiceName } from '../queryServiceName';
 import { ScreenReaderText } from '../widgets/QueryWidgets';
 import './TaxPayersQueryPages.css';
 import { groupRows, searchSummary, type TaxPayersQueryArguments, taxPayersTexts } from './taxPayersTexts';
+import { useTaxPayersArguments } from './useTaxPayersArguments';
 
 /** The taxpayers of one result group; the rows shown depend on the register. */
 export function TaxPayersQueryGroupPage({ routeObserver }: { routeObserver: RouteObserver }) {
-  const context = useBuildContext();
-  const [args, setArgs] = useState<TaxPayersQueryArguments | undefined>();
+  const args = useTaxPayersArguments();
   useRouteAware(routeObserver, {});
-
-  useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
-    setArgs(context.route?.arguments as TaxPayersQueryArguments | undefined);
-  }, [context]);
 
   return (
     <div className="queries-page">

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
@@ -13,20 +13,16 @@ import type { TaxPayerResultModel } from '../../networking/models/TaxPayerResult
 import { queryServiceName } from '../queryServiceName';
 import { BRAND_BLUE, ScreenReaderText } from '../widgets/QueryWidgets';
 import './TaxPayersQueryPages.css';
-import { groupOpens, searchSummary, type TaxPayersQueryArguments, taxPayersTexts } from './taxPayersTexts';
+import { groupOpens, searchSummary, taxPayersTexts } from './taxPayersTexts';
+import { useTaxPayersArguments } from './useTaxPayersArguments';
 
 const GROUP_ROUTE = 'adozokLekerdezeseCsoport';
 
 /** The result groups of one register search, one row per register with its hit count. */
 export function TaxPayersQueryGroupsPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const [args, setArgs] = useState<TaxPayersQueryArguments | undefined>();
+  const args = useTaxPayersArguments();
   useRouteAware(routeObserver, {});
-
-  useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
-    setArgs(context.route?.arguments as TaxPayersQueryArguments | undefined);
-  }, [context]);
 
   const open = (group: TaxPayerResultModel) => {
     if (!args || !groupOpens(group.count)) return;
