@@ -6,6 +6,13 @@ import { DutyAndPassengerInformationRepository } from '../../repositories/DutyAn
 
 type Repository = Pick<DutyAndPassengerInformationRepository, 'getCountries'>;
 
+/** A failed country list: its error and whatever countries came with it. */
+export type CountriesFailed = (
+  error: ErrorObject | undefined,
+  code: ErrorCode | undefined,
+  countries: CountryModel[] | undefined,
+) => void;
+
 /** Loads the countries of the travel pages (also the language page's). */
 export class CountrySelectorViewViewModel extends BaseViewModel {
   constructor(private readonly repository: Repository = DutyAndPassengerInformationRepository.instance) {
@@ -13,17 +20,23 @@ export class CountrySelectorViewViewModel extends BaseViewModel {
   }
 
   async getCountries(
-    onError: (
-      error: ErrorObject | undefined,
-      code: ErrorCode | undefined,
-      countries: CountryModel[] | undefined,
-    ) => void,
+    onError: CountriesFailed,
     onSuccess: (countries: CountryModel[] | undefined) => void,
   ): Promise<void> {
-    const response = await this.repository.getCountries(this.cancelToken);
-    if (this.isDisposed) return;
-    const countries = response?.countries.filter((country): country is CountryModel => country !== undefined);
-    if (!response?.isSuccessful) onError(response?.error, response?.errorCode, countries);
-    else onSuccess(countries);
+    await loadCountries(this.repository, this, onError, onSuccess);
   }
+}
+
+/** Answers the travel pages' country list to a view model's callbacks; once it is disposed, to none. */
+export async function loadCountries(
+  repository: Repository,
+  viewModel: BaseViewModel,
+  onError: CountriesFailed,
+  onSuccess: (countries: CountryModel[] | undefined) => void,
+): Promise<void> {
+  const response = await repository.getCountries(viewModel.cancelToken);
+  if (viewModel.isDisposed) return;
+  const countries = response?.countries.filter((country): country is CountryModel => country !== undefined);
+  if (!response?.isSuccessful) onError(response?.error, response?.errorCode, countries);
+  else onSuccess(countries);
 }

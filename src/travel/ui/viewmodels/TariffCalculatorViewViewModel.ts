@@ -5,6 +5,7 @@ import type { ErrorObject } from '../../../framework/networking/ErrorObject';
 import type { TariffCalculatorItemsResponse } from '../../networking/responses/TariffCalculatorItemsResponse';
 import { DutyAndPassengerInformationRepository } from '../../repositories/DutyAndPassengerInformationRepository';
 import type { ExchangeRates } from '../calculator/taxAndDuty';
+import { type CountriesFailed, loadCountries } from './CountrySelectorViewViewModel';
 
 type Repository = Pick<
   DutyAndPassengerInformationRepository,
@@ -17,19 +18,8 @@ export class TariffCalculatorViewViewModel extends BaseViewModel {
     super();
   }
 
-  async getCountries(
-    onError: (
-      error: ErrorObject | undefined,
-      code: ErrorCode | undefined,
-      countries: CountryModel[] | undefined,
-    ) => void,
-    onSuccess: (countries: CountryModel[]) => void,
-  ): Promise<void> {
-    const response = await this.repository.getCountries(this.cancelToken);
-    if (this.isDisposed) return;
-    const countries = response?.countries.filter((country): country is CountryModel => country !== undefined);
-    if (!response?.isSuccessful) onError(response?.error, response?.errorCode, countries);
-    else onSuccess(countries ?? []);
+  async getCountries(onError: CountriesFailed, onSuccess: (countries: CountryModel[]) => void): Promise<void> {
+    await loadCountries(this.repository, this, onError, (countries) => onSuccess(countries ?? []));
   }
 
   async getTariffCalculatorItems(
