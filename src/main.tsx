@@ -76,7 +76,7 @@ function main(): void {
   if (__APP_FLAVOR__ === 'mock') installPushInjector(push);
   LicenseRegistry.addLicense(['Inter'], async () => (await import('@fontsource/inter/LICENSE?raw')).default);
   const search = new URLSearchParams(location.search);
-  if (networkTypeOf(settings.flavor) === NetworkType.MOCK && search.has('gallery')) {
+  if (__APP_FLAVOR__ === 'mock' && search.has('gallery')) {
     // The control kit's gallery for its browser test; never part of another flavour's start.
     void import('./framework/ui/widgets/gallery/showControlGallery').then(({ showControlGallery }) =>
       showControlGallery(search),

@@ -68,7 +68,7 @@ export const IFrameworkApi = {
   get(): IFrameworkApi {
     return chooseClient<IFrameworkApi>(
       () => FrameworkApi.instance,
-      () => MockFrameworkApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockFrameworkApi.instance : undefined,
     );
   },
 };

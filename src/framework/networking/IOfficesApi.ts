@@ -15,7 +15,7 @@ export const IOfficesApi = {
   get(): IOfficesApi {
     return chooseClient<IOfficesApi>(
       () => OfficesApi.instance,
-      () => MockOfficesApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockOfficesApi.instance : undefined,
     );
   },
 };

@@ -14,7 +14,7 @@ export const IDutyAndPassengerInformationApi = {
   get(): IDutyAndPassengerInformationApi {
     return chooseClient(
       () => DutyAndPassengerInformationApi.instance,
-      () => MockDutyAndPassengerInformationApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockDutyAndPassengerInformationApi.instance : undefined,
     );
   },
 };

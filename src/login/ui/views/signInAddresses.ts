@@ -10,7 +10,7 @@ import { mockBackendOrigin } from '../../../framework/ui/views/webview/webViewAd
  * is told the session marker it must use.
  */
 export function signInPageAddress(): string {
-  if (IBaseApi.apiNetworkType === NetworkType.MOCK) {
+  if (__APP_FLAVOR__ === 'mock' && IBaseApi.apiNetworkType === NetworkType.MOCK) {
     return `${mockBackendOrigin()}/mock-pages/kau.html?marker=${encodeURIComponent(settings.sessionMarker)}`;
   }
   return `${HttpService.instance.baseAddress}/kau`;

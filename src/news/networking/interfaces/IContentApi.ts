@@ -14,7 +14,7 @@ export const IContentApi = {
     registerNewsResponses();
     return chooseClient<IContentApi>(
       () => ContentApi.instance,
-      () => MockContentApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockContentApi.instance : undefined,
     );
   },
 };

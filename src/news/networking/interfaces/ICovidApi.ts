@@ -19,7 +19,7 @@ export const ICovidApi = {
     registerNewsResponses();
     return chooseClient<ICovidApi>(
       () => CovidApi.instance,
-      () => MockCovidApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockCovidApi.instance : undefined,
     );
   },
 };

@@ -14,7 +14,7 @@ export const IInformationApi = {
     registerNewsResponses();
     return chooseClient<IInformationApi>(
       () => InformationApi.instance,
-      () => MockInformationApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockInformationApi.instance : undefined,
     );
   },
 };

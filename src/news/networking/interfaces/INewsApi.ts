@@ -19,7 +19,7 @@ export const INewsApi = {
     registerNewsResponses();
     return chooseClient<INewsApi>(
       () => NewsApi.instance,
-      () => MockNewsApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockNewsApi.instance : undefined,
     );
   },
 };

@@ -18,7 +18,7 @@ export const ITaxZirvelApi = {
     registerNewsResponses();
     return chooseClient<ITaxZirvelApi>(
       () => TaxZirvelApi.instance,
-      () => MockTaxZirvelApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockTaxZirvelApi.instance : undefined,
     );
   },
 };

@@ -23,7 +23,7 @@ export const IAccountQueryApi = {
     registerQueriesResponses();
     return chooseClient<IAccountQueryApi>(
       () => AccountQueryApi.instance,
-      () => MockAccountQueryApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockAccountQueryApi.instance : undefined,
     );
   },
 };

@@ -15,7 +15,7 @@ export const IPetrolQueryApi = {
     registerQueriesResponses();
     return chooseClient<IPetrolQueryApi>(
       () => PetrolQueryApi.instance,
-      () => MockPetrolQueryApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockPetrolQueryApi.instance : undefined,
     );
   },
 };

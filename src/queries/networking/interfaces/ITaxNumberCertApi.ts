@@ -18,7 +18,7 @@ export const ITaxNumberCertApi = {
     registerQueriesResponses();
     return chooseClient<ITaxNumberCertApi>(
       () => TaxNumberCertApi.instance,
-      () => MockTaxNumberCertApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockTaxNumberCertApi.instance : undefined,
     );
   },
 };

@@ -16,7 +16,7 @@ export const ITaxPayersQueryApi = {
     registerQueriesResponses();
     return chooseClient<ITaxPayersQueryApi>(
       () => TaxPayersQueryApi.instance,
-      () => MockTaxPayersQueryApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockTaxPayersQueryApi.instance : undefined,
     );
   },
 };

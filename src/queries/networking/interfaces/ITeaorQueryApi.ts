@@ -18,7 +18,7 @@ export const ITeaorQueryApi = {
     registerQueriesResponses();
     return chooseClient<ITeaorQueryApi>(
       () => TeaorQueryApi.instance,
-      () => MockTeaorQueryApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockTeaorQueryApi.instance : undefined,
     );
   },
 };

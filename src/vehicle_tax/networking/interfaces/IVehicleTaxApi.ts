@@ -48,10 +48,12 @@ export const IVehicleTaxApi = {
         instance ??= new VehicleTaxApi();
         return instance;
       },
-      () => {
-        mockInstance ??= new MockVehicleTaxApi();
-        return mockInstance;
-      },
+      __APP_FLAVOR__ === 'mock'
+        ? () => {
+            mockInstance ??= new MockVehicleTaxApi();
+            return mockInstance;
+          }
+        : undefined,
     );
   },
 };

@@ -4,9 +4,6 @@ import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
 import { mockBackendOrigin } from '../../../framework/ui/views/webview/webViewAddresses';
 
-/** Where the mock flavour's stand-in provider pages live, on the stand-in backend's server. */
-export const MOCK_PROVIDER_PATH = '/mock-pages/simplepay/';
-
 const isMock = () => IBaseApi.apiNetworkType === NetworkType.MOCK;
 
 function originOf(address: string): string | undefined {
@@ -25,12 +22,20 @@ export function paymentBackendOrigin(): string | undefined {
   return isMock() ? mockBackendOrigin() : originOf(HttpService.instance.baseAddress);
 }
 
+/** Where the mock flavour's stand-in provider pages live, on the stand-in backend's server; only a mock build has them. */
+function mockProviderPrefix(): string | undefined {
+  return __APP_FLAVOR__ === 'mock' && isMock()
+    ? new URL('/mock-pages/simplepay/', mockBackendOrigin()).href
+    : undefined;
+}
+
 function providerPrefixes(): string[] {
   const prefixes = settings.paymentProviderUrls
     .split(',')
     .map((prefix) => prefix.trim())
     .filter((prefix) => prefix.startsWith('https://'));
-  if (isMock()) prefixes.push(new URL(MOCK_PROVIDER_PATH, mockBackendOrigin()).href);
+  const mockPrefix = mockProviderPrefix();
+  if (mockPrefix !== undefined) prefixes.push(mockPrefix);
   return prefixes;
 }
 

@@ -22,7 +22,7 @@ export const IEmploymentDataApi = {
     registerEmploymentResponses();
     return chooseClient<IEmploymentDataApi>(
       () => EmploymentDataApi.instance,
-      () => MockEmploymentDataApi.instance,
+      __APP_FLAVOR__ === 'mock' ? () => MockEmploymentDataApi.instance : undefined,
     );
   },
 };

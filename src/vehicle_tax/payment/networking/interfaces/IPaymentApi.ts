@@ -28,10 +28,12 @@ export const IPaymentApi = {
         instance ??= new PaymentApi();
         return instance;
       },
-      () => {
-        mockInstance ??= new MockPaymentApi();
-        return mockInstance;
-      },
+      __APP_FLAVOR__ === 'mock'
+        ? () => {
+            mockInstance ??= new MockPaymentApi();
+            return mockInstance;
+          }
+        : undefined,
     );
   },
 };
