@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../app/settings';
 import { CancelToken } from '../base/CancelToken';
+import { chooseClient } from './chooseClient';
 import { ErrorCode } from './ErrorCode';
 import { FakeBackend } from './FakeBackend';
 import { FrameworkApi } from './FrameworkApi';
@@ -214,10 +215,9 @@ describe('FrameworkApi endpoints', () => {
     HttpService.replaceForTests(undefined);
   });
 
-  it('refuses the mock clients in a production-mode build', () => {
+  it('refuses the mock flavour in a build without the mock clients', () => {
     FakeBackend.install(NetworkType.MOCK);
-    vi.stubEnv('MODE', 'production');
-    expect(() => IFrameworkApi.get()).toThrow('not part of a production build');
-    vi.unstubAllEnvs();
+    // What every call site passes outside a mock build.
+    expect(() => chooseClient(() => FrameworkApi.instance, undefined)).toThrow('not part of this build');
   });
 });
