@@ -1,0 +1,174 @@
+import { createHash } from 'node:crypto';
+import { resolve } from 'node:path';
+import { type Plugin, runnerImport } from 'vite';
+import type { settings as AppSettings } from '../src/app/settings';
+
+type Settings = typeof AppSettings;
+
+/** The backend base address of each flavour; any other flavour name is production. */
+const BACKEND_OF_FLAVOR: Readonly<Record<string, keyof Settings>> = {
+  dev: 'apiBaseAddressDev',
+  qt: 'apiBaseAddressQt',
+  uat: 'apiBaseAddressUat',
+  ruvt: 'apiBaseAddressRuvt',
+};
+
+/** The public document server a test flavour's documents are opened and downloaded from. */
+const DOCUMENT_SERVER_OF_FLAVOR: Readonly<Record<string, keyof Settings>> = {
+  qt: 'qtDocumentServerPublic',
+  uat: 'uatDocumentServerPublic',
+};
+
+/** The mock flavour's stand-in backend pages answer on the app's server under its other host name, on any port. */
+const STAND_IN_ORIGINS = ['http://localhost:*', 'http://127.0.0.1:*'];
+
+/** Web pages the settings name that the app opens in its web view. */
+const FRAMED_PAGES: readonly (keyof Settings)[] = [
+  'qamoUrl',
+  'tiwaUrl',
+  'plimoUrl',
+  'peloUrl',
+  'taxCalendarUrl',
+  'clientGateUrl',
+  'szjaInformationUrl',
+  'calculatorsUrl',
+];
+
+/** Headers every answer of the app's own server carries. */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  // The only directive a meta tag cannot carry; the rest of the policy is in index.html.
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function origins(addresses: readonly string[]): string[] {
+  return [...new Set(addresses.map(originOf).filter((origin): origin is string => origin !== undefined))];
+}
+
+/**
+ * The page's policy for one flavour: scripts and workers only from the app's origin (and the
+ * given hashes of index.html's inline scripts), requests to the flavour's backend and the
+ * collectors, frames only from the flavour's backend and the outside pages the settings name.
+ */
+export function contentSecurityPolicy(settings: Settings, flavor: string, scriptHashes: readonly string[]): string {
+  const mock = flavor === 'mock';
+  const backend = mock ? [] : origins([settings[BACKEND_OF_FLAVOR[flavor] ?? 'apiBaseAddressProd'] as string]);
+  const documentServer = DOCUMENT_SERVER_OF_FLAVOR[flavor];
+  const documents = documentServer ? origins([settings[documentServer] as string]) : [];
+  const standIns = mock ? STAND_IN_ORIGINS : [];
+  const production = flavor !== 'mock' && !(flavor in BACKEND_OF_FLAVOR);
+  const frames = origins([
+    ...FRAMED_PAGES.map((key) => settings[key] as string),
+    ...settings.paymentProviderUrls.split(',').map((prefix) => prefix.trim()),
+    production ? settings.digitalIdentityUrlProd : settings.digitalIdentityUrlTest,
+    `https://${production ? settings.videoChatHostProd : settings.videoChatHostTest}`,
+  ]);
+  const tiles = settings.mapTileUrl === 'none' ? [] : origins([settings.mapTileUrl.replace(/\{[a-z]+\}/g, '0')]);
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    // The SQLite engine compiles its WebAssembly module; nothing else is compiled at run time.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...scriptHashes.map((hash) => `'${hash}'`)]],
+    ['worker-src', ["'self'"]],
+    [
+      'connect-src',
+      [
+        "'self'",
+        ...backend,
+        ...documents,
+        ...standIns,
+        ...origins([settings.analyticsCollectorUrl, settings.crashCollectorUrl]),
+      ],
+    ],
+    // News texts show pictures from any HTTPS address; downloads and the viewer show blob: pictures.
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...tiles]],
+    // Style attributes come with the map, the empty web-view page and sanitised news texts.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'"]],
+    ['frame-src', [...new Set([...backend, ...documents, ...standIns, ...frames])]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+/** The CSP hash source of each inline script of a page, over the script's exact text. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) => `sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}`,
+  );
+}
+
+/** The app's settings as a build in this mode sees them, read from src/app/settings.ts itself. */
+async function loadSettings(root: string, mode: string, flavor: string): Promise<Settings> {
+  const { module } = await runnerImport<{ settings: Settings }>(resolve(root, 'src/app/settings.ts'), {
+    configFile: false,
+    root,
+    mode,
+    logLevel: 'error',
+    define: { __APP_FLAVOR__: JSON.stringify(flavor) },
+  });
+  return module.settings;
+}
+
+function withSecurityHeaders(middlewares: { use(handler: MiddlewareHandler): void }): void {
+  middlewares.use((request, response, next) => {
+    // The stand-in backend pages play another server's pages, which the app frames.
+    if (!request.url?.startsWith('/mock-pages/')) {
+      for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+    }
+    next();
+  });
+}
+
+type MiddlewareHandler = (
+  request: { url?: string },
+  response: { setHeader(name: string, value: string): unknown },
+  next: () => void,
+) => void;
+
+/**
+ * The app's Content-Security-Policy and referrer policy as meta tags of the built index.html, and
+ * the headers only a server can send on `npm start` and `npm run preview`. The dev server's page
+ * has no policy tag: its own inline scripts (hot reload, the React refresh preamble) and its
+ * websocket would need a looser one, and a page served by it is never deployed.
+ */
+export function securityPolicy(flavor: string): Plugin {
+  let settings: Promise<Settings> | undefined;
+  return {
+    name: 'ruv-security-policy',
+    configResolved(config) {
+      if (config.command === 'build') settings = loadSettings(config.root, config.mode, flavor);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (context.server || !settings) return html;
+        const policy = contentSecurityPolicy(await settings, flavor, inlineScriptHashes(html));
+        const tags = [
+          `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+          `<meta name="referrer" content="${SECURITY_HEADERS['Referrer-Policy']}" />`,
+        ];
+        // Right after the character set, so that the policy covers every script and style after it.
+        const charset = /<meta charset="[^"]*" \/>/i.exec(html)?.[0];
+        if (!charset) throw new Error('index.html needs its <meta charset> tag, which the policy follows');
+        return html.replace(charset, [charset, ...tags].join('\n    '));
+      },
+    },
+    configureServer(server) {
+      withSecurityHeaders(server.middlewares);
+    },
+    configurePreviewServer(server) {
+      withSecurityHeaders(server.middlewares);
+    },
+  };
+}
