@@ -85,7 +85,8 @@ test("the vehicle tax tile, signed out, opens the sign-in page; after the sign-i
 });
 
 test('a session marker posted by a page of another origin is ignored', async ({ page, context }) => {
-  await context.route('https://idegen.invalid/**', (route) =>
+  // Another origin the mock build's page policy lets the web view frame (any local port), as a foreign site.
+  await context.route('http://127.0.0.1:8999/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: `<title>Idegen</title><h1>Idegen oldal</h1><script>
@@ -98,7 +99,7 @@ test('a session marker posted by a page of another origin is ignored', async ({ 
   await expect(signInFrame(page).getByRole('button', { name: 'Sikeres belépés' })).toBeVisible();
   const frame = page.frames().find((candidate) => candidate.url().includes('/mock-pages/kau.html')) as Frame;
   await frame.evaluate(() => {
-    window.location.href = 'https://idegen.invalid/oldal';
+    window.location.href = 'http://127.0.0.1:8999/oldal';
   });
   await expect(signInFrame(page).getByRole('heading', { name: 'Idegen oldal' })).toBeVisible();
   await page.waitForTimeout(500);

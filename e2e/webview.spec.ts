@@ -116,7 +116,8 @@ test('a foreign page in the web view cannot set the "sent out by the app" mark w
   );
   // A foreign page that asks for the digital-identity address on its own, and a link that asks on a tap.
   test.setTimeout(90_000);
-  await context.route('https://idegen.example.invalid/**', (route) =>
+  // Another origin the mock build's page policy lets the web view frame (any local port), as a foreign site.
+  await context.route('http://127.0.0.1:8999/**', (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
       body: `<a id="tap" href="#">Tovább</a><script>
@@ -132,7 +133,7 @@ test('a foreign page in the web view cannot set the "sent out by the app" mark w
   await expect(webView(page).getByText('Sikeres átadás: bejelentkezve érkezett a szolgáltatásba.')).toBeVisible();
   const standIn = page.frames().find((frame) => frame.url().includes('szolgaltatas.html'));
   await standIn?.evaluate(() => {
-    window.location.href = 'https://idegen.example.invalid/oldal';
+    window.location.href = 'http://127.0.0.1:8999/oldal';
   });
   await expect(webView(page).getByRole('link', { name: 'Tovább' })).toBeVisible();
   const launched = context.waitForEvent('page', { timeout: 15_000 });
