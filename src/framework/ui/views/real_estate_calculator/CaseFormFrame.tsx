@@ -8,10 +8,12 @@ import { FocusNode, releaseFocus } from '../../widgets/FocusNode';
 import { Form, useFormState } from '../../widgets/Form';
 import { RuvInput } from '../../widgets/RuvInput';
 import { RuvPrimaryButton } from '../../widgets/RuvPrimaryButton';
+import { RealEstateTextQuestion } from '../../widgets/real_estate_calculator/RealEstateTextQuestion';
+import type { TextEditingController } from '../../widgets/TextEditingController';
 import { usePageState } from '../../widgets/usePageState';
 import { scrollToBottomEdge } from './animateScroll';
 import { RealEstateCalculatorResultView, type ResultValues, readResult } from './RealEstateCalculatorResultView';
-import { formTexts } from './realEstateCalculatorTexts';
+import { formTexts, type QuestionText } from './realEstateCalculatorTexts';
 import type { Message } from './realEstateValidation';
 
 export interface CaseFormProps {
@@ -119,4 +121,46 @@ export function useFocusNodes<K extends string>(names: readonly K[]): Record<K, 
     () => Object.fromEntries(names.map((name) => [name, new FocusNode()])) as Record<K, FocusNode>,
   );
   return nodes;
+}
+
+/**
+ * One digit input of a case form. Enter moves the keyboard on to `next` (none: the keyboard
+ * closes); `check` validates the value under its error mark once the form validates live.
+ */
+export function CaseQuestion({
+  frame,
+  index,
+  unnumbered = false,
+  text,
+  controller,
+  node,
+  next,
+  length,
+  check,
+}: {
+  frame: CaseForm;
+  index: number;
+  /** True: the title shows no number (a later field of a numbered group). */
+  unnumbered?: boolean;
+  text: QuestionText;
+  controller: TextEditingController;
+  node: FocusNode;
+  next?: FocusNode;
+  length?: number;
+  check?: readonly [mark: string, rule: (value: string) => Message];
+}) {
+  return (
+    <RealEstateTextQuestion
+      number={unnumbered ? undefined : index}
+      index={index}
+      text={text}
+      controller={controller}
+      focusNode={node}
+      textInputAction="next"
+      onFieldSubmitted={moveFocus(node, next)}
+      length={length}
+      autoValidate={check !== undefined && frame.autoValidate}
+      validator={check && ((_, value) => frame.mark(check[0], check[1](value)))}
+    />
+  );
 }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { FocusNode } from '../../widgets/FocusNode';
 import { MoneyMaskedTextController } from '../../widgets/MoneyMaskedTextController';
-import { RealEstateTextQuestion } from '../../widgets/real_estate_calculator/RealEstateTextQuestion';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import {
   CaseFormFrame,
   type CaseFormProps,
+  CaseQuestion,
   type MarkedField,
-  moveFocus,
   useCaseForm,
   useFocusNodes,
 } from './CaseFormFrame';
@@ -58,7 +57,6 @@ function ConstructionCaseView({ kind, pageName, ...props }: CaseFormProps & { ki
   }));
   // The form opens with the original property and one construction part.
   const { parts, add: addPart, remove: removePart } = useParts(frame.page, ORIGINAL_PART, newPart);
-  const { mark, autoValidate } = frame;
   const yearOf = (part: PropertyPart) => (part.year ?? c.originalYear).text;
 
   const calculate = () => {
@@ -91,72 +89,65 @@ function ConstructionCaseView({ kind, pageName, ...props }: CaseFormProps & { ki
         acquisitionYears={() => parts.map(yearOf)}
         next={nodes.saleCost}
       />
-      <RealEstateTextQuestion
-        number={6}
+      <CaseQuestion
+        frame={frame}
         index={6}
         text={texts.saleCost}
         controller={c.saleCost}
-        focusNode={nodes.saleCost}
-        textInputAction="next"
-        onFieldSubmitted={moveFocus(nodes.saleCost, nodes.originalYear)}
+        node={nodes.saleCost}
+        next={nodes.originalYear}
       />
-      <RealEstateTextQuestion
-        number={7}
+      <CaseQuestion
+        frame={frame}
         index={7}
         text={texts.originalYear}
         controller={c.originalYear}
-        focusNode={nodes.originalYear}
-        textInputAction="next"
-        onFieldSubmitted={moveFocus(nodes.originalYear, parts[0]?.nodes.amount)}
+        node={nodes.originalYear}
+        next={parts[0]?.nodes.amount}
         length={4}
-        autoValidate={autoValidate}
-        validator={(_, value) => mark('originalYear', acquisitionYear(value, c.transferYear.text))}
+        check={['originalYear', (value) => acquisitionYear(value, c.transferYear.text)]}
       />
       {parts.map((part, position) => (
         <div key={part.number} className="real-estate-part">
           {part.year && part.nodes.year && (
-            <RealEstateTextQuestion
-              number={part.number}
+            <CaseQuestion
+              frame={frame}
               index={part.number}
               text={texts.constructionYear(part.number)}
               controller={part.year}
-              focusNode={part.nodes.year}
-              textInputAction="next"
-              onFieldSubmitted={moveFocus(part.nodes.year, part.nodes.amount)}
+              node={part.nodes.year}
+              next={part.nodes.amount}
               length={4}
-              autoValidate={autoValidate}
-              validator={(_, value) => mark(`year-${part.number}`, acquisitionYear(value, c.transferYear.text))}
+              check={[`year-${part.number}`, (value) => acquisitionYear(value, c.transferYear.text)]}
             />
           )}
-          <RealEstateTextQuestion
-            number={undefined}
+          <CaseQuestion
+            frame={frame}
             index={part.number}
+            unnumbered
             text={texts.amount}
             controller={part.amount}
-            focusNode={part.nodes.amount}
-            textInputAction="next"
-            onFieldSubmitted={moveFocus(part.nodes.amount, part.nodes.investments)}
-            autoValidate={autoValidate}
-            validator={(_, value) =>
-              mark(
-                `amount-${part.number}`,
+            node={part.nodes.amount}
+            next={part.nodes.investments}
+            check={[
+              `amount-${part.number}`,
+              (value) =>
                 part.number === ORIGINAL_PART
                   ? firstPartAmount(
                       value,
                       parts.map((p) => p.amount.text),
                     )
                   : requiredAmount(value),
-              )
-            }
+            ]}
           />
-          <RealEstateTextQuestion
-            number={undefined}
+          <CaseQuestion
+            frame={frame}
             index={part.number}
+            unnumbered
             text={texts.investments}
             controller={part.investments}
-            focusNode={part.nodes.investments}
-            textInputAction="next"
-            onFieldSubmitted={moveFocus(part.nodes.investments, parts[position + 1]?.nodes.year)}
+            node={part.nodes.investments}
+            next={parts[position + 1]?.nodes.year}
           />
         </div>
       ))}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { MoneyMaskedTextController } from '../../widgets/MoneyMaskedTextController';
 import { RealEstateTextQuestion } from '../../widgets/real_estate_calculator/RealEstateTextQuestion';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { CaseFormFrame, type CaseFormProps, moveFocus, useCaseForm, useFocusNodes } from './CaseFormFrame';
+import { CaseFormFrame, type CaseFormProps, CaseQuestion, useCaseForm, useFocusNodes } from './CaseFormFrame';
 import { oneAcquisitionQuestions as q } from './realEstateCalculatorTexts';
 import { computeOneAcquisition, type PropertyKind } from './realEstateIncome';
 import {
@@ -42,7 +42,6 @@ function OneAcquisitionCaseView({
     upkeep: new MoneyMaskedTextController(),
     saleCost: new MoneyMaskedTextController(),
   }));
-  const { mark, autoValidate } = frame;
 
   const calculate = () => {
     const sale = readSale(c);
@@ -57,7 +56,6 @@ function OneAcquisitionCaseView({
     return { revenue: Number(sale.revenue), ...values };
   };
   const focusOrder = () => FIELDS.slice(0, 6).map((name) => [name, nodes[name]] as const);
-  const next = (name: (typeof FIELDS)[number]) => moveFocus(nodes[name], nodes[FIELDS[FIELDS.indexOf(name) + 1]]);
 
   return (
     <CaseFormFrame frame={frame} onPressed={() => frame.press(calculate, focusOrder)}>
@@ -68,50 +66,42 @@ function OneAcquisitionCaseView({
         acquisitionYears={() => [c.acquisitionYear.text]}
         next={nodes.acquisitionYear}
       />
-      <RealEstateTextQuestion
-        number={6}
+      <CaseQuestion
+        frame={frame}
         index={6}
         text={q.acquisitionYear}
         controller={c.acquisitionYear}
-        focusNode={nodes.acquisitionYear}
-        textInputAction="next"
-        onFieldSubmitted={next('acquisitionYear')}
+        node={nodes.acquisitionYear}
+        next={nodes.acquisitionCost}
         length={4}
-        autoValidate={autoValidate}
-        validator={(_, value) => mark('acquisitionYear', acquisitionYear(value, c.transferYear.text))}
+        check={['acquisitionYear', (value) => acquisitionYear(value, c.transferYear.text)]}
       />
-      <RealEstateTextQuestion
-        number={7}
+      <CaseQuestion
+        frame={frame}
         index={7}
         text={q.acquisitionCost}
         controller={c.acquisitionCost}
-        focusNode={nodes.acquisitionCost}
-        textInputAction="next"
-        onFieldSubmitted={next('acquisitionCost')}
-        autoValidate={autoValidate}
-        validator={(_, value) => mark('acquisitionCost', requiredAmount(value))}
+        node={nodes.acquisitionCost}
+        next={nodes.investments}
+        check={['acquisitionCost', requiredAmount]}
       />
-      <RealEstateTextQuestion
-        number={8}
+      <CaseQuestion
+        frame={frame}
         index={8}
         text={q.investments}
         controller={c.investments}
-        focusNode={nodes.investments}
-        textInputAction="next"
-        onFieldSubmitted={next('investments')}
-        autoValidate={autoValidate}
-        validator={(_, value) => mark('investments', investmentsAgainstUpkeep(value, c.upkeep.text))}
+        node={nodes.investments}
+        next={nodes.upkeep}
+        check={['investments', (value) => investmentsAgainstUpkeep(value, c.upkeep.text)]}
       />
-      <RealEstateTextQuestion
-        number={9}
+      <CaseQuestion
+        frame={frame}
         index={9}
         text={q.upkeep}
         controller={c.upkeep}
-        focusNode={nodes.upkeep}
-        textInputAction="next"
-        onFieldSubmitted={next('upkeep')}
-        autoValidate={autoValidate}
-        validator={(_, value) => mark('upkeep', upkeepAgainstInvestments(value, c.investments.text))}
+        node={nodes.upkeep}
+        next={nodes.saleCost}
+        check={['upkeep', (value) => upkeepAgainstInvestments(value, c.investments.text)]}
       />
       <RealEstateTextQuestion
         number={10}

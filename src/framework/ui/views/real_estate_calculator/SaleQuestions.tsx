@@ -1,8 +1,7 @@
 import type { FocusNode } from '../../widgets/FocusNode';
 import { MoneyMaskedTextController } from '../../widgets/MoneyMaskedTextController';
-import { RealEstateTextQuestion } from '../../widgets/real_estate_calculator/RealEstateTextQuestion';
 import { TextEditingController } from '../../widgets/TextEditingController';
-import { type CaseForm, moveFocus } from './CaseFormFrame';
+import { type CaseForm, CaseQuestion } from './CaseFormFrame';
 import { revenueQuestion, transferYearQuestion } from './realEstateCalculatorTexts';
 import { readWhole, readYear, requiredAmount, transferYear } from './realEstateValidation';
 
@@ -36,31 +35,26 @@ export function SaleQuestions({
   /** The field the revenue hands the keyboard on to. */
   next: FocusNode | undefined;
 }) {
-  const { mark, autoValidate } = frame;
   return (
     <>
-      <RealEstateTextQuestion
-        number={4}
+      <CaseQuestion
+        frame={frame}
         index={4}
         text={transferYearQuestion}
         controller={inputs.transferYear}
-        focusNode={nodes.transferYear}
-        textInputAction="next"
-        onFieldSubmitted={moveFocus(nodes.transferYear, nodes.revenue)}
+        node={nodes.transferYear}
+        next={nodes.revenue}
         length={4}
-        autoValidate={autoValidate}
-        validator={(_, value) => mark('transferYear', transferYear(value, acquisitionYears()))}
+        check={['transferYear', (value) => transferYear(value, acquisitionYears())]}
       />
-      <RealEstateTextQuestion
-        number={5}
+      <CaseQuestion
+        frame={frame}
         index={5}
         text={revenueQuestion}
         controller={inputs.revenue}
-        focusNode={nodes.revenue}
-        textInputAction="next"
-        onFieldSubmitted={moveFocus(nodes.revenue, next)}
-        autoValidate={autoValidate}
-        validator={(_, value) => mark('revenue', requiredAmount(value))}
+        node={nodes.revenue}
+        next={next}
+        check={['revenue', requiredAmount]}
       />
     </>
   );

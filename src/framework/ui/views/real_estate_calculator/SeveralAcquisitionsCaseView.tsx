@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { FocusNode } from '../../widgets/FocusNode';
 import { MoneyMaskedTextController } from '../../widgets/MoneyMaskedTextController';
-import { RealEstateTextQuestion } from '../../widgets/real_estate_calculator/RealEstateTextQuestion';
 import { TextEditingController } from '../../widgets/TextEditingController';
 import {
   CaseFormFrame,
   type CaseFormProps,
+  CaseQuestion,
   type MarkedField,
-  moveFocus,
   useCaseForm,
   useFocusNodes,
 } from './CaseFormFrame';
@@ -72,7 +71,6 @@ function SeveralAcquisitionsCaseView({
     saleCost: new MoneyMaskedTextController(),
   }));
   const { parts: groups, add: addGroup, remove: removeGroup } = useParts(frame.page, FIRST_GROUP, newGroup);
-  const { mark, autoValidate } = frame;
   const fractions = () =>
     groups.map((group) => ({ numerator: group.numerator.text, denominator: group.denominator.text }));
 
@@ -112,91 +110,81 @@ function SeveralAcquisitionsCaseView({
         acquisitionYears={() => groups.map((group) => group.year.text)}
         next={nodes.saleCost}
       />
-      <RealEstateTextQuestion
-        number={6}
+      <CaseQuestion
+        frame={frame}
         index={6}
         text={saleCostQuestion}
         controller={c.saleCost}
-        focusNode={nodes.saleCost}
-        textInputAction="next"
-        onFieldSubmitted={moveFocus(nodes.saleCost, groups[0]?.nodes.year)}
+        node={nodes.saleCost}
+        next={groups[0]?.nodes.year}
       />
       <p className="real-estate-form__intro">{formTexts.severalAcquisitionsIntro}</p>
       {groups.map((group, position) => (
         <div key={group.number} className="real-estate-part">
-          <RealEstateTextQuestion
-            number={group.number}
+          <CaseQuestion
+            frame={frame}
             index={group.number}
             text={g.year(group.number)}
             controller={group.year}
-            focusNode={group.nodes.year}
-            textInputAction="next"
-            onFieldSubmitted={moveFocus(group.nodes.year, group.nodes.numerator)}
+            node={group.nodes.year}
+            next={group.nodes.numerator}
             length={4}
-            autoValidate={autoValidate}
-            validator={(_, value) => mark(`year-${group.number}`, acquisitionYear(value, c.transferYear.text))}
+            check={[`year-${group.number}`, (value) => acquisitionYear(value, c.transferYear.text)]}
           />
           <p className="real-estate-form__caption" aria-hidden="true">
             {formTexts.fractionCaption}
           </p>
           <div className="real-estate-fraction">
-            <RealEstateTextQuestion
-              number={undefined}
+            <CaseQuestion
+              frame={frame}
               index={group.number}
+              unnumbered
               text={g.numerator}
               controller={group.numerator}
-              focusNode={group.nodes.numerator}
-              textInputAction="next"
-              onFieldSubmitted={moveFocus(group.nodes.numerator, group.nodes.denominator)}
+              node={group.nodes.numerator}
+              next={group.nodes.denominator}
               length={FRACTION_DIGITS}
-              autoValidate={autoValidate}
-              validator={(_, value) =>
-                mark(
-                  `numerator-${group.number}`,
-                  numerator({ numerator: value, denominator: group.denominator.text }, fractions()),
-                )
-              }
+              check={[
+                `numerator-${group.number}`,
+                (value) => numerator({ numerator: value, denominator: group.denominator.text }, fractions()),
+              ]}
             />
             <span className="real-estate-fraction__bar" aria-hidden="true">
               /
             </span>
-            <RealEstateTextQuestion
-              number={undefined}
+            <CaseQuestion
+              frame={frame}
               index={group.number}
+              unnumbered
               text={g.denominator}
               controller={group.denominator}
-              focusNode={group.nodes.denominator}
-              textInputAction="next"
-              onFieldSubmitted={moveFocus(group.nodes.denominator, group.nodes.cost)}
+              node={group.nodes.denominator}
+              next={group.nodes.cost}
               length={FRACTION_DIGITS}
-              autoValidate={autoValidate}
-              validator={(_, value) =>
-                mark(
-                  `denominator-${group.number}`,
-                  denominator({ numerator: group.numerator.text, denominator: value }),
-                )
-              }
+              check={[
+                `denominator-${group.number}`,
+                (value) => denominator({ numerator: group.numerator.text, denominator: value }),
+              ]}
             />
           </div>
-          <RealEstateTextQuestion
-            number={undefined}
+          <CaseQuestion
+            frame={frame}
             index={group.number}
+            unnumbered
             text={g.cost}
             controller={group.cost}
-            focusNode={group.nodes.cost}
-            textInputAction="next"
-            onFieldSubmitted={moveFocus(group.nodes.cost, group.nodes.investments)}
-            autoValidate={autoValidate}
-            validator={(_, value) => mark(`cost-${group.number}`, requiredAmount(value))}
+            node={group.nodes.cost}
+            next={group.nodes.investments}
+            check={[`cost-${group.number}`, requiredAmount]}
           />
-          <RealEstateTextQuestion
-            number={undefined}
+          <CaseQuestion
+            frame={frame}
             index={group.number}
+            unnumbered
             text={g.investments}
             controller={group.investments}
-            focusNode={group.nodes.investments}
-            textInputAction="next"
-            onFieldSubmitted={moveFocus(group.nodes.investments, groups[position + 1]?.nodes.year)}
+            node={group.nodes.investments}
+            next={groups[position + 1]?.nodes.year}
           />
         </div>
       ))}
