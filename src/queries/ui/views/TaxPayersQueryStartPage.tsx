@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
@@ -11,13 +11,12 @@ import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserv
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { useFocusNode } from '../../../framework/ui/widgets/FocusNode';
-import { Form, useFormState } from '../../../framework/ui/widgets/Form';
+import { Form } from '../../../framework/ui/widgets/Form';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvDropdown } from '../../../framework/ui/widgets/RuvDropdown';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
-import { useTextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
@@ -25,9 +24,9 @@ import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
 import { hungarianMonthName } from '../hungarianMonthName';
-import { identifierError, nameError } from '../identifierNameRules';
-import { handleQueryFailure, pressQuery, reportFirstFailedField } from '../queryForm';
+import { handleQueryFailure } from '../queryForm';
 import { queryServiceName } from '../queryServiceName';
+import { useIdentifierNameForm } from '../useIdentifierNameForm';
 import { TaxPayersQueryStartPageViewModel } from '../viewmodels/TaxPayersQueryStartPageViewModel';
 import { DetailsToggle, InfoNotice, QueryLoadingOverlay, RequiredLabel } from '../widgets/QueryWidgets';
 import { type TaxPayersQueryArguments, taxPayersTexts } from './taxPayersTexts';
@@ -67,88 +66,42 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
   const context = useBuildContext();
   const pageState = usePageState('TaxPayersQueryStartPage');
   const viewModel = useViewModel(() => new TaxPayersQueryStartPageViewModel());
-  const taxNumberText = useTextEditingController();
-  const nameText = useTextEditingController();
+  const fields = useIdentifierNameForm(pageState, analytics);
   const [now] = useState(() => new Date(port('scheduler').now()));
   const [year, setYear] = useState(now.getFullYear());
   const [month, setMonth] = useState(now.getMonth() + 1);
-  const [loading, setLoading] = useState(false);
-  const [enabled, setEnabled] = useState(true);
-  const [revalidate, setRevalidate] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(true);
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
-  const form = useFormState();
-  const identifierFocus = useFocusNode();
-  const nameFocus = useFocusNode();
   const monthFocus = useFocusNode();
-  const identifierGroup = useRef<HTMLDivElement>(null);
-  const nameGroup = useRef<HTMLDivElement>(null);
-  // The identifier's result of the last press; it is not checked again while typing.
-  const lastIdentifierError = useRef<string | undefined>(undefined);
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
   }, []);
 
-  const endLoading = () => {
-    setLoading(false);
-    setEnabled(true);
-  };
-
   const _loadTaxQueryResult = () =>
     viewModel.loadTaxQueryResult(
-      taxNumberText.text,
-      nameText.text,
+      fields.identifier.text,
+      fields.name.text,
       year,
       month,
-      (error, errorCode) => handleQueryFailure(pageState, context, error, errorCode, endLoading),
+      (error, errorCode) => handleQueryFailure(pageState, context, error, errorCode, fields.endLoading),
       (groups) => {
-        WidgetUtil.setWidgetState(pageState, () => {
-          endLoading();
-          setRevalidate(false);
-        });
+        fields.settle();
         const args: TaxPayersQueryArguments = {
           groups,
           year,
           month,
-          name: nameText.text,
-          tax: taxNumberText.text,
+          name: fields.name.text,
+          tax: fields.identifier.text,
         };
         void NavigationUtil.navigateToPage(GROUPS_ROUTE, context, { arguments: args });
       },
     );
 
-  const _checkFocusableFields = () =>
-    reportFirstFailedField(pageState, analytics.formTitle, [
-      {
-        logName: analytics.identifierFailed,
-        message: lastIdentifierError.current,
-        group: identifierGroup,
-        focus: identifierFocus,
-      },
-      {
-        logName: analytics.nameFailed,
-        message: nameError(nameText.text, taxNumberText.text),
-        group: nameGroup,
-        focus: nameFocus,
-      },
-    ]);
-
   const _validateFormAndQuery = () => {
-    lastIdentifierError.current = identifierError(taxNumberText.text, nameText.text);
-    pressQuery(form, pageState, analytics, {
-      setLiveCheck: setRevalidate,
-      startLoading: () => {
-        setLoading(true);
-        setEnabled(false);
-      },
-      endLoading,
-      send: _loadTaxQueryResult,
-      checkFields: _checkFocusableFields,
-    });
+    fields.press(_loadTaxQueryResult);
     // After the button's own event, which it logs once this handler has returned.
-    const filled = [taxNumberText.text !== '', nameText.text !== '', true, true];
+    const filled = [fields.identifier.text !== '', fields.name.text !== '', true, true];
     queueMicrotask(() => {
       analytics.fields.forEach(([logName, field], index) => {
         const record = new TextFieldLogData(logName, field, filled[index]);
@@ -189,42 +142,39 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
       <Header title={queryServiceName(ServiceType.TAX_PAYERS_QUERY, taxPayersTexts.serviceName)} showProfileButton />
       <UnFocusLayout>
         <main className="queries-page__body">
-          <Form state={form}>
+          <Form state={fields.form}>
             <h1 className="queries-heading">{taxPayersTexts.heading}</h1>
             <DetailsToggle title={taxPayersTexts.detailsTitle} open={detailsOpen} onToggle={toggleDetails}>
               {taxPayersTexts.details}
             </DetailsToggle>
             <InfoNotice text={taxPayersTexts.notice} spoken={taxPayersTexts.noticeSpoken} />
-            <div ref={identifierGroup} className="queries-form-group">
+            <div ref={fields.identifierGroup} className="queries-form-group">
               <RequiredLabel text={taxPayersTexts.identifierLabel} />
               <span className="queries-label__hint" aria-hidden="true">
                 {taxPayersTexts.identifierHint}
               </span>
               <RuvInput
-                controller={taxNumberText}
-                enabled={enabled}
+                controller={fields.identifier}
+                enabled={fields.enabled}
                 autovalidate={false}
                 semanticsLabel={taxPayersTexts.identifierSpoken}
                 keyboardType={TextInputType.number}
                 maxLength={IDENTIFIER_MAX_LENGTH}
-                focusNode={identifierFocus}
-                validator={(text) => identifierError(text, nameText.text)}
-                onChanged={() => {
-                  // The name's rule looks at the identifier too.
-                  if (revalidate) refresh();
-                }}
+                focusNode={fields.identifierFocus}
+                validator={fields.identifierError}
+                onChanged={fields.onIdentifierChanged}
               />
             </div>
-            <div ref={nameGroup} className="queries-form-group">
+            <div ref={fields.nameGroup} className="queries-form-group">
               <RequiredLabel text={taxPayersTexts.nameLabel} />
               <RuvInput
-                controller={nameText}
-                enabled={enabled}
-                autovalidate={revalidate}
+                controller={fields.name}
+                enabled={fields.enabled}
+                autovalidate={fields.liveCheck}
                 semanticsLabel={taxPayersTexts.nameSpoken}
                 textCapitalization="words"
-                focusNode={nameFocus}
-                validator={(text) => nameError(text, taxNumberText.text)}
+                focusNode={fields.nameFocus}
+                validator={fields.nameError}
               />
             </div>
             <div className="queries-form-group">
@@ -234,9 +184,9 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
               <RuvDropdown
                 items={_generateYears(now.getFullYear()).map((value) => ({ value, child: String(value) }))}
                 value={year}
-                enabled={enabled}
+                enabled={fields.enabled}
                 autovalidate={false}
-                onChanged={enabled ? chooseYear : null}
+                onChanged={fields.enabled ? chooseYear : null}
                 semanticsLabel={taxPayersTexts.yearSpoken}
               />
             </div>
@@ -247,9 +197,9 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
               <RuvDropdown
                 items={_generateMonths(year, now).map((value) => ({ value, child: hungarianMonthName(value) }))}
                 value={month}
-                enabled={enabled}
+                enabled={fields.enabled}
                 autovalidate={false}
-                onChanged={enabled ? chooseMonth : null}
+                onChanged={fields.enabled ? chooseMonth : null}
                 semanticsLabel={taxPayersTexts.monthLabel}
                 focusNode={monthFocus}
               />
@@ -267,7 +217,7 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
           </Form>
         </main>
       </UnFocusLayout>
-      <QueryLoadingOverlay loading={loading} />
+      <QueryLoadingOverlay loading={fields.loading} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
@@ -7,23 +7,21 @@ import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserv
 import { showDialog } from '../../../framework/ui/navigation/showDialog';
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
-import { useFocusNode } from '../../../framework/ui/widgets/FocusNode';
-import { Form, useFormState } from '../../../framework/ui/widgets/Form';
+import { Form } from '../../../framework/ui/widgets/Form';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { RuvAlert } from '../../../framework/ui/widgets/RuvAlert';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
-import { useTextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { TeaorQueryType } from '../../networking/models/TeaorQueryType';
-import { identifierError, nameError } from '../identifierNameRules';
-import { handleQueryFailure, pressQuery, reportFirstFailedField } from '../queryForm';
+import { handleQueryFailure } from '../queryForm';
 import { queryServiceName } from '../queryServiceName';
+import { useIdentifierNameForm } from '../useIdentifierNameForm';
 import { TeaorQueryQueryStartPageViewModel } from '../viewmodels/TeaorQueryQueryStartPageViewModel';
 import { InfoNotice, QueryLoadingOverlay, RequiredLabel } from '../widgets/QueryWidgets';
 import './TeaorQueryPages.css';
@@ -45,18 +43,7 @@ export function TeaorQueryQueryStartPage({ routeObserver }: { routeObserver: Rou
   const context = useBuildContext();
   const pageState = usePageState('TeaorQueryQueryStartPage');
   const viewModel = useViewModel(() => new TeaorQueryQueryStartPageViewModel());
-  const taxNumberText = useTextEditingController();
-  const nameText = useTextEditingController();
-  const [loading, setLoading] = useState(false);
-  const [enabled, setEnabled] = useState(true);
-  const [nameLiveCheck, setNameLiveCheck] = useState(false);
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
-  const form = useFormState();
-  const identifierFocus = useFocusNode();
-  const nameFocus = useFocusNode();
-  const identifierGroup = useRef<HTMLDivElement>(null);
-  const nameGroup = useRef<HTMLDivElement>(null);
-  const lastIdentifierError = useRef<string | undefined>(undefined);
+  const fields = useIdentifierNameForm(pageState, analytics);
   useRouteAware(routeObserver, {});
 
   const type =
@@ -67,60 +54,22 @@ export function TeaorQueryQueryStartPage({ routeObserver }: { routeObserver: Rou
     void WidgetUtil.getInstance().setStatusBar();
   }, []);
 
-  const endLoading = () => {
-    setLoading(false);
-    setEnabled(true);
-  };
-
   const _loadTeaorQueryResult = () =>
     viewModel.loadTeaorQueryResult(
-      taxNumberText.text,
-      nameText.text,
+      fields.identifier.text,
+      fields.name.text,
       type,
-      (error, errorCode) => handleQueryFailure(pageState, context, error, errorCode, endLoading),
+      (error, errorCode) => handleQueryFailure(pageState, context, error, errorCode, fields.endLoading),
       (result) => {
-        WidgetUtil.setWidgetState(pageState, () => {
-          endLoading();
-          setNameLiveCheck(false);
-        });
+        fields.settle();
         const args: TeaorResultsArguments = { result, type };
         void NavigationUtil.navigateToPage(RESULTS_ROUTE, context, { arguments: args });
       },
     );
 
-  const _checkFocusableFields = () =>
-    reportFirstFailedField(pageState, analytics.formTitle, [
-      {
-        logName: analytics.identifierFailed,
-        message: lastIdentifierError.current,
-        group: identifierGroup,
-        focus: identifierFocus,
-      },
-      {
-        logName: analytics.nameFailed,
-        message: nameError(nameText.text, taxNumberText.text),
-        group: nameGroup,
-        focus: nameFocus,
-      },
-    ]);
-
-  const _validateFormAndQuery = () => {
-    lastIdentifierError.current = identifierError(taxNumberText.text, nameText.text);
-    pressQuery(form, pageState, analytics, {
-      setLiveCheck: setNameLiveCheck,
-      startLoading: () => {
-        setLoading(true);
-        setEnabled(false);
-      },
-      endLoading,
-      send: _loadTeaorQueryResult,
-      checkFields: _checkFocusableFields,
-    });
-  };
-
   // The dialog's route keeps the page below it inert, so the field cannot take the focus meanwhile.
   const showInformation = () => {
-    identifierFocus.unfocus();
+    fields.identifierFocus.unfocus();
     void showDialog(context, {
       label: teaorTexts.information,
       barrierDismissible: false,
@@ -140,28 +89,26 @@ export function TeaorQueryQueryStartPage({ routeObserver }: { routeObserver: Rou
       <Header title={queryServiceName(ServiceType.TEAOR_QUERY, teaorTexts.serviceName)} showProfileButton />
       <UnFocusLayout>
         <main className="queries-page__body">
-          <Form state={form}>
+          <Form state={fields.form}>
             <h1 className="queries-heading">{typeTexts.heading}</h1>
             <InfoNotice text={teaorTexts.notice} spoken={teaorTexts.noticeSpoken} />
-            <div ref={identifierGroup} className="queries-form-group">
+            <div ref={fields.identifierGroup} className="queries-form-group">
               <RequiredLabel text={teaorTexts.identifierLabel} />
               <span className="queries-label__hint" aria-hidden="true">
                 {teaorTexts.identifierHint}
               </span>
               <div className="teaor-field">
                 <RuvInput
-                  controller={taxNumberText}
-                  enabled={enabled}
+                  controller={fields.identifier}
+                  enabled={fields.enabled}
                   autovalidate={false}
                   semanticsLabel={teaorTexts.identifierSpoken}
                   keyboardType={TextInputType.number}
                   maxLength={IDENTIFIER_MAX_LENGTH}
-                  focusNode={identifierFocus}
+                  focusNode={fields.identifierFocus}
                   contentPadding={{ left: 12, top: 15, right: 48, bottom: 15 }}
-                  validator={(text) => identifierError(text, nameText.text)}
-                  onChanged={() => {
-                    if (nameLiveCheck) refresh();
-                  }}
+                  validator={fields.identifierError}
+                  onChanged={fields.onIdentifierChanged}
                 />
                 <span className="teaor-field__info">
                   <IconWidget
@@ -174,22 +121,22 @@ export function TeaorQueryQueryStartPage({ routeObserver }: { routeObserver: Rou
                 </span>
               </div>
             </div>
-            <div ref={nameGroup} className="queries-form-group">
+            <div ref={fields.nameGroup} className="queries-form-group">
               <RequiredLabel text={teaorTexts.nameLabel} />
               <RuvInput
-                controller={nameText}
-                enabled={enabled}
-                autovalidate={nameLiveCheck}
+                controller={fields.name}
+                enabled={fields.enabled}
+                autovalidate={fields.liveCheck}
                 semanticsLabel={teaorTexts.nameSpoken}
                 textCapitalization="words"
-                focusNode={nameFocus}
-                validator={(text) => nameError(text, taxNumberText.text)}
+                focusNode={fields.nameFocus}
+                validator={fields.nameError}
               />
             </div>
             <div className="queries-button-row">
               <RuvPrimaryButton
                 buttonText={teaorTexts.query}
-                onPressed={_validateFormAndQuery}
+                onPressed={() => fields.press(_loadTeaorQueryResult)}
                 buttonTapLogData={
                   new ButtonTapLogData(analytics.buttonName, ButtonType.BUTTON, teaorTexts.query, RESULTS_ROUTE)
                 }
@@ -198,7 +145,7 @@ export function TeaorQueryQueryStartPage({ routeObserver }: { routeObserver: Rou
           </Form>
         </main>
       </UnFocusLayout>
-      <QueryLoadingOverlay loading={loading} />
+      <QueryLoadingOverlay loading={fields.loading} />
     </div>
   );
 }
