@@ -120,10 +120,12 @@ async function loadSettings(root: string, mode: string, flavor: string): Promise
   return module.settings;
 }
 
+const FRAMED_FOLDERS = ['/mock-pages/', '/tools/bench/handover/'];
+
 function withSecurityHeaders(middlewares: { use(handler: MiddlewareHandler): void }): void {
   middlewares.use((request, response, next) => {
-    // The stand-in backend pages play another server's pages, which the app frames.
-    if (!request.url?.startsWith('/mock-pages/')) {
+    // The stand-in backend pages (and the hand-over benchmark's) play another server's pages, which the app frames.
+    if (!FRAMED_FOLDERS.some((folder) => request.url?.startsWith(folder))) {
       for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
     }
     next();

@@ -1,0 +1,139 @@
+// A 40 MB document handed over by a backend page in the web view, from the page's bridge message to
+// the saved file opened in the viewer: the longest main-thread task of the app on the way, and the
+// whole time. The backend page runs on another site (127.0.0.1 beside localhost), as a real backend
+// does, so its own reading of the document is not on the app's thread. Run by `npm run bench`.
+import { createRoot } from 'react-dom/client';
+import { IBaseApi } from '../../src/framework/networking/IBaseApi';
+import { NetworkType } from '../../src/framework/networking/NetworkType';
+import { Navigator } from '../../src/framework/ui/navigation/Navigator';
+import { NavigatorStore } from '../../src/framework/ui/navigation/NavigatorStore';
+import { RouteObserver } from '../../src/framework/ui/navigation/RouteObserver';
+import { mockBackendOrigin } from '../../src/framework/ui/views/webview/webViewAddresses';
+import { WebViewPage } from '../../src/framework/ui/views/webview/WebViewPage';
+import { ContextUtil } from '../../src/framework/utils/ContextUtil';
+import { PreferencesUtil } from '../../src/framework/utils/PreferencesUtil';
+import { FakeAnalyticsSink } from '../../src/platform/analytics/FakeAnalyticsSink';
+import { WebAnnouncer } from '../../src/platform/announcer/WebAnnouncer';
+import { FakeBackButton } from '../../src/platform/backbutton/FakeBackButton';
+import { WebDownloads } from '../../src/platform/downloads/WebDownloads';
+import { FakeLauncher } from '../../src/platform/launcher/FakeLauncher';
+import { FakeLifecycle } from '../../src/platform/lifecycle/FakeLifecycle';
+import { FakePreferences } from '../../src/platform/preferences/FakePreferences';
+import { installPorts } from '../../src/platform/registry';
+import { WebScheduler } from '../../src/platform/scheduler/WebScheduler';
+import { WebWebViewHost } from '../../src/platform/webview/WebWebViewHost';
+import type { BenchReport } from './BenchReport';
+
+const DOCUMENT_BYTES = 40 * 1024 * 1024;
+const ROUNDS = 3;
+const FRAME_PATH = '/tools/bench/handover/document.html';
+
+declare global {
+  interface Window {
+    benchReport?: BenchReport;
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function waitFor<T>(find: () => T | null | undefined): Promise<T> {
+  return new Promise((resolve) => {
+    const poll = () => {
+      const found = find();
+      if (found) resolve(found);
+      else setTimeout(poll, 20);
+    };
+    poll();
+  });
+}
+
+let longestTask = 0;
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+}).observe({ type: 'longtask', buffered: true });
+
+/** Opens the web page with the real web view and downloads, and resolves each time a file reaches the viewer. */
+async function openWebView(): Promise<{ frame: HTMLIFrameElement; nextOpened: () => Promise<void> }> {
+  const downloads = new WebDownloads();
+  let opened: () => void = () => {};
+  const openFile = downloads.openFile.bind(downloads);
+  downloads.openFile = async (path) => {
+    const result = await openFile(path);
+    opened();
+    return result;
+  };
+  installPorts({
+    scheduler: new WebScheduler(),
+    announcer: new WebAnnouncer(),
+    analytics: new FakeAnalyticsSink(),
+    lifecycle: new FakeLifecycle(),
+    backButton: new FakeBackButton(),
+    preferences: new FakePreferences(),
+    launcher: new FakeLauncher(),
+    webView: new WebWebViewHost(),
+    downloads,
+  });
+  await PreferencesUtil.instance.setSharedPreferencesInstance();
+  IBaseApi.apiNetworkType = NetworkType.MOCK;
+  const observer = new RouteObserver();
+  const url = `${mockBackendOrigin()}${FRAME_PATH}`;
+  const store = new NavigatorStore({
+    routes: new Map([['web', () => <WebViewPage observer={observer} url={url} title="Dokumentumok" fromPush={false} />]]),
+    home: () => <p>Kezdőlap</p>,
+    observers: [observer],
+  });
+  createRoot(document.getElementById('root') as HTMLElement).render(<Navigator navigator={store} />);
+  ContextUtil.instance.context = store.context;
+  await waitFor(() => store.context);
+  void store.pushNamed('web');
+  const frame = await waitFor(() => document.querySelector<HTMLIFrameElement>('iframe.ruv-webview-frame'));
+  await new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+  const nextOpened = () =>
+    new Promise<void>((resolve, reject) => {
+      opened = resolve;
+      waitFor(() => document.querySelector('[role="status"]')?.textContent).then((text) => reject(new Error(text)));
+    });
+  return { frame, nextOpened };
+}
+
+async function handOver(frame: HTMLIFrameElement, nextOpened: () => Promise<void>) {
+  // The page's own work (making and reading the document) is left out: it runs in its own process.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const done = nextOpened();
+  longestTask = 0;
+  const start = performance.now();
+  frame.contentWindow?.postMessage({ benchHandOver: DOCUMENT_BYTES }, mockBackendOrigin());
+  await done;
+  const total = performance.now() - start;
+  // Long tasks are reported after they end.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  return { longest: longestTask, total };
+}
+
+async function main(): Promise<void> {
+  const { frame, nextOpened } = await openWebView();
+  const longest: number[] = [];
+  const total: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const result = await handOver(frame, nextOpened);
+    longest.push(result.longest);
+    total.push(result.total);
+  }
+  window.benchReport = {
+    title: `40 MB document hand-over in the web view, median of ${ROUNDS}, no CPU throttling`,
+    rows: [
+      {
+        'longest main-thread task (ms)': Number(median(longest).toFixed(0)),
+        'bridge message to viewer (ms)': Number(median(total).toFixed(0)),
+      },
+    ],
+    target: 'no main-thread task of the app above 200 ms during the hand-over',
+  };
+}
+
+main().catch((error: unknown) => {
+  window.benchReport = { title: 'Document hand-over', rows: [], error: String(error) };
+});
