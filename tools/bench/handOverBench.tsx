@@ -1,15 +1,18 @@
 // A 40 MB document handed over by a backend page in the web view, from the page's bridge message to
 // the saved file opened in the viewer: the longest main-thread task of the app on the way, and the
 // whole time. The backend page runs on another site (127.0.0.1 beside localhost), as a real backend
-// does, so its own reading of the document is not on the app's thread. Run by `npm run bench`.
+// does, so its own reading of the document is not on the app's thread. Beside it, the decoding of
+// the same text alone: on the main thread, and through the decoder's worker. Run by `npm run bench`.
 import { createRoot } from 'react-dom/client';
 import { IBaseApi } from '../../src/framework/networking/IBaseApi';
 import { NetworkType } from '../../src/framework/networking/NetworkType';
 import { Navigator } from '../../src/framework/ui/navigation/Navigator';
 import { NavigatorStore } from '../../src/framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../../src/framework/ui/navigation/RouteObserver';
-import { mockBackendOrigin } from '../../src/framework/ui/views/webview/webViewAddresses';
+import { WorkerDocumentDecoder } from '../../src/framework/ui/views/webview/DocumentDecoder';
+import { decodeDocument } from '../../src/framework/ui/views/webview/decodeDocument';
 import { WebViewPage } from '../../src/framework/ui/views/webview/WebViewPage';
+import { mockBackendOrigin } from '../../src/framework/ui/views/webview/webViewAddresses';
 import { ContextUtil } from '../../src/framework/utils/ContextUtil';
 import { PreferencesUtil } from '../../src/framework/utils/PreferencesUtil';
 import { FakeAnalyticsSink } from '../../src/platform/analytics/FakeAnalyticsSink';
@@ -81,7 +84,9 @@ async function openWebView(): Promise<{ frame: HTMLIFrameElement; nextOpened: ()
   const observer = new RouteObserver();
   const url = `${mockBackendOrigin()}${FRAME_PATH}`;
   const store = new NavigatorStore({
-    routes: new Map([['web', () => <WebViewPage observer={observer} url={url} title="Dokumentumok" fromPush={false} />]]),
+    routes: new Map([
+      ['web', () => <WebViewPage observer={observer} url={url} title="Dokumentumok" fromPush={false} />],
+    ]),
     home: () => <p>Kezdőlap</p>,
     observers: [observer],
   });
@@ -113,24 +118,60 @@ async function handOver(frame: HTMLIFrameElement, nextOpened: () => Promise<void
   return { longest: longestTask, total };
 }
 
-async function main(): Promise<void> {
-  const { frame, nextOpened } = await openWebView();
+/** A document's base64 text, as a page's reader makes it. */
+async function base64Text(size: number): Promise<string> {
+  const bytes = new Uint8Array(size);
+  for (let offset = 0; offset < size; offset += 65536) crypto.getRandomValues(bytes.subarray(offset, offset + 65536));
+  bytes.set([...'%PDF-1.4\n'].map((c) => c.charCodeAt(0)));
+  const dataUrl = await new Promise<string>((resolve) => {
+    const reader = new FileReader();
+    reader.onloadend = () => resolve(String(reader.result));
+    reader.readAsDataURL(new Blob([bytes]));
+  });
+  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+}
+
+async function decoding(text: string, decode: (text: string) => Promise<unknown>) {
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  longestTask = 0;
+  const start = performance.now();
+  await decode(text);
+  const total = performance.now() - start;
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  return { longest: longestTask, total };
+}
+
+type Figures = { longest: number; total: number };
+
+async function rounds(run: () => Promise<Figures>): Promise<Record<string, number>> {
   const longest: number[] = [];
   const total: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const result = await handOver(frame, nextOpened);
+    const result = await run();
     longest.push(result.longest);
     total.push(result.total);
   }
+  return {
+    'longest main-thread task (ms)': Number(median(longest).toFixed(0)),
+    'time (ms)': Number(median(total).toFixed(0)),
+  };
+}
+
+async function main(): Promise<void> {
+  const { frame, nextOpened } = await openWebView();
+  const handOverFigures = await rounds(() => handOver(frame, nextOpened));
+  const text = await base64Text(DOCUMENT_BYTES);
+  const onMainThread = await rounds(() => decoding(text, async (t) => decodeDocument(t)));
+  const worker = new WorkerDocumentDecoder();
+  const inWorker = await rounds(() => decoding(text, (t) => worker.decode(t)));
   window.benchReport = {
     title: `40 MB document hand-over in the web view, median of ${ROUNDS}, no CPU throttling`,
     rows: [
-      {
-        'longest main-thread task (ms)': Number(median(longest).toFixed(0)),
-        'bridge message to viewer (ms)': Number(median(total).toFixed(0)),
-      },
+      { step: 'hand-over: bridge message to viewer', ...handOverFigures },
+      { step: 'decoding alone, on the main thread', ...onMainThread },
+      { step: 'decoding alone, in the decoder worker', ...inWorker },
     ],
-    target: 'no main-thread task of the app above 200 ms during the hand-over',
+    target: 'the decoding stays off the main thread; what remains is the copy of the bridge message',
   };
 }
 

@@ -69,12 +69,18 @@ export class WebDownloads implements Downloads {
   }
 
   async writeFile(path: string, data: Blob): Promise<void> {
-    const writer = await this.createWriter(path, 0);
+    // The blob goes to the file as it is: reading it into memory first would copy tens of
+    // megabytes of a handed-over document on the main thread.
+    if (!(await this.hasPrivateFiles())) {
+      this.memoryFiles.set(path, data);
+      return;
+    }
+    const writable = await (await fileHandle(path, true)).createWritable();
     try {
-      await writer.write(new Uint8Array(await data.arrayBuffer()));
-      await writer.commit();
+      await writable.write(data);
+      await writable.close();
     } catch (error) {
-      await writer.abort().catch(() => undefined);
+      await writable.abort().catch(() => undefined);
       throw error;
     }
   }

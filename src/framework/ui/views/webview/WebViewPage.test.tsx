@@ -21,6 +21,8 @@ import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorStore } from '../../navigation/NavigatorStore';
 import { RouteObserver } from '../../navigation/RouteObserver';
+import { type DocumentDecoder, installDocumentDecoder } from './DocumentDecoder';
+import { decodeDocument } from './decodeDocument';
 import { WebViewPage, type WebViewPageProps } from './WebViewPage';
 import { BLOB_CAPTURE_SCRIPT, JSON_REPORT_SCRIPT } from './webViewScripts';
 
@@ -299,9 +301,34 @@ describe('WebViewPage and the shown page', () => {
 
 describe('WebViewPage document hand-over', () => {
   const spreadsheet = btoa(String.fromCharCode(0x50, 0x4b, 0x03, 0x04, 1, 2));
+  let decode: Mock<DocumentDecoder['decode']>;
 
   beforeEach(async () => {
+    // In-process, as the worker would decode.
+    decode = vi.fn<DocumentDecoder['decode']>(async (text) => decodeDocument(text));
+    installDocumentDecoder({ decode });
     await openPage();
+  });
+
+  it('hands the text to the decoder and saves the document it returns, under its type and extension', async () => {
+    const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 9]);
+    decode.mockResolvedValue({ bytes: pdf, mimeType: 'application/pdf', extension: 'pdf' });
+    await act(async () => view().callHandler('downloadBlob', ['a-lap-szovege', 'x'], backendOrigin));
+    await settle();
+    expect(decode).toHaveBeenCalledWith('a-lap-szovege');
+    const downloads = port('downloads') as FakeDownloads;
+    const path = `downloads/Dokumentum_${scheduler.now()}.pdf`;
+    expect(downloads.files.get(path)).toEqual(pdf);
+    expect(downloads.opened).toEqual([path]);
+  });
+
+  it('saves nothing and tells the user when the decoder fails', async () => {
+    decode.mockRejectedValue(new Error('The document decoder failed'));
+    await act(async () => view().callHandler('downloadBlob', [spreadsheet, 'x'], backendOrigin));
+    await settle();
+    const downloads = port('downloads') as FakeDownloads;
+    expect([...downloads.files.keys(), ...downloads.opened]).toEqual([]);
+    expect(screen.getByRole('status').textContent).toBe('A dokumentum mentése vagy megnyitása nem sikerült.');
   });
 
   it("saves a backend page's document under a name of its own and opens it", async () => {

@@ -3,7 +3,6 @@ import { IdentificationType } from '../../../../login/models/IdentificationType'
 import { AuthenticationSecondaryUtil } from '../../../../login/utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
 import { UserUtil } from '../../../../login/utils/UserUtil';
-import { lookupMimeType } from '../../../../platform/downloads/lookupMimeType';
 import { port } from '../../../../platform/registry';
 import type {
   ConsoleMessage,
@@ -30,8 +29,8 @@ import type { RouteObserver } from '../../navigation/RouteObserver';
 import { useBuildContext } from '../../navigation/useBuildContext';
 import { useRouteAware } from '../../navigation/useRouteAware';
 import { Header } from '../../widgets/Header';
+import { documentDecoder } from './DocumentDecoder';
 import { decodeWebViewReport } from './decodeWebViewReport';
-import { getExtensionFromMimeTypeOrContent } from './getExtensionFromMimeTypeOrContent';
 import { SnackBar } from './SnackBar';
 import { WebViewFrame } from './WebViewFrame';
 import { WebViewPageViewModel } from './WebViewPageViewModel';
@@ -76,10 +75,6 @@ function showDashboardDialog(context: BuildContext | undefined, title: string, t
     onPositiveButtonData: new ButtonTapLogData(closeTapName, ButtonType.BUTTON, close, currentRouteLink()),
     routeName: errorRouteName,
   });
-}
-
-function decodeBase64(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 }
 
 /**
@@ -229,17 +224,16 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
 
   const downloadAndSaveFile = async (base64: string) => {
     try {
-      const bytes = decodeBase64(base64);
-      const mimeType = lookupMimeType(bytes);
+      // Off the main thread: a document of tens of megabytes would freeze the page for seconds.
+      const { bytes, mimeType, extension } = await documentDecoder().decode(base64);
       logger.debug(`MIME type: ${mimeType}`);
-      const extension = getExtensionFromMimeTypeOrContent(mimeType, bytes);
       // The name is ours: a page never chooses where or under which name a file is saved.
       const fileName = `Dokumentum_${port('scheduler').now()}.${extension}`;
       const downloads = port('downloads');
       logger.debug(`Saving to: ${downloads.downloadsDirectory}/${fileName}`);
       const path = await downloads.saveToDownloads(
         fileName,
-        new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType ?? 'application/octet-stream' }),
+        new Blob([bytes], { type: mimeType ?? 'application/octet-stream' }),
       );
       logger.debug(`File open result: ${await FileDownloaderUtil.openInViewer(path)}`);
     } catch (error) {
