@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 // Granted up front: the app asks for it at start-up, and a headless prompt takes a while to decline.
 test.use({ permissions: ['notifications'] });
@@ -89,6 +89,55 @@ test('classic mode shows the icon grid under the outage panel, without a bottom 
   expect(await page.locator('.ruv-applications__grid > li').count()).toBeGreaterThan(20);
   await page.screenshot({ path: '/tmp/W-APP-classic.png' });
 });
+
+/**
+ * The contrast of an icon's most distinct drawn pixel against its circle's fill, read from a
+ * screenshot of the circle (the picture sits in its middle half; the fill is sampled beside it).
+ */
+async function drawnIconContrast(icon: Locator): Promise<number> {
+  const png = (await icon.screenshot()).toString('base64');
+  return icon.page().evaluate(async (encoded) => {
+    const bytes = Uint8Array.from(atob(encoded), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    context.drawImage(bitmap, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const luminance = (x: number, y: number) => {
+      const at = (Math.round(y) * width + Math.round(x)) * 4;
+      const [r, g, b] = [data[at], data[at + 1], data[at + 2]].map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const fill = luminance(width * 0.15, height / 2);
+    let best = 1;
+    for (let y = height / 4; y < (height * 3) / 4; y++)
+      for (let x = width / 4; x < (width * 3) / 4; x++) {
+        const drawn = luminance(x, y);
+        best = Math.max(best, (Math.max(drawn, fill) + 0.05) / (Math.min(drawn, fill) + 0.05));
+      }
+    return best;
+  }, png);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`classic mode, ${theme} theme: the icon of a disabled service stands out at least 3:1 from its circle`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: theme });
+    await page.addInitScript(() => localStorage.setItem('ruv.classic_mode', 'true'));
+    await page.goto('/');
+    // PELO is out of service in the mock answer.
+    const tile = page.getByRole('button', { name: 'Pelo' });
+    await expect(tile).toHaveAttribute('aria-disabled', 'true', { timeout: 20_000 });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+    await tile.scrollIntoViewIfNeeded();
+    await tile.screenshot({ path: `/tmp/W-APP-classic-disabled-${theme}.png` });
+    expect(await drawnIconContrast(tile.locator('.ruv-icon'))).toBeGreaterThanOrEqual(3);
+  });
+}
 
 test('a dark platform appearance recolours the dashboard', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useRuvTheme } from '../../resources/useRuvTheme';
 import { ContextUtil } from '../../utils/ContextUtil';
 import { NavigationUtil } from '../../utils/NavigationUtil';
 import './ClassicStartWidget.css';
@@ -21,6 +22,10 @@ type ClassicStartWidgetProps = {
 export function ClassicStartWidget({ status, icon, name, route, customLogo = false }: ClassicStartWidgetProps) {
   // The navigator's context as it was when the tile was made; the tap uses that one.
   const [context] = useState(() => ContextUtil.instance.context);
+  const theme = useRuvTheme();
+  // A disabled icon keeps its own #404753, which on the dark icon circle (#303238) reaches only
+  // 1.4:1: there it takes the dark ruvSectionTextColor (#A3ABBA, 5.5:1), still quieter than the name.
+  const disabledTint = !status && theme.isDarkMode ? theme.ruvSectionTextColor : undefined;
   const tap = () => {
     if (context) void NavigationUtil.navigateToPage(route, context);
   };
@@ -37,7 +42,7 @@ export function ClassicStartWidget({ status, icon, name, route, customLogo = fal
         (customLogo ? (
           <IconWidget icon={icon} padding={symmetric(4, 4)} radius={24} status={false} size={24} />
         ) : (
-          <IconWidget icon={icon} radius={24} status={status} size={24} />
+          <IconWidget icon={icon} radius={24} status={status} tint={disabledTint} size={24} />
         ))}
       <span className="ruv-classic-tile__name">{name}</span>
     </button>

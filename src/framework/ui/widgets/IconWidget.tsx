@@ -6,8 +6,10 @@ type IconWidgetProps = {
   /** Path of an SVG picture. */
   icon: string;
   radius: number;
-  /** True: the picture is tinted the brand blue; false: its own colours. */
+  /** True: the picture is tinted the brand blue; false: its own colours, or `tint` when given. */
   status: boolean;
+  /** Colour of a picture that is not tinted blue (a CSS colour). */
+  tint?: string;
   /** Width and height of the picture. */
   size?: number;
   padding?: Insets;
@@ -21,14 +23,14 @@ type IconWidgetProps = {
 
 /** A round icon. Without `onTap` it ignores touches, which reach the row or card below it. */
 export function IconWidget(props: IconWidgetProps) {
-  const { icon, radius, status, size = 20, padding, backgroundColor } = props;
+  const { icon, radius, status, tint, size = 20, padding, backgroundColor } = props;
   const style = {
     width: radius * 2,
     height: radius * 2,
     padding: padding ? insetsToCss(padding) : undefined,
     backgroundColor,
   };
-  const picture = <SvgPicture asset={icon} width={size} height={size} tint={status ? '#4258ED' : undefined} />;
+  const picture = <SvgPicture asset={icon} width={size} height={size} tint={status ? '#4258ED' : tint} />;
   if (props.onTap === undefined) {
     return (
       <span className="ruv-icon" style={style}>
