@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
+import { groupsWithin, memberCount, useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
+import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
 import type { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
 import type { CovidSection } from '../../covidOrder';
 import { CovidType } from '../../models/enums/CovidType';
@@ -24,13 +26,13 @@ function CovidItem({ item, onOpen, downloads }: { item: CovidNewsModel; onOpen: 
   }
   return (
     <button type="button" className="news-row" onClick={onOpen}>
-      <span className="news-row__text ruv-text-titleSmall">{item.title}</span>
+      <span className="news-row__text ruv-text-titleSmall">{cutForDisplay(item.title)}</span>
       <ArrowIcon />
     </button>
   );
 }
 
-export function CovidItemCard({
+function CovidItemRows({
   items,
   onOpen,
   downloads,
@@ -52,6 +54,17 @@ export function CovidItemCard({
   );
 }
 
+/** The items of one list in one card, drawn as they come near the screen. */
+export function CovidItemCard(props: Parameters<typeof CovidItemRows>[0]) {
+  const { limit, end } = useGrowingLimit(props.items.length);
+  return (
+    <>
+      <CovidItemRows {...props} items={props.items.slice(0, limit)} />
+      {end}
+    </>
+  );
+}
+
 /** The highlighted section and the day groups, each with its focusable label. */
 export function CovidSections({
   sections,
@@ -62,15 +75,23 @@ export function CovidSections({
   onOpen: (item: CovidNewsModel, section: CovidSection) => void;
   downloads: Downloads;
 }): ReactNode {
-  return sections.map((section) => (
-    <section key={section.label} aria-label={section.label}>
-      <h2 className="news-section-heading ruv-text-titleSmall" tabIndex={-1}>
-        {section.label}
-      </h2>
-      <CovidItemCard items={section.items} onOpen={(item) => onOpen(item, section)} downloads={downloads} />
-    </section>
-  ));
+  const { limit, end } = useGrowingLimit(memberCount(sections, itemsOf));
+  return (
+    <>
+      {groupsWithin(sections, itemsOf, limit).map(({ group: section, members }) => (
+        <section key={section.label} aria-label={section.label}>
+          <h2 className="news-section-heading ruv-text-titleSmall" tabIndex={-1}>
+            {section.label}
+          </h2>
+          <CovidItemRows items={members} onOpen={(item) => onOpen(item, section)} downloads={downloads} />
+        </section>
+      ))}
+      {end}
+    </>
+  );
 }
+
+const itemsOf = (section: CovidSection) => section.items;
 
 /** A pandemic list page: the header with its title, then the loading indicator or the list and the footer. */
 export function CovidListFrame({ title, loading, children }: { title: string; loading: boolean; children: ReactNode }) {

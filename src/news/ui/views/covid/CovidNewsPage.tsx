@@ -9,6 +9,7 @@ import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { RichText } from '../../../../framework/ui/widgets/RichText';
 import type { RichTextLinkHooks } from '../../../../framework/ui/widgets/richTextLinks';
+import { useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
@@ -71,6 +72,7 @@ export function CovidNewsPage({ routeObserver }: { routeObserver: RouteObserver 
   };
 
   const files = news.files.filter((file) => file !== undefined);
+  const { limit, end } = useGrowingLimit(files.length);
   return (
     <div className="news-page covid-page">
       <Header title={parent?.title ?? ''} showProfileButton={true} />
@@ -94,7 +96,7 @@ export function CovidNewsPage({ routeObserver }: { routeObserver: RouteObserver 
               </div>
               {files.length > 0 && (
                 <ul className="covid-files">
-                  {files.map((file, index) => (
+                  {files.slice(0, limit).map((file, index) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: attachments carry no id and never reorder
                     <li key={index}>
                       <CovidFileEntry
@@ -106,6 +108,7 @@ export function CovidNewsPage({ routeObserver }: { routeObserver: RouteObserver 
                   ))}
                 </ul>
               )}
+              {end}
               <hr />
             </article>
           </main>

@@ -13,6 +13,7 @@ import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { logButtonTap, logEventInBackground } from '../../../../framework/ui/widgets/logButtonTap';
 import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
+import { useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { openWebsite } from '../../../../framework/utils/openWebsite';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
@@ -49,6 +50,7 @@ export function InformationListPage({ routeObserver }: { routeObserver: RouteObs
   const [service] = useState(() => enabledNewsService(ServiceType.INFORMATIONS));
   const [loading, setLoading] = useState(true);
   const [booklets, setBooklets] = useState<InformationModel[]>([]);
+  const { limit, end } = useGrowingLimit(booklets.length);
   const [noticeOpen, setNoticeOpen] = useState(true);
   useRouteAware(routeObserver, {});
   const texts = newsTexts();
@@ -116,7 +118,7 @@ export function InformationListPage({ routeObserver }: { routeObserver: RouteObs
             <>
               <SectionHeading>{texts.downloads}</SectionHeading>
               <NewsCard label={texts.downloads}>
-                {booklets.map((booklet, index) => (
+                {booklets.slice(0, limit).map((booklet, index) => (
                   <li key={booklet.id ?? `index-${index}`}>
                     <FileRow
                       leading={<AttachmentBadge type={booklet.attachmentType} />}
@@ -133,6 +135,7 @@ export function InformationListPage({ routeObserver }: { routeObserver: RouteObs
                   </li>
                 ))}
               </NewsCard>
+              {end}
             </>
           )}
         </main>

@@ -8,7 +8,9 @@ import { Header } from '../../../../framework/ui/widgets/Header';
 import { RichText } from '../../../../framework/ui/widgets/RichText';
 import type { RichTextLinkHooks } from '../../../../framework/ui/widgets/richTextLinks';
 import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
+import { useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
 import { type PageState, usePageState } from '../../../../framework/ui/widgets/usePageState';
+import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
 import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { openWebsite } from '../../../../framework/utils/openWebsite';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
@@ -64,6 +66,7 @@ export function ContentPage({ content }: { content: ContentResponse }) {
     void WidgetUtil.getInstance().setStatusBar();
   }, []);
   const files = content.files.filter((file) => file !== undefined);
+  const { limit, end } = useGrowingLimit(files.length);
   return (
     <div className="news-page content-page">
       <Header title={content.title ?? ''} showProfileButton={true} />
@@ -73,7 +76,7 @@ export function ContentPage({ content }: { content: ContentResponse }) {
         {content.body && <RichText className="content-page__text" html={content.body} hooks={hooks} />}
         {files.length > 0 && (
           <ul className="content-page__files">
-            {files.map((file, index) => (
+            {files.slice(0, limit).map((file, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: files carry no id and never reorder
               <li key={index} className="content-page__file">
                 <span className="content-page__file-title">
@@ -84,14 +87,14 @@ export function ContentPage({ content }: { content: ContentResponse }) {
                       height={24}
                     />
                   )}
-                  {file.title ?? ''}
+                  {cutForDisplay(file.title ?? '')}
                 </span>
                 <span className="content-page__file-line">
                   <span>{file.attachmentSize > 0 ? sizeInKb(file.attachmentSize) : ''}</span>
                   <button
                     type="button"
                     className="file-action"
-                    aria-label={`${texts.download}: ${file.title ?? ''}`}
+                    aria-label={`${texts.download}: ${cutForDisplay(file.title ?? '')}`}
                     onClick={() => viewModel.openWebsite(file.url)}
                   >
                     {texts.download}
@@ -101,6 +104,7 @@ export function ContentPage({ content }: { content: ContentResponse }) {
             ))}
           </ul>
         )}
+        {end}
         <hr className="content-page__divider" />
       </main>
       <Footer />

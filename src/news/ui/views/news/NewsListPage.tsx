@@ -10,8 +10,10 @@ import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware
 import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../../framework/ui/widgets/logButtonTap';
+import { groupsWithin, memberCount, useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../../../framework/utils/ContextUtil';
+import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
 import { logger } from '../../../../framework/utils/logger';
 import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
@@ -25,7 +27,6 @@ import { FileRow } from '../../widgets/news/FileRow';
 import { ArrowIcon, AttachmentBadge, NewsCard, NewsLoading, SectionHeading } from '../../widgets/news/NewsWidgets';
 import { serviceTitle } from '../../widgets/news/newsService';
 import { useFirstLoad } from '../../widgets/news/useFirstLoad';
-import { useGrowingLimit } from '../../widgets/news/useGrowingLimit';
 import '../../widgets/news/news.css';
 
 export interface NewsSection {
@@ -127,8 +128,8 @@ export function NewsList({
 }) {
   const texts = newsTexts();
   const sections = newsSections(news, now);
-  const { limit, more, marker } = useGrowingLimit(sections.reduce((sum, section) => sum + section.items.length, 0));
-  let left = limit;
+  const items = (section: NewsSection) => section.items;
+  const { limit, end } = useGrowingLimit(memberCount(sections, items));
   const download = (item: NewsModel) => {
     viewModel.openWebsite(item.url);
     const name = item.id === undefined ? 'pdf letoltese' : `${item.id} pdf letoltese`;
@@ -139,41 +140,36 @@ export function NewsList({
       <h2 id="LABEL_HIREK_01" className="news-page__title ruv-text-headlineSmall">
         {texts.newsTitle}
       </h2>
-      {sections.map((section) => {
-        if (left <= 0) return null;
-        const shown = section.items.slice(0, left);
-        left -= shown.length;
-        return (
-          <section key={section.heading} aria-label={section.heading}>
-            <SectionHeading>{section.heading}</SectionHeading>
-            <NewsCard>
-              {shown.map((item, index) => (
-                <li key={item.id ?? `index-${index}`}>
-                  {item.url ? (
-                    <FileRow
-                      leading={
-                        <AttachmentBadge
-                          type={item.attachmentType}
-                          id={section.highlighted ? undefined : `BUTTON_HIREK_${item.id}`}
-                        />
-                      }
-                      title={item.title ?? ''}
-                      meta={(item.attachmentSize ?? 0) > 0 ? sizeInKb(item.attachmentSize) : undefined}
-                      onDownload={() => download(item)}
-                    />
-                  ) : (
-                    <button type="button" className="news-row" onClick={() => openArticle(item)}>
-                      <span className="news-row__text ruv-text-titleSmall">{item.title ?? ''}</span>
-                      <ArrowIcon />
-                    </button>
-                  )}
-                </li>
-              ))}
-            </NewsCard>
-          </section>
-        );
-      })}
-      {more && <div ref={marker} className="news-more" aria-hidden="true" />}
+      {groupsWithin(sections, items, limit).map(({ group: section, members: shown }) => (
+        <section key={section.heading} aria-label={section.heading}>
+          <SectionHeading>{section.heading}</SectionHeading>
+          <NewsCard>
+            {shown.map((item, index) => (
+              <li key={item.id ?? `index-${index}`}>
+                {item.url ? (
+                  <FileRow
+                    leading={
+                      <AttachmentBadge
+                        type={item.attachmentType}
+                        id={section.highlighted ? undefined : `BUTTON_HIREK_${item.id}`}
+                      />
+                    }
+                    title={item.title ?? ''}
+                    meta={(item.attachmentSize ?? 0) > 0 ? sizeInKb(item.attachmentSize) : undefined}
+                    onDownload={() => download(item)}
+                  />
+                ) : (
+                  <button type="button" className="news-row" onClick={() => openArticle(item)}>
+                    <span className="news-row__text ruv-text-titleSmall">{cutForDisplay(item.title ?? '')}</span>
+                    <ArrowIcon />
+                  </button>
+                )}
+              </li>
+            ))}
+          </NewsCard>
+        </section>
+      ))}
+      {end}
     </main>
   );
 }

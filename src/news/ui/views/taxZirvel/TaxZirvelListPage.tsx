@@ -37,6 +37,8 @@ import { ArrowIcon, AttachmentBadge, DownloadIcon, NewsCard, NewsLoading } from 
 import { serviceTitle } from '../../widgets/news/newsService';
 import { useFirstLoad } from '../../widgets/news/useFirstLoad';
 import '../../widgets/news/news.css';
+import { groupsWithin, useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
+import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
 
 const COUNT_DELAY_MS = 1000;
 
@@ -57,6 +59,8 @@ export function countyItems(counties: readonly CountyModel[] | undefined): Dropd
   }
   return items;
 }
+
+const announcementsOf = (group: { items: readonly TaxZirvelModel[] }) => group.items;
 
 /** The groups shown for the chosen county, and how many announcements they hold. */
 export function shownGroups(groups: readonly AnnouncementGroup[], chosen: CountyModel | undefined) {
@@ -131,6 +135,7 @@ export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObser
   const groups = useMemo(() => groupAnnouncements(announcements, groupOrder), [announcements, groupOrder]);
   const chosen = counties && [chooseCountyEntry(), ...counties].find((county) => county.code === selected);
   const { shown, count } = shownGroups(groups, chosen);
+  const { limit, end } = useGrowingLimit(count);
 
   // The number of announcements shown for a chosen county, read out a second after the choice.
   useEffect(() => {
@@ -165,11 +170,11 @@ export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObser
             onChanged={(value) => setSelected(value ?? CountyType.ALL)}
             semanticsLabel={texts.search}
           />
-          {shown.map((group) => (
+          {groupsWithin(shown, announcementsOf, limit).map(({ group, members }) => (
             <section key={group.county} aria-label={groupHeading(group.county)}>
               <h3 className="news-section-heading ruv-text-titleSmall">{groupHeading(group.county)}</h3>
               <NewsCard>
-                {group.items.map((item, index) => (
+                {members.map((item, index) => (
                   <li key={item.id ?? `index-${index}`}>
                     <AnnouncementRow
                       item={item}
@@ -193,6 +198,7 @@ export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObser
               </NewsCard>
             </section>
           ))}
+          {end}
         </main>
       )}
     </div>
@@ -208,7 +214,7 @@ function AnnouncementRow({
   onOpen: () => void;
   onDownload: () => void;
 }) {
-  const title = item.title ?? '';
+  const title = cutForDisplay(item.title ?? '');
   if (!item.url) {
     return (
       <button type="button" className="news-row" onClick={onOpen}>

@@ -1,5 +1,6 @@
 import type { AttachmentType } from '../../../../framework/ui/models/enums/AttachmentType';
 import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
+import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { sizeInKb } from '../../newsFormat';
@@ -18,7 +19,7 @@ export function CovidFileEntry({ record, downloading, onTap }: CovidFileEntryPro
   const texts = newsTexts();
   const state = entryState(record, downloading);
   const size = record.attachmentSize ?? 0;
-  const title = record.title ?? '';
+  const title = cutForDisplay(record.title ?? '');
   const label = state === 'notDownloaded' ? texts.download : texts.opening;
   return (
     <div className="file-entry">

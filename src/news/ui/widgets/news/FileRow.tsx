@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
 import { DownloadIcon } from './NewsWidgets';
 
 type FileRowProps = {
@@ -13,7 +14,8 @@ type FileRowProps = {
 };
 
 /** A downloadable file: badge, title with its size line, and the download icon as the only tap target. */
-export function FileRow({ leading, title, meta, onDownload, titleLabel }: FileRowProps) {
+export function FileRow({ leading, title: fullTitle, meta, onDownload, titleLabel }: FileRowProps) {
+  const title = cutForDisplay(fullTitle);
   return (
     <div className="news-row">
       {leading}
@@ -25,7 +27,7 @@ export function FileRow({ leading, title, meta, onDownload, titleLabel }: FileRo
             <span className="ruv-text-titleSmall" aria-hidden="true">
               {title}
             </span>
-            <span className="news-screen-reader-only">{titleLabel}</span>
+            <span className="news-screen-reader-only">{cutForDisplay(titleLabel)}</span>
           </>
         )}
         {meta && <span className="news-row__meta ruv-text-bodySmall">{meta}</span>}

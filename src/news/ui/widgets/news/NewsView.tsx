@@ -7,6 +7,7 @@ import { BadgeWidget } from '../../../../framework/ui/widgets/BadgeWidget';
 import { LabelButton } from '../../../../framework/ui/widgets/LabelButton';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../../../framework/utils/ContextUtil';
+import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
 import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { port } from '../../../../platform/registry';
@@ -95,7 +96,7 @@ export function NewsView() {
                 ) : (
                   <button type="button" className="news-row" onClick={() => openRoute('hirek', item)}>
                     {fresh}
-                    <span className="news-row__text ruv-text-titleSmall">{item.title ?? ''}</span>
+                    <span className="news-row__text ruv-text-titleSmall">{cutForDisplay(item.title ?? '')}</span>
                     <ArrowIcon />
                   </button>
                 )}
