@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ProfileButton } from '../../../login/ui/widgets/ProfileButton';
+import { cutForDisplay } from '../../utils/cutForDisplay';
 import { NavigationObserver } from '../../utils/NavigationObserver';
 import { NavigationUtil } from '../../utils/NavigationUtil';
 import { ArrowBackIcon } from '../icons/ArrowBackIcon';
@@ -47,7 +48,7 @@ export function Header({ title, showProfileButton }: HeaderProps) {
           </button>
         )}
       </div>
-      <h1 className="ruv-header__title">{title}</h1>
+      <h1 className="ruv-header__title">{cutForDisplay(title)}</h1>
       <div className="ruv-header__actions">{showProfileButton && <ProfileButton />}</div>
     </header>
   );

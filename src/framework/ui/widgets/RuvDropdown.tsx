@@ -1,4 +1,5 @@
 import { type ReactNode, useId } from 'react';
+import { cutForDisplay } from '../../utils/cutForDisplay';
 import { KeyboardArrowDownIcon } from '../icons/KeyboardArrowDownIcon';
 import type { FocusNode } from './FocusNode';
 import { useFieldValidation } from './Form';
@@ -25,6 +26,11 @@ type RuvDropdownProps<T> = {
 };
 
 const NOTHING_SELECTED = '';
+
+/** A text from the backend may be of any length; other content is ours. */
+function shownChild(child: ReactNode): ReactNode {
+  return typeof child === 'string' ? cutForDisplay(child) : child;
+}
 
 function labelOf<T>(item: DropdownMenuItem<T>): string {
   return 'label' in item ? item.label : item.child;
@@ -62,7 +68,7 @@ export function RuvDropdown<T>({
     >
       <div className="ruv-dropdown__box">
         <span className="ruv-dropdown__selected" aria-hidden="true">
-          {selected >= 0 && items[selected].child}
+          {selected >= 0 && shownChild(items[selected].child)}
         </span>
         <KeyboardArrowDownIcon size={24} />
         <select
@@ -78,7 +84,7 @@ export function RuvDropdown<T>({
           {selected < 0 && <option value={NOTHING_SELECTED} disabled hidden />}
           {items.map((item, index) => (
             <option key={labelOf(item)} value={String(index)}>
-              {labelOf(item)}
+              {cutForDisplay(labelOf(item))}
             </option>
           ))}
         </select>

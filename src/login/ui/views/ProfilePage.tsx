@@ -14,6 +14,7 @@ import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
@@ -115,7 +116,7 @@ export function ProfilePage({ routeObserver }: { routeObserver: RouteObserver })
               status={false}
               size={32}
             />
-            <span className="profile-page__name">{name}</span>
+            <span className="profile-page__name">{cutForDisplay(name)}</span>
           </div>
           {isUserAuthenticated ? (
             <div className="profile-page__card">

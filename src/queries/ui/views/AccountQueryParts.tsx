@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { RadioWidget } from '../../../framework/ui/widgets/RadioWidget';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../platform/registry';
@@ -33,7 +34,7 @@ export function AccountNameCard({ name, focusRequests }: { name: string; focusRe
   return (
     <div ref={card} className="account-name" tabIndex={-1}>
       <IconWidget icon="assets/icon_wallet_dap.svg" radius={20} size={24} status />
-      <span>{name}</span>
+      <span>{cutForDisplay(name)}</span>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import type { ContactCenterFileModel } from '../../../database/models/ContactCen
 import type { ContactCenterModel } from '../../../database/models/ContactCenterModel';
 import type { ContactCenterNumberModel } from '../../../database/models/ContactCenterNumberModel';
 import { ContactCenterNumberType } from '../../../database/models/ContactCenterNumberType';
+import { cutForDisplay } from '../../../utils/cutForDisplay';
 import { openWebsite } from '../../../utils/openWebsite';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';
@@ -21,6 +22,7 @@ import { BadgeWidget } from '../../widgets/BadgeWidget';
 import { IconWidget } from '../../widgets/IconWidget';
 import { logButtonTap, logEventInBackground } from '../../widgets/logButtonTap';
 import { SvgPicture } from '../../widgets/SvgPicture';
+import { useGrowingLimit } from '../../widgets/useGrowingLimit';
 import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { OpeningHoursTile, weekSummary } from '../OpeningHoursTile';
@@ -74,6 +76,8 @@ export function ContactCenterPage({ routeObserver }: { routeObserver: RouteObser
 
   const numbers = (centre?.numbers ?? []).filter((entry) => entry !== undefined);
   const files = (centre?.files ?? []).filter((file) => file !== undefined);
+  const numberRows = useGrowingLimit(numbers.length);
+  const fileRows = useGrowingLimit(files.length);
   const hours = centre?.openingHours;
   const today = hours && hours.length > 0 ? todayOpeningHours(hours, new Date(port('scheduler').now())) : '';
   const toggleHours = (open: boolean) => {
@@ -93,20 +97,23 @@ export function ContactCenterPage({ routeObserver }: { routeObserver: RouteObser
     sections.push({
       key: 'numbers',
       node: (
-        <ul className="contact-centre__list">
-          {numbers.map((entry, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: numbers may repeat
-            <li key={index}>
-              <button type="button" className="contact-centre__row" onClick={() => void tapNumber(entry)}>
-                <span className="contact-centre__texts">
-                  <span className="contact-centre__main">{entry.display ?? ''}</span>
-                  <span className="contact-centre__sub">{entry.description ?? ''}</span>
-                </span>
-                {entry.type && <IconWidget icon={numberKinds[entry.type].icon} radius={12} status />}
-              </button>
-            </li>
-          ))}
-        </ul>
+        <>
+          <ul className="contact-centre__list">
+            {numbers.slice(0, numberRows.limit).map((entry, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: numbers may repeat
+              <li key={index}>
+                <button type="button" className="contact-centre__row" onClick={() => void tapNumber(entry)}>
+                  <span className="contact-centre__texts">
+                    <span className="contact-centre__main">{cutForDisplay(entry.display ?? '')}</span>
+                    <span className="contact-centre__sub">{cutForDisplay(entry.description ?? '')}</span>
+                  </span>
+                  {entry.type && <IconWidget icon={numberKinds[entry.type].icon} radius={12} status />}
+                </button>
+              </li>
+            ))}
+          </ul>
+          {numberRows.end}
+        </>
       ),
     });
   }
@@ -114,27 +121,30 @@ export function ContactCenterPage({ routeObserver }: { routeObserver: RouteObser
     sections.push({
       key: 'files',
       node: (
-        <ul className="contact-centre__list">
-          {files.map((file, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: files may repeat
-            <li key={index} className="contact-centre__file">
-              <span className="contact-centre__file-line">
-                {file.attachmentType && file.attachmentType !== AttachmentType.NONE && (
-                  <BadgeWidget text={file.attachmentType} />
-                )}
-                <span className="contact-centre__main">{file.title ?? ''}</span>
-                <IconWidget
-                  icon="assets/file_download_dap.svg"
-                  radius={16}
-                  status
-                  onTap={() => tapFile(file)}
-                  semanticsLabel={`${texts.download}: ${file.title ?? ''}`}
-                />
-              </span>
-              <span className="contact-centre__sub">{fileSizeText(file.size, file.sizeUnit)}</span>
-            </li>
-          ))}
-        </ul>
+        <>
+          <ul className="contact-centre__list">
+            {files.slice(0, fileRows.limit).map((file, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: files may repeat
+              <li key={index} className="contact-centre__file">
+                <span className="contact-centre__file-line">
+                  {file.attachmentType && file.attachmentType !== AttachmentType.NONE && (
+                    <BadgeWidget text={file.attachmentType} />
+                  )}
+                  <span className="contact-centre__main">{cutForDisplay(file.title ?? '')}</span>
+                  <IconWidget
+                    icon="assets/file_download_dap.svg"
+                    radius={16}
+                    status
+                    onTap={() => tapFile(file)}
+                    semanticsLabel={`${texts.download}: ${file.title ?? ''}`}
+                  />
+                </span>
+                <span className="contact-centre__sub">{fileSizeText(file.size, file.sizeUnit)}</span>
+              </li>
+            ))}
+          </ul>
+          {fileRows.end}
+        </>
       ),
     });
   }

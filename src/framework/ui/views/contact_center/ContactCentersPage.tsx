@@ -11,6 +11,7 @@ import { useBuildContext } from '../../navigation/useBuildContext';
 import { useRouteAware } from '../../navigation/useRouteAware';
 import { ContactCentersPageViewModel } from '../../viewmodels/ContactCentersPageViewModel';
 import { logButtonTap } from '../../widgets/logButtonTap';
+import { useGrowingLimit } from '../../widgets/useGrowingLimit';
 import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { OfficesListRow } from '../offices/OfficesListRow';
@@ -45,6 +46,7 @@ export function ContactCentersPage({ routeObserver }: { routeObserver: RouteObse
     );
   });
 
+  const { limit, end } = useGrowingLimit(centres?.length ?? 0);
   const openCentre = (centre: ContactCenterModel) => {
     const title = centre.title ?? '';
     void NavigationUtil.navigateToPage(CENTRE_ROUTE, context, { arguments: centre });
@@ -58,13 +60,14 @@ export function ContactCentersPage({ routeObserver }: { routeObserver: RouteObse
           {texts.heading}
         </h2>
         <ul className="offices-page__results">
-          {(centres ?? []).map((centre, index) => (
+          {(centres ?? []).slice(0, limit).map((centre, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: centres may come without an id
             <li key={index} className="contact-centres__card">
               <OfficesListRow text={centre.title ?? ''} onTap={() => openCentre(centre)} />
             </li>
           ))}
         </ul>
+        {end}
       </div>
     </PageFrame>
   );

@@ -3,6 +3,7 @@ import { port } from '../../../../platform/registry';
 import { useViewModel } from '../../../base/BaseViewModel';
 import { OfficeActionType } from '../../../database/models/OfficeActionType';
 import type { OfficeModel } from '../../../database/models/OfficeModel';
+import { cutForDisplay } from '../../../utils/cutForDisplay';
 import { rewriteWebsiteHosts } from '../../../utils/rewriteWebsiteHosts';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';
@@ -21,6 +22,7 @@ import { symmetric } from '../../widgets/Insets';
 import { logButtonTap, logEventInBackground } from '../../widgets/logButtonTap';
 import { RuvSecondaryButton } from '../../widgets/RuvSecondaryButton';
 import { assetUrl, SvgPicture } from '../../widgets/SvgPicture';
+import { useGrowingLimit } from '../../widgets/useGrowingLimit';
 import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { OpeningHoursTile, weekSummary } from '../OpeningHoursTile';
@@ -136,6 +138,7 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
   };
 
   const services = office?.services ?? [];
+  const { limit, end } = useGrowingLimit(services.length - 2);
   const primary = office ? primaryActions(office) : [];
   const rows = office ? actionRows(office) : [];
   const image = office?.image;
@@ -195,7 +198,7 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
               <ul className="office-page__services">
                 {services.slice(0, 2).map((name, index) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
-                  <li key={index}>{name ?? ''}</li>
+                  <li key={index}>{cutForDisplay(name ?? '')}</li>
                 ))}
               </ul>
               <div
@@ -207,11 +210,12 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
                 aria-hidden={!allServices}
               >
                 <ul className="office-page__services">
-                  {services.slice(2).map((name, index) => (
+                  {services.slice(2, 2 + limit).map((name, index) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
-                    <li key={index}>{name ?? ''}</li>
+                    <li key={index}>{cutForDisplay(name ?? '')}</li>
                   ))}
                 </ul>
+                {end}
               </div>
               {moreServices && (
                 <RuvSecondaryButton

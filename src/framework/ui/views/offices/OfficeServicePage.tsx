@@ -3,6 +3,7 @@ import { useViewModel } from '../../../base/BaseViewModel';
 import type { CountyModel } from '../../../database/models/CountyModel';
 import type { OfficeModel } from '../../../database/models/OfficeModel';
 import type { OfficeServiceModel } from '../../../database/models/OfficeServiceModel';
+import { cutForDisplay } from '../../../utils/cutForDisplay';
 import { NavigationUtil } from '../../../utils/NavigationUtil';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { ServiceType } from '../../models/enums/ServiceType';
@@ -10,6 +11,7 @@ import type { RouteObserver } from '../../navigation/RouteObserver';
 import { useBuildContext } from '../../navigation/useBuildContext';
 import { useRouteAware } from '../../navigation/useRouteAware';
 import { OfficeServicePageViewModel } from '../../viewmodels/OfficeServicePageViewModel';
+import { groupsWithin, memberCount, useGrowingLimit } from '../../widgets/useGrowingLimit';
 import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { PageFrame } from '../PageFrame';
@@ -18,6 +20,8 @@ import { OfficesList } from './OfficesListRow';
 import { countyGroups, officesOffering } from './officeServices';
 import { officesTexts as texts } from './officesTexts';
 import './offices.css';
+
+const officesOf = (group: { offices: readonly OfficeModel[] }) => group.offices;
 
 /** The offices that offer one service, grouped by county. */
 export function OfficeServicePage({ routeObserver }: { routeObserver: RouteObserver }) {
@@ -28,6 +32,8 @@ export function OfficeServicePage({ routeObserver }: { routeObserver: RouteObser
   const [service, setService] = useState<OfficeServiceModel | undefined>(undefined);
   const [offices, setOffices] = useState<OfficeModel[]>([]);
   const [counties, setCounties] = useState<CountyModel[]>([]);
+  const groups = countyGroups(offices, counties);
+  const { limit, end } = useGrowingLimit(memberCount(groups, officesOf));
   useRouteAware(routeObserver, {});
 
   useFirstLoad(() => {
@@ -72,13 +78,14 @@ export function OfficeServicePage({ routeObserver }: { routeObserver: RouteObser
   return (
     <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>
       <div className="offices-page">
-        <h2 className="offices-page__heading">{service?.title ?? ''}</h2>
-        {countyGroups(offices, counties).map((group) => (
+        <h2 className="offices-page__heading">{cutForDisplay(service?.title ?? '')}</h2>
+        {groupsWithin(groups, officesOf, limit).map(({ group, members }) => (
           <section key={group.title} className="offices-group offices-group--spaced" aria-label={group.title}>
             <h3 className="offices-section-title">{group.title}</h3>
-            <OfficesList items={group.offices} text={(office) => office.address} onTap={openOffice} />
+            <OfficesList items={members} text={(office) => office.address} onTap={openOffice} />
           </section>
         ))}
+        {end}
       </div>
     </PageFrame>
   );

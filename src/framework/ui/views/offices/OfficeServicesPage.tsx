@@ -15,6 +15,7 @@ import { logEventInBackground } from '../../widgets/logButtonTap';
 import { RuvInput } from '../../widgets/RuvInput';
 import { SvgPicture } from '../../widgets/SvgPicture';
 import { useTextEditingController } from '../../widgets/TextEditingController';
+import { groupsWithin, memberCount, useGrowingLimit } from '../../widgets/useGrowingLimit';
 import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { PageFrame } from '../PageFrame';
@@ -81,6 +82,7 @@ export function OfficeServicesPage({ routeObserver }: { routeObserver: RouteObse
     [texts.highlighted, highlighted],
     [texts.all, normal],
   ] as const;
+  const { limit, end } = useGrowingLimit(memberCount(groups, membersOf));
   return (
     <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>
       {services.length > 0 && (
@@ -107,8 +109,8 @@ export function OfficeServicesPage({ routeObserver }: { routeObserver: RouteObse
               <span>{texts.noService}</span>
             </p>
           ) : (
-            groups.map(
-              ([title, members]) =>
+            groupsWithin(groups, membersOf, limit).map(
+              ({ group: [title], members }) =>
                 members.length > 0 && (
                   <section key={title} className="offices-group" aria-label={title}>
                     <h3 className="offices-section-title">{title}</h3>
@@ -124,11 +126,14 @@ export function OfficeServicesPage({ routeObserver }: { routeObserver: RouteObse
                 ),
             )
           )}
+          {end}
         </div>
       )}
     </PageFrame>
   );
 }
+
+const membersOf = ([, members]: readonly [string, readonly OfficeServiceModel[]]) => members;
 
 const ServiceRow = memo(function ServiceRow({
   service,

@@ -11,6 +11,7 @@ import { useBuildContext } from '../../navigation/useBuildContext';
 import { useRouteAware } from '../../navigation/useRouteAware';
 import { OfficesCountiesPageViewModel } from '../../viewmodels/OfficesCountiesPageViewModel';
 import { logButtonTap } from '../../widgets/logButtonTap';
+import { groupsWithin, memberCount, useGrowingLimit } from '../../widgets/useGrowingLimit';
 import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { PageFrame } from '../PageFrame';
@@ -23,6 +24,8 @@ import './offices.css';
 const COUNTY_ROUTE = 'ugyfelszolgalatokMegye';
 
 /** Every county in two groups, "Budapest" and "Vármegyék"; a county opens its offices. */
+const membersOf = <T,>([, members]: readonly [string, readonly T[]]) => members;
+
 export function OfficesCountiesPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const page = usePageState('_OfficesCountiesPageState');
@@ -59,21 +62,22 @@ export function OfficesCountiesPage({ routeObserver }: { routeObserver: RouteObs
   };
 
   const groups = groupCounties(counties);
+  const sections = [
+    [texts.budapest, groups.budapest],
+    [texts.counties, groups.counties],
+  ] as const;
+  const { limit, end } = useGrowingLimit(memberCount(sections, membersOf));
   return (
     <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>
       <div className="offices-page">
         {counties.length > 0 &&
-          (
-            [
-              [texts.budapest, groups.budapest],
-              [texts.counties, groups.counties],
-            ] as const
-          ).map(([title, members]) => (
+          groupsWithin(sections, membersOf, limit).map(({ group: [title], members }) => (
             <section key={title} className="offices-group" aria-label={title}>
               <h2 className="offices-section-title">{title}</h2>
               <OfficesList items={members} text={(county) => county.title} onTap={openCounty} />
             </section>
           ))}
+        {end}
       </div>
     </PageFrame>
   );

@@ -12,6 +12,7 @@ import { useBuildContext } from '../../navigation/useBuildContext';
 import { useRouteAware } from '../../navigation/useRouteAware';
 import { OfficesCountyPageViewModel } from '../../viewmodels/OfficesCountyPageViewModel';
 import { logButtonTap } from '../../widgets/logButtonTap';
+import { useGrowingLimit } from '../../widgets/useGrowingLimit';
 import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { PageFrame } from '../PageFrame';
@@ -35,6 +36,7 @@ export function OfficesCountyPage({ routeObserver }: { routeObserver: RouteObser
   const [loading, setLoading] = useState(true);
   const [county, setCounty] = useState<CountyModel | undefined>(undefined);
   const [offices, setOffices] = useState<OfficeModel[]>([]);
+  const { limit, end } = useGrowingLimit(offices.length);
   useRouteAware(routeObserver, {});
 
   useFirstLoad(() => {
@@ -72,7 +74,8 @@ export function OfficesCountyPage({ routeObserver }: { routeObserver: RouteObser
       <div className="offices-page">
         <section className="offices-group" aria-label={county?.title ?? ''}>
           <h2 className="offices-section-title">{county?.title ?? ''}</h2>
-          <OfficesList items={offices} text={(office) => office.address} onTap={openOffice} />
+          <OfficesList items={offices.slice(0, limit)} text={(office) => office.address} onTap={openOffice} />
+          {end}
         </section>
       </div>
     </PageFrame>

@@ -6,6 +6,7 @@ import { useViewModel } from '../../../base/BaseViewModel';
 import { ValueNotifier } from '../../../base/Stream';
 import type { OfficeModel } from '../../../database/models/OfficeModel';
 import { currentlyDark } from '../../../resources/RuvTheme';
+import { cutForDisplay } from '../../../utils/cutForDisplay';
 import { NavigationUtil } from '../../../utils/NavigationUtil';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';
@@ -21,6 +22,7 @@ import { symmetric } from '../../widgets/Insets';
 import { logEventInBackground } from '../../widgets/logButtonTap';
 import { RuvSecondaryButton } from '../../widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../widgets/SvgPicture';
+import { useGrowingLimit } from '../../widgets/useGrowingLimit';
 import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { PageFrame } from '../PageFrame';
@@ -297,27 +299,31 @@ function FilterSheet({
 }) {
   // The sheet redraws itself from the selection, which the page changes.
   const selected = useNotifier(selectedTypes);
+  const { limit, end } = useGrowingLimit(names.length);
   if (names.length === 0) return <div className="offices-map-sheet" />;
   return (
     <div className="offices-map-sheet">
       <span className="offices-map-sheet__handle" aria-hidden="true" />
       <ul className="offices-map-sheet__chips">
-        {orderServiceNames(names, selected).map((name) => {
-          const on = selected.includes(name);
-          return (
-            <li key={name}>
-              <button
-                type="button"
-                className={on ? 'offices-map-chip offices-map-chip--selected' : 'offices-map-chip'}
-                aria-pressed={on}
-                onClick={() => onToggle(name)}
-              >
-                {name}
-              </button>
-            </li>
-          );
-        })}
+        {orderServiceNames(names, selected)
+          .slice(0, limit)
+          .map((name) => {
+            const on = selected.includes(name);
+            return (
+              <li key={name}>
+                <button
+                  type="button"
+                  className={on ? 'offices-map-chip offices-map-chip--selected' : 'offices-map-chip'}
+                  aria-pressed={on}
+                  onClick={() => onToggle(name)}
+                >
+                  {cutForDisplay(name)}
+                </button>
+              </li>
+            );
+          })}
       </ul>
+      {end}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { port } from '../../../../platform/registry';
 import { useViewModel } from '../../../base/BaseViewModel';
 import type { OfficeModel } from '../../../database/models/OfficeModel';
+import { cutForDisplay } from '../../../utils/cutForDisplay';
 import { NavigationUtil } from '../../../utils/NavigationUtil';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';
@@ -165,12 +166,12 @@ function OfficeCard({ office, onTap }: { office: OfficeModel; onTap: () => void 
   return (
     <button type="button" className="offices-card" onClick={onTap}>
       <span className="offices-card__line">
-        <span className="offices-card__title">{office.title ?? ''}</span>
+        <span className="offices-card__title">{cutForDisplay(office.title ?? '')}</span>
         {office.distance !== undefined && (
           <span className="offices-card__distance">{`${decimalText(office.distance)}${texts.km}`}</span>
         )}
       </span>
-      <span className="offices-card__address">{office.address ?? ''}</span>
+      <span className="offices-card__address">{cutForDisplay(office.address ?? '')}</span>
       {office.tags.length > 0 && (
         <span className="offices-tags">
           {office.tags.map((tag, index) => (
