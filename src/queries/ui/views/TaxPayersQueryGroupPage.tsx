@@ -3,6 +3,8 @@ import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { Header } from '../../../framework/ui/widgets/Header';
+import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { TaxPayerModel } from '../../networking/models/TaxPayerModel';
 import { formatIdentifier } from '../formatIdentifier';
@@ -15,6 +17,7 @@ import { useTaxPayersArguments } from './useTaxPayersArguments';
 /** The taxpayers of one result group; the rows shown depend on the register. */
 export function TaxPayersQueryGroupPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const args = useTaxPayersArguments();
+  const { limit, end } = useGrowingLimit(args?.result?.length ?? 0);
   useRouteAware(routeObserver, {});
 
   return (
@@ -25,10 +28,11 @@ export function TaxPayersQueryGroupPage({ routeObserver }: { routeObserver: Rout
       ) : (
         <main className="queries-page__body">
           <h1 className="queries-heading taxpayers-group-heading">
-            <span>{args.type ?? ''}</span>
+            <span>{cutForDisplay(args.type ?? '')}</span>
             <span className="taxpayers-group-heading__summary">{searchSummary(args).summary}</span>
           </h1>
-          <_generateTaxPayers args={args} taxPayers={args.result} />
+          <_generateTaxPayers args={args} taxPayers={args.result.slice(0, limit)} />
+          {end}
         </main>
       )}
     </div>
@@ -49,7 +53,7 @@ function _generateTaxPayers({
       {taxPayers.map((taxPayer, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the taxpayers of one answer never reorder
         <li key={index} className="queries-card taxpayers-card">
-          <p className="queries-strong taxpayers-card__name">{taxPayer?.name ?? ''}</p>
+          <p className="queries-strong taxpayers-card__name">{cutForDisplay(taxPayer?.name ?? '')}</p>
           <Row label={taxPayersTexts.taxNumber} separator=": ">
             {taxPayer?.identifier === undefined ? (
               taxPayersTexts.noData
@@ -63,7 +67,7 @@ function _generateTaxPayers({
           {rows.addressAndEmployees && (
             <>
               <Row label={taxPayersTexts.address} separator=": ">
-                {taxPayer?.address ?? taxPayersTexts.noData}
+                {taxPayer?.address === undefined ? taxPayersTexts.noData : cutForDisplay(taxPayer.address)}
               </Row>
               <Row label={taxPayersTexts.employees} separator=": ">
                 {taxPayer?.employees === undefined

@@ -7,6 +7,8 @@ import { BadgeWidget } from '../../../framework/ui/widgets/BadgeWidget';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { TaxPayerResultModel } from '../../networking/models/TaxPayerResultModel';
@@ -22,6 +24,7 @@ const GROUP_ROUTE = 'adozokLekerdezeseCsoport';
 export function TaxPayersQueryGroupsPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const args = useTaxPayersArguments();
+  const { limit, end } = useGrowingLimit(args?.groups?.length ?? 0);
   useRouteAware(routeObserver, {});
 
   const open = (group: TaxPayerResultModel) => {
@@ -41,7 +44,8 @@ export function TaxPayersQueryGroupsPage({ routeObserver }: { routeObserver: Rou
         <main className="queries-page__body">
           <p className="queries-text taxpayers-summary">{searchSummary(args).summary}</p>
           <h1 className="queries-section-title taxpayers-section">{taxPayersTexts.taxPayers}</h1>
-          <div className="queries-card taxpayers-groups">{_generateTaxPayers(args.groups, open)}</div>
+          <div className="queries-card taxpayers-groups">{_generateTaxPayers(args.groups.slice(0, limit), open)}</div>
+          {end}
         </main>
       )}
     </div>
@@ -70,7 +74,7 @@ function GroupRow({ group, onTap }: { group: TaxPayerResultModel; onTap: () => v
   return (
     <div>
       <button type="button" className="taxpayers-group" aria-disabled={opens ? undefined : true} onClick={onTap}>
-        <span className="taxpayers-group__title">{group.title ?? ''}</span>
+        <span className="taxpayers-group__title">{cutForDisplay(group.title ?? '')}</span>
         <span aria-hidden="true">
           <BadgeWidget text={count} />
         </span>

@@ -18,6 +18,7 @@ import { useTextEditingController } from '../../../framework/ui/widgets/TextEdit
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
 import type { TeaorCalculationGroupModel } from '../../networking/models/TeaorCalculationGroupModel';
@@ -191,7 +192,7 @@ function _generateGroups(groups: readonly (TeaorCalculationGroupModel | undefine
     // biome-ignore lint/suspicious/noArrayIndexKey: the groups of one answer never reorder
     <Fragment key={index}>
       <div className="teaor-old-code">
-        <p className="teaor-result-title">{group?.title ?? ''}</p>
+        <p className="teaor-result-title">{cutForDisplay(group?.title ?? '')}</p>
         <div className="queries-row">
           <span>{teaorTexts.oldCodeLabel}</span>
           <span className="queries-row__value">{group?.code ?? ''}</span>
@@ -207,7 +208,7 @@ function _generateResult(group: TeaorCalculationGroupModel) {
   return group.codes.map((code, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the codes of one answer never reorder
     <div key={index} className="teaor-new-code">
-      <p className="teaor-result-title">{code?.title ?? ''}</p>
+      <p className="teaor-result-title">{cutForDisplay(code?.title ?? '')}</p>
       <div className="queries-row">
         <span>{teaorTexts.newCodeLabel}</span>
         <span className="queries-row__value queries-strong">{code?.code ?? ''}</span>

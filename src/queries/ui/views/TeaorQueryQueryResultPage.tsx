@@ -4,6 +4,8 @@ import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserv
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { Header } from '../../../framework/ui/widgets/Header';
+import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { TeaorResultModel } from '../../networking/models/TeaorResultModel';
 import { formatIdentifier } from '../formatIdentifier';
@@ -25,6 +27,7 @@ export function TeaorQueryQueryResultPage({ routeObserver }: { routeObserver: Ro
   }, [args]);
 
   const identifier = formatIdentifier(taxPayer?.identifier);
+  const { limit, end } = useGrowingLimit(taxPayer?.codes.length ?? 0);
   return (
     <div className="queries-page">
       <Header title={queryServiceName(ServiceType.TEAOR_QUERY, teaorTexts.serviceName)} showProfileButton />
@@ -34,25 +37,26 @@ export function TeaorQueryQueryResultPage({ routeObserver }: { routeObserver: Ro
         <main className="queries-page__body">
           <h1 className="queries-heading">{teaorTypeTexts(args?.type).heading}</h1>
           <section className="queries-card">
-            <p className="teaor-result-title">{taxPayer.name ?? ''}</p>
+            <p className="teaor-result-title">{cutForDisplay(taxPayer.name ?? '')}</p>
             <p className="teaor-entry__identifier">
               <span aria-hidden="true">{identifier}</span>
               <ScreenReaderText>{`${teaorTexts.taxNumber} ${identifier}`}</ScreenReaderText>
             </p>
             {taxPayer.codes.length > 0 && <hr className="queries-divider" />}
-            {_generateResult(taxPayer)}
+            {_generateResult(taxPayer, limit)}
           </section>
+          {end}
         </main>
       )}
     </div>
   );
 }
 
-function _generateResult(taxPayer: TeaorResultModel) {
-  return taxPayer.codes.map((activity, index) => (
+function _generateResult(taxPayer: TeaorResultModel, limit: number) {
+  return taxPayer.codes.slice(0, limit).map((activity, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the activities of one answer never reorder
     <Fragment key={index}>
-      <p className="teaor-result-title">{activity?.title ?? ''}</p>
+      <p className="teaor-result-title">{cutForDisplay(activity?.title ?? '')}</p>
       <div className="queries-row">
         <span>{teaorTexts.newCodeLabel}</span>
         <span className="queries-row__value">{activity?.code ?? ''}</span>

@@ -9,7 +9,9 @@ import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
@@ -30,6 +32,7 @@ export function TeaorQueryQueryResultsPage({ routeObserver }: { routeObserver: R
   const pageState = usePageState('TeaorQueryQueryResultsPage');
   const [result, setResult] = useState<(TeaorResultModel | undefined)[] | undefined>();
   const args = context.route?.arguments as TeaorResultsArguments | undefined;
+  const { limit, end } = useGrowingLimit(result?.length ?? 0);
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
@@ -58,7 +61,8 @@ export function TeaorQueryQueryResultsPage({ routeObserver }: { routeObserver: R
         <main className="queries-page__body">
           <h1 className="queries-heading">{teaorTypeTexts(args?.type).heading}</h1>
           <p className="queries-section-title teaor-count">{`${teaorTexts.resultCount}: ${result.length}`}</p>
-          <_generateNames result={result} onTap={open} />
+          <_generateNames result={result.slice(0, limit)} onTap={open} />
+          {end}
         </main>
       )}
     </div>
@@ -80,7 +84,7 @@ function _generateNames({
           // biome-ignore lint/suspicious/noArrayIndexKey: the taxpayers of one answer never reorder
           <button key={index} type="button" className="queries-card teaor-entry" onClick={() => onTap(entry)}>
             <span className="teaor-entry__text">
-              {entry?.name ?? ''}
+              {cutForDisplay(entry?.name ?? '')}
               <span className="teaor-entry__identifier">
                 <span aria-hidden="true">{identifier}</span>
                 <ScreenReaderText>{`${teaorTexts.taxNumber} ${identifier}`}</ScreenReaderText>
