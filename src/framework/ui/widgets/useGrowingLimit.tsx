@@ -53,7 +53,10 @@ export function useGrowingLimit(total: number): GrowingLimit {
   return { limit, more, end: more ? <div ref={marker} className="ruv-growing-end" aria-hidden="true" /> : null };
 }
 
-/** The first `limit` members of a grouped list, group by group; groups past the limit are left out. */
+/**
+ * The part of a grouped list within `limit` rows, group by group, where a group's heading counts as
+ * a row too (so many empty groups stay bounded as well); groups past the limit are left out.
+ */
 export function groupsWithin<G, T>(
   groups: readonly G[],
   members: (group: G) => readonly T[],
@@ -64,6 +67,7 @@ export function groupsWithin<G, T>(
   for (const group of groups) {
     if (left <= 0) break;
     const all = members(group);
+    left -= 1;
     const taken = all.length <= left ? all : all.slice(0, left);
     shown.push({ group, members: taken });
     left -= taken.length;
@@ -71,7 +75,7 @@ export function groupsWithin<G, T>(
   return shown;
 }
 
-/** All members of a grouped list, for the limit's total. */
-export function memberCount<G>(groups: readonly G[], members: (group: G) => readonly unknown[]): number {
-  return groups.reduce((sum, group) => sum + members(group).length, 0);
+/** The rows of a grouped list, headings included, for the limit's total. */
+export function groupedRowCount<G>(groups: readonly G[], members: (group: G) => readonly unknown[]): number {
+  return groups.reduce((sum, group) => sum + 1 + members(group).length, 0);
 }

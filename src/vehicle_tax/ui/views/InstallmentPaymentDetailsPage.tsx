@@ -6,6 +6,7 @@ import { useBuildContext } from '../../../framework/ui/navigation/useBuildContex
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
@@ -58,6 +59,7 @@ export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver
   };
 
   const detail = viewModel.detail;
+  const { limit, end } = useGrowingLimit(detail?.vhCases?.length ?? 0);
   let body: React.ReactNode = null;
   if (inBackground) body = null;
   else if (!detail || viewModel.isLoading) body = <NotLoadedBody failed={failed} />;
@@ -70,7 +72,7 @@ export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver
           <span className="vt-detail__value">{detail.vhCase?.ugyszam ?? ''}</span>
         </div>
         <p className="vt-detail__label">{texts.instalment_details_cases}</p>
-        {detail.vhCases?.map((entry, index) =>
+        {detail.vhCases?.slice(0, limit).map((entry, index) =>
           entry ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: the cases are listed in the order sent
             <section key={index} className="vt-card vt-detail__card">
@@ -84,6 +86,7 @@ export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver
             </section>
           ) : null,
         )}
+        {end}
         <RuvPrimaryButton
           buttonText={texts.back}
           onPressed={() => context.navigator.pop()}

@@ -5,6 +5,7 @@ import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserv
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
@@ -44,6 +45,7 @@ export function VehicleDetailedInformationPage({ routeObserver }: { routeObserve
   );
 
   const details = viewModel.impositionDetails;
+  const plates = useGrowingLimit(details?.rendszamok.length ?? 0);
   let body: React.ReactNode = null;
   if (inBackground) body = null;
   else if (!details || viewModel.isLoading) body = <NotLoadedBody failed={failed} />;
@@ -71,13 +73,14 @@ export function VehicleDetailedInformationPage({ routeObserver }: { routeObserve
         </dl>
         <p className="vt-detail__label vt-detail__plates-label">{texts.imposition_plates}</p>
         <ul className="vt-card vt-detail__plates">
-          {details.rendszamok.map((plate, index) => (
+          {details.rendszamok.slice(0, plates.limit).map((plate, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: plates are listed in the order sent and may repeat
             <li key={index} className="vt-plate">
               {formatPlate(plate ?? '')}
             </li>
           ))}
         </ul>
+        {plates.end}
         <RuvPrimaryButton
           buttonText={texts.back}
           padding={{ left: 28, top: 24, right: 28, bottom: 0 }}

@@ -19,6 +19,7 @@ import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
 import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
@@ -206,11 +207,14 @@ type ContentProps = {
   onPay: () => void;
 };
 
+const caseItems = (payableCase: VHPayableCase | undefined) => payableCase?.tetelek ?? [];
+
 function OverviewContent({ viewModel, onToggle, onRefresh, onPay }: ContentProps) {
   const context = useBuildContext();
   const texts = vehicleTaxLocalizations.of(context);
   const data = viewModel.data;
-  const cases = data?.fizetendoTetelek?.ugyek;
+  const cases = data?.fizetendoTetelek?.ugyek ?? [];
+  const { limit, end } = useGrowingLimit(groupedRowCount(cases, caseItems));
   const instalmentState = data?.fizetendoTetelek?.reszletFizetestKerhet ?? 0;
   const alternative = viewModel.alternativeAdjustedBalanceText;
   const alternativeAmount = data?.egyenleg?.egyenlegTetel?.egyenlegOsszeg?.osszeg;
@@ -253,16 +257,17 @@ function OverviewContent({ viewModel, onToggle, onRefresh, onPay }: ContentProps
       <div className="vt-page__header">
         <VehicleTaxHeader viewModel={viewModel} />
       </div>
-      {cases?.map((payableCase, index) =>
+      {groupsWithin(cases, caseItems, limit).map(({ group: payableCase, members }, index) =>
         payableCase ? (
           <div className="vt-page__case" key={payableCase.ugy?.ugyid ?? index}>
-            <VehicleTaxPayableItem payableCase={payableCase} onToggle={onToggle} />
+            <VehicleTaxPayableItem payableCase={payableCase} shownItems={members} onToggle={onToggle} />
           </div>
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: an empty case has nothing else to be known by
           <div className="vt-page__case" key={index} />
         ),
       )}
+      {end}
       {viewModel.hasAdjustedBalance && (
         <div className="vt-page__section">
           <VehicleTaxAdjustedBalance viewModel={viewModel} />

@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../framework/ui/navigation/useBuildContex
 import { CheckboxWidget } from '../../../framework/ui/widgets/CheckboxWidget';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { PayableCaseItemStatus } from '../../networking/models/PayableCaseItemStatus';
@@ -28,11 +29,13 @@ export function VehicleTaxPayableItemIcon({ status }: { status: PayableCaseItemS
 
 type ItemProps = {
   payableCase: VHPayableCase;
+  /** The item rows drawn so far, when the page draws a long list in parts; otherwise all. */
+  shownItems?: readonly (VHItem | undefined)[];
   onToggle: (item: VHItem, payableCase: VHPayableCase) => void;
 };
 
 /** The card of one payable case, one row per item; a row is ticked or unticked by a tap. */
-export function VehicleTaxPayableItem({ payableCase, onToggle }: ItemProps) {
+export function VehicleTaxPayableItem({ payableCase, shownItems, onToggle }: ItemProps) {
   const context = useBuildContext();
   const texts = vehicleTaxLocalizations.of(context);
   const colors = new VehicleTaxColors();
@@ -60,7 +63,7 @@ export function VehicleTaxPayableItem({ payableCase, onToggle }: ItemProps) {
           {texts.case_details}
         </button>
       </div>
-      {items?.map((item, index) => (
+      {(shownItems ?? items)?.map((item, index) => (
         // Rows are fixed by their position in the case as sent.
         // biome-ignore lint/suspicious/noArrayIndexKey: the backend's order is the identity of a row
         <ItemRow key={index} item={item} colors={colors} onTap={item ? () => onToggle(item, payableCase) : undefined} />
@@ -77,7 +80,7 @@ function ItemRow({ item, colors, onTap }: { item: VHItem | undefined; colors: Ve
   const modifiable = item.modosithato === true;
   const tappable = modifiable && status !== undefined;
   const amount = `${formatForint(item.fizetendo?.osszeg ?? 0)} Ft`;
-  const label = [item.title, amount].filter(Boolean).join(', ');
+  const label = [item.title && cutForDisplay(item.title), amount].filter(Boolean).join(', ');
   const style = {
     borderColor: designated ? colors.vhEnabledBorderColor : colors.vhDisabledBorderColor,
     backgroundColor: item.aktiv === false ? colors.inactiveItemColor : 'var(--cardColor)',
@@ -90,7 +93,7 @@ function ItemRow({ item, colors, onTap }: { item: VHItem | undefined; colors: Ve
         status !== undefined && <VehicleTaxPayableItemIcon status={status} />
       )}
       <span className="vt-item__column">
-        {item.title ? <span className="vt-item__title">{item.title}</span> : null}
+        {item.title ? <span className="vt-item__title">{cutForDisplay(item.title)}</span> : null}
         <span className="vt-item__amount">{amount}</span>
         <span className="vt-item__description">{item.description ?? ''}</span>
         {item.statuszSzoveg ? <span className="vt-item__status">{item.statuszSzoveg}</span> : null}

@@ -11,7 +11,7 @@ import type { RouteObserver } from '../../navigation/RouteObserver';
 import { useBuildContext } from '../../navigation/useBuildContext';
 import { useRouteAware } from '../../navigation/useRouteAware';
 import { OfficeServicePageViewModel } from '../../viewmodels/OfficeServicePageViewModel';
-import { groupsWithin, memberCount, useGrowingLimit } from '../../widgets/useGrowingLimit';
+import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../widgets/useGrowingLimit';
 import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { PageFrame } from '../PageFrame';
@@ -33,7 +33,7 @@ export function OfficeServicePage({ routeObserver }: { routeObserver: RouteObser
   const [offices, setOffices] = useState<OfficeModel[]>([]);
   const [counties, setCounties] = useState<CountyModel[]>([]);
   const groups = countyGroups(offices, counties);
-  const { limit, end } = useGrowingLimit(memberCount(groups, officesOf));
+  const { limit, end } = useGrowingLimit(groupedRowCount(groups, officesOf));
   useRouteAware(routeObserver, {});
 
   useFirstLoad(() => {

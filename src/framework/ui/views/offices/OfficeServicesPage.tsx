@@ -15,7 +15,7 @@ import { logEventInBackground } from '../../widgets/logButtonTap';
 import { RuvInput } from '../../widgets/RuvInput';
 import { SvgPicture } from '../../widgets/SvgPicture';
 import { useTextEditingController } from '../../widgets/TextEditingController';
-import { groupsWithin, memberCount, useGrowingLimit } from '../../widgets/useGrowingLimit';
+import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../widgets/useGrowingLimit';
 import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { PageFrame } from '../PageFrame';
@@ -82,7 +82,7 @@ export function OfficeServicesPage({ routeObserver }: { routeObserver: RouteObse
     [texts.highlighted, highlighted],
     [texts.all, normal],
   ] as const;
-  const { limit, end } = useGrowingLimit(memberCount(groups, membersOf));
+  const { limit, end } = useGrowingLimit(groupedRowCount(groups, membersOf));
   return (
     <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>
       {services.length > 0 && (

@@ -11,7 +11,7 @@ import { useBuildContext } from '../../navigation/useBuildContext';
 import { useRouteAware } from '../../navigation/useRouteAware';
 import { OfficesCountiesPageViewModel } from '../../viewmodels/OfficesCountiesPageViewModel';
 import { logButtonTap } from '../../widgets/logButtonTap';
-import { groupsWithin, memberCount, useGrowingLimit } from '../../widgets/useGrowingLimit';
+import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../widgets/useGrowingLimit';
 import { usePageState } from '../../widgets/usePageState';
 import { coreServiceName } from '../coreServiceName';
 import { PageFrame } from '../PageFrame';
@@ -66,7 +66,7 @@ export function OfficesCountiesPage({ routeObserver }: { routeObserver: RouteObs
     [texts.budapest, groups.budapest],
     [texts.counties, groups.counties],
   ] as const;
-  const { limit, end } = useGrowingLimit(memberCount(sections, membersOf));
+  const { limit, end } = useGrowingLimit(groupedRowCount(sections, membersOf));
   return (
     <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>
       <div className="offices-page">

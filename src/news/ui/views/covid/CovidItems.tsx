@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
-import { groupsWithin, memberCount, useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
+import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
 import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
 import type { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
 import type { CovidSection } from '../../covidOrder';
@@ -75,7 +75,7 @@ export function CovidSections({
   onOpen: (item: CovidNewsModel, section: CovidSection) => void;
   downloads: Downloads;
 }): ReactNode {
-  const { limit, end } = useGrowingLimit(memberCount(sections, itemsOf));
+  const { limit, end } = useGrowingLimit(groupedRowCount(sections, itemsOf));
   return (
     <>
       {groupsWithin(sections, itemsOf, limit).map(({ group: section, members }) => (

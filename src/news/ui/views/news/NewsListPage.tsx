@@ -10,7 +10,7 @@ import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware
 import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../../framework/ui/widgets/logButtonTap';
-import { groupsWithin, memberCount, useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
+import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../../../framework/utils/ContextUtil';
 import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
@@ -129,7 +129,7 @@ export function NewsList({
   const texts = newsTexts();
   const sections = newsSections(news, now);
   const items = (section: NewsSection) => section.items;
-  const { limit, end } = useGrowingLimit(memberCount(sections, items));
+  const { limit, end } = useGrowingLimit(groupedRowCount(sections, items));
   const download = (item: NewsModel) => {
     viewModel.openWebsite(item.url);
     const name = item.id === undefined ? 'pdf letoltese' : `${item.id} pdf letoltese`;
