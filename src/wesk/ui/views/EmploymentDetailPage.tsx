@@ -10,6 +10,7 @@ import { useBuildContext } from '../../../framework/ui/navigation/useBuildContex
 import { usePopGuard } from '../../../framework/ui/navigation/usePopGuard';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
@@ -67,6 +68,7 @@ export function EmploymentDetailPage<T, R extends ListResponse<T>>({
   const [isInBackground, setIsInBackground] = useState(false);
   const [isInformationExpanded, setIsInformationExpanded] = useState(true);
   const [closing, setClosing] = useState(false);
+  const { limit, end } = useGrowingLimit(entries?.length ?? 0);
 
   usePopGuard(() => viewModel.willPopCallback());
 
@@ -180,7 +182,10 @@ export function EmploymentDetailPage<T, R extends ListResponse<T>>({
         {entries === undefined ? (
           <NoDataWidget text={hasError ? texts.queryFailed : texts.notLoaded} />
         ) : (
-          <div className="wesk-card">{config.groups(entries, texts)}</div>
+          <>
+            <div className="wesk-card">{config.groups(entries.slice(0, limit), texts)}</div>
+            {end}
+          </>
         )}
       </main>
     );

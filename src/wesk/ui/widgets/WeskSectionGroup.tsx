@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { Expandable } from './Expandable';
 import './WeskSections.css';
 
@@ -15,7 +16,7 @@ type WeskSectionGroupProps = {
 export function WeskSectionGroup({ isExpandable, title, children, isLast }: WeskSectionGroupProps) {
   return (
     <Expandable
-      title={<span className="wesk-group__title">{title ?? ''}</span>}
+      title={<span className="wesk-group__title">{cutForDisplay(title ?? '')}</span>}
       child={
         <div className="wesk-group__sections">
           {children.map((child, index) => (

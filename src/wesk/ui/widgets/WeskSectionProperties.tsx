@@ -1,3 +1,4 @@
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { Expandable } from './Expandable';
 import type { Property } from './Property';
 import './WeskSections.css';
@@ -25,11 +26,11 @@ function Item({ row, isExpandable }: { row: Row; isExpandable: boolean }) {
   return (
     // Spans only: the first row of a folding section stands inside its toggle button.
     <span className="wesk-property">
-      <span className="wesk-property__label">{row.label}</span>
+      <span className="wesk-property__label">{cutForDisplay(row.label)}</span>
       {row.values.map((value, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the values of a row never reorder
         <span key={index} className="wesk-property__value">
-          {value}
+          {cutForDisplay(value)}
         </span>
       ))}
       {divider && <span className="wesk-divider" aria-hidden="true" />}
