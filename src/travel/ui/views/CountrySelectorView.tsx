@@ -8,6 +8,7 @@ import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useTextEditingController } from '../../../framework/ui/widgets/TextEditingController';
+import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
@@ -41,6 +42,7 @@ export function CountrySelectorView({
   const [loading, setLoading] = useState(true);
   const [all, setAll] = useState<CountryModel[]>();
   const [shown, setShown] = useState<CountryModel[]>();
+  const { limit, end } = useGrowingLimit(shown?.length ?? 0);
   // The count an announcement reads is the one at its own moment.
   const shownNow = useRef<CountryModel[] | undefined>(undefined);
   shownNow.current = shown;
@@ -113,7 +115,7 @@ export function CountrySelectorView({
       <h2 className="travel-view__section">{texts.text('chooseCountry')}</h2>
       {shown !== undefined && shown.length > 0 && (
         <div className="travel-card">
-          {shown.map((country, index) => {
+          {shown.slice(0, limit).map((country, index) => {
             const name = countryName(country, languageCode);
             return (
               <div key={country.id ?? country.code ?? index}>
@@ -140,6 +142,7 @@ export function CountrySelectorView({
           })}
         </div>
       )}
+      {end}
       {noMatch && (
         <div className="travel-no-match" role="status">
           <SvgPicture asset="assets/icon_service_alert_dap.svg" width={24} height={24} tint="var(--ruvAlertColor)" />
