@@ -145,7 +145,8 @@ describe('lists from the backend', () => {
       expect(first).toBeGreaterThan(0);
       expect(first).toBeLessThanOrEqual(FIRST_ROWS);
       const focused = rows()[0].querySelector<HTMLElement>('button') ?? rows()[0];
-      focused.tabIndex = focused.tabIndex < 0 ? 0 : focused.tabIndex;
+      // A card without a control of its own stands for whatever the reader has reached.
+      if (!focused.matches('button')) focused.tabIndex = 0;
       focused.focus();
 
       endIs(false);
