@@ -6,6 +6,7 @@ import { MoneyMaskedTextController } from '../../../framework/ui/widgets/MoneyMa
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { AppLocalizations } from '../../localizations/localizations';
 
@@ -86,7 +87,7 @@ export function TariffCalculatorItemView({
 
   return (
     <div className="travel-quantity-row">
-      <p className="travel-quantity-row__title">{title}</p>
+      <p className="travel-quantity-row__title">{cutForDisplay(title)}</p>
       <div className="travel-quantity-row__line">
         <button
           type="button"

@@ -8,6 +8,7 @@ import { currentRouteLink } from '../../../framework/ui/models/analytics/routeTe
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
 import { logger } from '../../../framework/utils/logger';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
@@ -88,7 +89,7 @@ export function PersonalDataPage() {
             <div key={label} className="wesk-personal__pair">
               {index > 0 && <hr className="wesk-row-divider" />}
               <dt className="wesk-property__label">{label}</dt>
-              <dd className="wesk-property__value">{value ?? ''}</dd>
+              <dd className="wesk-property__value">{cutForDisplay(value ?? '')}</dd>
             </div>
           ))}
         </dl>
