@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfilePageViewModel } from '../../../login/ui/viewmodels/ProfilePageViewModel';
@@ -17,13 +18,15 @@ import { TaxPayerModel } from '../../../queries/networking/models/TaxPayerModel'
 import { TeaorQueryType } from '../../../queries/networking/models/TeaorQueryType';
 import { TeaorResultModel } from '../../../queries/networking/models/TeaorResultModel';
 import { showQueryRoute } from '../../../queries/ui/views/testQueriesApp';
+import { OfficeModel } from '../../database/models/OfficeModel';
 import { IBaseApi } from '../../networking/IBaseApi';
 import { UserDetailsModel } from '../../networking/models/UserDetailsModel';
 import { NetworkType } from '../../networking/NetworkType';
 import { ContextUtil } from '../../utils/ContextUtil';
 import { Navigator } from '../navigation/Navigator';
-import { NavigatorStore } from '../navigation/NavigatorStore';
+import { NavigatorStore, type RouteTable } from '../navigation/NavigatorStore';
 import { RouteObserver } from '../navigation/RouteObserver';
+import { OfficePage } from '../views/offices/OfficePage';
 import { OfficesListRow } from '../views/offices/OfficesListRow';
 import { Header } from './Header';
 import { RuvDropdown } from './RuvDropdown';
@@ -159,6 +162,32 @@ describe('lists from the backend', () => {
       expect(document.activeElement).toBe(focused);
     },
   );
+
+  it("draws an office's folded services only once they are unfolded", async () => {
+    const scheduler = new FakeScheduler(NOW);
+    installPorts({ scheduler });
+    const office = Object.assign(new OfficeModel(), {
+      title: 'Budapesti ügyfélszolgálat',
+      services: Array.from({ length: 5_000 }, (_, n) => `Szolgáltatás ${n}`),
+    });
+    const routes: RouteTable = new Map([['ugyfelszolgalat', () => <OfficePage routeObserver={new RouteObserver()} />]]);
+    const navigator = new NavigatorStore({ routes, home: () => <p>Főoldal</p> });
+    ContextUtil.instance.context = navigator.context;
+    render(<Navigator navigator={navigator} />);
+    await act(async () => {
+      // Its promise is the page's result, which comes only when the page closes.
+      void navigator.pushNamed('ugyfelszolgalat', office);
+      scheduler.advance(1000);
+    });
+    const folded = () => document.querySelectorAll('.office-page__more-services li').length;
+    const first = folded();
+    expect(first).toBeLessThanOrEqual(FIRST_ROWS);
+    endIs(true);
+    expect(folded()).toBe(first);
+    await userEvent.click(screen.getByRole('button', { name: 'Összes mutatása' }));
+    endIs(true);
+    expect(folded()).toBeGreaterThan(first);
+  });
 
   it('draws every entry in the end, and then watches no more', () => {
     render(<NewsList news={newsItems(200)} now={NOW} viewModel={new NewsListPageViewModel()} />);

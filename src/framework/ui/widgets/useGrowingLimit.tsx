@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
 /** Rows drawn at first: more than a phone screen holds. */
 export const FIRST_ROWS = 30;
@@ -34,23 +34,23 @@ function scrollingAncestor(element: Element): Element | null {
 export function useGrowingLimit(total: number): GrowingLimit {
   const observes = typeof IntersectionObserver !== 'undefined';
   const [limit, setLimit] = useState(observes ? FIRST_ROWS : Number.POSITIVE_INFINITY);
-  const marker = useRef<HTMLDivElement>(null);
+  // State, not a ref: a marker that the page shows later (an opened section) must be watched too.
+  const [marker, setMarker] = useState<HTMLDivElement | null>(null);
   const more = limit < total;
   useEffect(() => {
-    const element = marker.current;
-    if (!more || !element) return;
+    if (!more || !marker) return;
     // A new observer for each step: it reports at once whether the marker is still near, which an
     // observer kept from before would not, since its state did not change.
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setLimit(limit + MORE_ROWS);
       },
-      { root: scrollingAncestor(element), rootMargin: AHEAD },
+      { root: scrollingAncestor(marker), rootMargin: AHEAD },
     );
-    observer.observe(element);
+    observer.observe(marker);
     return () => observer.disconnect();
-  }, [more, limit]);
-  return { limit, more, end: more ? <div ref={marker} className="ruv-growing-end" aria-hidden="true" /> : null };
+  }, [more, limit, marker]);
+  return { limit, more, end: more ? <div ref={setMarker} className="ruv-growing-end" aria-hidden="true" /> : null };
 }
 
 /**

@@ -215,7 +215,8 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
                     <li key={index}>{cutForDisplay(name ?? '')}</li>
                   ))}
                 </ul>
-                {end}
+                {/* Only while open: the folded rows take no room, so a marker there would stay near. */}
+                {allServices && end}
               </div>
               {moreServices && (
                 <RuvSecondaryButton
