@@ -29,11 +29,12 @@ function scrollingAncestor(element: Element): Element | null {
  * marker after the last drawn row comes near the screen, so the first frame does not cost in
  * proportion to the list. Added rows go after the focused one and never take the focus; keyboard
  * and screen-reader moves scroll the page, which brings the marker near. Without
- * IntersectionObserver every row is drawn.
+ * IntersectionObserver every row is drawn. A list whose normal length is known may draw that much
+ * first (`first`), so that only an answer far beyond it is drawn in parts.
  */
-export function useGrowingLimit(total: number): GrowingLimit {
+export function useGrowingLimit(total: number, first = FIRST_ROWS): GrowingLimit {
   const observes = typeof IntersectionObserver !== 'undefined';
-  const [limit, setLimit] = useState(observes ? FIRST_ROWS : Number.POSITIVE_INFINITY);
+  const [limit, setLimit] = useState(observes ? first : Number.POSITIVE_INFINITY);
   // State, not a ref: a marker that the page shows later (an opened section) must be watched too.
   const [marker, setMarker] = useState<HTMLDivElement | null>(null);
   const more = limit < total;

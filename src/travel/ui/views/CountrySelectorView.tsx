@@ -25,6 +25,9 @@ export const countrySelectorTexts = { results: 'Találatok száma' } as const;
 
 const RESULT_ANNOUNCEMENT_MS = 1000;
 
+/** More than the world has: a normal answer is drawn whole, for searching the page and screen readers' lists. */
+const MOST_COUNTRIES = 300;
+
 /** The countries, sorted and searchable; a tap opens the country for the chosen direction. */
 export function CountrySelectorView({
   isTravelGuide,
@@ -42,7 +45,7 @@ export function CountrySelectorView({
   const [loading, setLoading] = useState(true);
   const [all, setAll] = useState<CountryModel[]>();
   const [shown, setShown] = useState<CountryModel[]>();
-  const { limit, end } = useGrowingLimit(shown?.length ?? 0);
+  const { limit, end } = useGrowingLimit(shown?.length ?? 0, MOST_COUNTRIES);
   // The count an announcement reads is the one at its own moment.
   const shownNow = useRef<CountryModel[] | undefined>(undefined);
   shownNow.current = shown;
