@@ -49,7 +49,9 @@ export function newsSections(news: readonly NewsModel[], now: number): NewsSecti
   for (const item of news) {
     if (item.type !== NewsType.NORMAL) continue;
     const key = dayKey(item.publishDate ?? 0);
-    days.set(key, [...(days.get(key) ?? []), item]);
+    const day = days.get(key);
+    if (day) day.push(item);
+    else days.set(key, [item]);
   }
   const sections = [...days].map(([key, items]) => ({
     heading: dayHeading(key, now, texts),

@@ -1,0 +1,118 @@
+// First frame of backend lists far longer than any normal answer, at 4x CPU throttling, on a
+// production build: the news list and the pandemic sections with 50,000 entries, one of them titled
+// with 100,000 characters, beside the same lists with 50 entries, and the longest task seen. Run by
+// `npm run bench`.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { CovidNewsModel } from '../../../src/news/networking/models/CovidNewsModel';
+import { NewsModel } from '../../../src/news/networking/models/NewsModel';
+import { CovidType } from '../../../src/news/ui/models/enums/CovidType';
+import { NewsType } from '../../../src/news/ui/models/enums/NewsType';
+import { NewsListPageViewModel } from '../../../src/news/ui/viewmodels/news/NewsListPageViewModel';
+import { CovidSections } from '../../../src/news/ui/views/covid/CovidItems';
+import { NewsList } from '../../../src/news/ui/views/news/NewsListPage';
+import type { BenchReport } from '../BenchReport';
+
+const ROUNDS = 5;
+const MANY = 50_000;
+const FEW = 50;
+const NOW = Date.UTC(2026, 11, 26, 12);
+const LONG_TITLE = 'Hosszú cím '.repeat(10_000);
+
+declare global {
+  interface Window {
+    benchReport?: BenchReport;
+  }
+}
+
+const title = (index: number) => (index === 0 ? LONG_TITLE : `Tájékoztató a ${index + 1}. változásról`);
+
+function news(count: number): NewsModel[] {
+  return Array.from({ length: count }, (_, index) =>
+    NewsModel.of({ id: index + 1, title: title(index), publishDate: NOW - index * 3_600_000, type: NewsType.NORMAL }),
+  );
+}
+
+function covidSections(count: number) {
+  const items = Array.from({ length: count }, (_, index) =>
+    Object.assign(new CovidNewsModel(), { id: index + 1, title: title(index), type: CovidType.ARTICLE }),
+  );
+  return [{ label: 'MA', highlighted: false, items }];
+}
+
+const noDownloads = { isDownloading: () => false, tap: () => {} } as never;
+
+const lists = {
+  news: (count: number) => {
+    const items = news(count);
+    const viewModel = new NewsListPageViewModel();
+    return { element: <NewsList news={items} now={NOW} viewModel={viewModel} />, done: () => viewModel.dispose() };
+  },
+  pandemic: (count: number) => {
+    const sections = covidSections(count);
+    return {
+      element: <CovidSections sections={sections} onOpen={() => {}} downloads={noDownloads} />,
+      done: () => {},
+    };
+  },
+};
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** From the render call to the frame that shows the list, its layout included. */
+async function firstFrame(list: keyof typeof lists, count: number): Promise<number> {
+  const host = document.getElementById('root') as HTMLElement;
+  const { element, done } = lists[list](count);
+  const root = createRoot(host);
+  // The answer is built in a task of its own, so that the longest task is the list's.
+  await nextFrame();
+  const start = performance.now();
+  flushSync(() => root.render(element));
+  void host.getBoundingClientRect();
+  await nextFrame();
+  const time = performance.now() - start;
+  if (!host.querySelector('.news-card li')) throw new Error(`the ${list} list drew no rows`);
+  root.unmount();
+  done();
+  await nextFrame();
+  return time;
+}
+
+async function main(): Promise<void> {
+  let longestTask = 0;
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const rows: Record<string, string | number>[] = [];
+  for (const list of Object.keys(lists) as (keyof typeof lists)[]) {
+    await firstFrame(list, FEW);
+    await firstFrame(list, MANY);
+    longestTask = 0;
+    const few: number[] = [];
+    const many: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      few.push(await firstFrame(list, FEW));
+      many.push(await firstFrame(list, MANY));
+    }
+    rows.push({
+      list,
+      [`${FEW} entries (ms)`]: Number(median(few).toFixed(1)),
+      [`${MANY} entries (ms)`]: Number(median(many).toFixed(1)),
+      'longest task (ms)': Number(longestTask.toFixed(0)),
+    });
+  }
+  window.benchReport = {
+    title: `Backend lists, first frame, median of ${ROUNDS}, 4x CPU throttling (one title of 100,000 characters)`,
+    rows,
+    target: `${MANY} entries within a few times the ${FEW}-entry frame, no task over 200 ms`,
+  };
+}
+
+main().catch((error: unknown) => {
+  window.benchReport = { title: 'Backend lists, first frame', rows: [], error: String(error) };
+});
