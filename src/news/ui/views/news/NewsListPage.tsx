@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
 import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
@@ -29,6 +29,8 @@ import { serviceTitle } from '../../widgets/news/newsService';
 import { useFirstLoad } from '../../widgets/news/useFirstLoad';
 import '../../widgets/news/news.css';
 
+const HOUR_MS = 3_600_000;
+
 export interface NewsSection {
   heading: string;
   highlighted: boolean;
@@ -46,9 +48,17 @@ export function newsSections(news: readonly NewsModel[], now: number): NewsSecti
     .filter((item) => item.type === NewsType.HIGHLIGHTED)
     .sort((a, b) => a.publishDate - b.publishDate);
   const days = new Map<number, NewsModel[]>();
+  // The items come by time, so most share the day before them: its bounds save a date per item.
+  let dayStart = 0;
+  let dayEnd = 0;
   for (const item of news) {
     if (item.type !== NewsType.NORMAL) continue;
-    const key = dayKey(item.publishDate ?? 0);
+    const published = item.publishDate ?? 0;
+    if (published < dayStart || published >= dayEnd) {
+      dayStart = dayKey(published);
+      dayEnd = dayKey(dayStart + 36 * HOUR_MS);
+    }
+    const key = dayStart;
     const day = days.get(key);
     if (day) day.push(item);
     else days.set(key, [item]);
@@ -129,7 +139,8 @@ export function NewsList({
   viewModel: NewsListPageViewModel;
 }) {
   const texts = newsTexts();
-  const sections = newsSections(news, now);
+  // Kept while more rows are drawn: a long answer is grouped once.
+  const sections = useMemo(() => newsSections(news, now), [news, now]);
   const items = (section: NewsSection) => section.items;
   const { limit, end } = useGrowingLimit(groupedRowCount(sections, items));
   const download = (item: NewsModel) => {
