@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { preloadAppCode } from './tools/preloadAppCode';
 import { securityPolicy } from './tools/securityPolicy';
 
 /** The mock answers, stand-in pages and the mock backend's PDF addresses are copied from public/; only a mock build may keep them. */
@@ -75,7 +76,7 @@ export default defineConfig(({ mode, command }) => {
     throw new Error(`VITE_FLAVOR=mock is not allowed in a "${mode}" build; build with --mode e2e for a test build.`);
   }
   return {
-    plugins: [react(), dropMockFiles(flavor), installableApp(flavor), securityPolicy(flavor)],
+    plugins: [react(), dropMockFiles(flavor), installableApp(flavor), preloadAppCode(), securityPolicy(flavor)],
     define: {
       __APP_FLAVOR__: JSON.stringify(flavor),
       __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { appPreloadTags } from './preloadAppCode';
+
+function chunk(
+  fileName: string,
+  fields: { entry?: boolean; module?: string; imports?: string[]; css?: string[] } = {},
+) {
+  return {
+    type: 'chunk' as const,
+    fileName,
+    isEntry: fields.entry ?? false,
+    facadeModuleId: fields.module ?? null,
+    imports: fields.imports ?? [],
+    viteMetadata: { importedCss: new Set(fields.css ?? []) },
+  };
+}
+
+describe('appPreloadTags', () => {
+  it('preloads the app chunk with the chunks it imports and their stylesheets, not the entry or lazy pages', () => {
+    const bundle = {
+      'assets/index.js': chunk('assets/index.js', { entry: true, module: '/app/index.html' }),
+      'assets/main.js': chunk('assets/main.js', {
+        module: '/app/src/main.tsx',
+        imports: ['assets/index.js', 'assets/shared.js'],
+        css: ['assets/main.css'],
+      }),
+      'assets/shared.js': chunk('assets/shared.js', { imports: ['assets/main.js'], css: ['assets/shared.css'] }),
+      'assets/NewsPage.js': chunk('assets/NewsPage.js', {
+        module: '/app/src/news/NewsPage.tsx',
+        css: ['assets/n.css'],
+      }),
+      'assets/main.css': { type: 'asset' as const, fileName: 'assets/main.css' },
+    };
+    const tags = appPreloadTags(bundle, '/base/').map(({ attrs }) => attrs);
+    expect(tags).toEqual([
+      { rel: 'modulepreload', crossorigin: '', href: '/base/assets/main.js' },
+      { rel: 'modulepreload', crossorigin: '', href: '/base/assets/shared.js' },
+      // Fetched only: a stylesheet link would hold back the launch screen's first paint.
+      { rel: 'preload', as: 'style', crossorigin: '', href: '/base/assets/main.css' },
+      { rel: 'preload', as: 'style', crossorigin: '', href: '/base/assets/shared.css' },
+    ]);
+  });
+
+  it('fails the build when the app chunk is missing, instead of shipping a page without its preload', () => {
+    expect(() => appPreloadTags({ 'assets/index.js': chunk('assets/index.js', { entry: true }) }, '/')).toThrow(
+      /src\/main\.tsx/,
+    );
+  });
+});

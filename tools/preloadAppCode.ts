@@ -1,0 +1,63 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+/** The chunk of the app itself, which the small page entry imports once SQLite has started loading. */
+const APP_MODULE = /\/src\/main\.tsx$/;
+
+interface BuiltChunk {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+type BundleFile = BuiltChunk | { type: 'asset'; fileName: string };
+
+/**
+ * The tags that start downloading (and compiling) the app's chunk, the chunks it imports and its
+ * stylesheet while the page entry still runs. The stylesheet is only fetched here, not applied, so
+ * the launch screen still paints before it arrives.
+ */
+export function appPreloadTags(bundle: Readonly<Record<string, BundleFile>>, base: string): HtmlTagDescriptor[] {
+  const chunks = Object.values(bundle).filter((file): file is BuiltChunk => file.type === 'chunk');
+  const app = chunks.find((chunk) => chunk.facadeModuleId !== null && APP_MODULE.test(chunk.facadeModuleId));
+  if (!app) throw new Error('The build has no chunk for src/main.tsx to preload');
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (chunk: BuiltChunk) => {
+    // The page's entry has its own script tag.
+    if (chunk.isEntry || scripts.has(chunk.fileName)) return;
+    scripts.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const name of chunk.imports) {
+      const imported = bundle[name];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+  };
+  visit(app);
+  const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' });
+  return [
+    ...[...scripts].map((file) => link({ rel: 'modulepreload', crossorigin: '', href: `${base}${file}` })),
+    ...[...styles].map((file) => link({ rel: 'preload', as: 'style', crossorigin: '', href: `${base}${file}` })),
+  ];
+}
+
+/** Adds the app chunk's preload tags to the built index.html (the dev server loads modules one by one). */
+export function preloadAppCode(): Plugin {
+  let base = '/';
+  return {
+    name: 'ruv-preload-app-code',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle) return html;
+        return { html, tags: appPreloadTags(context.bundle as Record<string, BundleFile>, base) };
+      },
+    },
+  };
+}
