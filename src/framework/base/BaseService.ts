@@ -42,6 +42,12 @@ export abstract class BaseService {
     return null;
   }
 
+  /**
+   * Starts downloading the code of the service's home-tab row when that code is loaded on demand, so
+   * that the dashboard does not wait for it; nothing by default. Fails silently: the row itself reports.
+   */
+  loadDashboardItemCode(): void {}
+
   getBannerWidget(): ReactNode | null {
     return null;
   }

@@ -14,7 +14,18 @@ export const newsPages = {
   CovidNewsPage: () => import('../ui/views/covid/CovidNewsPage').then((m) => m.CovidNewsPage),
 } as const;
 
-const LazyNewsView = lazy(() => import('../ui/widgets/news/NewsView').then((m) => ({ default: m.NewsView })));
+let newsViewCode: Promise<typeof import('../ui/widgets/news/NewsView')> | undefined;
+
+/** The news card's code, downloaded once; a failed download is tried again by the next caller. */
+export function loadNewsView(): Promise<typeof import('../ui/widgets/news/NewsView')> {
+  newsViewCode ??= import('../ui/widgets/news/NewsView').catch((error: unknown) => {
+    newsViewCode = undefined;
+    throw error;
+  });
+  return newsViewCode;
+}
+
+const LazyNewsView = lazy(() => loadNewsView().then((m) => ({ default: m.NewsView })));
 
 /** The dashboard's news card, loaded with the home tab but outside the start-up bundle. */
 export function NewsView() {

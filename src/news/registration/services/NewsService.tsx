@@ -4,7 +4,7 @@ import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType
 import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { NewsView, newsPages } from '../newsPages';
+import { loadNewsView, NewsView, newsPages } from '../newsPages';
 
 const START_ROUTE = 'hirekLista';
 
@@ -21,5 +21,9 @@ export class NewsService extends ServiceWithModel {
   /** The news card of the home tab. */
   override getDashboardItem() {
     return <NewsView />;
+  }
+
+  override loadDashboardItemCode(): void {
+    loadNewsView().catch(() => undefined);
   }
 }
