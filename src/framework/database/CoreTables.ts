@@ -76,7 +76,7 @@ export function recreateTable(transaction: SqlTransaction, name: string, create:
 }
 
 /** Drops and creates each table in order, in one trip to the store's worker. */
-async function recreateTables(
+export async function recreateTables(
   transaction: SqlTransaction,
   tables: readonly { name: string; create: string }[],
 ): Promise<void> {

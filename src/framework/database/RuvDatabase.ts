@@ -228,10 +228,14 @@ export class RuvDatabase {
     return connection;
   }
 
-  /** The create step, also run on upgrade and downgrade: one transaction over every module's tables. */
+  /**
+   * The create step, also run on upgrade and downgrade: one transaction over every module's tables.
+   * The modules' statements are handed over together, in module order, and the store runs them in
+   * that order; so the tables cost one trip to the store's worker, not one per module.
+   */
   private _databaseOnCreate(connection: SqlConnection): Promise<void> {
     return connection.transaction(async (transaction) => {
-      for (const module of this.modules()) await module.createDatabaseTable(transaction);
+      await Promise.all(this.modules().map((module) => module.createDatabaseTable(transaction)));
       await transaction.setUserVersion(DATABASE_VERSION);
     });
   }

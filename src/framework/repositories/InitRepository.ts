@@ -53,8 +53,7 @@ export class InitRepository extends BaseRepository {
       return response;
     }
     // Offline or any other failure: the stored services stay in force for this run, so none is hidden.
-    const modules = await this._storedModules();
-    const configurations = await this._getConfigurations();
+    const [modules, configurations] = await Promise.all([this._storedModules(), this._getConfigurations()]);
     fallback.data.modules = Object.assign(new ModuleResponse(), { data: modules ?? [] });
     fallback.data.configurations = Object.assign(new ConfigurationResponse(), { data: configurations ?? [] });
     fallback.success = modules !== undefined && configurations !== undefined;
@@ -87,8 +86,13 @@ export class InitRepository extends BaseRepository {
       add(this.hashSaveStep(MODULES, modules.hash, [moduleList, serviceList, ...configurationSteps]));
     }
     const succeeded = steps.length === 0 || (await this._saveInSteps(steps)).every(Boolean);
-    if (configurations) configurations.data = (await this._getConfigurations()) ?? [];
-    if (modules) modules.data = (await this._storedModules()) ?? [];
+    // The reads go to the store together, in one trip.
+    const [storedConfigurations, storedModules] = await Promise.all([
+      configurations ? this._getConfigurations() : undefined,
+      modules ? this._storedModules() : undefined,
+    ]);
+    if (configurations) configurations.data = storedConfigurations ?? [];
+    if (modules) modules.data = storedModules ?? [];
     return succeeded;
   }
 
@@ -120,9 +124,9 @@ export class InitRepository extends BaseRepository {
 
   /** The stored modules, each with the stored services that name its type, in table order. */
   private async _storedModules(): Promise<ModuleModel[] | undefined> {
-    const modules = await this._getModules();
+    const [modules, stored] = await Promise.all([this._getModules(), this._getServices()]);
     if (!modules) return undefined;
-    const services = (await this._getServices()) ?? [];
+    const services = stored ?? [];
     for (const module of modules) module.service = services.filter((service) => service.moduleType === module.type);
     return modules;
   }

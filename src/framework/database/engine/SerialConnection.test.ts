@@ -1,6 +1,32 @@
 import { describe, expect, it } from 'vitest';
+import type { DriverChannel } from './DriverChannel';
 import { MemorySqlEngine } from './MemorySqlEngine';
+import { SerialConnection } from './SerialConnection';
 import type { SqlTransaction } from './SqlEngine';
+
+/** A channel that records what reaches it and answers only when told, in the order it was given work. */
+function heldChannel() {
+  const received: string[] = [];
+  const answers: (() => void)[] = [];
+  const held = <T>(name: string, value: T) => {
+    received.push(name);
+    return new Promise<T>((resolve) => answers.push(() => resolve(value)));
+  };
+  const channel = {
+    query: (sql: string) => held(sql, []),
+    execute: (sql: string) => held(sql, { changes: 0, lastInsertRowId: 0 }),
+    begin: () => held('BEGIN', undefined),
+    commit: () => held('COMMIT', undefined),
+  } as unknown as DriverChannel;
+  /** Answers everything given so far, and what that lets through. */
+  const answerAll = async () => {
+    for (let round = 0; round < 10; round++) {
+      for (const answer of answers.splice(0)) answer();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  };
+  return { connection: new SerialConnection(channel), received, answerAll };
+}
 
 describe('SerialConnection', () => {
   it('a statement of another caller waits for an open transaction, and a rollback does not take it along', async () => {
@@ -45,6 +71,29 @@ describe('SerialConnection', () => {
       ]),
     );
     expect(results.map((result) => result.lastInsertRowId)).toEqual([1, 2]);
+  });
+
+  it('hands single statements to the channel at once, in the order given, so several share one trip', async () => {
+    const { connection, received, answerAll } = heldChannel();
+    const first = connection.query('SELECT a');
+    const second = connection.query('SELECT b');
+    expect(received).toEqual(['SELECT a', 'SELECT b']);
+    await answerAll();
+    await Promise.all([first, second]);
+  });
+
+  it('holds work given after a queued transaction until it ends, and keeps that work in its order', async () => {
+    const { connection, received, answerAll } = heldChannel();
+    const before = connection.query('SELECT before');
+    const transaction = connection.transaction((t) => t.execute('INSERT inside'));
+    const after = connection.execute('INSERT after');
+    // Given the moment the transaction has ended, while the statement queued behind it has not gone yet.
+    const later = transaction.then(() => connection.query('SELECT later'));
+    await Promise.resolve();
+    expect(received).toEqual(['SELECT before', 'BEGIN']);
+    await answerAll();
+    await Promise.all([before, transaction, after, later]);
+    expect(received).toEqual(['SELECT before', 'BEGIN', 'INSERT inside', 'COMMIT', 'INSERT after', 'SELECT later']);
   });
 
   it.each([

@@ -11,11 +11,14 @@ import type {
 } from './SqlEngine';
 
 /**
- * One connection shared by every caller. Its work runs one piece at a time, so a statement of
- * another caller can never land inside someone's open transaction.
+ * One connection shared by every caller. The channel runs what it is given in the order given, so
+ * single statements go to it at once, several in one trip; but once a transaction is queued, later
+ * work waits until it has ended, so a statement of another caller can never land inside it.
  */
 export class SerialConnection implements SqlConnection {
   private tail: Promise<unknown> = Promise.resolve();
+  /** Transactions and statements queued behind a transaction that have not finished yet. */
+  private queued = 0;
 
   constructor(private readonly channel: DriverChannel) {}
 
@@ -40,7 +43,7 @@ export class SerialConnection implements SqlConnection {
   }
 
   transaction<T>(body: (transaction: SqlTransaction) => Promise<T>): Promise<T> {
-    return this.serial(async () => {
+    return this.queue(async () => {
       const transaction = new OpenTransaction(this.channel);
       await this.channel.begin();
       try {
@@ -57,7 +60,14 @@ export class SerialConnection implements SqlConnection {
   }
 
   private serial<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task);
+    return this.queued === 0 ? task() : this.queue(task);
+  }
+
+  private queue<T>(task: () => Promise<T>): Promise<T> {
+    this.queued += 1;
+    const result = this.tail.then(task).finally(() => {
+      this.queued -= 1;
+    });
     this.tail = result.catch(() => undefined);
     return result;
   }

@@ -7,7 +7,7 @@ import { ServiceType } from '../../models/enums/ServiceType';
 import { loadDashboardPage } from './loadDashboardPage';
 
 class RowService extends BaseService {
-  readonly loadDashboardItemCode = vi.fn();
+  override readonly loadDashboardItemCode = vi.fn();
   getServiceName(): string {
     return 'row';
   }
