@@ -85,7 +85,9 @@ function handle(store: Store, request: WorkerRequest): WorkerResult {
     case 'delete':
       drivers.get(request.file)?.close();
       drivers.delete(request.file);
+      // The kept journal goes with its database, so a new file never starts with an old journal.
       store.pool?.unlink(path);
+      store.pool?.unlink(`${path}-journal`);
       return undefined;
     case 'execute':
       return driverOf(request.file).execute(request.sql, request.args);
@@ -117,6 +119,9 @@ function handle(store: Store, request: WorkerRequest): WorkerResult {
 function openDriver(store: Store, file: string): void {
   if (drivers.has(file)) return;
   const db = store.pool ? new store.pool.OpfsSAHPoolDb(`/${file}`) : new store.sqlite3.oo1.DB(':memory:', 'c');
+  // The journal file is kept between transactions (its header zeroed) instead of being made and
+  // deleted for each: two fewer flushes of the pool's files per write, with the same safety.
+  if (store.pool) db.exec('PRAGMA journal_mode=PERSIST');
   drivers.set(file, new SqliteDriver(store.sqlite3, db));
 }
 
