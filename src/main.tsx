@@ -1,4 +1,5 @@
 import { LicenseRegistry } from './app/LicenseRegistry';
+import { firstRootPainted } from './app/runApp';
 import { settings } from './app/settings';
 import { installZoneHandlers, networkTypeOf, runStartUp } from './app/startup';
 import { defaultStartupSteps } from './app/startupSteps';
@@ -84,7 +85,8 @@ function main(): void {
     return;
   }
   void runStartUp(defaultStartupSteps);
-  registerAppServiceWorker();
+  // The worker's precaching downloads the whole app: it waits until the start has put a page on screen.
+  void firstRootPainted.then(() => registerAppServiceWorker());
 }
 
 main();

@@ -27,4 +27,20 @@ describe('runApp', () => {
     expect(screen.getByRole('heading', { name: 'RUV-Mobil' })).toBeTruthy();
     container.remove();
   });
+
+  it('tells when the first root application has painted, and not before', async () => {
+    vi.resetModules();
+    const fresh = await import('./runApp');
+    let painted = false;
+    void fresh.firstRootPainted.then(() => {
+      painted = true;
+    });
+    await Promise.resolve();
+    expect(painted).toBe(false);
+    const container = document.createElement('div');
+    document.body.append(container);
+    await act(async () => fresh.runApp(<p>Betöltés</p>, container));
+    expect(painted).toBe(true);
+    container.remove();
+  });
 });

@@ -8,6 +8,12 @@ export type FrameworkErrorHandler = (error: unknown, componentStack: string | un
 let root: Root | undefined;
 let generation = 0;
 let frameworkErrorHandler: FrameworkErrorHandler | undefined;
+let rootPainted: () => void = () => {};
+
+/** Settles once the first root application (of any kind) has painted; work that must not slow the start waits for it. */
+export const firstRootPainted = new Promise<void>((resolve) => {
+  rootPainted = resolve;
+});
 
 /** Installs the handler for errors raised while rendering; until then React's default applies. */
 export function setFrameworkErrorHandler(handler: FrameworkErrorHandler): void {
@@ -34,6 +40,9 @@ export function runApp(app: ReactNode, container: HTMLElement = document.getElem
 
 /** Effects run after the browser has painted, so the app is on screen when the launch screen leaves. */
 function LaunchScreenHandOff() {
-  useEffect(() => dismissLaunchScreen(), []);
+  useEffect(() => {
+    dismissLaunchScreen();
+    rootPainted();
+  }, []);
   return null;
 }

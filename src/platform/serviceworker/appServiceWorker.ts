@@ -11,7 +11,7 @@ function container(): ServiceWorkerContainer | undefined {
   return typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
 }
 
-/** Registers the worker once the page has loaded, so that precaching does not compete with the start. */
+/** Registers the worker, once the page has loaded; the app calls it after its first page is on screen. */
 export function registerAppServiceWorker(win: Window = window): void {
   const workers = container();
   if (!workers || import.meta.env.DEV) return;
