@@ -4,7 +4,7 @@ import { appPreloadTags } from './preloadAppCode';
 
 function chunk(
   fileName: string,
-  fields: { entry?: boolean; module?: string; imports?: string[]; css?: string[] } = {},
+  fields: { entry?: boolean; module?: string; imports?: string[]; lazy?: string[]; css?: string[] } = {},
 ) {
   return {
     type: 'chunk' as const,
@@ -12,6 +12,7 @@ function chunk(
     isEntry: fields.entry ?? false,
     facadeModuleId: fields.module ?? null,
     imports: fields.imports ?? [],
+    dynamicImports: fields.lazy ?? [],
     viteMetadata: { importedCss: new Set(fields.css ?? []) },
   };
 }
@@ -19,7 +20,12 @@ function chunk(
 describe('appPreloadTags', () => {
   it('preloads the app chunk with the chunks it imports and their stylesheets, not the entry or lazy pages', () => {
     const bundle = {
-      'assets/index.js': chunk('assets/index.js', { entry: true, module: '/app/index.html' }),
+      'assets/index.js': chunk('assets/index.js', {
+        entry: true,
+        module: '/app/index.html',
+        lazy: ['assets/main.js', 'assets/hook.js'],
+      }),
+      'assets/hook.js': chunk('assets/hook.js', { module: '/app/src/storeTestHook.ts' }),
       'assets/main.js': chunk('assets/main.js', {
         module: '/app/src/main.tsx',
         imports: ['assets/index.js', 'assets/shared.js'],
@@ -32,7 +38,7 @@ describe('appPreloadTags', () => {
       }),
       'assets/main.css': { type: 'asset' as const, fileName: 'assets/main.css' },
     };
-    const tags = appPreloadTags(bundle, '/base/').map(({ attrs }) => attrs);
+    const tags = appPreloadTags(bundle, 'assets/index.js', '/base/').map(({ attrs }) => attrs);
     expect(tags).toEqual([
       { rel: 'modulepreload', crossorigin: '', href: '/base/assets/main.js' },
       { rel: 'modulepreload', crossorigin: '', href: '/base/assets/shared.js' },
@@ -42,9 +48,11 @@ describe('appPreloadTags', () => {
     ]);
   });
 
-  it('fails the build when the app chunk is missing, instead of shipping a page without its preload', () => {
-    expect(() => appPreloadTags({ 'assets/index.js': chunk('assets/index.js', { entry: true }) }, '/')).toThrow(
-      /src\/main\.tsx/,
-    );
+  it('adds nothing to a page whose entry does not load the app', () => {
+    const bundle = {
+      'assets/empty.js': chunk('assets/empty.js', { entry: true, lazy: ['assets/page.js'] }),
+      'assets/page.js': chunk('assets/page.js', { module: '/app/tools/bench/page.tsx' }),
+    };
+    expect(appPreloadTags(bundle, 'assets/empty.js', '/')).toEqual([]);
   });
 });

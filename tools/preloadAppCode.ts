@@ -9,6 +9,7 @@ interface BuiltChunk {
   isEntry: boolean;
   facadeModuleId: string | null;
   imports: string[];
+  dynamicImports: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
 
@@ -17,12 +18,21 @@ type BundleFile = BuiltChunk | { type: 'asset'; fileName: string };
 /**
  * The tags that start downloading (and compiling) the app's chunk, the chunks it imports and its
  * stylesheet while the page entry still runs. The stylesheet is only fetched here, not applied, so
- * the launch screen still paints before it arrives.
+ * the launch screen still paints before it arrives. A page whose entry does not load the app gets none.
  */
-export function appPreloadTags(bundle: Readonly<Record<string, BundleFile>>, base: string): HtmlTagDescriptor[] {
-  const chunks = Object.values(bundle).filter((file): file is BuiltChunk => file.type === 'chunk');
-  const app = chunks.find((chunk) => chunk.facadeModuleId !== null && APP_MODULE.test(chunk.facadeModuleId));
-  if (!app) throw new Error('The build has no chunk for src/main.tsx to preload');
+export function appPreloadTags(
+  bundle: Readonly<Record<string, BundleFile>>,
+  entryFileName: string,
+  base: string,
+): HtmlTagDescriptor[] {
+  const chunkOf = (name: string) => {
+    const file = bundle[name];
+    return file?.type === 'chunk' ? file : undefined;
+  };
+  const app = (chunkOf(entryFileName)?.dynamicImports ?? [])
+    .map(chunkOf)
+    .find((chunk) => chunk?.facadeModuleId != null && APP_MODULE.test(chunk.facadeModuleId));
+  if (!app) return [];
   const scripts = new Set<string>();
   const styles = new Set<string>();
   const visit = (chunk: BuiltChunk) => {
@@ -31,8 +41,8 @@ export function appPreloadTags(bundle: Readonly<Record<string, BundleFile>>, bas
     scripts.add(chunk.fileName);
     for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
     for (const name of chunk.imports) {
-      const imported = bundle[name];
-      if (imported?.type === 'chunk') visit(imported);
+      const imported = chunkOf(name);
+      if (imported) visit(imported);
     }
   };
   visit(app);
@@ -55,8 +65,9 @@ export function preloadAppCode(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        if (!context.bundle) return html;
-        return { html, tags: appPreloadTags(context.bundle as Record<string, BundleFile>, base) };
+        if (!context.bundle || !context.chunk) return html;
+        const bundle = context.bundle as Record<string, BundleFile>;
+        return { html, tags: appPreloadTags(bundle, context.chunk.fileName, base) };
       },
     },
   };
