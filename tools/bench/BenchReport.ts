@@ -5,3 +5,26 @@ export interface BenchReport {
   target?: string;
   error?: string;
 }
+
+declare global {
+  interface Window {
+    benchReport?: BenchReport;
+  }
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** Polls until `find` gives something (every 20 ms, so the poll itself costs next to nothing). */
+export function waitFor<T>(find: () => T | null | undefined | false): Promise<T> {
+  return new Promise((resolve) => {
+    const poll = () => {
+      const found = find();
+      if (found) resolve(found);
+      else setTimeout(poll, 20);
+    };
+    poll();
+  });
+}

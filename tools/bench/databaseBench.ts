@@ -4,21 +4,10 @@ import { createCoreTables, registerCoreModels } from '../../src/framework/databa
 import { createWorkerSqlEngine } from '../../src/framework/database/engine/WorkerSqlEngine';
 import { ConfigurationModel } from '../../src/framework/database/models/ConfigurationModel';
 import { DATABASE_NAME, RuvDatabase } from '../../src/framework/database/RuvDatabase';
-import type { BenchReport } from './BenchReport';
+import { median } from './BenchReport';
 
 const ROWS = 10_000;
 const ROUNDS = 7;
-
-declare global {
-  interface Window {
-    benchReport?: BenchReport;
-  }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();

@@ -25,33 +25,11 @@ import { FakePreferences } from '../../src/platform/preferences/FakePreferences'
 import { installPorts } from '../../src/platform/registry';
 import { WebScheduler } from '../../src/platform/scheduler/WebScheduler';
 import { WebWebViewHost } from '../../src/platform/webview/WebWebViewHost';
-import type { BenchReport } from './BenchReport';
+import { median, waitFor } from './BenchReport';
 
 const DOCUMENT_BYTES = 40 * 1024 * 1024;
 const ROUNDS = 3;
 const FRAME_PATH = '/tools/bench/handover/document.html';
-
-declare global {
-  interface Window {
-    benchReport?: BenchReport;
-  }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function waitFor<T>(find: () => T | null | undefined): Promise<T> {
-  return new Promise((resolve) => {
-    const poll = () => {
-      const found = find();
-      if (found) resolve(found);
-      else setTimeout(poll, 20);
-    };
-    poll();
-  });
-}
 
 let longestTask = 0;
 new PerformanceObserver((list) => {

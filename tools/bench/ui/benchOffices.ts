@@ -31,8 +31,3 @@ export function benchOffices(count: number, services: readonly OfficeServiceMode
     }),
   );
 }
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}

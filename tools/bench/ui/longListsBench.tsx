@@ -11,19 +11,13 @@ import { NewsType } from '../../../src/news/ui/models/enums/NewsType';
 import { NewsListPageViewModel } from '../../../src/news/ui/viewmodels/news/NewsListPageViewModel';
 import { CovidSections } from '../../../src/news/ui/views/covid/CovidItems';
 import { NewsList } from '../../../src/news/ui/views/news/NewsListPage';
-import type { BenchReport } from '../BenchReport';
+import { median } from '../BenchReport';
 
 const ROUNDS = 5;
 const MANY = 50_000;
 const FEW = 50;
 const NOW = Date.UTC(2026, 11, 26, 12);
 const LONG_TITLE = 'Hosszú cím '.repeat(10_000);
-
-declare global {
-  interface Window {
-    benchReport?: BenchReport;
-  }
-}
 
 const title = (index: number) => (index === 0 ? LONG_TITLE : `Tájékoztató a ${index + 1}. változásról`);
 
@@ -58,11 +52,6 @@ const lists = {
 };
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** From the render call to the frame that shows the list, its layout included. */
 async function firstFrame(list: keyof typeof lists, count: number): Promise<number> {

@@ -22,14 +22,8 @@ import { WebMapView } from '../../../src/platform/map/WebMapView';
 import { FakePreferences } from '../../../src/platform/preferences/FakePreferences';
 import { installPorts } from '../../../src/platform/registry';
 import { WebScheduler } from '../../../src/platform/scheduler/WebScheduler';
-import type { BenchReport } from '../BenchReport';
+import { waitFor } from '../BenchReport';
 import { benchOffices, benchServices } from './benchOffices';
-
-declare global {
-  interface Window {
-    benchReport?: BenchReport;
-  }
-}
 
 const OFFICES = 1_000;
 const SERVICES = 30;
@@ -38,13 +32,6 @@ const longTasks: { start: number; duration: number }[] = [];
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
 }).observe({ type: 'longtask', buffered: true });
-
-function waitFor(check: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const poll = () => (check() ? resolve() : setTimeout(poll, 10));
-    poll();
-  });
-}
 
 /** The longest task that began between the two moments, and the time between them. */
 async function phase(run: () => Promise<void>) {

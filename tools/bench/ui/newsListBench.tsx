@@ -7,17 +7,11 @@ import { NewsModel } from '../../../src/news/networking/models/NewsModel';
 import { NewsType } from '../../../src/news/ui/models/enums/NewsType';
 import { NewsListPageViewModel } from '../../../src/news/ui/viewmodels/news/NewsListPageViewModel';
 import { NewsList } from '../../../src/news/ui/views/news/NewsListPage';
-import type { BenchReport } from '../BenchReport';
+import { median } from '../BenchReport';
 
 const ROUNDS = 7;
 const NOW = Date.UTC(2026, 11, 26, 12);
 const HOUR = 3_600_000;
-
-declare global {
-  interface Window {
-    benchReport?: BenchReport;
-  }
-}
 
 /** Items over many days, one in ten a file and one in twenty highlighted, newest first. */
 function newsItems(count: number): NewsModel[] {
@@ -35,11 +29,6 @@ function newsItems(count: number): NewsModel[] {
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** From the render call to the frame that shows the list. */
 async function firstRender(items: NewsModel[]): Promise<number> {

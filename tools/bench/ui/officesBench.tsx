@@ -16,29 +16,12 @@ import { FakeBackButton } from '../../../src/platform/backbutton/FakeBackButton'
 import { FakeLifecycle } from '../../../src/platform/lifecycle/FakeLifecycle';
 import { installPorts } from '../../../src/platform/registry';
 import { WebScheduler } from '../../../src/platform/scheduler/WebScheduler';
-import type { BenchReport } from '../BenchReport';
-import { benchOffices, benchServices, median } from './benchOffices';
-
-declare global {
-  interface Window {
-    benchReport?: BenchReport;
-  }
-}
+import { median, waitFor } from '../BenchReport';
+import { benchOffices, benchServices } from './benchOffices';
 
 const OFFICES = 1_000;
 const SERVICES = 300;
 const ROUNDS = 21;
-
-function waitFor<T>(find: () => T | null | undefined): Promise<T> {
-  return new Promise((resolve) => {
-    const poll = () => {
-      const found = find();
-      if (found) resolve(found);
-      else setTimeout(poll, 20);
-    };
-    poll();
-  });
-}
 
 /** Types one character into a React-controlled field and returns how long the event and its render took. */
 function keystroke(input: HTMLInputElement, text: string): number {

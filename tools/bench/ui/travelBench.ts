@@ -8,13 +8,7 @@ import type { Locale } from '../../../src/framework/l10n/Locale';
 import { TravelLocaleContext } from '../../../src/travel/application';
 import { useTravelLocalizations } from '../../../src/travel/localizations/localizations';
 import { type CustomProduct, calculateTaxAndDuty } from '../../../src/travel/ui/calculator/taxAndDuty';
-import type { BenchReport } from '../BenchReport';
-
-declare global {
-  interface Window {
-    benchReport?: BenchReport;
-  }
-}
+import { type BenchReport, median } from '../BenchReport';
 
 const PRODUCTS = 30;
 const ROUNDS = 25;
@@ -28,11 +22,6 @@ const SWITCHES: readonly [string, string, string][] = [
   ['zh', 'ZH', '计算器'],
 ];
 const MONTHLY = JSON.stringify({ HUF: 391.65, GBP: 0.8471, USD: 1.1702 });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** Prices from a fixed pseudo-random sequence, in cents up to the allowance, in all four currencies. */
 function products(seed: number): Map<number, CustomProduct> {
