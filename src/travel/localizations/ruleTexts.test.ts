@@ -2,9 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../app/settings';
 import { sanitizeRichText } from '../../framework/ui/widgets/sanitizeRichText';
-import { CALCULATOR_LINK_PREFIX } from '../ui/views/CountryProductView';
 import { type RuleTextKey, ruleTextKeys } from './catalogueKeys';
-import { type OfficeContact, ruleContacts, ruleLinks } from './i10n/rules/ruleContacts';
+import { CALCULATOR_LINK_PREFIX, type OfficeContact, ruleContacts, ruleLinks } from './i10n/rules/ruleContacts';
 import { ruleTexts as de } from './i10n/rules/rules_de';
 import { ruleTexts as en } from './i10n/rules/rules_en';
 import { ruleTexts as hr } from './i10n/rules/rules_hr';

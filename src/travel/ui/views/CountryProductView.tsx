@@ -4,6 +4,7 @@ import { RichText } from '../../../framework/ui/widgets/RichText';
 import type { RichTextLinkHooks } from '../../../framework/ui/widgets/richTextLinks';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { CALCULATOR_LINK_PREFIX } from '../../localizations/i10n/rules/ruleContacts';
 import type { AppLocalizations } from '../../localizations/localizations';
 import {
   calculatorLinkArguments,
@@ -14,9 +15,6 @@ import {
 import { CountryCard } from '../widgets/CountryCard';
 import { introductionKey } from './CountryView';
 import { travelRoute } from './TravelTypeView';
-
-/** The rule texts' in-app link to the duty calculator, with or without a final slash. */
-export const CALCULATOR_LINK_PREFIX = 'ruv-push://customs-calculator';
 
 /** Links a rule text may open outside the app; any other scheme is dropped. */
 const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];

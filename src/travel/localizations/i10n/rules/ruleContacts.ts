@@ -138,6 +138,14 @@ export function contactBlock(name: string, office: OfficeContact, labels: Contac
   return `<p>${lines.join('<br />')}</p>`;
 }
 
+/** The rule texts' in-app link to the duty calculator; some languages' texts write it without the final slash. */
+export const CALCULATOR_LINK_PREFIX = 'ruv-push://customs-calculator';
+
+/** The paragraph with the duty calculator's link that ends a rule text. */
+export function calculatorLink(label: string, finalSlash = true): string {
+  return `<p><a href="${CALCULATOR_LINK_PREFIX}${finalSlash ? '/' : ''}">${label}</a></p>`;
+}
+
 /** A web link whose visible text is the address itself. */
 export function link(address: string): string {
   return `<a href="${address}">${address}</a>`;

@@ -1,12 +1,19 @@
 import type { RuleTextKey } from '../../catalogueKeys';
-import { authorityContact, contactBlock, link, type OfficeContact, ruleContacts, ruleLinks } from './ruleContacts';
+import {
+  authorityContact,
+  calculatorLink,
+  contactBlock,
+  link,
+  type OfficeContact,
+  ruleContacts,
+  ruleLinks,
+} from './ruleContacts';
 
 const labels = { phone: 'Telefon', fax: 'Fax', web: 'Website', email: 'E-Mail' };
 const office = (name: string, contact: OfficeContact) => contactBlock(name, contact, labels);
 
-const calculatorQuantity =
-  '<p><a href="ruv-push://customs-calculator/">Berechnung der für den Eigenbedarf einführbaren Menge</a></p>';
-const calculatorExemption = '<p><a href="ruv-push://customs-calculator/">Steuer- und Zollberechnung</a></p>';
+const calculatorQuantity = calculatorLink('Berechnung der für den Eigenbedarf einführbaren Menge');
+const calculatorExemption = calculatorLink('Steuer- und Zollberechnung');
 
 const department =
   'Hauptstädtisches Regierungsamt Budapest, Hauptabteilung für Handel, Rüstungsindustrie, Exportkontrolle und Edelmetallprüfung';

@@ -1,12 +1,19 @@
 import type { RuleTextKey } from '../../catalogueKeys';
-import { authorityContact, contactBlock, link, type OfficeContact, ruleContacts, ruleLinks } from './ruleContacts';
+import {
+  authorityContact,
+  calculatorLink,
+  contactBlock,
+  link,
+  type OfficeContact,
+  ruleContacts,
+  ruleLinks,
+} from './ruleContacts';
 
 const labels = { phone: 'Phone', fax: 'Fax', web: 'Web', email: 'E-mail' };
 const office = (name: string, contact: OfficeContact) => contactBlock(name, contact, labels);
 
-const calculatorQuantity =
-  '<p><a href="ruv-push://customs-calculator/">Calculation of the import quantity for personal use</a></p>';
-const calculatorExemption = '<p><a href="ruv-push://customs-calculator/">Calculation of tax- and duty-free</a></p>';
+const calculatorQuantity = calculatorLink('Calculation of the import quantity for personal use');
+const calculatorExemption = calculatorLink('Calculation of tax- and duty-free');
 
 const department =
   'Budapest Capital Government Office, Department of Trade, Defence Industry, Export Control and Precious Metal Assay';

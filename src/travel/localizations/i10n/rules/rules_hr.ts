@@ -1,12 +1,19 @@
 import type { RuleTextKey } from '../../catalogueKeys';
-import { authorityContact, contactBlock, link, type OfficeContact, ruleContacts, ruleLinks } from './ruleContacts';
+import {
+  authorityContact,
+  calculatorLink,
+  contactBlock,
+  link,
+  type OfficeContact,
+  ruleContacts,
+  ruleLinks,
+} from './ruleContacts';
 
 const labels = { phone: 'Telefon', fax: 'Faks', web: 'Internetska stranica', email: 'E-pošta' };
 const office = (name: string, contact: OfficeContact) => contactBlock(name, contact, labels);
 
-const calculatorQuantity =
-  '<p><a href="ruv-push://customs-calculator/">Izračun količine koja se smije unijeti za osobnu uporabu</a></p>';
-const calculatorExemption = '<p><a href="ruv-push://customs-calculator/">Izračun poreza i carine</a></p>';
+const calculatorQuantity = calculatorLink('Izračun količine koja se smije unijeti za osobnu uporabu');
+const calculatorExemption = calculatorLink('Izračun poreza i carine');
 
 const department =
   'Vladin ured glavnog grada Budimpešte, Glavni odjel za trgovinu, obrambenu industriju, kontrolu izvoza i ispitivanje plemenitih kovina';

@@ -1,12 +1,19 @@
 import type { RuleTextKey } from '../../catalogueKeys';
-import { authorityContact, contactBlock, link, type OfficeContact, ruleContacts, ruleLinks } from './ruleContacts';
+import {
+  authorityContact,
+  calculatorLink,
+  contactBlock,
+  link,
+  type OfficeContact,
+  ruleContacts,
+  ruleLinks,
+} from './ruleContacts';
 
 const labels = { phone: 'Telefon', fax: 'Fax', web: 'Honlap', email: 'E-mail' };
 const office = (name: string, contact: OfficeContact) => contactBlock(name, contact, labels);
 
-const calculatorQuantity =
-  '<p><a href="ruv-push://customs-calculator/">Magáncélra behozható mennyiség számítása</a></p>';
-const calculatorExemption = '<p><a href="ruv-push://customs-calculator/">Adó- és vámmentesség számítása</a></p>';
+const calculatorQuantity = calculatorLink('Magáncélra behozható mennyiség számítása');
+const calculatorExemption = calculatorLink('Adó- és vámmentesség számítása');
 
 const department =
   'Budapest Főváros Kormányhivatala Kereskedelmi, Haditechnikai, Exportellenőrzési és Nemesfém-hitelesítési Főosztály';

@@ -1,6 +1,7 @@
 import type { RuleTextKey } from '../../catalogueKeys';
 import {
   authorityContact,
+  calculatorLink,
   contactBlock,
   link,
   mailLink,
@@ -12,9 +13,8 @@ import {
 const block = (name: string, contact: OfficeContact): string =>
   contactBlock(name, contact, { phone: 'Telefon', fax: 'Fax', web: 'Site web', email: 'E-mail' });
 
-const importQuantityLink =
-  '<p><a href="ruv-push://customs-calculator/">Calculul cantității ce poate fi introdusă în scop personal</a></p>';
-const exemptionLink = '<p><a href="ruv-push://customs-calculator">Calculul scutirii de taxe și taxe vamale</a></p>';
+const importQuantityLink = calculatorLink('Calculul cantității ce poate fi introdusă în scop personal');
+const exemptionLink = calculatorLink('Calculul scutirii de taxe și taxe vamale', false);
 
 const department =
   'Departamentul de comerț, industrie de apărare, control al exporturilor și marcare a metalelor prețioase';

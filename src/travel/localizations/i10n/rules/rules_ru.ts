@@ -1,6 +1,7 @@
 import type { RuleTextKey } from '../../catalogueKeys';
 import {
   authorityContact,
+  calculatorLink,
   contactBlock,
   link,
   mailLink,
@@ -12,9 +13,8 @@ import {
 const block = (name: string, contact: OfficeContact): string =>
   contactBlock(name, contact, { phone: 'Телефон', fax: 'Факс', web: 'Веб-сайт', email: 'Эл. почта' });
 
-const importQuantityLink =
-  '<p><a href="ruv-push://customs-calculator/">Расчёт количества, разрешённого к ввозу для личного пользования</a></p>';
-const exemptionLink = '<p><a href="ruv-push://customs-calculator">Расчёт освобождения от налогов и пошлин</a></p>';
+const importQuantityLink = calculatorLink('Расчёт количества, разрешённого к ввозу для личного пользования');
+const exemptionLink = calculatorLink('Расчёт освобождения от налогов и пошлин', false);
 
 const department =
   'Департамент торговли, оборонной промышленности, экспортного контроля и пробирного надзора Столичного правительственного управления Будапешта';

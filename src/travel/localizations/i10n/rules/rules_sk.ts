@@ -1,6 +1,7 @@
 import type { RuleTextKey } from '../../catalogueKeys';
 import {
   authorityContact,
+  calculatorLink,
   contactBlock,
   link,
   mailLink,
@@ -12,9 +13,8 @@ import {
 const block = (name: string, contact: OfficeContact): string =>
   contactBlock(name, contact, { phone: 'Telefón', fax: 'Fax', web: 'Webová stránka', email: 'E-mail' });
 
-const importQuantityLink =
-  '<p><a href="ruv-push://customs-calculator/">Výpočet množstva, ktoré možno doviezť na osobnú potrebu</a></p>';
-const exemptionLink = '<p><a href="ruv-push://customs-calculator">Výpočet oslobodenia od dane a cla</a></p>';
+const importQuantityLink = calculatorLink('Výpočet množstva, ktoré možno doviezť na osobnú potrebu');
+const exemptionLink = calculatorLink('Výpočet oslobodenia od dane a cla', false);
 
 const capitalOffice = 'Vládny úrad hlavného mesta Budapešť';
 const department = 'odbor obchodu, obranného priemyslu, kontroly vývozu a puncovníctva';

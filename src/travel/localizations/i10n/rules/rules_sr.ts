@@ -1,6 +1,7 @@
 import type { RuleTextKey } from '../../catalogueKeys';
 import {
   authorityContact,
+  calculatorLink,
   contactBlock,
   link,
   mailLink,
@@ -12,9 +13,8 @@ import {
 const block = (name: string, contact: OfficeContact): string =>
   contactBlock(name, contact, { phone: 'Telefon', fax: 'Faks', web: 'Veb-sajt', email: 'E-pošta' });
 
-const importQuantityLink =
-  '<p><a href="ruv-push://customs-calculator/">Obračun količine koja se može uneti za ličnu upotrebu</a></p>';
-const exemptionLink = '<p><a href="ruv-push://customs-calculator">Obračun oslobođenja od poreza i carine</a></p>';
+const importQuantityLink = calculatorLink('Obračun količine koja se može uneti za ličnu upotrebu');
+const exemptionLink = calculatorLink('Obračun oslobođenja od poreza i carine', false);
 
 const capitalOffice = 'Vladina kancelarija glavnog grada Budimpešte';
 const department = 'Odeljenje za trgovinu, odbrambenu industriju, kontrolu izvoza i puncovanje plemenitih metala';

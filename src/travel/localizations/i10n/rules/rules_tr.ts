@@ -1,9 +1,16 @@
 import type { RuleTextKey } from '../../catalogueKeys';
-import { authorityContact, type ContactLabels, contactBlock, link, ruleContacts, ruleLinks } from './ruleContacts';
+import {
+  authorityContact,
+  type ContactLabels,
+  calculatorLink,
+  contactBlock,
+  link,
+  ruleContacts,
+  ruleLinks,
+} from './ruleContacts';
 
 const contactLabels: ContactLabels = { phone: 'Telefon', fax: 'Faks', web: 'Web sayfası', email: 'E-posta' };
 
-const calculatorLink = (label: string) => `<p><a href="ruv-push://customs-calculator/">${label}</a></p>`;
 const personalQuantityCalculator = calculatorLink('Kişisel kullanım için getirilebilecek miktarın hesaplanması');
 const exemptionCalculator = calculatorLink('Vergi ve gümrük vergisi muafiyetinin hesaplanması');
 

@@ -1,9 +1,16 @@
 import type { RuleTextKey } from '../../catalogueKeys';
-import { authorityContact, type ContactLabels, contactBlock, link, ruleContacts, ruleLinks } from './ruleContacts';
+import {
+  authorityContact,
+  type ContactLabels,
+  calculatorLink,
+  contactBlock,
+  link,
+  ruleContacts,
+  ruleLinks,
+} from './ruleContacts';
 
 const contactLabels: ContactLabels = { phone: 'Телефон', fax: 'Факс', web: 'Вебсторінка', email: 'Електронна пошта' };
 
-const calculatorLink = (label: string) => `<p><a href="ruv-push://customs-calculator/">${label}</a></p>`;
 const personalQuantityCalculator = calculatorLink('Розрахунок кількості, яку можна ввезти для особистого користування');
 const exemptionCalculator = calculatorLink('Розрахунок звільнення від податків і мита');
 

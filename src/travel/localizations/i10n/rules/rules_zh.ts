@@ -2,6 +2,7 @@ import type { RuleTextKey } from '../../catalogueKeys';
 import {
   authorityContact,
   type ContactLabels,
+  calculatorLink,
   contactBlock,
   link,
   mailLink,
@@ -11,7 +12,6 @@ import {
 
 const contactLabels: ContactLabels = { phone: '电话', fax: '传真', web: '网址', email: '电子邮箱' };
 
-const calculatorLink = (label: string) => `<p><a href="ruv-push://customs-calculator/">${label}</a></p>`;
 const personalQuantityCalculator = calculatorLink('个人自用可携带入境数量计算');
 const exemptionCalculator = calculatorLink('免税免关税额度计算');
 
