@@ -1,24 +1,11 @@
 import type { ErrorCode } from '../../networking/ErrorCode';
 import type { ErrorObject } from '../../networking/ErrorObject';
+import type { MessageRequestFields } from '../../networking/models/MessageRequest';
 import type { MessageSubjectModel } from '../../networking/models/MessageSubjectModel';
 import { MessagesRepository } from '../../repositories/MessagesRepository';
 import { type LoadSuccessCallback, RepositoryViewModel } from './RepositoryViewModel';
 
 type FailureCallback = (error: ErrorObject | undefined, code: ErrorCode | undefined) => void;
-
-/** What the form sends, in the order the backend takes it. */
-export interface MessageFields {
-  subject: number;
-  name: string;
-  irsz: string;
-  city: string;
-  address: string;
-  adoszam: string;
-  emailFrom: string;
-  body: string;
-  csekk: number;
-  answerType: string;
-}
 
 export class SendMessagePageViewModel extends RepositoryViewModel<MessagesRepository> {
   constructor(repository: MessagesRepository = MessagesRepository.instance) {
@@ -35,7 +22,11 @@ export class SendMessagePageViewModel extends RepositoryViewModel<MessagesReposi
   }
 
   /** The result text of the backend on success (may be absent). */
-  sendMessage(fields: MessageFields, onError: FailureCallback, onSuccess: LoadSuccessCallback<string>): Promise<void> {
+  sendMessage(
+    fields: Required<MessageRequestFields>,
+    onError: FailureCallback,
+    onSuccess: LoadSuccessCallback<string>,
+  ): Promise<void> {
     return this.load(
       (repository, cancelToken) =>
         repository.sendMessage(
