@@ -67,6 +67,20 @@ test('a fresh start asks for the version, plays the splash and opens the home ta
   await page.screenshot({ path: '/tmp/W-APP-home.png' });
 });
 
+test('the banner carousel is taller on a tablet, whose shorter side is at least 600 px, and follows a turn', async ({
+  page,
+}) => {
+  const carousel = page.locator('.ruv-home__carousel');
+  const height = () => carousel.evaluate((element) => Number.parseFloat(getComputedStyle(element).height));
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await openDashboard(page);
+  expect(await height()).toBe(266);
+  await page.setViewportSize({ width: 1280, height: 590 });
+  await expect.poll(height).toBe(176);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect.poll(height).toBe(176);
+});
+
 test('the services tab has a tile for every visible service, the disabled one greyed', async ({ page }) => {
   await openDashboard(page);
   await servicesTab(page).click();

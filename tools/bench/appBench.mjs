@@ -114,7 +114,11 @@ async function openThrottled(browser) {
 }
 
 async function waitForMark(page, name) {
-  await page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, name, { timeout: 60_000 });
+  // Polled now and then, not every frame: the page records the time itself, and the check must not take its main thread.
+  await page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, name, {
+    polling: 250,
+    timeout: 60_000,
+  });
   return page.evaluate((mark) => window.__benchMarks[mark], name);
 }
 

@@ -50,6 +50,16 @@ describe('WebPush permission', () => {
       expect(register).not.toHaveBeenCalled();
     },
   );
+
+  it('sets up notifications without registering the worker, which the app does once its first page is on screen', async () => {
+    stubNotification('granted');
+    const register = vi.fn(async () => ({}));
+    vi.stubGlobal('navigator', {
+      serviceWorker: { register, addEventListener: vi.fn(), ready: new Promise(() => {}) },
+    });
+    await expect(new WebPush('').initializeNotifications(() => undefined)).resolves.toBeUndefined();
+    expect(register).not.toHaveBeenCalled();
+  });
 });
 
 describe('WebPush notification channels', () => {

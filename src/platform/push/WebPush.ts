@@ -73,9 +73,13 @@ export class WebPush implements PushPort {
     return asPushMessage(reply);
   }
 
+  /**
+   * Taps arrive as the worker's messages, which the constructor listens to. The worker is not
+   * registered here: the app registers it once its first page is on screen, so that its
+   * precaching does not compete with the start.
+   */
   async initializeNotifications(onTap: (payload: string | undefined) => void): Promise<void> {
     this.onTap = onTap;
-    await this.worker();
   }
 
   async listChannelIds(): Promise<string[]> {

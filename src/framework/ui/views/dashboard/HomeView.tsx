@@ -12,7 +12,6 @@ import './HomeView.css';
 
 const FOCUS_DELAY_MS = 200;
 const REFRESH_DELAY_MS = 1000;
-const TABLET_SHORTEST_SIDE = 600;
 const ORDINALS = ['első', 'második', 'harmadik'];
 
 /**
@@ -23,7 +22,6 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
   const [{ banners, items }] = useState(collectItems);
   const [selected, setSelected] = useState(0);
   const [, setRevision] = useState(0);
-  const shortestSide = useShortestSide();
   const carousel = useRef<HTMLDivElement>(null);
   const firstBanner = useRef<HTMLDivElement>(null);
   const alertFocus = useFocusNode();
@@ -76,12 +74,7 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
         </div>
       )}
       {banners.length > 0 && (
-        <div
-          ref={carousel}
-          className="ruv-home__carousel"
-          style={{ height: shortestSide >= TABLET_SHORTEST_SIDE ? 266 : 176 }}
-          onScroll={onScroll}
-        >
+        <div ref={carousel} className="ruv-home__carousel" onScroll={onScroll}>
           {banners.map((banner, index) => (
             <div
               key={banner.key}
@@ -138,18 +131,4 @@ function collectItems(): { banners: Banner[]; items: ReactNode[] } {
   const banners = [...cards.entries()].sort(([a], [b]) => a - b).map(([key, card]) => ({ key, card }));
   const items = modules.map((module) => module.getDashboardItems()).filter((item) => item !== null);
   return { banners, items };
-}
-
-function shortestSide(): number {
-  return Math.min(window.innerWidth, window.innerHeight);
-}
-
-function useShortestSide(): number {
-  const [side, setSide] = useState(shortestSide);
-  useEffect(() => {
-    const onResize = () => setSide(shortestSide());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return side;
 }
