@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { port } from '../../../../platform/registry';
 import { useViewModel } from '../../../base/BaseViewModel';
 import { delay } from '../../../base/delay';
@@ -119,7 +120,8 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
       await delay(FIRST_LOAD_DELAY_MS);
       if (!page.mounted) return;
       port('announcer').announce('Betöltés folyamatban');
-      initializeDashboard(classicModeRef.current);
+      // Drawn in this task: the tiles go on screen with the next frame, not a frame of the spinner later.
+      flushSync(() => initializeDashboard(classicModeRef.current));
       await PushMessageUtil.instance.checkInitialMessage();
     })();
     void navigateToVersionPage();
