@@ -1,5 +1,6 @@
 // The app's start-up figures, on production builds in Chromium with 4x CPU throttling and every
-// backend answer served at once (a backend flavour whose requests Playwright answers from the mock files):
+// backend answer served at once (a backend flavour whose requests the preview server answers from the
+// mock files, the resources as the backend does: a list whose hash the app sent comes empty):
 //   (a) navigation to the launch screen's and to the splash's first frame, beside an empty React page
 //       built the same way, on a first start and on a later one (served by the service worker);
 //   (b) the splash's end to the dashboard's tiles on screen;
@@ -46,9 +47,18 @@ function mockFile(name) {
   return readFileSync(join(MOCK, name), 'utf8');
 }
 
+/** The resources answer: as the backend does, a list whose hash the app sent is current comes empty. */
+function resourcesAnswer(search) {
+  const answer = JSON.parse(mockFile('resources_response.json'));
+  const { configurations, modules } = answer.data;
+  if (search.get('configurationHash') === configurations.hash) configurations.data = [];
+  if (search.get('moduleHash') === modules.hash) modules.data = [];
+  return JSON.stringify(answer);
+}
+
 /** Backend answers by path, from the mock flavour's files. */
 function answerFor(url) {
-  const path = new URL(url).pathname;
+  const { pathname: path, searchParams } = new URL(url);
   if (path === '/test')
     return {
       contentType: 'text/plain',
@@ -56,8 +66,7 @@ function answerFor(url) {
     };
   if (path.endsWith('/appVersion'))
     return { contentType: 'application/json', body: mockFile('app_version_response.json') };
-  if (path.endsWith('/resources'))
-    return { contentType: 'application/json', body: mockFile('resources_response.json') };
+  if (path.endsWith('/resources')) return { contentType: 'application/json', body: resourcesAnswer(searchParams) };
   return { contentType: 'application/json', body: mockFile('empty_response.json') };
 }
 
@@ -155,6 +164,8 @@ async function runApp(browser) {
   await page.goto(`http://localhost:${APP_PORT}/`);
   const launchAgain = await waitForMark(page, 'launch');
   const again = await waitForMark(page, 'splash');
+  // The later start must reach the tiles too, from the stored services.
+  await waitForMark(page, 'tiles');
   await context.close();
   return { launch, first, launchAgain, again, toTiles: tiles - splashEnd, beforeSplash, beforeDashboard };
 }
