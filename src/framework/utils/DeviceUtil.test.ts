@@ -69,6 +69,16 @@ describe('DeviceUtil.setDeviceId in two tabs and with failing writes', () => {
     expect(tabs[1].deviceId).toBe(tabs[0].deviceId);
   });
 
+  it('reads a stored id without waiting for the lock, which only making one needs', async () => {
+    const storage = new FakeSecureStorage();
+    installPorts({ secureStorage: storage });
+    const first = await startApp();
+    const request = vi.fn(() => new Promise(() => {}));
+    vi.stubGlobal('navigator', { ...navigator, locks: { request } });
+    expect(await startApp()).toBe(first);
+    expect(request).not.toHaveBeenCalled();
+  });
+
   it('keeps one id for the run when the write fails', async () => {
     const storage = new FakeSecureStorage();
     installPorts({ secureStorage: storage });

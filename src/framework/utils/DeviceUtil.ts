@@ -26,24 +26,28 @@ export class DeviceUtil {
 
   /**
    * Reads the stored identifier, or makes and stores a new one (the browser has no platform id),
-   * once per run: later calls keep it, even when its write did not land. The reading and making
-   * run under a Web Lock, so two tabs starting together end with one id.
+   * once per run: later calls keep it, even when its write did not land. A stored id never changes,
+   * so it is read without a lock; making one runs under a Web Lock and reads again first, so two
+   * tabs starting together end with one id.
    */
   async setDeviceId(): Promise<void> {
     if (this._deviceId) return;
-    this._deviceId = await underDeviceIdLock(async () => {
-      if (this._deviceId) return this._deviceId;
-      const stored = await SecureStorageUtil.instance.getSecure(SecureKey.DEVICE_ID);
-      if (stored) return stored;
-      const id = randomDeviceId();
-      try {
-        await SecureStorageUtil.instance.setSecure(SecureKey.DEVICE_ID, id);
-      } catch (error) {
-        // The id still holds for this run; only a later start makes another.
-        logger.error('The device id could not be stored', error);
-      }
-      return id;
-    });
+    const stored = await SecureStorageUtil.instance.getSecure(SecureKey.DEVICE_ID);
+    this._deviceId = stored || (await underDeviceIdLock(() => this.readOrMakeDeviceId()));
+  }
+
+  private async readOrMakeDeviceId(): Promise<string> {
+    if (this._deviceId) return this._deviceId;
+    const stored = await SecureStorageUtil.instance.getSecure(SecureKey.DEVICE_ID);
+    if (stored) return stored;
+    const id = randomDeviceId();
+    try {
+      await SecureStorageUtil.instance.setSecure(SecureKey.DEVICE_ID, id);
+    } catch (error) {
+      // The id still holds for this run; only a later start makes another.
+      logger.error('The device id could not be stored', error);
+    }
+    return id;
   }
 }
 
