@@ -15,17 +15,12 @@ import { WebViewPage } from '../../src/framework/ui/views/webview/WebViewPage';
 import { mockBackendOrigin } from '../../src/framework/ui/views/webview/webViewAddresses';
 import { ContextUtil } from '../../src/framework/utils/ContextUtil';
 import { PreferencesUtil } from '../../src/framework/utils/PreferencesUtil';
-import { FakeAnalyticsSink } from '../../src/platform/analytics/FakeAnalyticsSink';
-import { WebAnnouncer } from '../../src/platform/announcer/WebAnnouncer';
-import { FakeBackButton } from '../../src/platform/backbutton/FakeBackButton';
 import { WebDownloads } from '../../src/platform/downloads/WebDownloads';
 import { FakeLauncher } from '../../src/platform/launcher/FakeLauncher';
-import { FakeLifecycle } from '../../src/platform/lifecycle/FakeLifecycle';
 import { FakePreferences } from '../../src/platform/preferences/FakePreferences';
-import { installPorts } from '../../src/platform/registry';
-import { WebScheduler } from '../../src/platform/scheduler/WebScheduler';
 import { WebWebViewHost } from '../../src/platform/webview/WebWebViewHost';
 import { median, waitFor } from './BenchReport';
+import { installBenchPorts } from './benchPorts';
 
 const DOCUMENT_BYTES = 40 * 1024 * 1024;
 const ROUNDS = 3;
@@ -46,12 +41,7 @@ async function openWebView(): Promise<{ frame: HTMLIFrameElement; nextOpened: ()
     opened();
     return result;
   };
-  installPorts({
-    scheduler: new WebScheduler(),
-    announcer: new WebAnnouncer(),
-    analytics: new FakeAnalyticsSink(),
-    lifecycle: new FakeLifecycle(),
-    backButton: new FakeBackButton(),
+  installBenchPorts({
     preferences: new FakePreferences(),
     launcher: new FakeLauncher(),
     webView: new WebWebViewHost(),

@@ -10,19 +10,14 @@ import { RouteObserver } from '../../../src/framework/ui/navigation/RouteObserve
 import { OfficesMapPage } from '../../../src/framework/ui/views/offices/OfficesMapPage';
 import { ContextUtil } from '../../../src/framework/utils/ContextUtil';
 import { PreferencesUtil } from '../../../src/framework/utils/PreferencesUtil';
-import { FakeAnalyticsSink } from '../../../src/platform/analytics/FakeAnalyticsSink';
-import { WebAnnouncer } from '../../../src/platform/announcer/WebAnnouncer';
 import { WebAssets } from '../../../src/platform/assets/WebAssets';
-import { FakeBackButton } from '../../../src/platform/backbutton/FakeBackButton';
 import { FakeBrightnessSource } from '../../../src/platform/brightness/FakeBrightnessSource';
 import { FakeGeolocation } from '../../../src/platform/geolocation/FakeGeolocation';
 import { LocationPermission } from '../../../src/platform/geolocation/Geolocation';
-import { FakeLifecycle } from '../../../src/platform/lifecycle/FakeLifecycle';
 import { WebMapView } from '../../../src/platform/map/WebMapView';
 import { FakePreferences } from '../../../src/platform/preferences/FakePreferences';
-import { installPorts } from '../../../src/platform/registry';
-import { WebScheduler } from '../../../src/platform/scheduler/WebScheduler';
 import { waitFor } from '../BenchReport';
+import { installBenchPorts } from '../benchPorts';
 import { benchOffices, benchServices } from './benchOffices';
 
 const OFFICES = 1_000;
@@ -49,12 +44,7 @@ const markerCount = () => document.querySelectorAll('.offices-map .leaflet-marke
 async function main(): Promise<void> {
   const geolocation = new FakeGeolocation();
   geolocation.permission = LocationPermission.deniedForever;
-  installPorts({
-    scheduler: new WebScheduler(),
-    announcer: new WebAnnouncer(),
-    analytics: new FakeAnalyticsSink(),
-    lifecycle: new FakeLifecycle(),
-    backButton: new FakeBackButton(),
+  installBenchPorts({
     brightness: new FakeBrightnessSource(),
     preferences: new FakePreferences(),
     assets: new WebAssets(),

@@ -10,13 +10,8 @@ import { RouteObserver } from '../../../src/framework/ui/navigation/RouteObserve
 import { nearestOffices } from '../../../src/framework/ui/views/offices/nearestOffices';
 import { OfficeServicesPage } from '../../../src/framework/ui/views/offices/OfficeServicesPage';
 import { ContextUtil } from '../../../src/framework/utils/ContextUtil';
-import { FakeAnalyticsSink } from '../../../src/platform/analytics/FakeAnalyticsSink';
-import { WebAnnouncer } from '../../../src/platform/announcer/WebAnnouncer';
-import { FakeBackButton } from '../../../src/platform/backbutton/FakeBackButton';
-import { FakeLifecycle } from '../../../src/platform/lifecycle/FakeLifecycle';
-import { installPorts } from '../../../src/platform/registry';
-import { WebScheduler } from '../../../src/platform/scheduler/WebScheduler';
 import { median, waitFor } from '../BenchReport';
+import { installBenchPorts } from '../benchPorts';
 import { benchOffices, benchServices } from './benchOffices';
 
 const OFFICES = 1_000;
@@ -35,13 +30,7 @@ function keystroke(input: HTMLInputElement, text: string): number {
 }
 
 async function main(): Promise<void> {
-  installPorts({
-    scheduler: new WebScheduler(),
-    announcer: new WebAnnouncer(),
-    analytics: new FakeAnalyticsSink(),
-    lifecycle: new FakeLifecycle(),
-    backButton: new FakeBackButton(),
-  });
+  installBenchPorts();
   const services = benchServices(SERVICES);
   const offices = benchOffices(OFFICES, services);
   const here = { latitude: 47.4979, longitude: 19.0402 };

@@ -1,0 +1,18 @@
+import { FakeAnalyticsSink } from '../../src/platform/analytics/FakeAnalyticsSink';
+import { WebAnnouncer } from '../../src/platform/announcer/WebAnnouncer';
+import { FakeBackButton } from '../../src/platform/backbutton/FakeBackButton';
+import { FakeLifecycle } from '../../src/platform/lifecycle/FakeLifecycle';
+import { installPorts, type Ports } from '../../src/platform/registry';
+import { WebScheduler } from '../../src/platform/scheduler/WebScheduler';
+
+/** The ports every bench page's screens need, with the page's own on top: real timers and announcer, quiet fakes. */
+export function installBenchPorts(own: Partial<Ports> = {}): void {
+  installPorts({
+    scheduler: new WebScheduler(),
+    announcer: new WebAnnouncer(),
+    analytics: new FakeAnalyticsSink(),
+    lifecycle: new FakeLifecycle(),
+    backButton: new FakeBackButton(),
+    ...own,
+  });
+}
