@@ -145,3 +145,33 @@ test('a foreign page in the web view cannot set the "sent out by the app" mark w
   await launchedAfterTap;
   expect(await page.evaluate(() => window.ruvWebViewTestHook?.sentOutByApp())).toBe(true);
 });
+
+test.describe('framed pages on a fresh start', () => {
+  test.use({ permissions: ['notifications'], viewport: { width: 390, height: 844 } });
+
+  /** The frame fills the body under the header, whatever page was or was not opened before. */
+  async function expectFrameFillsBody(page: Page): Promise<void> {
+    const box = await page.locator('iframe.ruv-webview-frame').boundingBox();
+    expect(box?.width ?? 0).toBeGreaterThanOrEqual(390 * 0.9);
+    expect(box?.height ?? 0).toBeGreaterThanOrEqual(844 * 0.6);
+  }
+
+  test('the sign-in page and the payment provider page fill the body', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: /^Szolgáltatások/ }).click({ timeout: 20_000 });
+    await page.locator('[role=tabpanel]:not([hidden])').getByRole('button', { name: 'Gépjárműadó' }).click();
+    await expect(webView(page).getByRole('button', { name: 'Sikeres belépés' })).toBeVisible();
+    await expectFrameFillsBody(page);
+
+    await webView(page).getByRole('button', { name: 'Sikeres belépés' }).click();
+    await page.getByRole('button', { name: 'Mégse' }).click();
+    await page
+      .getByRole('checkbox', { name: /^2025\. I\. félév/ })
+      .first()
+      .check();
+    await page.getByRole('button', { name: /^Fizetek/ }).click();
+    await page.getByRole('button', { name: 'Elfogadom' }).click();
+    await expect(webView(page).getByRole('heading', { name: 'Kártyás fizetés' })).toBeVisible({ timeout: 15_000 });
+    await expectFrameFillsBody(page);
+  });
+});

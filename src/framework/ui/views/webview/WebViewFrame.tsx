@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { port } from '../../../../platform/registry';
 import type { WebViewController, WebViewOptions } from '../../../../platform/webview/WebViewHost';
+import './WebViewFrame.css';
 
 type WebViewFrameProps = WebViewOptions & {
   /** The view was created; its controller lives until the frame unmounts. */
