@@ -55,3 +55,39 @@ test('the pandemic folders open a sub-folder in numeral order, an article, and t
   await noViolations(page);
   expect(errors).toEqual([]);
 });
+
+test('a pandemic file that cannot be downloaded, however early it fails, ends in the dialog and can be tapped again', async ({
+  page,
+}) => {
+  const addresses = [
+    'ftp://ruv-mobil.invalid/a.pdf',
+    'https://masik-kiszolgalo.example/a.pdf',
+    'assets/mock/nincs.pdf',
+  ];
+  await page.route('**/assets/mock/covid_response.json', async (route) => {
+    const answer = await (await route.fetch()).json();
+    // The first file entry becomes one entry per address.
+    answer.data = answer.data.flatMap((entry: { id: number }) =>
+      entry.id === 6007
+        ? addresses.map((url, i) => ({ ...entry, id: 7000 + i, title: `Fájl ${i + 1}`, url }))
+        : [entry],
+    );
+    await route.fulfill({ json: answer });
+  });
+  // The app's own server answers every unknown path with the app: this one is missing for real.
+  await page.route('**/assets/mock/nincs.pdf', (route) => route.fulfill({ status: 404, body: 'nincs' }));
+  await page.goto('/');
+  await page.waitForFunction(() => window.ruvWebViewTestHook?.isReady() === true, undefined, { timeout: 20_000 });
+  await page.evaluate(() => window.ruvWebViewTestHook?.open('covidNewsList'));
+  await topRoute(page).getByRole('button', { name: 'II. Adózási könnyítések' }).click();
+  const folder = topRoute(page);
+  await expect(folder).toHaveAttribute('data-route', 'covidSubNewsList');
+  for (const title of ['Fájl 1', 'Fájl 2', 'Fájl 3']) {
+    const row = folder.locator('.news-card > li', { hasText: title });
+    await row.getByRole('button', { name: /^Letöltés/ }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Nem sikerült letölteni a fájlt.'), title).toBeVisible({ timeout: 20_000 });
+    await dialog.getByRole('button', { name: 'Bezár' }).click();
+    await expect(row.getByRole('button', { name: /^Letöltés/ })).toBeEnabled();
+  }
+});

@@ -73,6 +73,21 @@ describe('attachment downloads', () => {
     expect(done.mock.calls).toEqual([['', 3, 'harom', 0]]);
   });
 
+  it('reports a failure the manager sends before it has handed over the task id', async () => {
+    const done = vi.fn();
+    const enqueue = downloads.enqueue.bind(downloads);
+    downloads.enqueue = async (request) => {
+      const taskId = await enqueue(request);
+      downloads.finish(taskId, 'failed');
+      return taskId;
+    };
+    await FileDownloaderUtil.instance.downloadFile(4, 'negy', 'ftp://x.hu/4', done);
+    expect(done.mock.calls).toEqual([[downloads.tasks[0].taskId, 4, 'negy', 0]]);
+    // The early report is delivered once, not kept for a later task.
+    downloads.finish(downloads.tasks[0].taskId, 'failed');
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the file of a known task and answers false for an unknown one', async () => {
     await FileDownloaderUtil.instance.downloadFile(1, 'egy', 'https://x.hu/1', () => {});
     const { taskId } = downloads.tasks[0];

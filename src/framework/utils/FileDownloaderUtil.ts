@@ -36,6 +36,9 @@ export class FileDownloaderUtil {
   private static readonly _taskByFile = new Map<string, string>();
   /** Each download reports to the callback it was started with, so no page receives another's completion. */
   private static readonly _callbackByTask = new Map<string, DownloadCompletion>();
+  /** Reports that came before their task id was handed over, kept only while a hand-over is under way. */
+  private static readonly _earlyReports = new Map<string, Report>();
+  private static _enqueuing = 0;
 
   static get instance(): FileDownloaderUtil {
     FileDownloaderUtil._instance ??= new FileDownloaderUtil();
@@ -49,6 +52,8 @@ export class FileDownloaderUtil {
     FileDownloaderUtil._taskById.clear();
     FileDownloaderUtil._taskByFile.clear();
     FileDownloaderUtil._callbackByTask.clear();
+    FileDownloaderUtil._earlyReports.clear();
+    FileDownloaderUtil._enqueuing = 0;
   }
 
   private readonly subscription = reports.listen((report) => this.onReport(report));
@@ -75,20 +80,34 @@ export class FileDownloaderUtil {
     onDownloaded: DownloadCompletion,
   ): Promise<void> {
     const downloads = port('downloads');
+    let taskId: string;
+    FileDownloaderUtil._enqueuing++;
     try {
-      const taskId = await downloads.enqueue({
+      taskId = await downloads.enqueue({
         url,
         savedDir: downloads.downloadsDirectory,
         timeoutMs: DOWNLOAD_TIMEOUT_MS,
       });
-      FileDownloaderUtil._taskById.set(taskId, itemId);
-      FileDownloaderUtil._taskByFile.set(taskId, fileName);
-      FileDownloaderUtil._callbackByTask.set(taskId, onDownloaded);
     } catch (error) {
+      FileDownloaderUtil.endEnqueue();
       await recordError(error);
       // No task was made, so no report will come: the caller learns at once that nothing was downloaded.
       onDownloaded('', itemId, fileName, 0);
+      return;
     }
+    FileDownloaderUtil._taskById.set(taskId, itemId);
+    FileDownloaderUtil._taskByFile.set(taskId, fileName);
+    FileDownloaderUtil._callbackByTask.set(taskId, onDownloaded);
+    // A download that fails at once may have reported before its id reached us.
+    const early = FileDownloaderUtil._earlyReports.get(taskId);
+    FileDownloaderUtil._earlyReports.delete(taskId);
+    FileDownloaderUtil.endEnqueue();
+    if (early) this.onReport(early);
+  }
+
+  private static endEnqueue(): void {
+    FileDownloaderUtil._enqueuing--;
+    if (FileDownloaderUtil._enqueuing === 0) FileDownloaderUtil._earlyReports.clear();
   }
 
   /** Opens the file of a downloaded task with the system viewer. */
@@ -142,9 +161,13 @@ export class FileDownloaderUtil {
     await finished;
   }
 
-  private onReport([taskId, , progress]: Report): void {
+  private onReport(report: Report): void {
+    const [taskId, , progress] = report;
     const fileName = FileDownloaderUtil._taskByFile.get(taskId);
-    if (fileName === undefined) return;
+    if (fileName === undefined) {
+      if (FileDownloaderUtil._enqueuing > 0) FileDownloaderUtil._earlyReports.set(taskId, report);
+      return;
+    }
     const itemId = FileDownloaderUtil._taskById.get(taskId);
     const onDownloaded = FileDownloaderUtil._callbackByTask.get(taskId);
     FileDownloaderUtil._callbackByTask.delete(taskId);
