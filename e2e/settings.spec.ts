@@ -54,6 +54,18 @@ test('signed out, the settings show the sign-in card; the theme recolours the ap
   await expect(page.getByRole('button', { name: 'Vissza' })).toHaveCount(0);
 });
 
+test("signing in from the settings' card shows the signed-in sections at once", async ({ page }) => {
+  await startApp(page);
+  await open(page, 'beallitasok');
+  await page.getByRole('button', { name: 'Bejelentkezés', exact: true }).click();
+  await page.frameLocator('iframe.ruv-webview-frame').getByRole('button', { name: 'Sikeres belépés' }).click();
+  await page.getByRole('button', { name: 'Mégse' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: 'Értesítések engedélyezése' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Egyszerűsített azonosítás' })).toBeEnabled();
+  await expect(page.getByText('Jelentkezzen be a Központi Azonosítási Ügynökön (KAÜ) keresztül!')).toHaveCount(0);
+});
+
 test('signed in, a topic switch saves its change; the profile shows the user and checks out', async ({ page }) => {
   await startApp(page);
   await signIn(page);

@@ -7,13 +7,16 @@ import { MockFrameworkApi } from '../../../../framework/networking/MockFramework
 import { PushNotificationSetting } from '../../../../framework/networking/models/PushNotificationSetting';
 import { NetworkType } from '../../../../framework/networking/NetworkType';
 import { PushNotificationSettingsResponse } from '../../../../framework/networking/responses/PushNotificationSettingsResponse';
+import { StringResponse } from '../../../../framework/networking/responses/StringResponse';
 import { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
+import { InitRepository } from '../../../../framework/repositories/InitRepository';
 import { Navigator } from '../../../../framework/ui/navigation/Navigator';
 import { NavigatorStore } from '../../../../framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
 import { ContextUtil } from '../../../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { SecureKey, SecureStorageUtil } from '../../../../framework/utils/SecureStorageUtil';
+import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { installPorts } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
 import { AuthenticationUtil } from '../../../utils/AuthenticationUtil';
@@ -83,5 +86,26 @@ describe('SettingsDapPage notification switches', () => {
       'true',
       'false',
     ]);
+  });
+});
+
+describe('SettingsDapPage after a central sign-in completes on the open page', () => {
+  const passcodeSwitch = () => screen.getByRole('switch', { name: 'Egyszerűsített azonosítás' }) as HTMLButtonElement;
+
+  it('shows the security switches with their actions and the notification section, without reopening', async () => {
+    vi.spyOn(AuthenticationUtil, 'isUserAuthenticated', 'get').mockRestore();
+    await SecureStorageUtil.instance.deleteSecure(SecureKey.USED_KAU_ALREADY);
+    vi.spyOn(InitRepository.instance, 'deviceToUser').mockResolvedValue(StringResponse.fromString('U-1'));
+    vi.spyOn(WidgetUtil.getInstance(), 'getInfoDialog').mockImplementation(() => undefined);
+    await openSettings();
+    expect(screen.queryByRole('switch', { name: 'Értesítések engedélyezése' })).toBeNull();
+    expect(passcodeSwitch().disabled).toBe(true);
+
+    await act(async () => {
+      await AuthenticationUtil.handleKauLogin('munkamenet');
+    });
+    await settle(1);
+    expect(screen.getByRole('switch', { name: 'Értesítések engedélyezése' })).toBeTruthy();
+    expect(passcodeSwitch().disabled).toBe(false);
   });
 });

@@ -172,6 +172,10 @@ export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserve
       setState(() => setIsUserAuthenticated(value));
       fetchOrStopLoading(value);
     });
+    // The completion of a sign-in on this page records it only after the sign-in page has closed.
+    const completion = AuthenticationUtil.getLoadingStream().listen((loading) => {
+      if (!loading) readKauUsed();
+    });
     // The passcode and biometric switches follow what was really registered or cleared.
     const security = AuthenticationSecondaryUtil.securityChanges.listen(() => setState(readSecurity));
     const lifecycle = port('lifecycle').changes.listen((state) => {
@@ -192,6 +196,7 @@ export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserve
     fetchOrStopLoading(AuthenticationUtil.isUserAuthenticated);
     return () => {
       authenticated.cancel();
+      completion.cancel();
       security.cancel();
       lifecycle.cancel();
       viewModel.dispose();
