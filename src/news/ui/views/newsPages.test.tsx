@@ -15,8 +15,10 @@ import type { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
 import type { FakeBrowserTab } from '../../../platform/browsertab/FakeBrowserTab';
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
+import { CovidNewsModel } from '../../networking/models/CovidNewsModel';
 import { NewsModel } from '../../networking/models/NewsModel';
 import { NewsModule } from '../../registration/NewsModule';
+import { CovidSubNewsListPage } from './covid/CovidSubNewsListPage';
 import { InformationListPage } from './information/InformationListPage';
 import { NewsListPage } from './news/NewsListPage';
 import { NewsPage } from './news/NewsPage';
@@ -50,6 +52,8 @@ const routes: RouteTable = new Map([
   ['hirekLista', () => <NewsListPage routeObserver={routeObserver} />],
   ['informaciosFuzetek', () => <InformationListPage routeObserver={routeObserver} />],
   ['adozirvelLista', () => <TaxZirvelListPage routeObserver={routeObserver} />],
+  ['covidSubNewsList', () => <CovidSubNewsListPage routeObserver={routeObserver} />],
+  ['covidNews', () => <p>Cikk</p>],
 ]);
 
 async function settle(ms = 0): Promise<void> {
@@ -150,6 +154,22 @@ describe('the news list', () => {
     await open('hirekLista');
     expect(screen.getByText('Kommunikációs hiba')).toBeTruthy();
     expect(screen.queryByText('Ma')).toBeNull();
+  });
+});
+
+describe('a pandemic folder without numbered titles', () => {
+  it.each([
+    ['highlighted section opens as an article', 'HIGHLIGHTED', 'covidNews'],
+    ['day group opens as a folder', 'NORMAL', 'covidSubNewsList'],
+  ])('a folder in the %s', async (_name, group, route) => {
+    answers['/covid?folderid=5'] = ok([
+      { id: 8, title: 'Belső mappa', published: new Date(2024, 2, 4).getTime(), group, type: 'FOLDER', files: [] },
+    ]);
+    const parent = Object.assign(new CovidNewsModel(), { id: 5, title: 'Mappa', type: 'FOLDER' });
+    const store = await open('covidSubNewsList', parent);
+    fireEvent.click(await screen.findByRole('button', { name: 'Belső mappa' }));
+    await settle();
+    expect(store.routes.map((r) => r.name).slice(1)).toEqual(['covidSubNewsList', route]);
   });
 });
 

@@ -21,13 +21,16 @@ import { useFileDownloads } from '../../widgets/news/useFileDownloads';
 import { useFirstLoad } from '../../widgets/news/useFirstLoad';
 import { CovidListFrame, CovidSections } from './CovidItems';
 
-/** Opens a folder as a folder, an article or content with its parent; an item of no kind opens nothing. */
-export function openCovidItem(item: CovidNewsModel, parent: CovidNewsModel): void {
+/**
+ * Opens a folder as a folder, an article or content with its parent; an item of no kind opens
+ * nothing. `asArticle` opens every item as an article, as a folder's highlighted section does.
+ */
+export function openCovidItem(item: CovidNewsModel, parent: CovidNewsModel, asArticle = false): void {
   const context = ContextUtil.instance.context;
   if (!context) return;
-  if (item.type === CovidType.FOLDER) {
+  if (item.type === CovidType.FOLDER && !asArticle) {
     void NavigationUtil.navigateToPage('covidSubNewsList', context, { arguments: item });
-  } else if (item.type === CovidType.CONTENT || item.type === CovidType.ARTICLE) {
+  } else if (asArticle || item.type === CovidType.CONTENT || item.type === CovidType.ARTICLE) {
     void NavigationUtil.navigateToPage('covidNews', context, { arguments: { news: item, parent } });
   }
 }

@@ -10,7 +10,7 @@ import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { port } from '../../../../platform/registry';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
-import { folderContent } from '../../covidOrder';
+import { type CovidSection, folderContent } from '../../covidOrder';
 import { CovidSubNewsListPageViewModel } from '../../viewmodels/covid/CovidNewsListPageViewModel';
 import { useFileDownloads } from '../../widgets/news/useFileDownloads';
 import { useFirstLoad } from '../../widgets/news/useFirstLoad';
@@ -44,7 +44,8 @@ export function CovidSubNewsListPage({ routeObserver }: { routeObserver: RouteOb
     );
   });
 
-  const open = (item: CovidNewsModel) => openCovidItem(item, parent ?? item);
+  const open = (item: CovidNewsModel, section?: CovidSection) =>
+    openCovidItem(item, parent ?? item, section?.highlighted === true);
   const content = folderContent(items, port('scheduler').now(), texts);
   return (
     <CovidListFrame title={parent?.title ?? ''} loading={loading}>
