@@ -152,12 +152,25 @@ describe('roadside checks by county', () => {
     ]);
   });
 
-  it('announces the count of exactly the groups the filter shows', () => {
+  it('shows the groups that name the chosen county in any letter case, every group for the choose-county entry', () => {
     const groups = groupAnnouncements(list, order);
-    const choose = county(CountyType.ALL, 'Válasszon vármegyét...');
-    expect(shownGroups(groups, choose).count).toBe(5);
-    expect(shownGroups(groups, county(CountyType.PE, 'PEST'))).toMatchObject({ count: 2 });
-    expect(shownGroups(groups, county(CountyType.BA, 'Baranya')).count).toBe(0);
+    const shownIds = (chosen: CountyModel | undefined) =>
+      shownGroups(groups, chosen).shown.flatMap((group) => group.items.map((item) => item.id));
+    expect(shownIds(county(CountyType.ALL, 'Válasszon vármegyét...'))).toEqual([3, 4, 1, 5, 2]);
+    expect(shownIds(county(CountyType.PE, 'PEST'))).toEqual([4, 1]);
+    expect(shownIds(county(CountyType.BA, 'Baranya'))).toEqual([]);
     expect(groupMatches(groups[0], undefined)).toBe(false);
+  });
+
+  it.each<[string, string, number]>([
+    ['the first group, in character order, whose county text is the title exactly', 'Pest', 1],
+    ['nothing for a title in other letters', 'PEST', 0],
+    ['nothing for a county without announcements', 'Baranya', 0],
+  ])('counts %s', (_name, title, expected) => {
+    const groups = groupAnnouncements(
+      [...list, announcement(6, 'pest vármegye', 6), announcement(7, 'Pest', 7)],
+      order,
+    );
+    expect(shownGroups(groups, county(CountyType.PE, title)).count).toBe(expected);
   });
 });

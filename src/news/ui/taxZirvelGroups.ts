@@ -73,6 +73,13 @@ export function groupMatches(group: AnnouncementGroup, chosen: CountyModel | und
   return withoutCountyWord(group.county).toLocaleUpperCase('hu-HU') === (chosen.title ?? '').toLocaleUpperCase('hu-HU');
 }
 
+/** The first group, in character order of county texts, whose county text without " vármegye" is `title`. */
+export function firstNamedGroup(groups: readonly AnnouncementGroup[], title: string): AnnouncementGroup | undefined {
+  return [...groups]
+    .sort((a, b) => (a.county < b.county ? -1 : a.county > b.county ? 1 : 0))
+    .find((group) => withoutCountyWord(group.county) === title);
+}
+
 /** The heading of a group: its county text with "Vármegye" written in small letters. */
 export function groupHeading(county: string): string {
   return county.replaceAll('Vármegye', 'vármegye');

@@ -206,7 +206,8 @@ describe('the booklets and roadside checks', () => {
     await settle();
     fireEvent.change(screen.getByRole('combobox'), { target: { value: '1' } });
     await settle(1000);
-    expect((port('announcer') as FakeAnnouncer).messages.at(-1)).toBe('Találatok száma 2');
+    // Both groups are shown; the count is of the first whose county text is the title exactly.
+    expect((port('announcer') as FakeAnnouncer).messages.at(-1)).toBe('Találatok száma 1');
     expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
       'Pest vármegye',
       'pest vármegye',

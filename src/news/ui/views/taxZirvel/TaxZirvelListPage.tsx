@@ -26,6 +26,7 @@ import type { TaxZirvelModel } from '../../../networking/models/TaxZirvelModel';
 import { newestFirst, shortDate, sizeInKb } from '../../newsFormat';
 import {
   type AnnouncementGroup,
+  firstNamedGroup,
   groupAnnouncements,
   groupHeading,
   groupMatches,
@@ -62,10 +63,19 @@ export function countyItems(counties: readonly CountyModel[] | undefined): Dropd
 
 const announcementsOf = (group: { items: readonly TaxZirvelModel[] }) => group.items;
 
-/** The groups shown for the chosen county, and how many announcements they hold. */
+/**
+ * The groups shown for the chosen county, the rows they hold, and the count read out for the
+ * choice: the announcements of the first group, in character order, whose county text without
+ * " vármegye" is the county's title exactly.
+ */
 export function shownGroups(groups: readonly AnnouncementGroup[], chosen: CountyModel | undefined) {
   const shown = groups.filter((group) => groupMatches(group, chosen));
-  return { shown, count: shown.reduce((sum, group) => sum + group.items.length, 0) };
+  const counted = chosen && firstNamedGroup(groups, chosen.title ?? '');
+  return {
+    shown,
+    rows: shown.reduce((sum, group) => sum + group.items.length, 0),
+    count: counted?.items.length ?? 0,
+  };
 }
 
 /** The announced roadside checks by county, with a county filter. */
@@ -134,8 +144,8 @@ export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObser
   const groupOrder = useMemo(() => [...(counties ?? []).map((county) => county.title ?? ''), OTHER_GROUP], [counties]);
   const groups = useMemo(() => groupAnnouncements(announcements, groupOrder), [announcements, groupOrder]);
   const chosen = counties && [chooseCountyEntry(), ...counties].find((county) => county.code === selected);
-  const { shown, count } = shownGroups(groups, chosen);
-  const { limit, end } = useGrowingLimit(count);
+  const { shown, rows, count } = shownGroups(groups, chosen);
+  const { limit, end } = useGrowingLimit(rows);
 
   // The number of announcements shown for a chosen county, read out a second after the choice.
   useEffect(() => {
