@@ -78,8 +78,13 @@ test('the legal-relationship page polls its pending answers and shows the employ
   await expect(page.getByText('Adatok betöltése folyamatban...')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Jogviszonyadatok' })).toBeVisible({ timeout: 15_000 });
   expect(reads).toEqual(['employment_pending', 'employment_pending', 'legal_relationship']);
-  await page.getByRole('button', { name: 'Duna Logisztika Kft.' }).click();
+  const employer = page.getByRole('button', { name: 'Duna Logisztika Kft.' });
+  // The arrow points down while the group is closed and up once it is open.
+  const arrow = employer.locator('.wesk-expandable__arrow');
+  await expect(arrow).toHaveCSS('transform', 'matrix(0, 1, -1, 0, 0, 0)');
+  await employer.click();
   await expect(page.getByText('Biztosítotti jogviszony (4121)')).toBeVisible();
+  await expect(arrow).toHaveCSS('transform', 'matrix(0, -1, 1, 0, 0, 0)');
   await page.getByRole('button', { name: 'Balaton Diákszövetkezet' }).click();
   await expect(page.getByText('Iskolaszövetkezeti tag')).toBeVisible();
   await page.screenshot({ path: '/tmp/wesk-legal.png', fullPage: true });
