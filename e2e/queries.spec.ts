@@ -155,3 +155,37 @@ test('an activity search lists the taxpayers and opens one with its activities',
   await expect(topRoute(page).getByText('8219', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+const routesOnStack = (page: Page) =>
+  page.locator('.ruv-route').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')));
+
+for (const search of [
+  { service: 'Adózók lekérdezése', form: undefined, answer: 'tax_payers_query_response.json', stack: ['/'] },
+  {
+    service: 'TEÁOR',
+    form: /Egyéni vállalkozók tevékenységeinek lekérdezése/,
+    answer: 'teaor_query_response.json',
+    stack: ['/', 'teaor'],
+  },
+]) {
+  test(`a ${search.service} search left while it runs opens no results and no dialog`, async ({ page }) => {
+    await openDashboard(page);
+    await openService(page, search.service);
+    if (search.form) await topRoute(page).getByRole('button', { name: search.form }).click();
+    const form = topRoute(page);
+    await form.getByRole('textbox', { name: 'Név kötelező mező' }).fill('Kovács');
+    const answered = page.waitForResponse((response) => response.url().includes(search.answer));
+    await form.getByRole('button', { name: 'Lekérdezés', exact: true }).click();
+    await expect(page.locator('.queries-page__overlay')).toBeVisible();
+    // Left once the query has been sent, while the overlay still shows.
+    await expect(page.locator('[aria-live="polite"]')).toHaveText('Lekérdezés folyamatban');
+    await page.goBack();
+    await expect.poll(() => routesOnStack(page)).toEqual(search.stack);
+
+    await answered;
+    // The answer is mapped and handed to the closed page within a moment.
+    await page.waitForTimeout(1000);
+    expect(await routesOnStack(page)).toEqual(search.stack);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}

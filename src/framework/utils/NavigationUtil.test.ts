@@ -69,6 +69,24 @@ describe('NavigationUtil', () => {
     await expect(result).resolves.toBe(true);
   });
 
+  it('a page that closed before its answer came opens no page and no dialog; the navigator itself still can', async () => {
+    store.pushNamed('uzemanyagarak');
+    const closed = store.routes[1].context;
+    const opened = [
+      NavigationUtil.navigateToPage('hirek', closed),
+      NavigationUtil.navigateToPage('hirek', closed, { close: true }),
+      NavigationUtil.replacePage('hirek', closed, { clear: true }),
+      NavigationUtil.navigateTo('hirek', closed),
+    ];
+    store.pop();
+    await settle(Promise.all(opened));
+    await expect(showDialog(closed, { build: page })).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+
+    await settle(NavigationUtil.navigateToPage('hirek', store.context));
+    expect(names()).toEqual(['/', 'hirek']);
+  });
+
   it('leaves the user where they are when the route name is not in the table', async () => {
     store.pushNamed('hirek');
     await settle(NavigationUtil.navigateToPage('nincsIlyen', store.context, { closeDrawer: true }));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { delay } from '../base/delay';
 import { Stream } from '../base/Stream';
 import { NavigationChangedModel } from '../ui/models/NavigationChangedModel';
-import type { BuildContext } from '../ui/navigation/BuildContext';
+import { type BuildContext, isOpen } from '../ui/navigation/BuildContext';
 import type { NavigatorStore } from '../ui/navigation/NavigatorStore';
 import { ContextUtil } from './ContextUtil';
 import { logger } from './logger';
@@ -27,7 +27,7 @@ export interface ReplacePageOptions {
  * Named-route navigation for every page and utility. Each asynchronous operation first waits for a
  * zero-length delay, so navigation asked for inside a tap handler, a render or a stream event runs
  * after it, in the order asked. A route name missing from the route table leaves the user where
- * they are and is logged.
+ * they are and is logged; a page that has closed in the meantime navigates nowhere.
  */
 // biome-ignore lint/complexity/noStaticOnlyClass: the app's one navigation helper, called as NavigationUtil.x everywhere
 export class NavigationUtil {
@@ -53,6 +53,7 @@ export class NavigationUtil {
     { arguments: args, close = false, closeDrawer = false }: NavigateToPageOptions = {},
   ): Promise<void> {
     await delay(0);
+    if (!isOpen(context)) return;
     if (close) {
       void NavigationUtil.replacePage(routeName, context, { arguments: args });
       return;
@@ -70,7 +71,7 @@ export class NavigationUtil {
   ): Promise<void> {
     await delay(0);
     const { navigator } = context;
-    if (!isKnown(navigator, routeName)) return;
+    if (!isOpen(context) || !isKnown(navigator, routeName)) return;
     if (clear) {
       void navigator.pushNamedAndRemoveUntil(routeName, (route) => pushOverDashboard && route.isFirst, args);
     } else {
@@ -81,7 +82,7 @@ export class NavigationUtil {
   /** Pushes the route without arguments; resolves with the value it is popped with. */
   static async navigateTo<T = unknown>(routeName: string, context: BuildContext): Promise<T | undefined> {
     await delay(0);
-    if (!isKnown(context.navigator, routeName)) return undefined;
+    if (!isOpen(context) || !isKnown(context.navigator, routeName)) return undefined;
     return context.navigator.pushNamed<T>(routeName);
   }
 

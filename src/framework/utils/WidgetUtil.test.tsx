@@ -117,6 +117,19 @@ describe('WidgetUtil dialogs piling up', () => {
     act(() => void widgetUtil.getDialog(undefined, 'Hiba', 'szöveg', 'Bezár'));
     expect(dialogs()).toEqual([]);
   });
+
+  it('nothing is shown or logged for a page that has closed, and no later dialog is blocked', async () => {
+    await openPage('hirek');
+    const closed = store.routes[1].context;
+    act(() => store.pop());
+    sink.events.length = 0;
+    act(() => void widgetUtil.getDialog(closed, 'Hiba', 'szöveg', 'Bezár', { routeName: 'hiba' }));
+    act(() => widgetUtil.getCustomDialog(closed, <p>Kérdés</p>, 'Igen', 'Nem', { semanticsLabel: 'Kérdés' }));
+    expect(dialogs()).toEqual([]);
+    expect(sink.events).toEqual([]);
+    showCustom('Másik');
+    expect(dialogs()).toEqual(['Másik']);
+  });
 });
 
 describe('WidgetUtil.getDialog', () => {

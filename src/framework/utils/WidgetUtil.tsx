@@ -9,7 +9,7 @@ import { currentRouteLink, DASHBOARD_SCREEN_NAME } from '../ui/models/analytics/
 import { ScreenType } from '../ui/models/analytics/ScreenType';
 import { ScreenViewLogData } from '../ui/models/analytics/ScreenViewLogData';
 import { AttachmentType } from '../ui/models/enums/AttachmentType';
-import type { BuildContext } from '../ui/navigation/BuildContext';
+import { type BuildContext, isOpen } from '../ui/navigation/BuildContext';
 import { showDialog } from '../ui/navigation/showDialog';
 import { CircularProgressIndicator } from '../ui/widgets/CircularProgressIndicator';
 import { releaseFocus } from '../ui/widgets/FocusNode';
@@ -104,7 +104,7 @@ export class WidgetUtil {
     buttonText: string,
     { blur = 0, callback, onPositiveButtonData, routeName }: GetDialogOptions = {},
   ): Promise<void> {
-    if (WidgetUtil.openDialog || !context) return;
+    if (WidgetUtil.openDialog || !context || !isOpen(context)) return;
     if (routeName !== undefined) logDialogView(routeName);
     const shown = new ErrorShowLogData(text);
     logEventInBackground(shown.eventName, shown.parameters());
@@ -153,7 +153,7 @@ export class WidgetUtil {
       semanticsLabel,
     }: GetCustomDialogOptions,
   ): Promise<unknown> | undefined {
-    if (WidgetUtil.openDialog || !context) return undefined;
+    if (WidgetUtil.openDialog || !context || !isOpen(context)) return undefined;
     if (routeName !== undefined) logDialogView(routeName);
     const answer = (action: (() => void) | undefined, data: ButtonTapLogData | undefined) => () => {
       if (action) action();

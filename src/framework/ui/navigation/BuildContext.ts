@@ -9,3 +9,11 @@ export interface BuildContext {
   readonly navigator: NavigatorStore;
   readonly route?: NavigatorRoute;
 }
+
+/**
+ * False once the context's route has left the stack. An answer that arrives after its page
+ * closed must open no page and no dialog from that page; the navigator's own context stays open.
+ */
+export function isOpen(context: BuildContext): boolean {
+  return context.route?.isActive ?? true;
+}
