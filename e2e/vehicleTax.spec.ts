@@ -79,7 +79,8 @@ test('paying through the stand-in provider ends with the confirmed success', asy
   // Back on the overview the payment is being processed; a refresh that reports it done reloads the settled data.
   await page.evaluate(() => window.ruvWebViewTestHook?.open('gepjarmuado'));
   await expect(page.getByText('Befizetésének feldolgozása folyamatban van.')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'Fizetek 12 000 Ft-ot' })).toHaveAttribute('aria-disabled', 'true');
+  // The backend sends nothing more to pay while it processes the payment.
+  await expect(page.getByRole('button', { name: 'Rendben' })).toBeVisible();
   await page.getByRole('button', { name: 'Adatok frissítése' }).click();
   await expect(page.getByText('sikeresen befizette!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Részletfizetési kérelmét éppen\nelbíráljuk.')).toBeVisible();

@@ -43,21 +43,6 @@ export class VehicleTaxPageViewModel extends BaseViewModel {
     return this.repository?.vehicleTaxDataQuery(this.sessionId ?? '', this.cancelToken) ?? Promise.resolve(undefined);
   }
 
-  /** Takes a final data answer; the sum to pay starts as the sum of the items the backend sent ticked. */
-  setData(data: VehicleTaxModel | undefined): void {
-    this.data = data;
-    const paying = data?.fizetek;
-    if (!paying) return;
-    let sum = 0;
-    for (const entry of data.fizetendoTetelek?.ugyek ?? []) {
-      for (const item of entry?.tetelek ?? []) {
-        if (item?.payableCaseItemStatus === PayableCaseItemStatus.DESIGNATED_FOR_PAYMENT)
-          sum += item.fizetendo?.osszeg ?? 0;
-      }
-    }
-    paying.osszeg = sum;
-  }
-
   /** The refresh's text, judged by its error code: a failed answer is a failure, not a text. */
   async vehicleTaxRefreshQuery(onError: OnError, onSuccess: (text: string | undefined) => void): Promise<void> {
     const response = await this.repository?.vehicleTaxRefreshQuery(this.sessionId ?? '', this.cancelToken);

@@ -18,7 +18,11 @@ let dataQuery: Mock<VehicleTaxRepository['vehicleTaxDataQuery']>;
 let startQuery: Mock<VehicleTaxRepository['vehicleTaxStartQuery']>;
 let refreshQuery: Mock<VehicleTaxRepository['vehicleTaxRefreshQuery']>;
 
-function taxData(paymentState = 'NINCS', pending = false): VehicleTaxResponse {
+function taxData(
+  paymentState = 'NINCS',
+  pending = false,
+  { sum = 18900, item = 'FIZETESRE_KIJELOLT', amount = 18900 } = {},
+): VehicleTaxResponse {
   return new JsonResponseFactory(VehicleTaxResponse).get({
     success: true,
     pending,
@@ -31,16 +35,15 @@ function taxData(paymentState = 'NINCS', pending = false): VehicleTaxResponse {
             tetelek: [
               {
                 title: 'I. félév',
-                allapot: 'FIZETESRE_KIJELOLT',
-                fizetendo: { azonosito: 'T1', osszeg: 18900 },
+                allapot: item,
+                fizetendo: { azonosito: 'T1', osszeg: amount },
                 modosithato: true,
               },
             ],
           },
         ],
       },
-      // The backend's sum need not match its ticked items; the page shows the ticked items' sum.
-      fizetek: { name: paymentState, osszeg: 99999 },
+      fizetek: { name: paymentState, osszeg: sum },
     },
   });
 }
@@ -68,7 +71,7 @@ beforeEach(() => {
 });
 
 describe('loading', () => {
-  it('polls a pending answer without a new start, then shows the data with the ticked sum', async () => {
+  it('polls a pending answer without a new start, then shows the data with its sum', async () => {
     dataQuery.mockResolvedValueOnce(taxData('NINCS', true));
     await openOverview();
     expect(screen.queryByText('Kovács Anna')).toBeNull();
@@ -77,6 +80,17 @@ describe('loading', () => {
     expect([startQuery.mock.calls.length, dataQuery.mock.calls.length]).toEqual([1, 2]);
     expect(screen.getByText('Kovács Anna')).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Fizetek 18\s900 Ft-ot$/ })).toBeTruthy();
+  });
+
+  // The backend's sum need not match its ticked items: the page starts from the sum it sent.
+  it.each([
+    ['15000 with nothing ticked', 'NINCS', { sum: 15000, item: 'FIZETESRE_VAR' }, /^Fizetek 15\s000 Ft-ot$/],
+    ['0 while a ticked item is being paid', 'FOLYAMATBAN', { sum: 0, amount: 12000 }, /^Rendben$/],
+  ])('a sent sum of %s shows its own button', async (_, paymentState, data, button) => {
+    dataQuery.mockResolvedValue(taxData(paymentState, false, data));
+    await openOverview();
+    await settle(1);
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
 
   it('a failed load leaves the loading state for a notice behind the dialogs', async () => {

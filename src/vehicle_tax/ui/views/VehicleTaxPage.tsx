@@ -93,7 +93,7 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
         context: () => ContextUtil.instance.context,
         onRunStarted: () => setFailed(false),
         onResult: (data) => {
-          viewModel.setData(data);
+          viewModel.data = data;
           void viewModel.resetPaymentState();
           rebuild();
           if (viewModel.isPaymentInProgress) refreshWithDelay();
