@@ -182,3 +182,48 @@ test("a case's imposition details and an instalment case's details", async ({ pa
   await page.getByRole('button', { name: 'Részletes\ninformáció' }).nth(1).click();
   await expect(page.getByRole('heading', { name: 'Az adókivetés részletei' })).toBeVisible({ timeout: 15_000 });
 });
+
+/** Elements of the shown page, besides the tile row, whose content is wider than their box. */
+const sidewaysScrollers = (page: Page) =>
+  page.evaluate(() =>
+    [document.documentElement, ...document.querySelectorAll('.ruv-route:not([inert]) *')]
+      .filter((element) => !element.closest('.vt-instalment__tiles'))
+      .filter((element) => {
+        const overflow = getComputedStyle(element).overflowX;
+        const scrolls = element === document.documentElement || overflow === 'auto' || overflow === 'scroll';
+        return scrolls && element.scrollWidth > element.clientWidth + 1;
+      })
+      .map((element) => element.className || element.tagName),
+  );
+
+for (const options of [5, 35]) {
+  test(`the instalment request with ${options} options scrolls only its tile row sideways`, async ({ page }) => {
+    const selections = Array.from({ length: options }, (_, index) => ({
+      key: `R${index + 2}`,
+      title: `${index + 2} havi részlet`,
+      value: index + 2,
+      amount: Math.round(61800 / (index + 2)),
+    }));
+    await page.route('**/assets/mock/instalment_request_response.json', (route) =>
+      route.fulfill({ json: { success: true, description: 'Részletek', selections } }),
+    );
+    await openOverview(page);
+    await page.getByRole('button', { name: 'Részletfizetési kérelem' }).click();
+    await expect(page.getByText('Kérjük válassza ki a részletek számát!')).toBeVisible();
+    for (const width of [320, 390]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.getByRole('button', { name: `${options + 1} Részlet` }).click();
+      await expect(page.getByRole('button', { name: `${options + 1} Részlet` })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      expect(await sidewaysScrollers(page), `${width} px`).toEqual([]);
+      const title = await page.getByRole('heading', { name: 'Részletfizetési kérelem' }).boundingBox();
+      expect(title?.x, `${width} px`).toBeGreaterThanOrEqual(0);
+      const tiles = page.locator('.vt-instalment__tiles');
+      const [scrollWidth, clientWidth] = await tiles.evaluate((row) => [row.scrollWidth, row.clientWidth]);
+      expect(clientWidth, `${width} px`).toBeLessThanOrEqual(width);
+      if (options === 35) expect(scrollWidth).toBeGreaterThan(clientWidth);
+    }
+  });
+}
