@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-// window.ruvStoreTestHook: the mock build's store hook (src/framework/database/storeTestHook.ts).
+// window.ruvStoreTestHook: the mock build's store hook (src/testhooks/storeTestHook.ts).
 
 test('rows written by the app survive a reload', async ({ page }) => {
   await page.goto('/');

@@ -1,8 +1,8 @@
 import { LicenseRegistry } from './app/LicenseRegistry';
 import { firstRootPainted } from './app/runApp';
-import { settings } from './app/settings';
 import { installZoneHandlers, networkTypeOf, runStartUp } from './app/startup';
 import { defaultStartupSteps } from './app/startupSteps';
+import { settings } from './common/settings';
 import { NetworkType } from './framework/networking/NetworkType';
 import { WebAnalyticsSink } from './platform/analytics/WebAnalyticsSink';
 import { WebAnnouncer } from './platform/announcer/WebAnnouncer';
@@ -70,9 +70,8 @@ function main(): void {
     }),
   });
   // Mock builds only: the hook through which the web view's browser tests sign in and open pages.
-  if (__APP_FLAVOR__ === 'mock')
-    void import('./framework/ui/views/webview/webViewTestHook').then((h) => h.installWebViewTestHook());
-  if (__APP_FLAVOR__ === 'mock') void import('./login/signInTestHook').then((h) => h.installSignInTestHook());
+  if (__APP_FLAVOR__ === 'mock') void import('./testhooks/webViewTestHook').then((h) => h.installWebViewTestHook());
+  if (__APP_FLAVOR__ === 'mock') void import('./testhooks/signInTestHook').then((h) => h.installSignInTestHook());
   // Mock builds only: developers and browser tests hand push messages to the app.
   if (__APP_FLAVOR__ === 'mock') installPushInjector(push);
   LicenseRegistry.addLicense(['Inter'], async () => (await import('@fontsource/inter/LICENSE?raw')).default);

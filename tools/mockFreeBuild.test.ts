@@ -11,9 +11,9 @@ const MOCK_MARKERS: readonly (readonly [marker: string, source: string])[] = [
   ['assets/mock/', 'src/framework/networking/mockAnswer.ts'],
   ['pending_response.json', 'src/queries/networking/pendingMockAnswers.ts'],
   ['/mock-pages/', 'src/login/ui/views/signInAddresses.ts'],
-  ['ruvSignInTestHook', 'src/login/signInTestHook.ts'],
-  ['ruvWebViewTestHook', 'src/framework/ui/views/webview/webViewTestHook.ts'],
-  ['ruvStoreTestHook', 'src/framework/database/storeTestHook.ts'],
+  ['ruvSignInTestHook', 'src/testhooks/signInTestHook.ts'],
+  ['ruvWebViewTestHook', 'src/testhooks/webViewTestHook.ts'],
+  ['ruvStoreTestHook', 'src/testhooks/storeTestHook.ts'],
   ['__ruvPush', 'src/platform/push/pushInjector.ts'],
 ];
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { settings } from '../src/app/settings';
+import { settings } from '../src/common/settings';
 import { contentSecurityPolicy, inlineScriptHashes } from './securityPolicy';
 
 function directives(policy: string): Record<string, string[]> {

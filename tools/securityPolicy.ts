@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
-import type { settings as AppSettings } from '../src/app/settings';
+import type { settings as AppSettings } from '../src/common/settings';
 
 type Settings = typeof AppSettings;
 
@@ -108,9 +108,9 @@ export function inlineScriptHashes(html: string): string[] {
   );
 }
 
-/** The app's settings as a build in this mode sees them, read from src/app/settings.ts itself. */
+/** The app's settings as a build in this mode sees them, read from src/common/settings.ts itself. */
 async function loadSettings(root: string, mode: string, flavor: string): Promise<Settings> {
-  const { module } = await runnerImport<{ settings: Settings }>(resolve(root, 'src/app/settings.ts'), {
+  const { module } = await runnerImport<{ settings: Settings }>(resolve(root, 'src/common/settings.ts'), {
     configFile: false,
     root,
     mode,

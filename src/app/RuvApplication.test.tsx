@@ -5,7 +5,6 @@ import { ModuleResponse } from '../framework/database/models/Resources';
 import { ServiceModel } from '../framework/database/models/ServiceModel';
 import { AppLocalizations } from '../framework/l10n/AppLocalizations';
 import { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
-import { registerModules } from '../framework/registration/registerModules';
 import { ModuleType } from '../framework/ui/models/enums/ModuleType';
 import { ServiceType } from '../framework/ui/models/enums/ServiceType';
 import { ContextUtil } from '../framework/utils/ContextUtil';
@@ -17,6 +16,7 @@ import type { FakeDeepLinks } from '../platform/deeplinks/FakeDeepLinks';
 import { installPorts, port } from '../platform/registry';
 import { WebScheduler } from '../platform/scheduler/WebScheduler';
 import { RuvApplication } from './RuvApplication';
+import { registerModules } from './registerModules';
 
 function resourcesWithPetrol(): ResourcesResponse {
   const petrol = Object.assign(new ServiceModel(), {

@@ -4,7 +4,6 @@ import { appLocalizationsDelegate } from '../framework/l10n/appLocalizationsDele
 import type { Locale } from '../framework/l10n/Locale';
 import { Localizations } from '../framework/l10n/Localizations';
 import type { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
-import { registerModules } from '../framework/registration/registerModules';
 import { installTheme } from '../framework/resources/installTheme';
 import { Navigator } from '../framework/ui/navigation/Navigator';
 import { NavigatorStore, type RouteTable } from '../framework/ui/navigation/NavigatorStore';
@@ -24,6 +23,7 @@ import { port } from '../platform/registry';
 import { TravelLocaleContext, application as travelApplication } from '../travel/application';
 import { paymentRoutes } from '../vehicle_tax/payment/paymentRoutes';
 import { handleInitialLink, handleStreamLink } from './handleDeepLink';
+import { registerModules } from './registerModules';
 import { SessionGuard } from './SessionGuard';
 import './RuvApplication.css';
 import { newsLocalizationsDelegate } from '../news/l10n/newsLocalizationsDelegate';

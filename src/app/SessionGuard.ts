@@ -1,3 +1,4 @@
+import { settings } from '../common/settings';
 import { delay } from '../framework/base/delay';
 import { AppStateUtil } from '../framework/utils/AppStateUtil';
 import { logger } from '../framework/utils/logger';
@@ -6,7 +7,6 @@ import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import { AppLifecycleState } from '../platform/lifecycle/Lifecycle';
 import { port } from '../platform/registry';
 import { PaymentGuard } from '../vehicle_tax/payment/utils/PaymentGuard';
-import { settings } from './settings';
 
 const ABSENCE_LIMIT_SECONDS = 120;
 const ABSENCE_LIMIT_AFTER_PAYMENT_PAGE_SECONDS = 600;

@@ -1,10 +1,10 @@
 import { RuvDatabase } from '../framework/database/RuvDatabase';
-import { registerModules } from '../framework/registration/registerModules';
 import { InitRepository } from '../framework/repositories/InitRepository';
 import { AnalyticsUtil } from '../framework/utils/AnalyticsUtil';
 import { PushMessageUtil } from '../framework/utils/PushMessageUtil';
 import { AuthenticationSecondaryUtil } from '../login/utils/AuthenticationSecondaryUtil';
 import { RuvApplication } from './RuvApplication';
+import { registerModules } from './registerModules';
 import { runApp } from './runApp';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import type { StartupSteps } from './startup';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerLoginService } from '../../login/registration/services/CustomerLoginService';
+import { MessagesService } from '../../messages/registration/services/MessagesService';
 import { CovidService } from '../../news/registration/services/CovidService';
+import { OfficesService } from '../../offices/registration/services/OfficesService';
 import { TaxNumberCertService } from '../../queries/registration/services/TaxNumberCertService';
+import { RealEstateCalculatorService } from '../../real_estate_calculator/registration/services/RealEstateCalculatorService';
 import { ServiceModel } from '../database/models/ServiceModel';
 import { CoreModule } from '../registration/CoreModule';
 import { AlertService } from '../registration/services/AlertService';
-import { MessagesService } from '../registration/services/MessagesService';
-import { OfficesService } from '../registration/services/OfficesService';
-import { RealEstateCalculatorService } from '../registration/services/RealEstateCalculatorService';
 import { SettingsService } from '../registration/services/SettingsService';
 import { SzjaService } from '../registration/services/SzjaService';
 import { TiwaService } from '../registration/services/TiwaService';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerModules } from '../registration/registerModules';
+import { registerModules } from '../../app/registerModules';
 import { ModuleUtil } from '../utils/ModuleUtil';
 import { MemorySqlEngine } from './engine/MemorySqlEngine';
 import { RuvDatabase } from './RuvDatabase';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../common/settings';
 import { CancelToken } from '../base/CancelToken';
 import { chooseClient } from './chooseClient';
 import { ErrorCode } from './ErrorCode';

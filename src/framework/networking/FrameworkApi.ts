@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../common/settings';
 import type { CancelToken } from '../base/CancelToken';
 import { logger } from '../utils/logger';
 import { apiPath } from './apiPath';

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../common/settings';
 import { describeContract, row } from './clientContract';
 import { FrameworkApi } from './FrameworkApi';
 import { MessageRequest } from './models/MessageRequest';

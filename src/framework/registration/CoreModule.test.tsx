@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ContactCenterService } from '../../contact_center/registration/services/ContactCenterService';
+import { MessagesService } from '../../messages/registration/services/MessagesService';
+import { OfficesService } from '../../offices/registration/services/OfficesService';
 import { ServiceModel } from '../database/models/ServiceModel';
 import { ServiceType } from '../ui/models/enums/ServiceType';
 import { CoreModule } from './CoreModule';
-import { ContactCenterService } from './services/ContactCenterService';
-import { MessagesService } from './services/MessagesService';
-import { OfficesService } from './services/OfficesService';
 
 const status = (enabled: boolean) => Object.assign(new ServiceModel(), { status: enabled, visible: true });
 

@@ -1,6 +1,6 @@
+import type { Subscription } from '../../common/Stream';
+import { ValueNotifier } from '../../common/Stream';
 import { port } from '../../platform/registry';
-import type { Subscription } from '../base/Stream';
-import { ValueNotifier } from '../base/Stream';
 import { AppTheme } from './AppTheme';
 import { clampTextScale } from './clampTextScale';
 import './interFont';

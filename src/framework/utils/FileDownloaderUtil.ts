@@ -1,8 +1,8 @@
+import { Stream } from '../../common/Stream';
 import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import type { DownloadTaskStatus } from '../../platform/downloads/Downloads';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
-import { Stream } from '../base/Stream';
 import { ProgressImplementation } from './downloader/ProgressImplementation';
 import { RangedDownloader } from './downloader/RangedDownloader';
 import { logger } from './logger';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { Stream } from '../../common/Stream';
 import { delay } from '../base/delay';
-import { Stream } from '../base/Stream';
 import { NavigationChangedModel } from '../ui/models/NavigationChangedModel';
 import { type BuildContext, isOpen } from '../ui/navigation/BuildContext';
 import type { NavigatorStore } from '../ui/navigation/NavigatorStore';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../common/settings';
 import { port } from '../../platform/registry';
 import { installNewerVersion, isServedByServiceWorker } from '../../platform/serviceworker/appServiceWorker';
 import { CancelToken } from '../base/CancelToken';

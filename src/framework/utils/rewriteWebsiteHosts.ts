@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../common/settings';
 
 /** Internal document-server prefixes and their public counterparts; both sides end with "/". */
 const hostRewrites: readonly (readonly [string, string])[] = [

@@ -1,4 +1,4 @@
-import type { Listener, Subscription } from '../../framework/base/Stream';
+import type { Listener, Subscription } from '../../common/Stream';
 
 /** What a page may do with a sign-in stream: listen until it cancels. */
 export interface Listenable<T> {

@@ -24,9 +24,10 @@
  * the failure policy and leaves the indicator on; an exception shows "Hiba történt". Nothing is sent
  * and no dialog shown once the cancel token is cancelled.
  */
+
+import type { Subscription } from '../../common/Stream';
 import type { CancelToken } from '../../framework/base/CancelToken';
 import { delay } from '../../framework/base/delay';
-import type { Subscription } from '../../framework/base/Stream';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import type { BaseResponse } from '../../framework/networking/responses/BaseResponse';
 import { currentlyDark } from '../../framework/resources/RuvTheme';

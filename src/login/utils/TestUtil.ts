@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../common/settings';
 import { CancelToken } from '../../framework/base/CancelToken';
 import { IBaseApi } from '../../framework/networking/IBaseApi';
 import { NetworkType } from '../../framework/networking/NetworkType';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../common/settings';
 import { FileModel } from '../../framework/database/models/FileModel';
 import { NavigatorStore } from '../../framework/ui/navigation/NavigatorStore';
 import { usePageState } from '../../framework/ui/widgets/usePageState';

@@ -1,4 +1,4 @@
-import type { Subscription } from '../../framework/base/Stream';
+import type { Subscription } from '../../common/Stream';
 
 /** The system back action (the browser's back button, a phone's back gesture). */
 export interface BackButton {

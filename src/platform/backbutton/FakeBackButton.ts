@@ -1,4 +1,4 @@
-import { Stream, type Subscription } from '../../framework/base/Stream';
+import { Stream, type Subscription } from '../../common/Stream';
 import type { BackButton } from './BackButton';
 
 /** Back presses on demand, and a count of the presses that would have left the app. */

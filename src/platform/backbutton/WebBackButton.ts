@@ -1,4 +1,4 @@
-import type { Subscription } from '../../framework/base/Stream';
+import type { Subscription } from '../../common/Stream';
 import type { BackButton } from './BackButton';
 
 const TRAP = 'ruv-back-trap';

@@ -1,4 +1,4 @@
-import type { Stream } from '../../framework/base/Stream';
+import type { Stream } from '../../common/Stream';
 
 export type Brightness = 'light' | 'dark';
 

@@ -1,4 +1,4 @@
-import { Stream } from '../../framework/base/Stream';
+import { Stream } from '../../common/Stream';
 import type { Brightness, BrightnessSource } from './BrightnessSource';
 
 export class FakeBrightnessSource implements BrightnessSource {

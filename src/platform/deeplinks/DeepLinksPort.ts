@@ -1,4 +1,4 @@
-import type { Stream } from '../../framework/base/Stream';
+import type { Stream } from '../../common/Stream';
 
 /**
  * Incoming deep links as URLs with the app's own schemes ("rerovudor://payment/…", "ruv://petrol").

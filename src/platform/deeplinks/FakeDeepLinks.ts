@@ -1,4 +1,4 @@
-import { Stream } from '../../framework/base/Stream';
+import { Stream } from '../../common/Stream';
 import type { DeepLinksPort } from './DeepLinksPort';
 
 export class FakeDeepLinks implements DeepLinksPort {

@@ -1,4 +1,4 @@
-import { Stream } from '../../framework/base/Stream';
+import { Stream } from '../../common/Stream';
 import type { DeepLinksPort } from './DeepLinksPort';
 
 /** Query parameter of the launch address that carries a deep link: "/?deeplink=rerovudor%3A%2F%2Fpayment%2F42". */

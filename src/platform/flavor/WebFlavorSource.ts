@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../common/settings';
 import type { FlavorSource } from './FlavorSource';
 
 /** The flavour is fixed at build time (`VITE_FLAVOR`); the build refuses a production bundle with the mock flavour. */

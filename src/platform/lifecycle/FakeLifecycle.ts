@@ -1,4 +1,4 @@
-import { Stream } from '../../framework/base/Stream';
+import { Stream } from '../../common/Stream';
 import { AppLifecycleState, type Lifecycle } from './Lifecycle';
 
 export class FakeLifecycle implements Lifecycle {

@@ -1,4 +1,4 @@
-import type { Stream } from '../../framework/base/Stream';
+import type { Stream } from '../../common/Stream';
 
 /** The app's lifecycle states, from in front and focused to gone. */
 export enum AppLifecycleState {

@@ -1,4 +1,4 @@
-import { Stream } from '../../framework/base/Stream';
+import { Stream } from '../../common/Stream';
 import { AppLifecycleState, type Lifecycle } from './Lifecycle';
 
 // The states in the order the app passes through them when it goes to the background.

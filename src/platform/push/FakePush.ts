@@ -1,4 +1,4 @@
-import { Stream } from '../../framework/base/Stream';
+import { Stream } from '../../common/Stream';
 import type { LocalNotification, NotificationChannel, PushMessage, PushPort } from './PushPort';
 
 /** In-memory push port for tests: inject messages, read what was shown and which channels exist. */

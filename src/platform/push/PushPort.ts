@@ -1,4 +1,4 @@
-import type { Stream } from '../../framework/base/Stream';
+import type { Stream } from '../../common/Stream';
 
 /** A push message as the app sees it: the data map and, when the sender gave one, the visible part. */
 export interface PushMessage {

@@ -1,4 +1,4 @@
-import { Stream } from '../../framework/base/Stream';
+import { Stream } from '../../common/Stream';
 import { SERVICE_WORKER_URL } from '../serviceworker/appServiceWorker';
 import type { LocalNotification, NotificationChannel, PushMessage, PushPort } from './PushPort';
 

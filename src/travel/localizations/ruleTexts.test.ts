@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../common/settings';
 import { sanitizeRichText } from '../../framework/ui/widgets/sanitizeRichText';
 import { type RuleTextKey, ruleTextKeys } from './catalogueKeys';
 import { CALCULATOR_LINK_PREFIX, type OfficeContact, ruleContacts, ruleLinks } from './i10n/rules/ruleContacts';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../common/settings';
 
 /** The authority's info line and web site in the forms the travel guide shows, dials and opens. */
 export const travelContacts = {

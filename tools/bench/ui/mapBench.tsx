@@ -7,9 +7,9 @@ import { OfficesRepository } from '../../../src/framework/repositories/OfficesRe
 import { Navigator } from '../../../src/framework/ui/navigation/Navigator';
 import { NavigatorStore } from '../../../src/framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../../../src/framework/ui/navigation/RouteObserver';
-import { OfficesMapPage } from '../../../src/framework/ui/views/offices/OfficesMapPage';
 import { ContextUtil } from '../../../src/framework/utils/ContextUtil';
 import { PreferencesUtil } from '../../../src/framework/utils/PreferencesUtil';
+import { OfficesMapPage } from '../../../src/offices/ui/views/OfficesMapPage';
 import { WebAssets } from '../../../src/platform/assets/WebAssets';
 import { FakeBrightnessSource } from '../../../src/platform/brightness/FakeBrightnessSource';
 import { FakeGeolocation } from '../../../src/platform/geolocation/FakeGeolocation';

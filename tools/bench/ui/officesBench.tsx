@@ -7,9 +7,9 @@ import { OfficesRepository } from '../../../src/framework/repositories/OfficesRe
 import { Navigator } from '../../../src/framework/ui/navigation/Navigator';
 import { NavigatorStore } from '../../../src/framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../../../src/framework/ui/navigation/RouteObserver';
-import { nearestOffices } from '../../../src/framework/ui/views/offices/nearestOffices';
-import { OfficeServicesPage } from '../../../src/framework/ui/views/offices/OfficeServicesPage';
 import { ContextUtil } from '../../../src/framework/utils/ContextUtil';
+import { nearestOffices } from '../../../src/offices/ui/views/nearestOffices';
+import { OfficeServicesPage } from '../../../src/offices/ui/views/OfficeServicesPage';
 import { median, waitFor } from '../BenchReport';
 import { installBenchPorts } from '../benchPorts';
 import { benchOffices, benchServices } from './benchOffices';

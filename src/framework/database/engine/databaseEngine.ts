@@ -11,7 +11,8 @@ export function startDatabaseWorker(): SqlEngine {
   if (!engine) {
     engine = createWorkerSqlEngine();
     // Browser tests of the mock build look into the store; a real build leaves the hook out.
-    if (__APP_FLAVOR__ === 'mock') void import('../storeTestHook').then((hook) => hook.installStoreTestHook());
+    if (__APP_FLAVOR__ === 'mock')
+      void import('../../../testhooks/storeTestHook').then((hook) => hook.installStoreTestHook());
   }
   return engine;
 }

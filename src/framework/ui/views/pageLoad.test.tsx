@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OfficesCountiesPage } from '../../../offices/ui/views/OfficesCountiesPage';
 import type { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
@@ -12,7 +13,6 @@ import { CountyType } from '../models/enums/CountyType';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorStore } from '../navigation/NavigatorStore';
 import { RouteObserver } from '../navigation/RouteObserver';
-import { OfficesCountiesPage } from './offices/OfficesCountiesPage';
 
 let scheduler: FakeScheduler;
 let store: NavigatorStore;

@@ -1,5 +1,5 @@
+import type { Subscription } from '../../../common/Stream';
 import { port } from '../../../platform/registry';
-import type { Subscription } from '../../base/Stream';
 import type { DownloaderUtils } from './DownloaderUtils';
 
 /** Time allowed for the server to answer the request. */

@@ -1,5 +1,5 @@
-import { settings } from '../../../app/settings';
 import { networkTypeOf } from '../../../app/startup';
+import { settings } from '../../../common/settings';
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
 import { NetworkType } from '../../../framework/networking/NetworkType';

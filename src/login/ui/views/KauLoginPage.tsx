@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../common/settings';
 import { delay } from '../../../framework/base/delay';
 import { currentlyDark } from '../../../framework/resources/RuvTheme';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';

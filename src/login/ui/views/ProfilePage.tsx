@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../common/settings';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';

@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { settings } from '../../../common/settings';
 import type { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../common/settings';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';

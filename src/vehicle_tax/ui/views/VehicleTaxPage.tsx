@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../common/settings';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';

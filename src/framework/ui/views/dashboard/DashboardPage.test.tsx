@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { registerModules } from '../../../../app/registerModules';
 import type { FakeBackButton } from '../../../../platform/backbutton/FakeBackButton';
 import { installPorts, port } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
-import { registerModules } from '../../../registration/registerModules';
 import { ContextUtil } from '../../../utils/ContextUtil';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
 import { PreferenceKey, PreferencesUtil } from '../../../utils/PreferencesUtil';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { registerModules } from '../../../../app/registerModules';
 import { installPorts } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
 import { ModuleModel } from '../../../database/models/ModuleModel';
 import { ServiceModel } from '../../../database/models/ServiceModel';
-import { registerModules } from '../../../registration/registerModules';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
 import { PushMessageUtil } from '../../../utils/PushMessageUtil';
 import { ModuleType } from '../../models/enums/ModuleType';

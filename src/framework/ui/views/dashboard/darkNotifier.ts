@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../base/Stream';
+import { ValueNotifier } from '../../../../common/Stream';
 import { DEFAULT_THEME } from '../../../utils/PreferencesUtil';
 
 /**

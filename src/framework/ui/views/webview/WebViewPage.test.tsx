@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { settings } from '../../../../app/settings';
+import { settings } from '../../../../common/settings';
 import { IdentificationType } from '../../../../login/models/IdentificationType';
 import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
 import { UserUtil } from '../../../../login/utils/UserUtil';

@@ -1,4 +1,4 @@
-import { settings } from '../../../../app/settings';
+import { settings } from '../../../../common/settings';
 import { ServiceType } from '../../models/enums/ServiceType';
 
 /** What a service web page shows while the server describes no address or name for its service. */

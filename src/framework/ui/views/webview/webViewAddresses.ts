@@ -1,4 +1,4 @@
-import { settings } from '../../../../app/settings';
+import { settings } from '../../../../common/settings';
 import { IBaseApi } from '../../../networking/IBaseApi';
 import { NetworkType } from '../../../networking/NetworkType';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../../../app/settings';
+import { settings } from '../../../../common/settings';
 
 /**
  * The contact data that the travel guide's rule texts show, one table for every language: postal

@@ -1,6 +1,6 @@
+import { Stream } from '../../../../common/Stream';
 import { BaseViewModel } from '../../../../framework/base/BaseViewModel';
 import { delay } from '../../../../framework/base/delay';
-import { Stream } from '../../../../framework/base/Stream';
 import type { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../../../framework/networking/ErrorObject';
 import { isJsonObject } from '../../../../framework/networking/json';

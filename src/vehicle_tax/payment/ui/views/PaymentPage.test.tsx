@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { settings } from '../../../../app/settings';
+import { settings } from '../../../../common/settings';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { IBaseApi } from '../../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../../framework/networking/NetworkType';

@@ -1,0 +1,31 @@
+import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
+import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import { openRoute } from '../../../framework/registration/openRoute';
+import { DashboardRow } from '../../../framework/registration/widgets/DashboardRow';
+import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
+import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+
+const ROUTE = 'kapcsolatok';
+
+export class ContactCenterService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'Kapcsolat', tileKey: 'contact', startRoute: ROUTE });
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set(
+      ROUTE,
+      lazyPage(() => import('../../ui/views/ContactCentersPage').then((m) => m.ContactCentersPage), routeObserver),
+    );
+    routes.set(
+      'kapcsolat',
+      lazyPage(() => import('../../ui/views/ContactCenterPage').then((m) => m.ContactCenterPage), routeObserver),
+    );
+  }
+
+  override getDashboardItem() {
+    return <DashboardRow name={this.getServiceName()} enabled={this.isEnabled()} onTap={() => openRoute(ROUTE)} />;
+  }
+}

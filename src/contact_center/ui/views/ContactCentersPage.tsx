@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import type { ContactCenterModel } from '../../../framework/database/models/ContactCenterModel';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
+import { PageFrame } from '../../../framework/ui/views/PageFrame';
+import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { OfficesListRow } from '../../../offices/ui/views/OfficesListRow';
+import { ContactCentersPageViewModel } from '../viewmodels/ContactCentersPageViewModel';
+import { contactCenterTexts as texts } from './contactCenterTexts';
+import '../../../offices/ui/views/offices.css';
+
+const CENTRE_ROUTE = 'kapcsolat';
+
+/** The contact centres; a centre opens its numbers, files and hours. */
+export function ContactCentersPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const page = usePageState('_ContactCentersPageState');
+  const viewModel = useViewModel(() => new ContactCentersPageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [centres, setCentres] = useState<ContactCenterModel[] | undefined>(undefined);
+  useRouteAware(routeObserver, {});
+
+  useFirstLoad(() => {
+    void viewModel.loadContactCenterInformations(
+      (error, code, stored) =>
+        takeOverFailure(page, context, error, code, stored, (list) => {
+          setLoading(false);
+          if (list) setCentres(list);
+        }),
+      (list) =>
+        WidgetUtil.setWidgetState(page, () => {
+          setLoading(false);
+          setCentres(list);
+        }),
+    );
+  });
+
+  const { limit, end } = useGrowingLimit(centres?.length ?? 0);
+  const openCentre = (centre: ContactCenterModel) => {
+    const title = centre.title ?? '';
+    void NavigationUtil.navigateToPage(CENTRE_ROUTE, context, { arguments: centre });
+    logButtonTap(new ButtonTapLogData(`${title} oldal megnyitasa`, ButtonType.BUTTON, title, CENTRE_ROUTE));
+  };
+
+  return (
+    <PageFrame title={coreServiceName(ServiceType.CONTACT_CENTER, texts.serviceName)} loading={loading}>
+      <div className="offices-page">
+        <h2 className="offices-page__heading" tabIndex={-1}>
+          {texts.heading}
+        </h2>
+        <ul className="offices-page__results">
+          {(centres ?? []).slice(0, limit).map((centre, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: centres may come without an id
+            <li key={index} className="contact-centres__card">
+              <OfficesListRow text={centre.title ?? ''} onTap={() => openCentre(centre)} />
+            </li>
+          ))}
+        </ul>
+        {end}
+      </div>
+    </PageFrame>
+  );
+}

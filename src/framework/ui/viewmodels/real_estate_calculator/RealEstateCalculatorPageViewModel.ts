@@ -1,4 +1,0 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
-
-/** The calculator computes on the page; its view model only carries the page's cancel token. */
-export class RealEstateCalculatorPageViewModel extends BaseViewModel {}

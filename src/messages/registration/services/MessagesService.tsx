@@ -1,0 +1,32 @@
+import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
+import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import { openRoute } from '../../../framework/registration/openRoute';
+import { DashboardRow } from '../../../framework/registration/widgets/DashboardRow';
+import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
+import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+
+const ROUTE = 'irjonNekunk';
+
+export class MessagesService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'Írjon nekünk', tileKey: 'messages', startRoute: ROUTE });
+  }
+
+  // The message form keeps its place at the end, whatever the server says.
+  override get listIndex(): number {
+    return 30;
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set(
+      ROUTE,
+      lazyPage(() => import('../../ui/views/SendMessagePage').then((m) => m.SendMessagePage), routeObserver),
+    );
+  }
+
+  override getDashboardItem() {
+    return <DashboardRow name={this.getServiceName()} enabled={this.isEnabled()} onTap={() => openRoute(ROUTE)} />;
+  }
+}

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import type { CountyModel } from '../../../framework/database/models/CountyModel';
+import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import type { OfficeServiceModel } from '../../../framework/database/models/OfficeServiceModel';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
+import { PageFrame } from '../../../framework/ui/views/PageFrame';
+import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
+import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { OfficeServicePageViewModel } from '../viewmodels/OfficeServicePageViewModel';
+import { OfficesList } from './OfficesListRow';
+import { countyGroups, officesOffering } from './officeServices';
+import { officesTexts as texts } from './officesTexts';
+import './offices.css';
+
+const officesOf = (group: { offices: readonly OfficeModel[] }) => group.offices;
+
+/** The offices that offer one service, grouped by county. */
+export function OfficeServicePage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const page = usePageState('_OfficeServicePageState');
+  const viewModel = useViewModel(() => new OfficeServicePageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [service, setService] = useState<OfficeServiceModel | undefined>(undefined);
+  const [offices, setOffices] = useState<OfficeModel[]>([]);
+  const [counties, setCounties] = useState<CountyModel[]>([]);
+  const groups = countyGroups(offices, counties);
+  const { limit, end } = useGrowingLimit(groupedRowCount(groups, officesOf));
+  useRouteAware(routeObserver, {});
+
+  useFirstLoad(() => {
+    const chosen = context.route?.arguments as OfficeServiceModel | undefined;
+    WidgetUtil.setWidgetState(page, () => setService(chosen));
+    const loadOffices = () => {
+      if (!chosen) return;
+      void viewModel.getOffices(
+        (error, code, stored) =>
+          takeOverFailure(page, context, error, code, stored, (list) => {
+            setLoading(false);
+            setOffices(list ? officesOffering(list, chosen) : []);
+          }),
+        (list) =>
+          WidgetUtil.setWidgetState(page, () => {
+            setLoading(false);
+            setOffices(officesOffering(list ?? [], chosen));
+          }),
+      );
+    };
+    void viewModel.loadCounties(
+      (error, code, stored) =>
+        // Stored counties still let the offices be listed; without them the page stops here.
+        takeOverFailure(page, context, error, code, stored, (list) => {
+          if (!list) {
+            setLoading(false);
+            return;
+          }
+          setCounties(list);
+          loadOffices();
+        }),
+      (list) => {
+        WidgetUtil.setWidgetState(page, () => setCounties(list ?? []));
+        loadOffices();
+      },
+    );
+  });
+
+  const openOffice = (office: OfficeModel) =>
+    void NavigationUtil.navigateToPage('ugyfelszolgalat', context, { arguments: office });
+
+  return (
+    <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>
+      <div className="offices-page">
+        <h2 className="offices-page__heading">{cutForDisplay(service?.title ?? '')}</h2>
+        {groupsWithin(groups, officesOf, limit).map(({ group, members }) => (
+          <section key={group.title} className="offices-group offices-group--spaced" aria-label={group.title}>
+            <h3 className="offices-section-title">{group.title}</h3>
+            <OfficesList items={members} text={(office) => office.address} onTap={openOffice} />
+          </section>
+        ))}
+        {end}
+      </div>
+    </PageFrame>
+  );
+}

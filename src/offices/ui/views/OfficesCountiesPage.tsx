@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import type { CountyModel } from '../../../framework/database/models/CountyModel';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
+import { PageFrame } from '../../../framework/ui/views/PageFrame';
+import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { OfficesCountiesPageViewModel } from '../viewmodels/OfficesCountiesPageViewModel';
+import { groupCounties } from './groupCounties';
+import { OfficesList } from './OfficesListRow';
+import { officesTexts as texts } from './officesTexts';
+import './offices.css';
+
+const COUNTY_ROUTE = 'ugyfelszolgalatokMegye';
+
+/** Every county in two groups, "Budapest" and "Vármegyék"; a county opens its offices. */
+const membersOf = <T,>([, members]: readonly [string, readonly T[]]) => members;
+
+export function OfficesCountiesPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const page = usePageState('_OfficesCountiesPageState');
+  const viewModel = useViewModel(() => new OfficesCountiesPageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [counties, setCounties] = useState<CountyModel[]>([]);
+  useRouteAware(routeObserver, {});
+
+  useFirstLoad(() => {
+    void viewModel.loadCounties(
+      (error, code, stored) =>
+        takeOverFailure(page, context, error, code, stored, (list) => {
+          setLoading(false);
+          if (list) setCounties(list);
+        }),
+      (list) =>
+        WidgetUtil.setWidgetState(page, () => {
+          setLoading(false);
+          if (list) setCounties(list);
+        }),
+    );
+  });
+
+  const openCounty = (county: CountyModel) => {
+    void NavigationUtil.navigateToPage(COUNTY_ROUTE, context, { arguments: county });
+    logButtonTap(
+      new ButtonTapLogData(
+        'navigacio az ugyfelszolgalatok megye oldalra',
+        ButtonType.BUTTON,
+        county.title ?? '',
+        COUNTY_ROUTE,
+      ),
+    );
+  };
+
+  const groups = groupCounties(counties);
+  const sections = [
+    [texts.budapest, groups.budapest],
+    [texts.counties, groups.counties],
+  ] as const;
+  const { limit, end } = useGrowingLimit(groupedRowCount(sections, membersOf));
+  return (
+    <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>
+      <div className="offices-page">
+        {counties.length > 0 &&
+          groupsWithin(sections, membersOf, limit).map(({ group: [title], members }) => (
+            <section key={title} className="offices-group" aria-label={title}>
+              <h2 className="offices-section-title">{title}</h2>
+              <OfficesList items={members} text={(county) => county.title} onTap={openCounty} />
+            </section>
+          ))}
+        {end}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import type { CountyModel } from '../../../framework/database/models/CountyModel';
+import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
+import { PageFrame } from '../../../framework/ui/views/PageFrame';
+import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { OfficesCountyPageViewModel } from '../viewmodels/OfficesCountyPageViewModel';
+import { OfficesList } from './OfficesListRow';
+import { officesTexts as texts } from './officesTexts';
+import './offices.css';
+
+const OFFICE_ROUTE = 'ugyfelszolgalat';
+
+/** The offices of one county (an office without a county belongs to a county without a code). */
+export function countyOffices(offices: readonly OfficeModel[], county: CountyModel): OfficeModel[] {
+  return offices.filter((office) => office.county === county.code);
+}
+
+/** The addresses of one county's offices; an address opens its office. */
+export function OfficesCountyPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const page = usePageState('_OfficesCountyPageState');
+  const viewModel = useViewModel(() => new OfficesCountyPageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [county, setCounty] = useState<CountyModel | undefined>(undefined);
+  const [offices, setOffices] = useState<OfficeModel[]>([]);
+  const { limit, end } = useGrowingLimit(offices.length);
+  useRouteAware(routeObserver, {});
+
+  useFirstLoad(() => {
+    const argument = context.route?.arguments as CountyModel | undefined;
+    WidgetUtil.setWidgetState(page, () => setCounty(argument));
+    if (!argument) return;
+    void viewModel.getOffices(
+      (error, code, stored) =>
+        takeOverFailure(page, context, error, code, stored, (list) => {
+          setLoading(false);
+          if (list) setOffices(countyOffices(list, argument));
+        }),
+      (list) =>
+        WidgetUtil.setWidgetState(page, () => {
+          setLoading(false);
+          setOffices(countyOffices(list ?? [], argument));
+        }),
+    );
+  });
+
+  const openOffice = (office: OfficeModel) => {
+    void NavigationUtil.navigateToPage(OFFICE_ROUTE, context, { arguments: office });
+    logButtonTap(
+      new ButtonTapLogData(
+        'navigacio az ugyfelszolgalat oldalra',
+        ButtonType.BUTTON,
+        office.address ?? '',
+        OFFICE_ROUTE,
+      ),
+    );
+  };
+
+  return (
+    <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>
+      <div className="offices-page">
+        <section className="offices-group" aria-label={county?.title ?? ''}>
+          <h2 className="offices-section-title">{county?.title ?? ''}</h2>
+          <OfficesList items={offices.slice(0, limit)} text={(office) => office.address} onTap={openOffice} />
+          {end}
+        </section>
+      </div>
+    </PageFrame>
+  );
+}

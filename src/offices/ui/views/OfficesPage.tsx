@@ -1,0 +1,185 @@
+import { useCallback, useRef, useState } from 'react';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
+import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
+import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
+import { decimalText } from '../../../framework/ui/views/decimalText';
+import { PageFrame } from '../../../framework/ui/views/PageFrame';
+import { takeOverFailure, useAppResumed, useFirstLoad } from '../../../framework/ui/views/pageLoad';
+import { BadgeWidget } from '../../../framework/ui/widgets/BadgeWidget';
+import { symmetric } from '../../../framework/ui/widgets/Insets';
+import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
+import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
+import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { port } from '../../../platform/registry';
+import { OfficesPageViewModel } from '../viewmodels/OfficesPageViewModel';
+import { nearestOffices } from './nearestOffices';
+import { officesTexts as texts } from './officesTexts';
+import './offices.css';
+
+const RESULT_ANNOUNCEMENT_DELAY_MS = 1000;
+const NO_PADDING = symmetric(0, 0);
+
+/** The nearest offices to the user's position: at most five, each under 10 km. */
+export function OfficesPage({ routeObserver }: { routeObserver: RouteObserver }) {
+  const context = useBuildContext();
+  const page = usePageState('_OfficesPageState');
+  const viewModel = useViewModel(() => new OfficesPageViewModel());
+  const [loading, setLoading] = useState(true);
+  const [positionKnown, setPositionKnown] = useState(false);
+  const positionKnownRef = useRef(false);
+  const [nearest, setNearest] = useState<OfficeModel[] | undefined>(undefined);
+
+  const loadOffices = useCallback(() => {
+    const measure = (offices: readonly OfficeModel[]) =>
+      viewModel.position ? nearestOffices(offices, viewModel.position) : undefined;
+    void viewModel.getOffices(
+      (error, code, stored) =>
+        takeOverFailure(page, context, error, code, stored, (offices) => {
+          setLoading(false);
+          if (offices) setNearest(measure(offices));
+        }),
+      (offices) => {
+        const list = measure(offices ?? []);
+        WidgetUtil.setWidgetState(page, () => {
+          setNearest(list);
+          setLoading(false);
+        });
+        if (list === undefined) return;
+        port('scheduler').setTimeout(
+          () => port('announcer').announce(`${texts.resultCount} ${list.length}`),
+          RESULT_ANNOUNCEMENT_DELAY_MS,
+        );
+      },
+    );
+  }, [viewModel, page, context]);
+
+  const checkLocationAndLoadOffices = useCallback(
+    async (skipQuestion = false) => {
+      if (
+        (await viewModel.checkLocationService()) &&
+        (await viewModel.requestLocationPermissionIfNeeded({ skipQuestion }))
+      ) {
+        await viewModel.getCurrentLocation();
+        positionKnownRef.current = viewModel.position !== undefined;
+        WidgetUtil.setWidgetState(page, () => setPositionKnown(positionKnownRef.current));
+      }
+      if (positionKnownRef.current) loadOffices();
+      else WidgetUtil.setWidgetState(page, () => setLoading(false));
+    },
+    [viewModel, page, loadOffices],
+  );
+
+  const checkAgain = () => {
+    void WidgetUtil.getInstance().setStatusBar();
+    void checkLocationAndLoadOffices(true);
+  };
+  useFirstLoad(() => void checkLocationAndLoadOffices(false));
+  useRouteAware(routeObserver, { didPopNext: checkAgain });
+  useAppResumed(checkAgain);
+
+  const openOffice = (office: OfficeModel) => {
+    void NavigationUtil.navigateToPage('ugyfelszolgalat', context, { arguments: office });
+    logButtonTap(new ButtonTapLogData('ugyfelszolgalat oldal megnyitasa', ButtonType.BUTTON, '', 'ugyfelszolgalat'));
+  };
+  const navigation = (route: string, name: string, text: string) => ({
+    onPressed: () => void NavigationUtil.navigateToPage(route, context),
+    buttonTapLogData: new ButtonTapLogData(name, ButtonType.BUTTON, text, route),
+    buttonText: text,
+    padding: NO_PADDING,
+  });
+
+  return (
+    <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)}>
+      <div className="offices-page">
+        <h2 className="offices-page__heading">{texts.heading}</h2>
+        {nearest !== undefined && nearest.length > 0 && <h3 className="offices-section-title">{texts.nearestTitle}</h3>}
+        {loading ? (
+          <div className="offices-page__notice">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+        ) : positionKnown ? (
+          <>
+            {nearest !== undefined && nearest.length > 0 && (
+              <ul className="offices-page__results">
+                {nearest.map((office, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: offices may come without an id
+                  <li key={index}>
+                    <OfficeCard office={office} onTap={() => openOffice(office)} />
+                  </li>
+                ))}
+              </ul>
+            )}
+            {nearest !== undefined && nearest.length === 0 && (
+              <div className="offices-page__notice">
+                <SvgPicture
+                  asset="assets/icon_close_circle_fill_dap.svg"
+                  width={60}
+                  height={60}
+                  tint="var(--ruvAlertColor)"
+                />
+                <p className="offices-page__notice-text offices-page__notice-text--bold">{texts.noNearOffice}</p>
+              </div>
+            )}
+          </>
+        ) : (
+          <div className="offices-page__notice">
+            <SvgPicture asset="assets/icon_service_alert_dap.svg" width={60} height={60} tint="var(--ruvAlertColor)" />
+            <p className="offices-page__notice-text">{texts.noGps}</p>
+            <RuvSecondaryButton
+              padding={NO_PADDING}
+              buttonText={texts.appSettings}
+              onPressed={() => viewModel.openApplicationSettings()}
+              buttonTapLogData={
+                new ButtonTapLogData('alkalmazas beallitasok megnyitasa', ButtonType.BUTTON, texts.appSettings, '')
+              }
+            />
+          </div>
+        )}
+        <div className="offices-page__buttons">
+          <RuvPrimaryButton
+            {...navigation('ugyfelszolgalatokMegyek', 'navigacio az ugyfelszolgalatok megyek oldalra', texts.showAll)}
+          />
+          <RuvPrimaryButton
+            {...navigation(
+              'ugyfelszolgalatSzolgaltatas',
+              'navigacio az ugyfelszolgalat szolgaltatasok oldalra',
+              texts.searchByService,
+            )}
+          />
+          <RuvSecondaryButton {...navigation('ugyfelszolgalatokTerkep', 'terkep megnyitasa', texts.map)} />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+function OfficeCard({ office, onTap }: { office: OfficeModel; onTap: () => void }) {
+  return (
+    <button type="button" className="offices-card" onClick={onTap}>
+      <span className="offices-card__line">
+        <span className="offices-card__title">{cutForDisplay(office.title ?? '')}</span>
+        {office.distance !== undefined && (
+          <span className="offices-card__distance">{`${decimalText(office.distance)}${texts.km}`}</span>
+        )}
+      </span>
+      <span className="offices-card__address">{cutForDisplay(office.address ?? '')}</span>
+      {office.tags.length > 0 && (
+        <span className="offices-tags">
+          {office.tags.map((tag, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags are plain texts that may repeat
+            <BadgeWidget key={index} text={tag} />
+          ))}
+        </span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,48 @@
+import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
+import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import { openRoute } from '../../../framework/registration/openRoute';
+import { hiddenServiceTileColors } from '../../../framework/registration/widgets/hiddenServiceTileColors';
+import { IconGridTile } from '../../../framework/registration/widgets/IconGridTile';
+import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
+import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
+import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+
+const ROUTE = 'realEstateCalculator';
+
+/** Hidden from the dashboard: the calculator is reached only by navigating to its route. */
+export class RealEstateCalculatorService extends ServiceWithModel {
+  constructor(type: ServiceType, model?: ServiceModel) {
+    super(type, model, { name: 'Ingatlankalkulátor', tileKey: 'calculator', startRoute: ROUTE });
+  }
+
+  override get isHiddenFromDashboard(): boolean {
+    return true;
+  }
+
+  getServiceMenuName(): string {
+    return this.menuNameOr('Ingatlan-\nkalkulátor');
+  }
+
+  override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
+    routes.set(
+      ROUTE,
+      lazyPage(
+        () => import('../../ui/views/RealEstateCalculatorPage').then((page) => page.RealEstateCalculatorPage),
+        routeObserver,
+      ),
+    );
+  }
+
+  override getClassicStartWidget() {
+    return (
+      <IconGridTile
+        icon={this.icon ?? ''}
+        {...hiddenServiceTileColors(this.isEnabled())}
+        caption={this.getServiceMenuName()}
+        enabled={this.isEnabled()}
+        onTap={() => openRoute(ROUTE)}
+      />
+    );
+  }
+}
