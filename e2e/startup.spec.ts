@@ -64,6 +64,35 @@ test('a damaged device id in the secure storage gets a new one, and the app star
   expect(await read()).not.toBe(first);
 });
 
+test('a secure storage left at a newer version without its stores is made anew, and the app starts', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const read = () => page.evaluate(() => localStorage.getItem('ruv.device_id'));
+  await expect.poll(read).not.toBeNull();
+  const first = await read();
+  // Away from the app, so that no connection of its own holds the database open.
+  await page.goto('/favicon.svg');
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('ruv-secure-storage', 99);
+        opening.onupgradeneeded = () => {
+          for (const name of Array.from(opening.result.objectStoreNames)) opening.result.deleteObjectStore(name);
+        };
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          opening.result.close();
+          resolve();
+        };
+      }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'RUV-Mobil' })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(read).toMatch(/^"[A-Za-z0-9_-]{21}"$/);
+  expect(await read()).not.toBe(first);
+});
+
 const failedStarts: [string, () => void][] = [
   // Without IndexedDB the device id cannot be read, which ends start-up before the version check.
   [

@@ -65,6 +65,39 @@ describe('WebSecureStorage with an entry it cannot read', () => {
   });
 });
 
+/** Leaves the database at `version`, as a build rolled back from or another script would, with or without its stores. */
+function reshape(factory: IDBFactory, version: number, dropStores: boolean): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const opening = factory.open('ruv-secure-storage', version);
+    opening.onupgradeneeded = () => {
+      if (dropStores) return;
+      opening.result.createObjectStore('keys');
+      opening.result.createObjectStore('values');
+    };
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      opening.result.close();
+      resolve();
+    };
+  });
+}
+
+describe('WebSecureStorage with a database it cannot use', () => {
+  it.each([
+    ['at a newer version without its stores', 99, true],
+    ['at a newer version with its stores', 99, false],
+    ['at its own version without its stores', 1, true],
+  ])('%s: makes it anew and works on', async (_, version, dropStores) => {
+    const factory = new IDBFactory();
+    await reshape(factory, version, dropStores);
+
+    const restarted = new WebSecureStorage(factory);
+    expect(await restarted.read('DeviceId')).toBeUndefined();
+    await restarted.write('DeviceId', 'eszkoz-2');
+    expect(await new WebSecureStorage(factory).read('DeviceId')).toBe('eszkoz-2');
+  });
+});
+
 describe('WebSecureStorage', () => {
   it('round-trips texts, survives a restart and keeps nothing in the clear', async () => {
     const factory = new IDBFactory();

@@ -1,6 +1,7 @@
 import type { SecureStorage } from './SecureStorage';
 
 const DATABASE = 'ruv-secure-storage';
+const VERSION = 1;
 const KEYS = 'keys';
 const VALUES = 'values';
 const MASTER_KEY = 'master';
@@ -107,8 +108,36 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise((resolve, reject) => {
-      const opening = this.factory.open(DATABASE, 1);
+    this.database ??= this.openUsable().catch((error: unknown) => {
+      this.database = undefined;
+      throw error;
+    });
+    return this.database;
+  }
+
+  /**
+   * A database that cannot be opened at this version (one left by a newer build) or lacks its
+   * stores is deleted and made anew: what it held is lost, but the app can start again.
+   */
+  private async openUsable(): Promise<IDBDatabase> {
+    try {
+      const database = await this.openOnce();
+      if (database.objectStoreNames.contains(KEYS) && database.objectStoreNames.contains(VALUES)) return database;
+      database.close();
+    } catch {
+      // Made anew below; where IndexedDB itself is missing that fails too and reports.
+    }
+    await new Promise<void>((resolve, reject) => {
+      const deleting = this.factory.deleteDatabase(DATABASE);
+      deleting.onsuccess = () => resolve();
+      deleting.onerror = () => reject(deleting.error);
+    });
+    return this.openOnce();
+  }
+
+  private openOnce(): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+      const opening = this.factory.open(DATABASE, VERSION);
       opening.onupgradeneeded = () => {
         opening.result.createObjectStore(KEYS);
         opening.result.createObjectStore(VALUES);
@@ -116,7 +145,6 @@ export class WebSecureStorage implements SecureStorage {
       opening.onsuccess = () => resolve(opening.result);
       opening.onerror = () => reject(opening.error);
     });
-    return this.database;
   }
 
   private async request<T>(
