@@ -4,8 +4,8 @@ import { expect, type Page, test } from '@playwright/test';
 const topRoute = (page: Page) => page.locator('.ruv-route:not(.ruv-route--covered)').last();
 const backArrow = (page: Page) => topRoute(page).getByRole('button', { name: 'Vissza' });
 
-/** From the dashboard: the travel guide in German, arriving from Serbia, its import product ranges. */
-async function openSerbianImports(page: Page) {
+/** From the dashboard: the travel guide in German, the countries of an arrival. */
+async function openGermanArrivals(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: /^Szolgáltatások/ }).click({ timeout: 20_000 });
   await page
@@ -17,6 +17,11 @@ async function openSerbianImports(page: Page) {
   await expect(topRoute(page).locator('.ruv-header__title')).toHaveText('Informationen für Reisende');
   expect((await new AxeBuilder({ page }).include('.travel-view').analyze()).violations).toEqual([]);
   await page.getByRole('button', { name: 'Ankommen' }).click();
+}
+
+/** From the dashboard: the travel guide in German, arriving from Serbia, its import product ranges. */
+async function openSerbianImports(page: Page) {
+  await openGermanArrivals(page);
   await page.getByLabel('Land suchen...').fill('serb', { timeout: 15_000 });
   await page.getByRole('button', { name: 'Serbien' }).click();
   await page.getByRole('button', { name: 'Regeln für die Einfuhr von Produkten' }).click();
@@ -60,4 +65,22 @@ test('the German tobacco rule for a non-EU arrival links to the calculator with 
   await page.locator('.travel-rule-text a[href^="ruv-push://customs-calculator"]').first().click();
   await expect(page.getByLabel('1. Woher kommen Sie an?')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel('1. Woher kommen Sie an?').locator('option:checked')).toHaveText('Serbien');
+});
+
+test('the list of every country fetches the flags near the screen only, the others as they are scrolled to', async ({
+  page,
+}) => {
+  await openGermanArrivals(page);
+  const flags = topRoute(page).locator('.travel-card .travel-flag img');
+  await expect(flags.first()).toBeVisible({ timeout: 15_000 });
+  const total = await flags.count();
+  expect(total).toBeGreaterThan(200);
+  const loaded = () =>
+    flags.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
+  await expect.poll(loaded).toBeGreaterThan(0);
+  expect(await loaded()).toBeLessThan(total / 2);
+  await flags.last().scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => flags.last().evaluate((image) => (image as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
 });

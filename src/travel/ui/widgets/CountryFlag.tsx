@@ -11,7 +11,11 @@ function flagUrl(code: string): string | undefined {
   return flags[`../../../../node_modules/flag-icons/flags/4x3/${code.toLowerCase()}.svg`];
 }
 
-/** A country's flag, decorative (the country's name stands beside it). */
+/**
+ * A country's flag, decorative (the country's name stands beside it). Each flag is an SVG document
+ * of its own, which the browser parses on the main thread as soon as it has the file, so a list of
+ * every country fetches only the flags near the screen.
+ */
 export function CountryFlag({
   code,
   width,
@@ -24,7 +28,7 @@ export function CountryFlag({
   const url = code === undefined ? undefined : flagUrl(code);
   return (
     <span className="travel-flag" style={{ width, height }} aria-hidden="true">
-      {url !== undefined && <img src={url} width={width} height={height} alt="" draggable={false} />}
+      {url !== undefined && <img src={url} width={width} height={height} alt="" loading="lazy" draggable={false} />}
     </span>
   );
 }
