@@ -123,7 +123,7 @@ describe('SendMessagePage', () => {
     ]);
   });
 
-  it('sends nothing while a rule fails, and logs the sent form only on the answer', async () => {
+  it('sends nothing while a rule fails, and logs the sent form when a valid form is submitted', async () => {
     const { send: sent } = await openForm();
     choose(/^Tárgy/, 'Általános kérdés');
     fillSender();
@@ -136,14 +136,42 @@ describe('SendMessagePage', () => {
     type(/^Adószám/, '12345678');
     type(/^A levél szövege/, 'Kérdésem van.');
     fireEvent.click(screen.getByRole('button', { name: 'Üzenet küldése' }));
-    expect(events('form_send_success')).toEqual([]);
+    await act(() => scheduler.advance(0));
+    expect(events('form_send_success')).toHaveLength(1);
     await act(() => scheduler.advance(300));
     await act(() => scheduler.advance(0));
     expect(sent.mock.calls[0][7]).toBe('Kérdésem van.');
     expect(sent.mock.calls[0][8]).toBe(-1);
+    // The answer logs no form event of its own.
     expect(events('form_send_success')).toHaveLength(1);
+    expect(events('form_send_failed')).toHaveLength(1);
     // Nine field events after each of the two taps.
     expect(events('text_field')).toHaveLength(18);
+  });
+
+  it.each([
+    ['a refusal', 'A kérés nem teljesíthető.'],
+    ['a success', 'Az üzenet elküldve.'],
+  ])('logs no form event from the send result, %s', async (_case, result) => {
+    await openForm(result);
+    choose(/^Tárgy/, 'Általános kérdés');
+    fillSender();
+    type(/^A levél szövege/, 'Kérdésem van.');
+    await send();
+    expect(screen.getByRole('button', { name: 'Bezár' })).toBeTruthy();
+    expect([events('form_send_success').length, events('form_send_failed').length]).toEqual([1, 0]);
+  });
+
+  it('checks both e-mail fields again when either changes, once a send has failed', async () => {
+    await openForm();
+    type(/^Az Ön e-mail-címe,/, 'anna@example.hu');
+    type(/^Az Ön e-mail-címének megerősítése/, 'Anna@example.hu');
+    await send();
+    expect(screen.getAllByText('A megadott e-mail címek nem egyeznek!')).toHaveLength(2);
+    type(/^Az Ön e-mail-címének megerősítése/, 'anna@example.hu');
+    expect(screen.queryAllByText('A megadott e-mail címek nem egyeznek!')).toHaveLength(0);
+    type(/^Az Ön e-mail-címe,/, 'anna@example.h');
+    expect(screen.getAllByText('A megadott e-mail címek nem egyeznek!')).toHaveLength(2);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
@@ -135,6 +135,9 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
   const email = useTextEditingController();
   const emailConfirmation = useTextEditingController();
   const message = useTextEditingController();
+  // Each e-mail field is checked against the other, so a change of either redraws both.
+  const emailText = useSyncExternalStore(email.subscribe, () => email.text);
+  const confirmationText = useSyncExternalStore(emailConfirmation.subscribe, () => emailConfirmation.text);
   // The latest choices, for the send that starts after the delay.
   const latest = useRef({ subjectId, checkCount, answerType });
   latest.current = { subjectId, checkCount, answerType };
@@ -227,7 +230,6 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
       },
       (error, code) => {
         if (code === ErrorCode.CANCEL) return;
-        logForm(false);
         WidgetUtil.setWidgetState(page, () => {
           setLoading(false);
           setEnabled(true);
@@ -235,7 +237,6 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
         if (page.mounted) void ErrorUtil.instance.handleError(code, error, context);
       },
       (result) => {
-        logForm(result?.includes('elküldve') ?? false);
         WidgetUtil.setWidgetState(page, () => {
           setLoading(false);
           setEnabled(true);
@@ -250,6 +251,7 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
     if (!answerType) WidgetUtil.setWidgetState(page, () => setAnswerTypeError(true));
     const valid = form.validate() && answerType !== undefined;
     if (valid) {
+      logForm(true);
       WidgetUtil.getInstance().closeKeyboard();
       WidgetUtil.setWidgetState(page, () => {
         setAutovalidate(false);
@@ -335,10 +337,10 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
               keyboardType: TextInputType.number,
               maxLength: 11,
             })}
-            {input(fields.email, email, (text) => validateEmail(text, emailConfirmation.text), {
+            {input(fields.email, email, (text) => validateEmail(text, confirmationText), {
               keyboardType: TextInputType.emailAddress,
             })}
-            {input(fields.emailConfirmation, emailConfirmation, (text) => validateEmail(text, email.text), {
+            {input(fields.emailConfirmation, emailConfirmation, (text) => validateEmail(text, emailText), {
               keyboardType: TextInputType.emailAddress,
             })}
             {messageShown ? (
