@@ -25,14 +25,55 @@ test('a contact centre opens with its numbers, files and hours', async ({ page }
   await route.getByRole('button', { name: 'Általános tájékoztató központ' }).click();
   await expect(route.getByRole('heading', { name: 'Általános tájékoztató központ' })).toBeVisible();
   await expect(route.getByRole('button', { name: /\+36 1 428 5000/ })).toBeVisible();
-  // Sizes in their own unit; bytes in whole kilobytes.
+  // Bytes in whole kilobytes.
   await expect(route.getByText('320 KB')).toBeVisible();
   await expect(route.getByText('49 KB')).toBeVisible();
-  await expect(route.getByText('2 MB')).toBeVisible();
+  await expect(route.getByText('2048 KB')).toBeVisible();
+  // The numbers come first, without a divider above them.
+  await expect(route.locator('.contact-centre__card > *').first()).toHaveCSS('border-top-style', 'none');
   await route.getByRole('button', { name: /^Nyitvatartás ma/ }).click();
   await expect(route.getByText('Hétfő')).toBeVisible();
   await page.screenshot({ path: '/tmp/contact-centre.png' });
   await expectNoAxeViolations(page);
+});
+
+test('a centre without numbers starts its card with a divider, and file sizes are bytes in kilobytes', async ({
+  page,
+}) => {
+  await page.route('**/assets/mock/contact_center_information_response.json', (route) =>
+    route.fulfill({
+      json: {
+        success: true,
+        data: {
+          hash: 'egy-kozpont',
+          contactCenters: [
+            {
+              id: 9,
+              title: 'Csak weboldal',
+              files: [
+                {
+                  title: 'Tájékoztató',
+                  size: 1500,
+                  sizeUnit: 'MB',
+                  attachmentType: 'PDF',
+                  url: 'https://example.org/t.pdf',
+                },
+              ],
+              url: { url: 'https://example.org/ruv-mobil', description: 'Weboldal' },
+            },
+          ],
+        },
+      },
+    }),
+  );
+  await openFromCard(page, 'Kapcsolat');
+  const route = topRoute(page);
+  await route.getByRole('button', { name: 'Csak weboldal' }).click();
+  await expect(route.getByRole('heading', { name: 'Csak weboldal' })).toBeVisible();
+  await expect(route.getByText('2 KB')).toBeVisible();
+  const sections = route.locator('.contact-centre__card > *');
+  await expect(sections).toHaveCount(2);
+  for (const index of [0, 1]) await expect(sections.nth(index)).toHaveCSS('border-top-style', 'solid');
 });
 
 async function fillForm(page: Page): Promise<void> {

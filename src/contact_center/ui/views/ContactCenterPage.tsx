@@ -91,7 +91,7 @@ export function ContactCenterPage({ routeObserver }: { routeObserver: RouteObser
     logButtonTap(new ButtonTapLogData('nyitvatartas kapcsolasa', ButtonType.DROPDOWN, '', ''));
   };
 
-  // Sections after the first start with a divider.
+  // Every section but the numbers starts with a divider, also when it comes first.
   const sections: { key: string; node: ReactNode }[] = [];
   if (numbers.length > 0) {
     sections.push({
@@ -139,7 +139,7 @@ export function ContactCenterPage({ routeObserver }: { routeObserver: RouteObser
                     semanticsLabel={`${texts.download}: ${file.title ?? ''}`}
                   />
                 </span>
-                <span className="contact-centre__sub">{fileSizeText(file.size, file.sizeUnit)}</span>
+                <span className="contact-centre__sub">{fileSizeText(file.size)}</span>
               </li>
             ))}
           </ul>
@@ -183,11 +183,13 @@ export function ContactCenterPage({ routeObserver }: { routeObserver: RouteObser
         <div className="contact-centre">
           <h2 className="contact-centre__title">{centre.title ?? ''}</h2>
           <div className="contact-centre__card">
-            {sections.map((section, index) => (
+            {sections.map((section) => (
               <div
                 key={section.key}
                 className={
-                  index > 0 ? 'contact-centre__section contact-centre__section--divided' : 'contact-centre__section'
+                  section.key === 'numbers'
+                    ? 'contact-centre__section'
+                    : 'contact-centre__section contact-centre__section--divided'
                 }
               >
                 {section.node}
