@@ -84,6 +84,19 @@ test("the vehicle tax tile, signed out, opens the sign-in page; after the sign-i
   expect(await state(page)).toMatchObject({ sessionId: MOCK_SESSION_ID, userId: MOCK_USER_ID, isUserLoggedIn: true });
 });
 
+test("a double tap on the profile's sign-in button opens one sign-in page, which a sign-in closes", async ({
+  page,
+}) => {
+  await startApp(page);
+  await page.getByRole('button', { name: 'Profil' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Bejelentkezés', exact: true }).dblclick();
+  await expect(signInFrame(page).getByRole('button', { name: 'Sikeres belépés' })).toBeVisible();
+  await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(1);
+  await signInFrame(page).getByRole('button', { name: 'Sikeres belépés' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Sikeres bejelentkezés');
+  await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(0);
+});
+
 test('a session marker posted by a page of another origin is ignored', async ({ page, context }) => {
   // Another origin the mock build's page policy lets the web view frame (any local port), as a foreign site.
   await context.route('http://127.0.0.1:8999/**', (route) =>

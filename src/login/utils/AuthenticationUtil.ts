@@ -203,11 +203,11 @@ export class AuthenticationUtil {
       await AuthenticationSecondaryUtil.loginSecondary(signedIn);
       return;
     }
-    if (!completeFirst) AuthenticationUtil.loginKau((sessionId) => signedIn(sessionId), guardedRoute);
+    if (!completeFirst) await AuthenticationUtil.loginKau((sessionId) => signedIn(sessionId), guardedRoute);
   }
 
-  /** Opens the central sign-in page over the route on top. */
-  static loginKau(callback: SignInCallback, guardedRoute?: boolean): void {
+  /** Opens the central sign-in page over the route on top; resolves once it is on the stack. */
+  static async loginKau(callback: SignInCallback, guardedRoute?: boolean): Promise<void> {
     if (AuthenticationUtil.isTestLogin) {
       void TestUtil.loginKauTest(callback);
       return;
@@ -221,7 +221,7 @@ export class AuthenticationUtil {
       callbackRoute: NavigationUtil.getCurrentRoute() ?? DASHBOARD_ROUTE,
       guardedRoute,
     };
-    void NavigationUtil.navigateToPage(SIGN_IN_ROUTE, context, { arguments: routeArguments });
+    await NavigationUtil.navigateToPage(SIGN_IN_ROUTE, context, { arguments: routeArguments });
   }
 
   /** What every sign-in path runs with the new session id. */

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
@@ -20,6 +21,17 @@ const tapData = new ButtonTapLogData(
 
 /** The sign-in card of signed-out users on the profile and settings pages. */
 export function LoginWidget() {
+  const opening = useRef(false);
+  // A second tap while the sign-in page is on its way would open a second one above it.
+  const signIn = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await AuthenticationUtil.login();
+    } finally {
+      opening.current = false;
+    }
+  };
   return (
     <div className="login-widget">
       <p className="login-widget__card">
@@ -28,11 +40,7 @@ export function LoginWidget() {
         <br />
         <span className="login-widget__benefit">{loginWidgetTexts.benefit}</span>
       </p>
-      <RuvPrimaryButton
-        buttonText={loginWidgetTexts.button}
-        onPressed={() => AuthenticationUtil.login()}
-        buttonTapLogData={tapData}
-      />
+      <RuvPrimaryButton buttonText={loginWidgetTexts.button} onPressed={signIn} buttonTapLogData={tapData} />
     </div>
   );
 }
