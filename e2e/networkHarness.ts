@@ -1,6 +1,6 @@
+import { FrameworkApis } from '../src/framework/networking/FrameworkApis';
 // Entry of the backend-client harness page: the real client in the build's flavour, with the web ports.
 import { IBaseApi } from '../src/framework/networking/IBaseApi';
-import { IFrameworkApi } from '../src/framework/networking/IFrameworkApi';
 import { NetworkType } from '../src/framework/networking/NetworkType';
 import { DeviceUtil } from '../src/framework/utils/DeviceUtil';
 import { WebConnectivity } from '../src/platform/connectivity/WebConnectivity';
@@ -22,7 +22,7 @@ const harness = {
   ready: DeviceUtil.instance.setDeviceId(),
   deviceId: () => DeviceUtil.instance.deviceId,
   async call(operation: string, ...args: unknown[]): Promise<Outcome> {
-    const response = await (IFrameworkApi.get() as unknown as Client)[operation](...args);
+    const response = await (FrameworkApis.frameworkApi() as unknown as Client)[operation](...args);
     return { code: response.errorCode ?? 'none', successful: response.isSuccessful };
   },
 };

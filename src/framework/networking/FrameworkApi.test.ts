@@ -5,9 +5,9 @@ import { chooseClient } from './chooseClient';
 import { ErrorCode } from './ErrorCode';
 import { FakeBackend } from './FakeBackend';
 import { FrameworkApi } from './FrameworkApi';
+import { FrameworkApis } from './FrameworkApis';
 import { HttpService } from './HttpService';
-import { IFrameworkApi } from './IFrameworkApi';
-import { IOfficesApi } from './IOfficesApi';
+import type { IFrameworkApi } from './IFrameworkApi';
 import { MockFrameworkApi } from './MockFrameworkApi';
 import { MockOfficesApi } from './MockOfficesApi';
 import { MessageRequest } from './models/MessageRequest';
@@ -207,11 +207,11 @@ describe('FrameworkApi endpoints', () => {
   });
 
   it('picks the mock clients only in the mock flavour', () => {
-    expect(IFrameworkApi.get()).toBe(FrameworkApi.instance);
-    expect(IOfficesApi.get()).toBe(OfficesApi.instance);
+    expect(FrameworkApis.frameworkApi()).toBe(FrameworkApi.instance);
+    expect(FrameworkApis.officesApi()).toBe(OfficesApi.instance);
     FakeBackend.install(NetworkType.MOCK);
-    expect(IFrameworkApi.get()).toBe(MockFrameworkApi.instance);
-    expect(IOfficesApi.get()).toBe(MockOfficesApi.instance);
+    expect(FrameworkApis.frameworkApi()).toBe(MockFrameworkApi.instance);
+    expect(FrameworkApis.officesApi()).toBe(MockOfficesApi.instance);
     HttpService.replaceForTests(undefined);
   });
 

@@ -1,7 +1,4 @@
 import type { CancelToken } from '../base/CancelToken';
-import { chooseClient } from './chooseClient';
-import { FrameworkApi } from './FrameworkApi';
-import { MockFrameworkApi } from './MockFrameworkApi';
 import type { MessageRequest } from './models/MessageRequest';
 import type { PushNotificationSettingValueAndName } from './models/PushNotificationSettingValueAndName';
 import type { PushTokenRequest } from './models/PushTokenRequest';
@@ -63,12 +60,3 @@ export interface IFrameworkApi {
   /** Test sign-in with the test backend's fixed test person; refused in production. */
   loginTest(taxId: string, cancelToken?: CancelToken): Promise<StringResponse>;
 }
-
-export const IFrameworkApi = {
-  get(): IFrameworkApi {
-    return chooseClient<IFrameworkApi>(
-      () => FrameworkApi.instance,
-      __APP_FLAVOR__ === 'mock' ? () => MockFrameworkApi.instance : undefined,
-    );
-  },
-};

@@ -1,7 +1,4 @@
 import type { CancelToken } from '../base/CancelToken';
-import { chooseClient } from './chooseClient';
-import { MockOfficesApi } from './MockOfficesApi';
-import { OfficesApi } from './OfficesApi';
 import type { OfficeServicesResponse } from './responses/OfficeServicesResponse';
 import type { OfficesResponse } from './responses/OfficesResponse';
 
@@ -10,12 +7,3 @@ export interface IOfficesApi {
   getOffices(hash: string, cancelToken?: CancelToken): Promise<OfficesResponse>;
   getOfficeServices(hash: string, cancelToken?: CancelToken): Promise<OfficeServicesResponse>;
 }
-
-export const IOfficesApi = {
-  get(): IOfficesApi {
-    return chooseClient<IOfficesApi>(
-      () => OfficesApi.instance,
-      __APP_FLAVOR__ === 'mock' ? () => MockOfficesApi.instance : undefined,
-    );
-  },
-};

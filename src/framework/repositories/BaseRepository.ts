@@ -7,7 +7,8 @@ import { HashModel } from '../database/models/HashModel';
 import { QueryTimestampModel } from '../database/models/QueryTimestampModel';
 import { RuvDatabase, type SaveStep } from '../database/RuvDatabase';
 import { ErrorCode } from '../networking/ErrorCode';
-import { IFrameworkApi } from '../networking/IFrameworkApi';
+import { FrameworkApis } from '../networking/FrameworkApis';
+import type { IFrameworkApi } from '../networking/IFrameworkApi';
 import type { BaseResponse } from '../networking/responses/BaseResponse';
 import { CountiesResponse } from '../networking/responses/CountiesResponse';
 import { CountriesResponse } from '../networking/responses/CountriesResponse';
@@ -23,7 +24,7 @@ const OFFLINE_CODES: readonly (ErrorCode | undefined)[] = [ErrorCode.INTERNET, E
  * Repositories keep no state of their own: what they cache lives in the store.
  */
 export abstract class BaseRepository {
-  constructor(private readonly frameworkApi: () => IFrameworkApi = () => IFrameworkApi.get()) {}
+  constructor(private readonly frameworkApi: () => IFrameworkApi = () => FrameworkApis.frameworkApi()) {}
 
   get database(): RuvDatabase {
     return RuvDatabase.instance;

@@ -1,8 +1,9 @@
 import type { CancelToken } from '../base/CancelToken';
 import { OfficeModel } from '../database/models/OfficeModel';
 import { OfficeServiceModel } from '../database/models/OfficeServiceModel';
+import { FrameworkApis } from '../networking/FrameworkApis';
 import type { IFrameworkApi } from '../networking/IFrameworkApi';
-import { IOfficesApi } from '../networking/IOfficesApi';
+import type { IOfficesApi } from '../networking/IOfficesApi';
 import { OfficeServicesResponse } from '../networking/responses/OfficeServicesResponse';
 import { OfficesResponse } from '../networking/responses/OfficesResponse';
 import { BaseRepository } from './BaseRepository';
@@ -13,7 +14,7 @@ export class OfficesRepository extends BaseRepository {
   private static _repository: OfficesRepository | undefined;
 
   constructor(
-    private readonly officesApi: () => IOfficesApi = () => IOfficesApi.get(),
+    private readonly officesApi: () => IOfficesApi = () => FrameworkApis.officesApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);

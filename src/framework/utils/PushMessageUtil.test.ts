@@ -6,7 +6,8 @@ import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { BaseModule } from '../base/BaseModule';
 import { BaseService } from '../base/BaseService';
 import { PortalErrorModel } from '../database/models/PortalErrorModel';
-import { IFrameworkApi } from '../networking/IFrameworkApi';
+import { FrameworkApis } from '../networking/FrameworkApis';
+import type { IFrameworkApi } from '../networking/IFrameworkApi';
 import type { ReceivedPushMessage } from '../networking/models/ReceivedPushMessage';
 import { ResourcesResponse } from '../networking/responses/ResourcesResponse';
 import { VoidResponse } from '../networking/responses/VoidResponse';
@@ -74,7 +75,7 @@ beforeEach(() => {
   opened = [];
   dashboards = 0;
   dialogs = [];
-  vi.spyOn(IFrameworkApi, 'get').mockReturnValue({
+  vi.spyOn(FrameworkApis, 'frameworkApi').mockReturnValue({
     receivedPushMessage: async (report: ReceivedPushMessage) => {
       receipts.push(report);
       return new VoidResponse();

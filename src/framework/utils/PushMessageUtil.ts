@@ -2,7 +2,7 @@ import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import type { PushMessage } from '../../platform/push/PushPort';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
-import { IFrameworkApi } from '../networking/IFrameworkApi';
+import { FrameworkApis } from '../networking/FrameworkApis';
 import { isJsonObject, type JsonObject } from '../networking/json';
 import { ReceivedPushMessage, type ReceivedPushMessageType } from '../networking/models/ReceivedPushMessage';
 import type { ResourcesResponse } from '../networking/responses/ResourcesResponse';
@@ -264,7 +264,7 @@ export class PushMessageUtil {
       ruvRendszerAzonosito: text(data.ruvRendszerAzonosito),
     });
     logger.info(`PushMessageLog küldése a backendre: ${kind}`);
-    void IFrameworkApi.get().receivedPushMessage(receipt);
+    void FrameworkApis.frameworkApi().receivedPushMessage(receipt);
   }
 }
 

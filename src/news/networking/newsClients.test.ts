@@ -6,11 +6,8 @@ import { installPorts } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { CovidApi } from './CovidApi';
 import { InformationApi } from './InformationApi';
-import { ICovidApi } from './interfaces/ICovidApi';
-import { IInformationApi } from './interfaces/IInformationApi';
-import { INewsApi } from './interfaces/INewsApi';
-import { ITaxZirvelApi } from './interfaces/ITaxZirvelApi';
 import { NewsApi } from './NewsApi';
+import { NewsApis } from './NewsApis';
 import { registerNewsResponses } from './registerNewsResponses';
 import { TaxZirvelApi } from './TaxZirvelApi';
 
@@ -55,14 +52,14 @@ describe('the mock news clients', () => {
     installPorts({ scheduler });
     FakeBackend.install(NetworkType.MOCK);
     const calls = [
-      INewsApi.get().getNewsList(''),
-      INewsApi.get().getNews(1),
-      INewsApi.get().getContent(1),
-      ITaxZirvelApi.get().getNewsList(''),
-      ITaxZirvelApi.get().getNews(1),
-      ICovidApi.get().getNewsList(undefined),
-      ICovidApi.get().getNews(1),
-      IInformationApi.get().getInformationList(''),
+      NewsApis.newsApi().getNewsList(''),
+      NewsApis.newsApi().getNews(1),
+      NewsApis.newsApi().getContent(1),
+      NewsApis.taxZirvelApi().getNewsList(''),
+      NewsApis.taxZirvelApi().getNews(1),
+      NewsApis.covidApi().getNewsList(undefined),
+      NewsApis.covidApi().getNews(1),
+      NewsApis.informationApi().getInformationList(''),
     ];
     await scheduler.advance(999);
     let settled = 0;

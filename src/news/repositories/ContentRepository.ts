@@ -1,7 +1,8 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
 import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
-import { IContentApi } from '../networking/interfaces/IContentApi';
+import type { IContentApi } from '../networking/interfaces/IContentApi';
+import { NewsApis } from '../networking/NewsApis';
 import type { ContentResponse } from '../networking/responses/ContentResponse';
 
 /** Content pages, never stored. */
@@ -9,7 +10,7 @@ export class ContentRepository extends BaseRepository {
   private static _repository: ContentRepository | undefined;
 
   constructor(
-    private readonly api: () => IContentApi = () => IContentApi.get(),
+    private readonly api: () => IContentApi = () => NewsApis.contentApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);

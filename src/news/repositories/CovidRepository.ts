@@ -1,7 +1,8 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
 import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
-import { ICovidApi } from '../networking/interfaces/ICovidApi';
+import type { ICovidApi } from '../networking/interfaces/ICovidApi';
+import { NewsApis } from '../networking/NewsApis';
 import type { ContentResponse } from '../networking/responses/ContentResponse';
 import type { CovidNewsListResponse } from '../networking/responses/CovidNewsListResponse';
 import type { CovidNewsResponse } from '../networking/responses/CovidNewsResponse';
@@ -11,7 +12,7 @@ export class CovidRepository extends BaseRepository {
   private static _repository: CovidRepository | undefined;
 
   constructor(
-    private readonly api: () => ICovidApi = () => ICovidApi.get(),
+    private readonly api: () => ICovidApi = () => NewsApis.covidApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);

@@ -2,8 +2,9 @@ import type { CancelToken } from '../../framework/base/CancelToken';
 import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
 import type { HashCachedList } from '../../framework/repositories/HashCachedList';
-import { IInformationApi } from '../networking/interfaces/IInformationApi';
+import type { IInformationApi } from '../networking/interfaces/IInformationApi';
 import { InformationModel } from '../networking/models/InformationModel';
+import { NewsApis } from '../networking/NewsApis';
 import { InformationListResponse } from '../networking/responses/InformationListResponse';
 
 /** The information booklets, downloaded again only when the configuration brings a new hash. */
@@ -11,7 +12,7 @@ export class InformationRepository extends BaseRepository {
   private static _repository: InformationRepository | undefined;
 
   constructor(
-    private readonly api: () => IInformationApi = () => IInformationApi.get(),
+    private readonly api: () => IInformationApi = () => NewsApis.informationApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);

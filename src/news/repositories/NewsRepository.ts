@@ -1,6 +1,7 @@
 import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
-import { INewsApi } from '../networking/interfaces/INewsApi';
+import type { INewsApi } from '../networking/interfaces/INewsApi';
 import { NewsModel } from '../networking/models/NewsModel';
+import { NewsApis } from '../networking/NewsApis';
 import { NewsListResponse } from '../networking/responses/NewsListResponse';
 import { NewsResponse } from '../networking/responses/NewsResponse';
 import { NewsItemRepository } from './NewsItemRepository';
@@ -9,7 +10,7 @@ import { NewsItemRepository } from './NewsItemRepository';
 export class NewsRepository extends NewsItemRepository<NewsModel, NewsListResponse, NewsResponse> {
   private static _repository: NewsRepository | undefined;
 
-  constructor(api: () => INewsApi = () => INewsApi.get(), frameworkApi?: () => IFrameworkApi) {
+  constructor(api: () => INewsApi = () => NewsApis.newsApi(), frameworkApi?: () => IFrameworkApi) {
     super(
       {
         table: 'news',

@@ -1,6 +1,7 @@
 import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
-import { ITaxZirvelApi } from '../networking/interfaces/ITaxZirvelApi';
+import type { ITaxZirvelApi } from '../networking/interfaces/ITaxZirvelApi';
 import { TaxZirvelModel } from '../networking/models/TaxZirvelModel';
+import { NewsApis } from '../networking/NewsApis';
 import { TaxZirvelListResponse } from '../networking/responses/TaxZirvelListResponse';
 import { TaxZirvelResponse } from '../networking/responses/TaxZirvelResponse';
 import { NewsItemRepository } from './NewsItemRepository';
@@ -9,7 +10,7 @@ import { NewsItemRepository } from './NewsItemRepository';
 export class TaxZirvelRepository extends NewsItemRepository<TaxZirvelModel, TaxZirvelListResponse, TaxZirvelResponse> {
   private static _repository: TaxZirvelRepository | undefined;
 
-  constructor(api: () => ITaxZirvelApi = () => ITaxZirvelApi.get(), frameworkApi?: () => IFrameworkApi) {
+  constructor(api: () => ITaxZirvelApi = () => NewsApis.taxZirvelApi(), frameworkApi?: () => IFrameworkApi) {
     super(
       {
         table: 'tax_zirvel',

@@ -2,7 +2,8 @@ import type { CancelToken } from '../../framework/base/CancelToken';
 import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import type { VoidResponse } from '../../framework/networking/responses/VoidResponse';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
-import { IAccountQueryApi } from '../networking/interfaces/IAccountQueryApi';
+import type { IAccountQueryApi } from '../networking/interfaces/IAccountQueryApi';
+import { QueriesApis } from '../networking/QueriesApis';
 import type { AccountQueryDocumentResponse } from '../networking/responses/AccountQueryDocumentResponse';
 import type { AccountQueryResponse } from '../networking/responses/AccountQueryResponse';
 import type { AccountQueryResponseV2 } from '../networking/responses/AccountQueryResponseV2';
@@ -12,7 +13,7 @@ export class AccountQueryRepository extends BaseRepository {
   private static _repository: AccountQueryRepository | undefined;
 
   constructor(
-    private readonly accountQueryApi: () => IAccountQueryApi = () => IAccountQueryApi.get(),
+    private readonly accountQueryApi: () => IAccountQueryApi = () => QueriesApis.accountQueryApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);

@@ -5,8 +5,9 @@ import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
 import { presentRecords } from '../../framework/repositories/presentRecords';
 import { port } from '../../platform/registry';
-import { IPetrolQueryApi } from '../networking/interfaces/IPetrolQueryApi';
+import type { IPetrolQueryApi } from '../networking/interfaces/IPetrolQueryApi';
 import { PetrolDataModel } from '../networking/models/PetrolDataModel';
+import { QueriesApis } from '../networking/QueriesApis';
 import { PetrolQueryResponse } from '../networking/responses/PetrolQueryResponse';
 
 const TABLE = 'petrols';
@@ -23,7 +24,7 @@ export class PetrolQueryRepository extends BaseRepository {
   private static _repository: PetrolQueryRepository | undefined;
 
   constructor(
-    private readonly petrolQueryApi: () => IPetrolQueryApi = () => IPetrolQueryApi.get(),
+    private readonly petrolQueryApi: () => IPetrolQueryApi = () => QueriesApis.petrolQueryApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);

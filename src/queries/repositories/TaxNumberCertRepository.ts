@@ -2,7 +2,8 @@ import type { CancelToken } from '../../framework/base/CancelToken';
 import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import type { VoidResponse } from '../../framework/networking/responses/VoidResponse';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
-import { ITaxNumberCertApi } from '../networking/interfaces/ITaxNumberCertApi';
+import type { ITaxNumberCertApi } from '../networking/interfaces/ITaxNumberCertApi';
+import { QueriesApis } from '../networking/QueriesApis';
 import type { TaxNumberCertDataQueryResponse } from '../networking/responses/TaxNumberCertDataQueryResponse';
 
 /** The tax-number certificate; nothing is cached. */
@@ -10,7 +11,7 @@ export class TaxNumberCertRepository extends BaseRepository {
   private static _repository: TaxNumberCertRepository | undefined;
 
   constructor(
-    private readonly taxNumberCertApi: () => ITaxNumberCertApi = () => ITaxNumberCertApi.get(),
+    private readonly taxNumberCertApi: () => ITaxNumberCertApi = () => QueriesApis.taxNumberCertApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);

@@ -1,7 +1,8 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
 import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
-import { ITaxPayersQueryApi } from '../networking/interfaces/ITaxPayersQueryApi';
+import type { ITaxPayersQueryApi } from '../networking/interfaces/ITaxPayersQueryApi';
+import { QueriesApis } from '../networking/QueriesApis';
 import { TaxPayersQueryRequest } from '../networking/requests/TaxPayersQueryRequest';
 import type { TaxPayersQueryResponse } from '../networking/responses/TaxPayersQueryResponse';
 
@@ -10,7 +11,7 @@ export class TaxPayersQueryRepository extends BaseRepository {
   private static _repository: TaxPayersQueryRepository | undefined;
 
   constructor(
-    private readonly taxPayersQueryApi: () => ITaxPayersQueryApi = () => ITaxPayersQueryApi.get(),
+    private readonly taxPayersQueryApi: () => ITaxPayersQueryApi = () => QueriesApis.taxPayersQueryApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);

@@ -1,8 +1,9 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
 import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
-import { ITeaorQueryApi } from '../networking/interfaces/ITeaorQueryApi';
+import type { ITeaorQueryApi } from '../networking/interfaces/ITeaorQueryApi';
 import type { TeaorQueryType } from '../networking/models/TeaorQueryType';
+import { QueriesApis } from '../networking/QueriesApis';
 import { TeaorQueryCalculationRequest } from '../networking/requests/TeaorQueryCalculationRequest';
 import { TeaorQueryRequest } from '../networking/requests/TeaorQueryRequest';
 import type { TeaorQueryCalculationResponse } from '../networking/responses/TeaorQueryCalculationResponse';
@@ -13,7 +14,7 @@ export class TeaorQueryRepository extends BaseRepository {
   private static _repository: TeaorQueryRepository | undefined;
 
   constructor(
-    private readonly teaorQueryApi: () => ITeaorQueryApi = () => ITeaorQueryApi.get(),
+    private readonly teaorQueryApi: () => ITeaorQueryApi = () => QueriesApis.teaorQueryApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);

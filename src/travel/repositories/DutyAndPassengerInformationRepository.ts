@@ -1,15 +1,16 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
 import type { HashCachedList } from '../../framework/repositories/HashCachedList';
-import { IDutyAndPassengerInformationApi } from '../networking/IDutyAndPassengerInformationApi';
+import type { IDutyAndPassengerInformationApi } from '../networking/IDutyAndPassengerInformationApi';
 import { TariffCalculatorItemModel } from '../networking/models/TariffCalculatorItemModel';
 import { TariffCalculatorItemsResponse } from '../networking/responses/TariffCalculatorItemsResponse';
+import { TravelApis } from '../networking/TravelApis';
 
 /** The travel guide's data: the duty calculator's tariff items (hash-cached) and the inherited country list. */
 export class DutyAndPassengerInformationRepository extends BaseRepository {
   private static _instance: DutyAndPassengerInformationRepository | undefined;
 
-  constructor(private readonly api: IDutyAndPassengerInformationApi = IDutyAndPassengerInformationApi.get()) {
+  constructor(private readonly api: IDutyAndPassengerInformationApi = TravelApis.dutyAndPassengerInformationApi()) {
     super();
   }
 

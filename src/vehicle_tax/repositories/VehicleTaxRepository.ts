@@ -2,13 +2,14 @@ import type { CancelToken } from '../../framework/base/CancelToken';
 import type { StringResponse } from '../../framework/networking/responses/StringResponse';
 import type { VoidResponse } from '../../framework/networking/responses/VoidResponse';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
-import { IVehicleTaxApi } from '../networking/interfaces/IVehicleTaxApi';
+import type { IVehicleTaxApi } from '../networking/interfaces/IVehicleTaxApi';
 import type { InstalmentSelection } from '../networking/models/InstalmentRequestModel';
 import type { ImpositionResponse } from '../networking/responses/ImpositionResponse';
 import type { InstallmentDetailResponse } from '../networking/responses/InstallmentDetailResponse';
 import type { InstalmentRequestResponse } from '../networking/responses/InstalmentRequestResponse';
 import type { InstalmentResponseResponse } from '../networking/responses/InstalmentResponseResponse';
 import type { VehicleTaxResponse } from '../networking/responses/VehicleTaxResponse';
+import { VehicleTaxApis } from '../networking/VehicleTaxApis';
 
 /** The one repository of every vehicle tax page: it hands each call to the client and keeps nothing. */
 export class VehicleTaxRepository extends BaseRepository {
@@ -17,7 +18,7 @@ export class VehicleTaxRepository extends BaseRepository {
 
   private constructor() {
     super();
-    this._vehicleTaxApi = IVehicleTaxApi.get();
+    this._vehicleTaxApi = VehicleTaxApis.vehicleTaxApi();
   }
 
   static get instance(): VehicleTaxRepository {

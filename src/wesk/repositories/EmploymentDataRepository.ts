@@ -1,11 +1,11 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
-import { IEmploymentDataApi } from '../networking/interfaces/IEmploymentDataApi';
+import { WeskApis } from '../networking/WeskApis';
 
 /** The employment data calls of the pages' view models; nothing is cached. */
 export class EmploymentDataRepository extends BaseRepository {
   private static _repository: EmploymentDataRepository | undefined;
-  private readonly _employmentDataApi = IEmploymentDataApi.get();
+  private readonly _employmentDataApi = WeskApis.employmentDataApi();
 
   static get instance(): EmploymentDataRepository {
     EmploymentDataRepository._repository ??= new EmploymentDataRepository();

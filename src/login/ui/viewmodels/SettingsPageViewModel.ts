@@ -1,7 +1,8 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import type { ErrorCode } from '../../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../../framework/networking/ErrorObject';
-import { IFrameworkApi } from '../../../framework/networking/IFrameworkApi';
+import { FrameworkApis } from '../../../framework/networking/FrameworkApis';
+import type { IFrameworkApi } from '../../../framework/networking/IFrameworkApi';
 import type { PushNotificationSettingValueAndName } from '../../../framework/networking/models/PushNotificationSettingValueAndName';
 import type { PushNotificationSettingsResponse } from '../../../framework/networking/responses/PushNotificationSettingsResponse';
 import { AuthenticationSecondaryUtil } from '../../utils/AuthenticationSecondaryUtil';
@@ -11,7 +12,7 @@ export type OnError = (error: ErrorObject | undefined, errorCode: ErrorCode | un
 
 /** The view model of both settings pages: the notification settings at the backend, the loading flag. */
 export class SettingsPageViewModel extends BaseViewModel {
-  private api: IFrameworkApi | undefined = IFrameworkApi.get();
+  private api: IFrameworkApi | undefined = FrameworkApis.frameworkApi();
   /** The pages show only the indicator while this is true. */
   isLoading = true;
   /** Whether the device could check biometrics when the page was made. */

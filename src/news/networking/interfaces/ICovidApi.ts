@@ -1,8 +1,4 @@
 import type { CancelToken } from '../../../framework/base/CancelToken';
-import { chooseClient } from '../../../framework/networking/chooseClient';
-import { CovidApi } from '../CovidApi';
-import { MockCovidApi } from '../MockCovidApi';
-import { registerNewsResponses } from '../registerNewsResponses';
 import type { ContentResponse } from '../responses/ContentResponse';
 import type { CovidNewsListResponse } from '../responses/CovidNewsListResponse';
 import type { CovidNewsResponse } from '../responses/CovidNewsResponse';
@@ -13,13 +9,3 @@ export interface ICovidApi {
   getNews(id: number, cancelToken?: CancelToken): Promise<CovidNewsResponse | undefined>;
   getContent(id: number, cancelToken?: CancelToken): Promise<ContentResponse | undefined>;
 }
-
-export const ICovidApi = {
-  get(): ICovidApi {
-    registerNewsResponses();
-    return chooseClient<ICovidApi>(
-      () => CovidApi.instance,
-      __APP_FLAVOR__ === 'mock' ? () => MockCovidApi.instance : undefined,
-    );
-  },
-};

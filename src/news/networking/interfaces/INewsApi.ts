@@ -1,8 +1,4 @@
 import type { CancelToken } from '../../../framework/base/CancelToken';
-import { chooseClient } from '../../../framework/networking/chooseClient';
-import { MockNewsApi } from '../MockNewsApi';
-import { NewsApi } from '../NewsApi';
-import { registerNewsResponses } from '../registerNewsResponses';
 import type { ContentResponse } from '../responses/ContentResponse';
 import type { NewsListResponse } from '../responses/NewsListResponse';
 import type { NewsResponse } from '../responses/NewsResponse';
@@ -13,13 +9,3 @@ export interface INewsApi {
   getNews(id: number, cancelToken?: CancelToken): Promise<NewsResponse | undefined>;
   getContent(id: number, cancelToken?: CancelToken): Promise<ContentResponse | undefined>;
 }
-
-export const INewsApi = {
-  get(): INewsApi {
-    registerNewsResponses();
-    return chooseClient<INewsApi>(
-      () => NewsApi.instance,
-      __APP_FLAVOR__ === 'mock' ? () => MockNewsApi.instance : undefined,
-    );
-  },
-};

@@ -1,9 +1,5 @@
 import type { CancelToken } from '../../../framework/base/CancelToken';
-import { chooseClient } from '../../../framework/networking/chooseClient';
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
-import { AccountQueryApi } from '../AccountQueryApi';
-import { MockAccountQueryApi } from '../MockAccountQueryApi';
-import { registerQueriesResponses } from '../registerQueriesResponses';
 import type { AccountQueryDocumentResponse } from '../responses/AccountQueryDocumentResponse';
 import type { AccountQueryResponse } from '../responses/AccountQueryResponse';
 import type { AccountQueryResponseV2 } from '../responses/AccountQueryResponseV2';
@@ -17,13 +13,3 @@ export interface IAccountQueryApi {
   generalizeDocument(sessionId: string, accountType: string, cancelToken?: CancelToken): Promise<VoidResponse>;
   document(sessionId: string, accountType: string, cancelToken?: CancelToken): Promise<AccountQueryDocumentResponse>;
 }
-
-export const IAccountQueryApi = {
-  get(): IAccountQueryApi {
-    registerQueriesResponses();
-    return chooseClient<IAccountQueryApi>(
-      () => AccountQueryApi.instance,
-      __APP_FLAVOR__ === 'mock' ? () => MockAccountQueryApi.instance : undefined,
-    );
-  },
-};

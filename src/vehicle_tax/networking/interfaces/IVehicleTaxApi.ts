@@ -1,16 +1,12 @@
 import type { CancelToken } from '../../../framework/base/CancelToken';
-import { chooseClient } from '../../../framework/networking/chooseClient';
 import type { StringResponse } from '../../../framework/networking/responses/StringResponse';
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
-import { MockVehicleTaxApi } from '../MockVehicleTaxApi';
 import type { InstalmentSelection } from '../models/InstalmentRequestModel';
-import { registerVehicleTaxResponses } from '../registerVehicleTaxResponses';
 import type { ImpositionResponse } from '../responses/ImpositionResponse';
 import type { InstallmentDetailResponse } from '../responses/InstallmentDetailResponse';
 import type { InstalmentRequestResponse } from '../responses/InstalmentRequestResponse';
 import type { InstalmentResponseResponse } from '../responses/InstalmentResponseResponse';
 import type { VehicleTaxResponse } from '../responses/VehicleTaxResponse';
-import { VehicleTaxApi } from '../VehicleTaxApi';
 
 /** The vehicle tax backend calls; all signed in. A start call's answer is judged by its error code alone. */
 export interface IVehicleTaxApi {
@@ -35,25 +31,3 @@ export interface IVehicleTaxApi {
     cancelToken?: CancelToken,
   ): Promise<InstallmentDetailResponse>;
 }
-
-let instance: IVehicleTaxApi | undefined;
-let mockInstance: IVehicleTaxApi | undefined;
-
-export const IVehicleTaxApi = {
-  /** The client of the running flavour; each is made once. */
-  get(): IVehicleTaxApi {
-    registerVehicleTaxResponses();
-    return chooseClient(
-      () => {
-        instance ??= new VehicleTaxApi();
-        return instance;
-      },
-      __APP_FLAVOR__ === 'mock'
-        ? () => {
-            mockInstance ??= new MockVehicleTaxApi();
-            return mockInstance;
-          }
-        : undefined,
-    );
-  },
-};

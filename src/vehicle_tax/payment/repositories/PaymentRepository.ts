@@ -2,7 +2,8 @@ import type { CancelToken } from '../../../framework/base/CancelToken';
 import type { JsonObject } from '../../../framework/networking/json';
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
 import { BaseRepository } from '../../../framework/repositories/BaseRepository';
-import { IPaymentApi } from '../networking/interfaces/IPaymentApi';
+import type { IPaymentApi } from '../networking/interfaces/IPaymentApi';
+import { PaymentApis } from '../networking/PaymentApis';
 import type { PaymentGetPackageResponse } from '../networking/responses/PaymentGetPackageResponse';
 import type { PaymentGetResultResponse } from '../networking/responses/PaymentGetResultResponse';
 
@@ -13,7 +14,7 @@ export class PaymentRepository extends BaseRepository {
 
   private constructor() {
     super();
-    this._paymentApi = IPaymentApi.get();
+    this._paymentApi = PaymentApis.paymentApi();
   }
 
   static get instance(): PaymentRepository {

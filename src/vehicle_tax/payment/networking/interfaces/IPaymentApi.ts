@@ -1,10 +1,6 @@
 import type { CancelToken } from '../../../../framework/base/CancelToken';
-import { chooseClient } from '../../../../framework/networking/chooseClient';
 import type { JsonObject } from '../../../../framework/networking/json';
 import type { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
-import { registerVehicleTaxResponses } from '../../../networking/registerVehicleTaxResponses';
-import { MockPaymentApi } from '../MockPaymentApi';
-import { PaymentApi } from '../PaymentApi';
 import type { PaymentGetPackageResponse } from '../responses/PaymentGetPackageResponse';
 import type { PaymentGetResultResponse } from '../responses/PaymentGetResultResponse';
 
@@ -16,24 +12,3 @@ export interface IPaymentApi {
   getPackage(sessionId: string, cancelToken?: CancelToken): Promise<PaymentGetPackageResponse>;
   getResult(sessionId: string, cancelToken?: CancelToken): Promise<PaymentGetResultResponse>;
 }
-
-let instance: IPaymentApi | undefined;
-let mockInstance: IPaymentApi | undefined;
-
-export const IPaymentApi = {
-  get(): IPaymentApi {
-    registerVehicleTaxResponses();
-    return chooseClient(
-      () => {
-        instance ??= new PaymentApi();
-        return instance;
-      },
-      __APP_FLAVOR__ === 'mock'
-        ? () => {
-            mockInstance ??= new MockPaymentApi();
-            return mockInstance;
-          }
-        : undefined,
-    );
-  },
-};
