@@ -224,14 +224,19 @@ export class AuthenticationSecondaryUtil {
   static async clearPassCode(): Promise<void> {
     const { sessionId, deviceId } = await AuthenticationUtil.getIds();
     if (sessionId !== undefined && PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE)) {
-      const answer = await InitRepository.instance.passcodeDelete(
-        sessionId,
-        deviceId ?? '',
-        AuthenticationSecondaryUtil._cancelToken,
-      );
-      void ErrorUtil.instance.handleResponseError(answer);
+      await AuthenticationSecondaryUtil.deletePassCodeAtBackend(sessionId, deviceId);
     }
     await AuthenticationSecondaryUtil.clearPassCodeLocal();
+  }
+
+  /** Deletes the passcode at the backend; a failure shows its dialog without being waited for. */
+  static async deletePassCodeAtBackend(sessionId: string, deviceId: string | undefined): Promise<void> {
+    const answer = await InitRepository.instance.passcodeDelete(
+      sessionId,
+      deviceId ?? '',
+      AuthenticationSecondaryUtil._cancelToken,
+    );
+    void ErrorUtil.instance.handleResponseError(answer);
   }
 
   /** Forgets the passcode on the device and switches the passcode and biometric unlock off; no backend call. */

@@ -227,6 +227,24 @@ describe('AuthenticationUtil.checkOut', () => {
   });
 });
 
+describe('AuthenticationUtil.checkOut with a backend that does not answer', () => {
+  it('forgets the session and the user on the device first; the requests carry the id read before', async () => {
+    const stalled = new Promise<VoidResponse>(() => undefined);
+    for (const request of ['passcodeDelete', 'checkOut', 'logout'] as const) {
+      vi.mocked(repository()[request]).mockReturnValue(stalled);
+    }
+    await storage().setSecure(SecureKey.SESSION_ID, 'munkamenet');
+    await UserUtil.setUserId('U-1');
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
+    void AuthenticationUtil.checkOut();
+    await vi.waitFor(() => expect(repository().passcodeDelete).toHaveBeenCalled());
+    await settle();
+    expect([await AuthenticationUtil.hasSessionId(), await UserUtil.isUserIdSet()]).toEqual([false, false]);
+    expect(vi.mocked(repository().passcodeDelete).mock.calls[0].slice(0, 1)).toEqual(['munkamenet']);
+    expect(AuthenticationUtil.isUserAuthenticated).toBe(false);
+  });
+});
+
 describe('the signed-in query guard', () => {
   it('runs the load with the stored id once signed in this run, else starts a guarded sign-in', async () => {
     const load = vi.fn();

@@ -308,22 +308,30 @@ export class AuthenticationUtil {
     AuthenticationUtil._isUserLoggedInStream.add(false);
   }
 
-  /** Unbinds the device from the user completely and returns to the dashboard. */
+  /**
+   * Unbinds the device from the user completely and returns to the dashboard. The device forgets
+   * the user first, so a backend that does not answer or a closed tab leaves nothing of them here;
+   * the backend is then told with the ids read before.
+   */
   static async checkOut(): Promise<void> {
-    await AuthenticationSecondaryUtil.clearPassCode();
+    const { sessionId, deviceId } = await AuthenticationUtil.getIds();
+    const passcodeOn = PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE);
+    AuthenticationUtil.setIsUserAuthenticated(false);
+    await AuthenticationUtil.clearSessionId();
+    await UserUtil.clearUserId();
+    await AuthenticationSecondaryUtil.clearPassCodeLocal();
     await SecureStorageUtil.instance.setSecure(SecureKey.USED_KAU_ALREADY, 'false');
     void AuthenticationSecondaryUtil.setSimplifiedLoginInformationAccepted(false);
-    const { sessionId, deviceId } = await AuthenticationUtil.getIds();
+    AuthenticationUtil._isUserLoggedIn = false;
     if (sessionId !== undefined) {
-      const response = await InitRepository.instance.checkOut(
-        sessionId,
-        deviceId ?? '',
-        AuthenticationUtil.cancelToken,
+      if (passcodeOn) await AuthenticationSecondaryUtil.deletePassCodeAtBackend(sessionId, deviceId);
+      const cancelToken = AuthenticationUtil.cancelToken;
+      await ErrorUtil.instance.handleResponseError(
+        await InitRepository.instance.checkOut(sessionId, deviceId ?? '', cancelToken),
       );
-      await ErrorUtil.instance.handleResponseError(response);
+      await ErrorUtil.instance.handleResponseError(await InitRepository.instance.logout(sessionId, cancelToken));
     }
-    await AuthenticationUtil.logout();
-    await UserUtil.clearUserId();
+    AuthenticationUtil._isUserLoggedInStream.add(false);
     const context = ContextUtil.instance.context;
     if (context) await NavigationUtil.replacePage(DASHBOARD_ROUTE, context, { clear: true });
   }
