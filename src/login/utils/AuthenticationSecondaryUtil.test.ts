@@ -177,6 +177,20 @@ describe('unlock with the passcode', () => {
     expect([AuthenticationSecondaryUtil.isPasscodeReset, login.mock.calls.length]).toEqual([true, 1]);
   });
 
+  it('a passcode blocked meanwhile in another tab shows the blocked dialog at the next entry, not the tries left', async () => {
+    await setUpDevice();
+    await unlockWith('111111');
+    // The other tab's third wrong entry: the passcode, its count and the preferences are gone.
+    await SecureStorageUtil.instance.deleteSecure(SecureKey.PASSCODE);
+    await SecureStorageUtil.instance.deleteSecure(SecureKey.WRONG_PASSCODE_COUNT);
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, false);
+    infoDialogs = [];
+    await AuthenticationSecondaryUtil._passcodeEntered('123456');
+    expect(infoDialogs.map((dialog) => dialog.title)).toEqual(['Nem megfelelő a jelkód']);
+    expect(verdicts).toEqual([false]);
+    expect(repository().passcodeLogin).not.toHaveBeenCalled();
+  });
+
   it('the wrong-entry count survives a restart', async () => {
     await setUpDevice();
     await unlockWith('111111', '222222');

@@ -328,7 +328,9 @@ export class AuthenticationSecondaryUtil {
       AuthenticationUtil.setIsUserAuthenticated(true);
       return;
     }
-    const count = (await AuthenticationSecondaryUtil.wrongPasscodeCount()) + 1;
+    // No passcode left: it was blocked or cleared meanwhile (in another tab), so this screen is blocked too.
+    const count =
+      verifier === undefined ? MAX_WRONG_ENTRIES : (await AuthenticationSecondaryUtil.wrongPasscodeCount()) + 1;
     if (count < MAX_WRONG_ENTRIES) {
       await AuthenticationSecondaryUtil.setWrongPasscodeCount(count);
       AuthenticationSecondaryUtil._verificationNotifier.add(false);
