@@ -4,6 +4,7 @@ import { ModuleModel } from '../framework/database/models/ModuleModel';
 import { ModuleResponse } from '../framework/database/models/Resources';
 import { ServiceModel } from '../framework/database/models/ServiceModel';
 import { AppLocalizations } from '../framework/l10n/AppLocalizations';
+import { Localizations } from '../framework/l10n/Localizations';
 import { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
 import { ModuleType } from '../framework/ui/models/enums/ModuleType';
 import { ServiceType } from '../framework/ui/models/enums/ServiceType';
@@ -15,6 +16,7 @@ import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import type { FakeDeepLinks } from '../platform/deeplinks/FakeDeepLinks';
 import { installPorts, port } from '../platform/registry';
 import { WebScheduler } from '../platform/scheduler/WebScheduler';
+import { AppLocalizations as WeskLocalizations } from '../wesk/l10n/gen/AppLocalizations';
 import { RuvApplication } from './RuvApplication';
 import { registerModules } from './registerModules';
 
@@ -89,9 +91,10 @@ describe('RuvApplication after its first frame', () => {
     await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
   });
 
-  it('installs the framework catalogue in Hungarian for its navigator', async () => {
+  it('installs the framework and employment catalogues in Hungarian for its navigator', async () => {
     render(<RuvApplication resources={resourcesWithPetrol()} />);
     await vi.waitFor(() => expect(AppLocalizations.of(ContextUtil.instance.context)?.localeName).toBe('hu'));
+    expect(Localizations.of(ContextUtil.instance.context, WeskLocalizations)?.localeName).toBe('hu');
   });
 
   it('shows the splash first', () => {

@@ -28,6 +28,7 @@ import { SessionGuard } from './SessionGuard';
 import './RuvApplication.css';
 import { newsLocalizationsDelegate } from '../news/l10n/newsLocalizationsDelegate';
 import { queriesLocalizationsDelegate } from '../queries/l10n/queriesLocalizationsDelegate';
+import { weskLocalizationsDelegate } from '../wesk/l10n/weskLocalizationsDelegate';
 
 /** The app's own locale: Hungarian, whatever the device says. */
 export const APP_LOCALE: Locale = { languageCode: 'hu', countryCode: 'HU' };
@@ -75,6 +76,7 @@ function createRootState(): RootState {
     appLocalizationsDelegate,
     newsLocalizationsDelegate,
     queriesLocalizationsDelegate,
+    weskLocalizationsDelegate,
   ]);
   return { routeObserver, routes, navigator };
 }

@@ -1,0 +1,5 @@
+import { AppLocalizations } from './AppLocalizations';
+
+export class AppLocalizationsEn extends AppLocalizations {
+  readonly localeName = 'en';
+}
