@@ -62,6 +62,24 @@ describe('RuvInput input filters', () => {
     expect(input.selectionStart).toBe(9);
   });
 
+  it.each([
+    [
+      'a typed twelfth digit is refused',
+      (input: HTMLInputElement) => userEvent.type(input, '123456789012'),
+      '12 345 678 901',
+    ],
+    // Cutting a pasted amount would change its value: the field keeps what it had.
+    ['a pasted twelve-digit amount is refused', () => userEvent.paste('123456789012'), ''],
+  ])('counts the mask blanks against maxLength: %s', async (_case, enter, shown) => {
+    const controller = new MoneyMaskedTextController();
+    const { input } = field({ controller, keyboardType: TextInputType.number, maxLength: 14 });
+    input.focus();
+    await enter(input);
+    // "123 456 789 012" would be 15 characters.
+    expect(input.value).toBe(shown);
+    expect(controller.text).toBe(shown);
+  });
+
   it('is read-only while disabled', async () => {
     const { controller, input } = field({ enabled: false });
     await userEvent.type(input, 'abc');

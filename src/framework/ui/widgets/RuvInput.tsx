@@ -42,7 +42,7 @@ export type RuvInputProps = {
   onChanged?: (text: string) => void;
   onFieldSubmitted?: (text: string) => void;
   validator?: (text: string) => string | null | undefined;
-  /** Enforced by the default input filters only; ignored when `inputFormatters` are given. */
+  /** Characters the field may show, grouping blanks included; ignored when `inputFormatters` are given. */
   maxLength?: number;
   /** Given: a multi-line field at least this many lines high, growing without limit. */
   minLines?: number;
@@ -112,9 +112,13 @@ export function RuvInput({
       selection: { start: field.selectionStart ?? field.value.length, end: field.selectionEnd ?? field.value.length },
     };
     const formatters = inputFormatters ?? defaultFormatters(keyboardType, maxLength);
-    const before = controller.text;
-    controller.value = applyFormatters(formatters, controller.value, typed);
-    if (controller.text !== before) onChanged?.(controller.text);
+    const before = controller.value;
+    controller.value = applyFormatters(formatters, before, typed);
+    // The limit counts what the field shows, so a controller's own grouping blanks count too.
+    if (!inputFormatters && maxLength !== undefined && [...controller.text].length > maxLength) {
+      controller.value = before;
+    }
+    if (controller.text !== before.text) onChanged?.(controller.text);
   };
 
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
