@@ -47,13 +47,18 @@ describe('sanitising remote HTML', () => {
     '<a href="https://example.org" target="_blank">ok</a><a href="cms://content/7">tartalom</a>',
   ].join('');
 
-  it('keeps text and allowed links, drops scripts, handlers, styles and other schemes', () => {
+  it('keeps text and allowed links, drops scripts, handlers, styles and the targets of other schemes', () => {
     const holder = document.createElement('div');
     holder.innerHTML = sanitizeRichText(hostile);
     expect(holder.querySelectorAll('script, style, iframe, form, input, svg')).toHaveLength(0);
     const attributes = [...holder.querySelectorAll('*')].flatMap((element) => element.getAttributeNames());
     expect(attributes.filter((name) => name.startsWith('on') || name === 'style' || name === 'target')).toEqual([]);
-    expect([...holder.querySelectorAll('[href]')].map((a) => a.getAttribute('href'))).toEqual([
+    expect([...holder.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
       'https://example.org',
       'cms://content/7',
     ]);
@@ -63,7 +68,7 @@ describe('sanitising remote HTML', () => {
 
   it('keeps an extra scheme only for the caller that takes it over', () => {
     const link = '<a href="ruv-push://customs-calculator/">kalkulátor</a>';
-    expect(sanitizeRichText(link)).not.toContain('href');
+    expect(sanitizeRichText(link)).toContain('href=""');
     expect(sanitizeRichText(link, { extraPrefixes: [calculator.prefix] })).toContain(
       'href="ruv-push://customs-calculator/"',
     );

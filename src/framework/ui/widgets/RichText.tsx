@@ -30,8 +30,9 @@ export function RichText({ html, className, style, hooks }: RichTextProps) {
     if (!anchor || !container.current?.contains(anchor)) return;
     // The app itself never navigates away: every link is decided here.
     event.preventDefault();
+    // An empty target is a link the sanitiser refused: its handler says it cannot be opened.
     const url = anchor.getAttribute('href');
-    if (!url) return;
+    if (url === null) return;
     const action = linkAction(url, hooks);
     switch (action.kind) {
       case 'anchor':

@@ -1,7 +1,8 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type UponSanitizeAttributeHookEvent } from 'dompurify';
+import { launchableSchemes } from '../../../platform/launcher/Launcher';
 
-/** Link targets every rich text may keep: web pages, e-mail, telephone, our content pages and in-page anchors. */
-const BASE_LINK_PREFIXES: readonly string[] = ['https:', 'http:', 'mailto:', 'tel:', 'cms://content', '#'];
+/** Link targets every rich text may keep: what the launcher may open, our content pages and in-page anchors. */
+const BASE_LINK_PREFIXES: readonly string[] = [...launchableSchemes, 'cms://content', '#'];
 
 const ALLOWED_TAGS = [
   'a',
@@ -86,18 +87,25 @@ export function sanitizeRichText(
   { styled = false, extraPrefixes = [] as readonly string[] } = {},
 ): string {
   const links = linkPattern(extraPrefixes);
-  const fragment = DOMPurify.sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP: links,
-    ALLOW_DATA_ATTR: false,
-    RETURN_DOM_FRAGMENT: true,
-  }) as DocumentFragment;
+  // A link to any other target keeps an empty one, so a tap on it can say it cannot be opened.
+  const refuseLink = (node: Element, data: UponSanitizeAttributeHookEvent) => {
+    if (node.nodeName === 'A' && data.attrName === 'href' && !links.test(data.attrValue)) data.attrValue = '';
+  };
+  DOMPurify.addHook('uponSanitizeAttribute', refuseLink);
+  let fragment: DocumentFragment;
+  try {
+    fragment = DOMPurify.sanitize(html, {
+      ALLOWED_TAGS,
+      ALLOWED_ATTR,
+      ALLOWED_URI_REGEXP: links,
+      ALLOW_DATA_ATTR: false,
+      RETURN_DOM_FRAGMENT: true,
+    }) as DocumentFragment;
+  } finally {
+    DOMPurify.removeHook('uponSanitizeAttribute', refuseLink);
+  }
   for (const element of fragment.querySelectorAll('[src]')) {
     if (!/^https?:/i.test(element.getAttribute('src') ?? '')) element.removeAttribute('src');
-  }
-  for (const anchor of fragment.querySelectorAll('a[href]')) {
-    if (!links.test(anchor.getAttribute('href') ?? '')) anchor.removeAttribute('href');
   }
   if (styled) {
     for (const [tag, styles] of Object.entries(elementStyles)) {

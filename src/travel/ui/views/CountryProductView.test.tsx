@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryModel } from '../../../framework/database/models/CountryModel';
 import { Navigator } from '../../../framework/ui/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { FakeLauncher } from '../../../platform/launcher/FakeLauncher';
 import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
@@ -15,8 +16,9 @@ import { CountryProductView } from './CountryProductView';
 
 const RULE_TEXT =
   '<p>Részletek: <a href="https://example.org/dohany">oldal</a>, <a href="mailto:info@example.org">levél</a>, ' +
-  '<a href="sms:1819">sms</a>, <a href="javascript:alert(1)">szkript</a>, ' +
-  '<a href="ruv-push://customs-calculator">kalkulátor</a> <a href="ruv-push://customs-calculator/">kalkulátor/</a></p>';
+  '<a href="sms:1819">sms</a>, <a href="ftp://example.org/a">ftp</a>, ' +
+  '<a href="ruv-push://customs-calculator">kalkulátor</a> <a href="ruv-push://customs-calculator/">kalkulátor/</a> ' +
+  '<a href="ruv-push://">csak séma</a> <a href="ruv-push://mas/ut">más út</a></p>';
 
 describe('CountryProductView links', () => {
   let store: NavigatorStore;
@@ -38,6 +40,7 @@ describe('CountryProductView links', () => {
       home: () => <CountryProductView routeArguments={map} isTravelGuide={true} texts={texts} />,
       observers: [],
     });
+    ContextUtil.instance.context = store.context;
     render(<Navigator navigator={store} />);
   });
 
@@ -48,16 +51,26 @@ describe('CountryProductView links', () => {
     });
   }
 
-  it.each(['kalkulátor', 'kalkulátor/'])('"%s" opens the calculator with the country, arriving', async (name) => {
-    await tap(name);
-    expect(store.routes.at(-1)?.name).toBe('travelGuideTarifaKalkulator');
-    expect(store.routes.at(-1)?.arguments).toBe(map);
-    expect(map).toMatchObject({ country: serbia, depart: false, import: true });
-  });
+  it.each(['kalkulátor', 'kalkulátor/', 'csak séma', 'más út'])(
+    '"%s" opens the calculator with the country, arriving',
+    async (name) => {
+      await tap(name);
+      expect(store.routes.at(-1)?.name).toBe('travelGuideTarifaKalkulator');
+      expect(store.routes.at(-1)?.arguments).toBe(map);
+      expect(map).toMatchObject({ country: serbia, depart: false, import: true });
+    },
+  );
 
-  it('sends web and e-mail links to the launcher and drops every other scheme', async () => {
-    for (const name of ['oldal', 'levél', 'sms', 'szkript']) await tap(name);
-    expect(launcher.launched.map(String)).toEqual(['https://example.org/dohany', 'mailto:info@example.org']);
+  it('sends every other link to the launcher, whose refusal shows the invalid address dialog', async () => {
+    for (const name of ['oldal', 'levél', 'sms']) await tap(name);
+    expect(launcher.launched.map(String)).toEqual([
+      'https://example.org/dohany',
+      'mailto:info@example.org',
+      'sms:1819',
+    ]);
     expect(store.routes).toHaveLength(1);
+    await tap('ftp');
+    expect(launcher.launched).toHaveLength(3);
+    expect(screen.getByText('Az URL érvénytelen és ezért nem nyitható meg')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { RichText } from '../../../framework/ui/widgets/RichText';
 import type { RichTextLinkHooks } from '../../../framework/ui/widgets/richTextLinks';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
-import { CALCULATOR_LINK_PREFIX } from '../../localizations/i10n/rules/ruleContacts';
+import { CALCULATOR_LINK_SCHEME } from '../../localizations/i10n/rules/ruleContacts';
 import type { AppLocalizations } from '../../localizations/localizations';
 import {
   calculatorLinkArguments,
@@ -15,9 +15,6 @@ import {
 import { CountryCard } from '../widgets/CountryCard';
 import { introductionKey } from './CountryView';
 import { travelRoute } from './TravelTypeView';
-
-/** Links a rule text may open outside the app; any other scheme is dropped. */
-const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
 /** The rules of one product range for a country and direction, with the links of its rule text. */
 export function CountryProductView({
@@ -36,18 +33,15 @@ export function CountryProductView({
   const hooks: RichTextLinkHooks = {
     extraSchemes: [
       {
-        prefix: CALCULATOR_LINK_PREFIX,
+        prefix: CALCULATOR_LINK_SCHEME,
         onLink: () =>
           void NavigationUtil.navigateToPage(travelRoute(isTravelGuide, 'TarifaKalkulator'), context, {
             arguments: calculatorLinkArguments(routeArguments, country as CountryModel, isImport === true),
           }),
       },
     ],
-    onLink: (url) => {
-      const address = URL.canParse(url) ? new URL(url) : undefined;
-      if (address && OUTSIDE_SCHEMES.includes(address.protocol))
-        void WidgetUtil.launchUrl(url, texts.text('urlInvalid'));
-    },
+    // The launcher's allow-list decides; a refused address gets the dialog.
+    onLink: (url) => void WidgetUtil.launchUrl(url, texts.text('urlInvalid')),
   };
   return (
     <div className="travel-view">

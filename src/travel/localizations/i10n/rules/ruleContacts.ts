@@ -138,8 +138,10 @@ export function contactBlock(name: string, office: OfficeContact, labels: Contac
   return `<p>${lines.join('<br />')}</p>`;
 }
 
+/** The scheme of the rule texts' in-app links: every one opens the duty calculator, whatever follows. */
+export const CALCULATOR_LINK_SCHEME = 'ruv-push://';
 /** The rule texts' in-app link to the duty calculator; some languages' texts write it without the final slash. */
-export const CALCULATOR_LINK_PREFIX = 'ruv-push://customs-calculator';
+export const CALCULATOR_LINK_PREFIX = `${CALCULATOR_LINK_SCHEME}customs-calculator`;
 
 /** The paragraph with the duty calculator's link that ends a rule text. */
 export function calculatorLink(label: string, finalSlash = true): string {
