@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ruleTexts as englishRules } from './i10n/rules/rules_en';
 import { AppLocalizations } from './localizations';
 import { canonicalizedLocale, messageLookup, shortLocale } from './messageLookup';
 
@@ -21,6 +22,15 @@ describe('travel localisation', () => {
     expect(messageLookup.defaultLocale).toBe(name);
     expect(texts.text('title')).toBe(title);
     expect(AppLocalizations.currentLocale).toEqual({ languageCode, countryCode });
+  });
+
+  it.each([
+    ['a language without a catalogue', 'fr', 'FR'],
+    ['English', 'en', 'en-gb'],
+  ])('reads the English rule texts for %s', async (_case, languageCode, countryCode) => {
+    const texts = await AppLocalizations.load({ languageCode, countryCode });
+    expect(texts.ruleText('alcoholArrivalInsideEU')).toBe(englishRules.alcoholArrivalInsideEU);
+    expect(texts.ruleText('alcoholArrivalInsideEU')).not.toBe('');
   });
 
   it('answers the English default before any language is activated', () => {

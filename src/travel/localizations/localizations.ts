@@ -3,6 +3,7 @@ import { canonicalLanguageCode, type Locale, localeName } from '../../framework/
 import { HUNGARIAN_TRAVEL_LOCALE, TravelLocaleContext } from '../application';
 import type { RuleTextKey } from './catalogueKeys';
 import { ENGLISH_PRODUCT_PREFIX, englishLabels, type LabelKey } from './englishLabels';
+import { ruleTexts as englishRuleTexts } from './i10n/rules/rules_en';
 import { canonicalizedLocale, messageLookup } from './messageLookup';
 import { initializeMessages } from './messages_all';
 
@@ -34,9 +35,9 @@ export class AppLocalizations {
     return messageLookup.lookup(key, englishLabels[key]);
   }
 
-  /** A rule text (HTML); every catalogue holds all of them. */
+  /** A rule text (HTML), with the English text as its default like every other text. */
   ruleText(key: RuleTextKey): string {
-    return messageLookup.lookup(key, '');
+    return messageLookup.lookup(key, englishRuleTexts[key]);
   }
 
   /** The default name of the n-th product the traveller adds. */
