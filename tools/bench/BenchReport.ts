@@ -12,6 +12,18 @@ declare global {
   }
 }
 
+/** A report row: the figure, what was measured, its target and whether it is met. */
+export function figure(name: string, measured: number, target: { max: number; unit?: string; below?: boolean }) {
+  const unit = target.unit ?? ' ms';
+  const met = target.below ? measured < target.max : measured <= target.max;
+  return {
+    figure: name,
+    measured: `${measured.toFixed(unit === ' ms' ? 0 : 2)}${unit}`,
+    target: `${target.below ? '<' : '≤'} ${target.max}${unit}`,
+    met: met ? 'yes' : 'NO',
+  };
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;

@@ -1,5 +1,6 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+import './LeafletMapController.css';
 import type { LatLng, MapController, MapMarker, MapOptions } from './MapView';
 import type { WebMapSettings } from './WebMapView';
 
@@ -9,8 +10,12 @@ interface MapStyle {
   background?: string;
 }
 
-const MARKER_ICON = L.icon({
-  iconUrl: `${import.meta.env.BASE_URL}assets/map_marker_dap.svg`,
+/**
+ * The pin as the background of an element (class map-pin): an image element per marker would ask
+ * the browser's resource loader for the picture a thousand times.
+ */
+const MARKER_ICON = L.divIcon({
+  className: 'map-pin',
   iconSize: [30, 40],
   // The tip of the pin, at its bottom centre, marks the place.
   iconAnchor: [15, 40],
@@ -38,6 +43,7 @@ export class LeafletMapController implements MapController {
   private readonly shown = new Map<string, { marker: MapMarker; layer: L.Marker }>();
   private markerJob = 0;
   private ownPosition: L.CircleMarker | undefined;
+  private nearby: L.LatLngBounds | undefined;
 
   constructor(container: HTMLElement, options: MapOptions, settings: WebMapSettings) {
     this.map = L.map(container, { zoomControl: false, attributionControl: settings.tileUrl !== '' }).setView(
@@ -49,6 +55,10 @@ export class LeafletMapController implements MapController {
       L.tileLayer(settings.tileUrl, { attribution: settings.tileAttribution, maxZoom: 19 }).addTo(this.map);
     }
     this.markerLayer.addTo(this.map);
+    this.map.on('moveend', () => {
+      this.nearby = undefined;
+      this.showOnlyNear();
+    });
   }
 
   /**
@@ -81,13 +91,35 @@ export class LeafletMapController implements MapController {
   private show(marker: MapMarker): void {
     if (this.shown.get(marker.id)?.marker === marker) return;
     this.hide(marker.id);
-    const layer = L.marker(toLeaflet(marker.position), { icon: MARKER_ICON, alt: marker.title, title: marker.title });
+    const layer = L.marker(toLeaflet(marker.position), { icon: MARKER_ICON, title: marker.title });
     const entry = { marker, layer };
     // The window is built from text nodes: backend texts never pass through an HTML parser.
     layer.bindPopup(() => this.infoWindow(entry.marker));
     layer.on('click', () => entry.marker.onTap());
     this.shown.set(marker.id, entry);
     this.markerLayer.addLayer(layer);
+    layer.getElement()?.setAttribute('aria-label', marker.title);
+    this.showIfNear(layer, this.near());
+  }
+
+  /**
+   * The part of the map whose markers take part in layout and paint: the view and half a view around
+   * it. A thousand markers drawn in every frame would make each frame last over 100 ms on a phone.
+   */
+  private near(): L.LatLngBounds {
+    this.nearby ??= this.map.getBounds().pad(0.5);
+    return this.nearby;
+  }
+
+  private showIfNear(layer: L.Marker, near: L.LatLngBounds): void {
+    const icon = layer.getElement();
+    const display = near.contains(layer.getLatLng()) ? '' : 'none';
+    if (icon && icon.style.display !== display) icon.style.display = display;
+  }
+
+  private showOnlyNear(): void {
+    const near = this.near();
+    for (const { layer } of this.shown.values()) this.showIfNear(layer, near);
   }
 
   private hide(id: string): void {

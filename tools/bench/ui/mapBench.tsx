@@ -16,7 +16,7 @@ import { FakeGeolocation } from '../../../src/platform/geolocation/FakeGeolocati
 import { LocationPermission } from '../../../src/platform/geolocation/Geolocation';
 import { WebMapView } from '../../../src/platform/map/WebMapView';
 import { FakePreferences } from '../../../src/platform/preferences/FakePreferences';
-import { waitFor } from '../BenchReport';
+import { figure, waitFor } from '../BenchReport';
 import { installBenchPorts } from '../benchPorts';
 import { benchOffices, benchServices } from './benchOffices';
 
@@ -91,14 +91,11 @@ async function main(): Promise<void> {
   window.benchReport = {
     title: `Offices map: ${OFFICES} offices, production build, 4x CPU throttling`,
     rows: [
-      { name: 'open until every marker is drawn', ms: open.ms.toFixed(0), 'longest task ms': open.longest.toFixed(0) },
-      {
-        name: `filter change until the ${expected} matching markers are left`,
-        ms: filter.ms.toFixed(0),
-        'longest task ms': filter.longest.toFixed(0),
-      },
+      figure('open until every marker is drawn', open.ms, { max: 2000 }),
+      figure('open: longest task', open.longest, { max: 100 }),
+      figure(`filter change until the ${expected} matching markers are left`, filter.ms, { max: 300 }),
+      figure('filter change: longest task', filter.longest, { max: 100 }),
     ],
-    target: 'no task over 200 ms',
   };
 }
 
