@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { createCoreTables, registerCoreModels } from './CoreTables';
 import type { DatabaseModule } from './DatabaseModule';
 import { MemorySqlEngine } from './engine/MemorySqlEngine';
-import type { SqlRow } from './engine/SqlEngine';
+import type { SqlRow, SqlValue } from './engine/SqlEngine';
+import { BaseDatabaseModel } from './models/BaseDatabaseModel';
 import { ConfigurationModel } from './models/ConfigurationModel';
 import { CountyModel } from './models/CountyModel';
 import { HashModel } from './models/HashModel';
 import { QueryTimestampModel } from './models/QueryTimestampModel';
 import { DATABASE_NAME, DATABASE_VERSION, RuvDatabase } from './RuvDatabase';
+import { rowInt, rowText } from './rowValues';
 
 const coreModule: DatabaseModule = { registerModels: registerCoreModels, createDatabaseTable: createCoreTables };
 
@@ -216,5 +218,103 @@ describe('RuvDatabase generic operations', () => {
     await expect(database.deleteWhere('hash; DROP TABLE hash', 'name', ['x'])).rejects.toThrow(
       'Invalid SQL identifier',
     );
+  });
+});
+
+/** A record of every column kind, read as the app's records read them: as text and as numbers. */
+class SampleModel extends BaseDatabaseModel {
+  static readonly recordName = 'SampleModel';
+  constructor(
+    public id?: number,
+    public value: SqlValue = null,
+  ) {
+    super();
+  }
+  override fromDatabase(row: SqlRow) {
+    return Object.fromEntries(
+      ['text_value', 'int_value', 'real_value', 'any_value'].flatMap((column) => [
+        [`${column} as text`, rowText(row, column)],
+        [`${column} as integer`, rowInt(row, column)],
+        [`${column} as number`, row[column] === null ? null : Number(row[column])],
+      ]),
+    ) as never;
+  }
+  override toDatabase(): SqlRow {
+    return {
+      id: this.id ?? null,
+      text_value: this.value,
+      int_value: this.value,
+      real_value: this.value,
+      any_value: this.value,
+    };
+  }
+}
+
+const sampleModule: DatabaseModule = {
+  registerModels: (registry) => registry.set(SampleModel.recordName, () => new SampleModel()),
+  createDatabaseTable: (transaction) =>
+    transaction
+      .execute(
+        'CREATE TABLE samples (id integer primary key,text_value text,int_value integer,real_value double,any_value)',
+      )
+      .then(() => undefined),
+};
+
+describe('RuvDatabase values through its many-row paths', () => {
+  /** The records as the engine gives them back when each is bound and read on its own. */
+  async function readRowByRow(records: SampleModel[]) {
+    const { database } = storeOn(new MemorySqlEngine(), [sampleModule]);
+    const connection = await database.getDatabase();
+    for (const record of records) {
+      const row = record.toDatabase();
+      await connection.execute(
+        `INSERT INTO samples (${Object.keys(row).join(',')}) VALUES (?,?,?,?,?)`,
+        Object.values(row),
+      );
+    }
+    const rows = await connection.query('SELECT * FROM samples');
+    return rows.map((row) => new SampleModel().fromDatabase(row));
+  }
+
+  it.each([
+    ['number-like texts', ['007', '1.50', '1e3', '+3612345678', '12345678901234567890', ' 12 ', '0x10', '-0']],
+    ['empty values', ['', null]],
+    [
+      'texts with every kind of character',
+      ['a\u0000b', '"\\\n\t\u0001\u007f\u2028', '\u{1F600}', '\ud800x', 'x\udc00', 'Ű'.repeat(5000)],
+    ],
+    ['numbers', [0, -0, 7, -12, 1.5, 0.1 + 0.2, 1 / 3, 5e-324, Number.MAX_VALUE, 2 ** 31, 2 ** 53 - 1, -(2 ** 53 - 1)]],
+    ['numbers beyond exact integers', [2 ** 53, 2 ** 60, -(2 ** 63), 1e21, 2 ** 64]],
+    ['numbers without a value', [Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY]],
+  ] as const)('insertAll and selectAll give %s back as statements of one row each do', async (_, values) => {
+    const records = values.map((value, index) => new SampleModel(index + 1, value));
+    const { database } = storeOn(new MemorySqlEngine(), [sampleModule]);
+    expect(await database.insertAll(SampleModel, 'samples', records)).toBe(true);
+    expect(await database.selectAll(SampleModel, 'samples')).toEqual(await readRowByRow(records));
+  });
+
+  it('integers beyond exact JavaScript numbers are read as the engine holds them', async () => {
+    const { database } = storeOn(new MemorySqlEngine(), [sampleModule]);
+    const connection = await database.getDatabase();
+    const digits = ['9007199254740993', '-9223372036854775808', '9223372036854775807'];
+    for (const [index, number] of digits.entries())
+      await connection.execute(
+        `INSERT INTO samples (id,text_value,int_value,real_value,any_value) VALUES (${index + 1},${number},${number},${number},${number})`,
+      );
+    const rowByRow = (await connection.query('SELECT * FROM samples')).map((row) =>
+      new SampleModel().fromDatabase(row),
+    );
+    const stored = await database.selectAll(SampleModel, 'samples');
+    expect(stored).toEqual(rowByRow);
+    expect(stored?.map((record) => (record as never)['any_value as text'])).toEqual(digits);
+  });
+
+  it('a record with columns of its own among many is written as the others', async () => {
+    const { database } = storeOn(new MemorySqlEngine(), [sampleModule]);
+    const partial = Object.assign(new SampleModel(2), { toDatabase: (): SqlRow => ({ id: 2, text_value: '0012' }) });
+    expect(await database.insertAll(SampleModel, 'samples', [new SampleModel(1, '1.0'), partial])).toBe(true);
+    const stored = await database.selectAll(SampleModel, 'samples');
+    expect(stored?.map((record) => (record as never)['text_value as text'])).toEqual(['1.0', '0012']);
+    expect(await database.selectWhere(SampleModel, 'samples', 'text_value', ['0012'])).toEqual(stored?.[1]);
   });
 });

@@ -2,7 +2,8 @@ import { loggerNoStack } from '../utils/logger';
 import { ModuleUtil } from '../utils/ModuleUtil';
 import type { DatabaseModule } from './DatabaseModule';
 import { databaseEngine, installDatabaseEngine } from './engine/databaseEngine';
-import type { SqlConnection, SqlEngine, SqlRow, SqlStatement, SqlStep, StorageKind } from './engine/SqlEngine';
+import type { ExecuteResult, SqlConnection, SqlEngine, SqlStatement, SqlStep, StorageKind } from './engine/SqlEngine';
+import { insertRows, rowsOfJson, selectAsJson, type TableColumn } from './jsonRows';
 import type { ModelRegistry } from './ModelRegistry';
 import type { BaseDatabaseModel, RecordType } from './models/BaseDatabaseModel';
 import { sqlIdentifier } from './sqlIdentifier';
@@ -30,6 +31,8 @@ export class RuvDatabase {
   private connection: SqlConnection | undefined;
   private opened = false;
   private opening: Promise<SqlConnection> | undefined;
+  /** Each table's columns, read once per schema. */
+  private readonly columns = new Map<string, Promise<TableColumn[]>>();
 
   constructor(
     readonly engine: SqlEngine,
@@ -73,7 +76,7 @@ export class RuvDatabase {
   async insert<T extends BaseDatabaseModel>(type: RecordType<T>, table: string, record: T): Promise<boolean> {
     const connection = await this.getDatabase();
     if (!this.registry.has(type.recordName)) return false;
-    const { sql, args } = insertStatement(table, record.toDatabase());
+    const [{ sql, args }] = insertRows(table, [record.toDatabase()]);
     const result = await connection.transaction((transaction) => transaction.execute(sql, args));
     const written = result.lastInsertRowId > 0;
     logWrite(table, 'insert', written ? 1 : 0, written, 'rows inserted or updated');
@@ -95,9 +98,12 @@ export class RuvDatabase {
     const clearing: SqlStatement[] = options.delete ? [{ sql: `DELETE FROM ${sqlIdentifier(table)}` }] : [];
     const results = await connection.batch([
       ...clearing,
-      ...records.map((record) => insertStatement(table, record.toDatabase())),
+      ...insertRows(
+        table,
+        records.map((record) => record.toDatabase()),
+      ),
     ]);
-    const inserted = results.length - clearing.length;
+    const inserted = changes(results.slice(clearing.length));
     const written = inserted === records.length;
     logWrite(table, 'insert', written ? inserted : 0, written, 'rows inserted or updated');
     return written;
@@ -144,7 +150,7 @@ export class RuvDatabase {
     if (!this.registry.has(type.recordName)) return false;
     const [deleted, inserted] = await connection.batch([
       { sql: `DELETE FROM ${sqlIdentifier(table)} WHERE ${sqlIdentifier(column)} == ?`, args: values },
-      insertStatement(table, record.toDatabase()),
+      ...insertRows(table, [record.toDatabase()]),
     ]);
     logWrite(table, 'delete', deleted.changes, deleted.changes > 0, 'rows deleted');
     const written = inserted.lastInsertRowId > 0;
@@ -164,13 +170,16 @@ export class RuvDatabase {
       if (!this.registry.has(step.type.recordName)) return { statements: [], after: [-1] };
       const statements =
         'merge' in step
-          ? step.merge.map((record) => insertStatement(step.table, record.toDatabase()))
+          ? insertRows(
+              step.table,
+              step.merge.map((record) => record.toDatabase()),
+            )
           : [
               {
                 sql: `DELETE FROM ${sqlIdentifier(step.table)} WHERE ${sqlIdentifier(step.column)} == ?`,
                 args: step.values,
               },
-              insertStatement(step.table, step.replace.toDatabase()),
+              ...insertRows(step.table, [step.replace.toDatabase()]),
             ];
       return { statements, after: step.after };
     });
@@ -178,7 +187,8 @@ export class RuvDatabase {
     return steps.map((step, index) => {
       const result = results[index];
       const written =
-        result !== undefined && ('merge' in step ? result.length === step.merge.length : result[1].lastInsertRowId > 0);
+        result !== undefined &&
+        ('merge' in step ? changes(result) === step.merge.length : result[1].lastInsertRowId > 0);
       logWrite(
         step.table,
         'insert',
@@ -234,10 +244,24 @@ export class RuvDatabase {
    * that order; so the tables cost one trip to the store's worker, not one per module.
    */
   private _databaseOnCreate(connection: SqlConnection): Promise<void> {
+    this.columns.clear();
     return connection.transaction(async (transaction) => {
       await Promise.all(this.modules().map((module) => module.createDatabaseTable(transaction)));
       await transaction.setUserVersion(DATABASE_VERSION);
     });
+  }
+
+  private columnsOf(connection: SqlConnection, table: string): Promise<TableColumn[]> {
+    let columns = this.columns.get(table);
+    if (!columns) {
+      columns = connection
+        .query(`PRAGMA table_info(${sqlIdentifier(table)})`)
+        .then((rows) => rows.map((row) => ({ name: String(row.name), type: String(row.type) })));
+      // A failed read is tried again next time.
+      columns.catch(() => this.columns.delete(table));
+      this.columns.set(table, columns);
+    }
+    return columns;
   }
 
   private async select<T extends BaseDatabaseModel>(
@@ -249,23 +273,16 @@ export class RuvDatabase {
     const empty = this.registry.get(type.recordName)?.() as T | undefined;
     if (!empty) return undefined;
     loggerNoStack.info(`Database GET: ${table}`);
-    const rows = where
-      ? await connection.query(
-          `SELECT * FROM ${sqlIdentifier(table)} WHERE ${sqlIdentifier(where.column)} == ?`,
-          where.values,
-        )
-      : await connection.query(`SELECT * FROM ${sqlIdentifier(table)}`);
+    const { sql, args } = selectAsJson(table, await this.columnsOf(connection, table), where);
+    const rows = rowsOfJson(await connection.query(sql, args));
     if (rows.length === 0) return undefined;
     return rows.map((row) => empty.fromDatabase(row) as T);
   }
 }
 
-function insertStatement(table: string, row: SqlRow): SqlStatement {
-  const columns = Object.keys(row).map(sqlIdentifier);
-  return {
-    sql: `INSERT OR REPLACE INTO ${sqlIdentifier(table)} (${columns.join(',')}) VALUES (${columns.map(() => '?').join(',')})`,
-    args: Object.values(row),
-  };
+/** Rows inserted by insert statements: one each. */
+function changes(results: readonly ExecuteResult[]): number {
+  return results.reduce((sum, result) => sum + result.changes, 0);
 }
 
 function logWrite(table: string, action: string, count: number, succeeded: boolean, what: string): void {
