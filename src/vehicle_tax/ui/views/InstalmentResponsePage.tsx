@@ -87,6 +87,7 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
   const state = instalmentResultState(viewModel.isLoading, failed, data);
   const amount = data?.fizetekOsszeg ?? 0;
   const view = amountToPayView(amount);
+  const payable = data?.isPayable() ?? false;
   const balance = data?.egyenleg?.egyenlegOsszeg?.osszeg;
   const back = new ButtonTapLogData('vissza', ButtonType.BUTTON, texts.back, NavigationObserver.previousRoute ?? '');
 
@@ -143,23 +144,26 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
             }
           />
         )}
-        {view.pay && data?.isPayable() && (
+        {view.pay && (
           <>
-            <RuvPrimaryButton
-              buttonText={`${texts.pay_prefix}${formatForint(amount)}${texts.pay_suffix}`}
-              onPressed={() => {
-                step(20, 'Gepjarmuado reszletfizetesi keres befizetes');
-                payVehicleTax();
-              }}
-              buttonTapLogData={
-                new ButtonTapLogData(
-                  'navigacio a simplePay adattovabbitasi nyilatkozat oldalra',
-                  ButtonType.BUTTON,
-                  texts.pay_log_text,
-                  DECLARATION_ROUTE,
-                )
-              }
-            />
+            {/* Without its balance the package cannot be written, so only paying later is offered. */}
+            {payable && (
+              <RuvPrimaryButton
+                buttonText={`${texts.pay_prefix}${formatForint(amount)}${texts.pay_suffix}`}
+                onPressed={() => {
+                  step(20, 'Gepjarmuado reszletfizetesi keres befizetes');
+                  payVehicleTax();
+                }}
+                buttonTapLogData={
+                  new ButtonTapLogData(
+                    'navigacio a simplePay adattovabbitasi nyilatkozat oldalra',
+                    ButtonType.BUTTON,
+                    texts.pay_log_text,
+                    DECLARATION_ROUTE,
+                  )
+                }
+              />
+            )}
             <RuvSecondaryButton
               buttonText={texts.instalment_result_later}
               padding={{ left: 24, top: 16, right: 24, bottom: 0 }}
@@ -176,10 +180,12 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
                 )
               }
             />
-            <button type="button" className="vt-page__logo" onClick={openProviderInformation}>
-              <SvgPicture asset="assets/logo_simplepay.svg" width={160} height={36} />
-              <span className="vt-visually-hidden">{texts.payment_information_logo}</span>
-            </button>
+            {payable && (
+              <button type="button" className="vt-page__logo" onClick={openProviderInformation}>
+                <SvgPicture asset="assets/logo_simplepay.svg" width={160} height={36} />
+                <span className="vt-visually-hidden">{texts.payment_information_logo}</span>
+              </button>
+            )}
           </>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
@@ -69,6 +69,27 @@ describe('the instalment result', () => {
     expect(start.mock.calls[0]?.[1]).toBe(selection);
     expect(screen.getByText('Most befizetheti az első részletet.')).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Fizetek 12\s500 Ft-ot$/ })).toBeTruthy();
+  });
+
+  // Without a balance the payment package cannot be built: paying later stays the way on.
+  it.each([
+    ['with a balance', true, [/^Fizetek 12\s500 Ft-ot$/, /^Később fizetek$/, /SimplePay/i]],
+    ['without a balance', false, [/^Később fizetek$/]],
+  ])('an amount to pay now %s offers its buttons', async (_, withBalance, buttons) => {
+    const balance = { egyenlegOsszeg: { azonosito: 'E', osszeg: 61800, statusz: 'TARTOZAS' }, description: 'Összes' };
+    const data = {
+      reszletekOsszeg: selection.toJson(),
+      fizetekOsszeg: 12500,
+      ...(withBalance && { egyenleg: balance }),
+    };
+    stub(answer({ pending: false, data }));
+    await open(<InstalmentResponsePage routeObserver={new RouteObserver()} />, selection);
+    await settle(1);
+    const content = document.querySelector('.vt-result__content') as HTMLElement;
+    const names = within(content)
+      .getAllByRole('button')
+      .map((button) => button.textContent ?? '');
+    expect(names).toEqual(buttons.map((name) => expect.stringMatching(name)));
   });
 
   it('shows the failure for a final answer without data, not the overpayment sentence', async () => {
