@@ -87,6 +87,8 @@ export interface StartAndPollPage<R> {
   setLoading(value: boolean): void;
   /** Replaces the standard failure policy (pages with dialogs of their own). */
   onFailure?(answer: R | undefined): void;
+  /** The exception dialog's title, where the page's own differs from "Hiba történt". */
+  exceptionTitle?: string;
 }
 
 /** What the restarting listener needs of the view model. */
@@ -215,7 +217,7 @@ export class StartAndPollRunner<R extends PollResponse<unknown>> {
     const description = exception instanceof Error ? exception.message : String(exception);
     void WidgetUtil.getInstance().getDialog(
       this.page.context(),
-      texts.exceptionTitle,
+      this.page.exceptionTitle ?? texts.exceptionTitle,
       description,
       texts.exceptionButton,
       {

@@ -105,6 +105,15 @@ describe('loading', () => {
     expect(screen.getByText('A szolgáltatás nem elérhető. Kérjük, próbálkozzon később!')).toBeTruthy();
   });
 
+  it('an exception while loading shows its text in the "Hiba" dialog', async () => {
+    dataQuery.mockRejectedValue(new Error('Váratlan válasz'));
+    await openOverview();
+    await settle(1);
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.getAttribute('aria-label')).toBe('Hiba');
+    expect(dialog.textContent).toContain('Váratlan válasz');
+  });
+
   it('shows nothing of the data while the app is in the background', async () => {
     await openOverview();
     await settle(1);

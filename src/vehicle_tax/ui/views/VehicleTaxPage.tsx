@@ -91,6 +91,7 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
       new StartAndPollRunner<VehicleTaxResponse>({
         cancelToken: viewModel.cancelToken,
         context: () => ContextUtil.instance.context,
+        exceptionTitle: texts.error_title,
         onRunStarted: () => setFailed(false),
         onResult: (data) => {
           viewModel.data = data;
