@@ -67,18 +67,16 @@ test('a failed balance shows the error dialog, ends the indicator and lets the u
   });
   await dialog.getByRole('button', { name: 'Bezár' }).click();
   const account = topRoute(page);
-  // No indicator is left behind; the account itself is not shown without a balance.
+  // No indicator is left behind; the page says what failed and asks again on request.
   await expect(account.getByRole('status', { name: 'Betöltés folyamatban' })).toHaveCount(0);
   await expect(account.getByText('Kovács Anna')).toHaveCount(0);
+  await expect(account.getByRole('alert')).toHaveText('Az adószámla adatait most nem sikerült betölteni.');
   await expectNoAxeViolations(page);
 
   await page.unroute(balanceFile);
-  await account.getByRole('button', { name: 'Vissza' }).click();
-  await page
-    .locator('[role=tabpanel]:not([hidden])')
-    .getByRole('button', { name: 'Folyószámla lekérdezés', exact: true })
-    .click();
-  await expect(topRoute(page).getByText('+ 128 450 Ft')).toBeVisible({ timeout: 15_000 });
+  await account.getByRole('button', { name: 'Újra megpróbálom' }).click();
+  await expect(account.getByText('+ 128 450 Ft')).toBeVisible({ timeout: 15_000 });
+  await expect(account.getByRole('alert')).toHaveCount(0);
 });
 
 test('the certificate shows after the pending answers, generates and downloads', async ({ page }) => {

@@ -23,6 +23,7 @@ import { queryServiceName } from '../queryServiceName';
 import { showServiceUnavailable } from '../signedInQuery';
 import { AccountQueryPageViewModelV2 } from '../viewmodels/AccountQueryPageViewModelV2';
 import { BalanceLineBox } from '../widgets/BalanceLineBox';
+import { QueryLoadFailed } from '../widgets/QueryWidgets';
 import { AccountKinds, AccountNameCard, PortalInformation, useInBackground } from './AccountQueryParts';
 import '../widgets/QueryPages.css';
 import './AccountQueryPages.css';
@@ -35,11 +36,8 @@ export function AccountQueryPageV2({ routeObserver }: { routeObserver: RouteObse
   const pageState = usePageState('AccountQueryPageV2');
   const viewModel = useViewModel(() => new AccountQueryPageViewModelV2());
   const inBackground = useInBackground();
-  const { loading, setLoading, contentShown, balance, nameFocusRequests } = useAccountBalance<AccountQueryResponseV2>(
-    viewModel,
-    pageState,
-    context,
-  );
+  const { loading, setLoading, contentShown, balance, nameFocusRequests, failed, retry } =
+    useAccountBalance<AccountQueryResponseV2>(viewModel, pageState, context);
   const [accountType, setAccountType] = useState(AccountType.ADOSZAMLA_ADONEM_EGYENLEG_PDF);
   const accountTypeNow = useRef(accountType);
   accountTypeNow.current = accountType;
@@ -112,6 +110,7 @@ export function AccountQueryPageV2({ routeObserver }: { routeObserver: RouteObse
       ) : (
         <UnFocusLayout>
           <main className="queries-page__body">
+            {failed && <QueryLoadFailed text={accountQueryTexts.loadFailed} onRetry={retry} />}
             {contentShown && (
               <>
                 {balanceLine && (

@@ -104,6 +104,9 @@ describe('AccountQueryPageV2', () => {
     await app.settle(100);
     expect(app.screen.getByRole('button', { name: 'Letöltés', hidden: true })).toBeTruthy();
     expect(app.screen.queryByText('Adószámla', { selector: 'h1' })).toBeNull();
+    expect(app.screen.getByRole('alert', { hidden: true }).textContent).toBe(
+      'Az adószámla adatait most nem sikerült betölteni.',
+    );
   });
 });
 
@@ -145,5 +148,24 @@ describe('TaxNumberCertPage', () => {
     await app.until(() => app.screen.getByText('Az alkalmazásszerver jelenleg nem elérhető. Kérjük próbálja újra.'));
     // The content (here without data) instead of the indicator.
     await app.until(() => expect(document.querySelector('.cert-heading')).not.toBeNull(), 1);
+  });
+
+  it('says what failed in place of an empty card and asks again on request', async () => {
+    // An answer that cannot be read leaves the page open behind its dialog.
+    answers['/taxnumber/taxNumberDataQuery'] = [
+      { status: 200, body: '{"success": "igen"}' },
+      state({ personalData: person }),
+    ];
+    const app = await showQueryRoute('igazolasAzAdoazonositoJelrol');
+    await app.until(() => app.screen.getByText('Hiba történt az alkalmazás futása közben. Kérjük próbálja újra.'));
+    await userEvent.click(app.screen.getByRole('button', { name: 'Bezár' }));
+    await app.until(
+      () => expect(app.screen.getByRole('alert').textContent).toBe('Az igazolás adatait most nem sikerült betölteni.'),
+      1,
+    );
+    expect(app.screen.queryByText('Adózóazonosító jele:')).toBeNull();
+    await userEvent.click(app.screen.getByRole('button', { name: 'Újra megpróbálom' }));
+    await app.until(() => app.screen.getByText('8412345678'), 500);
+    expect(sent('/taxnumber/startQuery')).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
@@ -21,6 +22,7 @@ import type { TaxNumberCertDataQueryResponse } from '../../networking/responses/
 import { queryServiceName } from '../queryServiceName';
 import { showServiceUnavailable } from '../signedInQuery';
 import { TaxNumberCertPageViewModel } from '../viewmodels/TaxNumberCertPageViewModel';
+import { QueryLoadFailed } from '../widgets/QueryWidgets';
 import '../widgets/QueryPages.css';
 import './AccountQueryPages.css';
 
@@ -29,6 +31,8 @@ const analytics = {
   downloadName: 'adoazonosito jelrol szolo igazolas letoltese',
   errorButtonText: 'Ok',
 } as const;
+
+const LOAD_FAILED = 'Az igazolás adatait most nem sikerült betölteni.';
 
 /** Which blocks the certificate state offers: a new request, and the download of the last certificate. */
 export function certificateBlocks(certificate: TaxNumberCertModel | undefined): {
@@ -49,6 +53,7 @@ export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
   const viewModel = useViewModel(() => new TaxNumberCertPageViewModel());
   // The view model holds the page's state; this counter redraws the page when it changes.
   const [, setVersion] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   const { runner, firstQuery, restartQuery, generationQuery } = useMemo(() => {
     const update = (change: () => void) =>
@@ -63,12 +68,14 @@ export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
         update(() => {
           viewModel.certificate = undefined;
           viewModel.isLoading = true;
+          setFailed(false);
         }),
       onResult: (certificate) => update(() => (viewModel.certificate = certificate)),
       setLoading: (value) => update(() => (viewModel.isLoading = value)),
-      // The standard policy; the page then shows what it has instead of staying behind its indicator.
+      // The standard policy; the page then says what failed instead of staying behind its indicator.
       onFailure: (answer) => {
         standardFailurePolicy(answer, context);
+        if (answer?.errorCode !== ErrorCode.CANCEL) update(() => setFailed(true));
         runner.setLoadingState(false);
       },
     });
@@ -105,6 +112,7 @@ export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
   }, [viewModel, runner, firstQuery, restartQuery]);
 
   const request = () => void runner.run(generationQuery);
+  const retry = () => void runner.run(firstQuery);
   const download = () =>
     void viewModel.downloadPdf(() => showServiceUnavailable(ContextUtil.instance.context, analytics.errorButtonText));
 
@@ -123,37 +131,43 @@ export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
       ) : (
         <main className="queries-page__body">
           <h1 className="queries-heading cert-heading">{texts.tax_number_cert_page_title}</h1>
-          <div className="cert-blocks">
-            <PersonalData texts={texts} certificate={certificate} />
-            {blocks.generation && (
-              <section className="queries-card">
-                <p className="cert-block-text cert-block-text--strong">{texts.tax_number_cert_page_generation_title}</p>
-                <p className="cert-block-text">{texts.tax_number_cert_page_generation_limit}</p>
-                <div className="cert-button">
-                  <RuvPrimaryButton
-                    buttonText={texts.tax_number_cert_page_generation_button}
-                    onPressed={request}
-                    buttonTapLogData={
-                      new ButtonTapLogData(
-                        analytics.generationName,
-                        ButtonType.BUTTON,
-                        texts.tax_number_cert_page_generation_button,
-                        '',
-                      )
-                    }
-                  />
-                </div>
-              </section>
-            )}
-            {blocks.download && certificate && (
-              <DownloadBlock
-                texts={texts}
-                certificate={certificate}
-                secondary={blocks.generation}
-                onDownload={download}
-              />
-            )}
-          </div>
+          {failed ? (
+            <QueryLoadFailed text={LOAD_FAILED} onRetry={retry} />
+          ) : (
+            <div className="cert-blocks">
+              <PersonalData texts={texts} certificate={certificate} />
+              {blocks.generation && (
+                <section className="queries-card">
+                  <p className="cert-block-text cert-block-text--strong">
+                    {texts.tax_number_cert_page_generation_title}
+                  </p>
+                  <p className="cert-block-text">{texts.tax_number_cert_page_generation_limit}</p>
+                  <div className="cert-button">
+                    <RuvPrimaryButton
+                      buttonText={texts.tax_number_cert_page_generation_button}
+                      onPressed={request}
+                      buttonTapLogData={
+                        new ButtonTapLogData(
+                          analytics.generationName,
+                          ButtonType.BUTTON,
+                          texts.tax_number_cert_page_generation_button,
+                          '',
+                        )
+                      }
+                    />
+                  </div>
+                </section>
+              )}
+              {blocks.download && certificate && (
+                <DownloadBlock
+                  texts={texts}
+                  certificate={certificate}
+                  secondary={blocks.generation}
+                  onDownload={download}
+                />
+              )}
+            </div>
+          )}
         </main>
       )}
     </div>

@@ -11,6 +11,7 @@ export const accountQueryTexts = {
   portalLink: 'Ügyfélportálra',
   portalAfter: '!',
   loading: 'Betöltés folyamatban',
+  loadFailed: 'Az adószámla adatait most nem sikerült betölteni.',
 } as const;
 
 export const accountQueryAnalytics = {

@@ -23,7 +23,7 @@ type BalanceOf<R> = R extends { readonly data?: infer D } ? D : never;
 /**
  * The signed-in balance of a tax account page: queried once the user is signed in; its answer shows
  * the content and moves the focus to the name. A failure has no dialog of its own beyond the error
- * handler's, and the indicator always ends.
+ * handler's; the indicator always ends, and the page then says what failed and offers a retry.
  */
 export function useAccountBalance<R extends PollResponse<unknown>>(
   viewModel: BalanceViewModel<R>,
@@ -34,6 +34,7 @@ export function useAccountBalance<R extends PollResponse<unknown>>(
   const [contentShown, setContentShown] = useState(AuthenticationUtil.isUserAuthenticated);
   const [balance, setBalance] = useState<BalanceOf<R> | undefined>();
   const [nameFocusRequests, setNameFocusRequests] = useState(0);
+  const [failed, setFailed] = useState(false);
   const contextNow = useRef(context);
   contextNow.current = context;
 
@@ -53,6 +54,7 @@ export function useAccountBalance<R extends PollResponse<unknown>>(
       setLoading: (value) => update(() => setLoading(value)),
       onFailure: (answer) => {
         if (answer?.errorCode === ErrorCode.CANCEL) return;
+        update(() => setFailed(true));
         void delay(BALANCE_FAILURE_LOADING_DELAY_MS).then(() => update(() => setLoading(false)));
         if (pageState.mounted)
           void ErrorUtil.instance.handleError(answer?.errorCode, answer?.error, contextNow.current);
@@ -76,5 +78,12 @@ export function useAccountBalance<R extends PollResponse<unknown>>(
     runner.mirrorLoadingStream();
   }, [viewModel, pageState, runner, query]);
 
-  return { loading, setLoading, contentShown, balance, nameFocusRequests };
+  /** Asks for the balance again after a failure. */
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    void runner.run(query);
+  };
+
+  return { loading, setLoading, contentShown, balance, nameFocusRequests, failed, retry };
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useId } from 'react';
 import { RuvLoading } from '../../../framework/ui/widgets/RuvLoading';
+import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import './QueryPages.css';
 
@@ -64,6 +65,18 @@ export function DetailsToggle({
       </div>
       <div id={cardId}>{open && <div className="queries-card queries-details__card">{children}</div>}</div>
     </div>
+  );
+}
+
+const RETRY = 'Újra megpróbálom';
+
+/** A query that failed when the page opened: what failed, and a way to ask again. */
+export function QueryLoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <section className="queries-card queries-failed">
+      <p role="alert">{text}</p>
+      <RuvPrimaryButton buttonText={RETRY} onPressed={onRetry} />
+    </section>
   );
 }
 
