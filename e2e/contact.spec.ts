@@ -125,3 +125,20 @@ test('a failed send keeps the form and its text', async ({ page }) => {
   await expect(route.getByRole('textbox', { name: /^Név/ })).toHaveValue('Kiss Anna');
   await expect(route.getByRole('textbox', { name: /^Név/ })).toBeEditable();
 });
+
+test('a send answer that cannot be read shows the error dialog and gives the form back', async ({ page }) => {
+  await page.route('**/assets/mock/send_message_response.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: '{"success": true, "data": ' }),
+  );
+  await openFromCard(page, 'Írjon nekünk');
+  await fillForm(page);
+  const route = topRoute(page);
+  await route.getByRole('button', { name: 'Üzenet küldése' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Hiba történt az alkalmazás futása közben. Kérjük próbálja újra.', {
+    timeout: 10_000,
+  });
+  await dialog.getByRole('button', { name: 'Bezár' }).click();
+  await expect(route.getByRole('textbox', { name: /^A levél szövege/ })).toBeEditable();
+  await expect(route.getByRole('button', { name: 'Üzenet küldése' })).toBeEnabled();
+});

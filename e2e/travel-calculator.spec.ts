@@ -74,3 +74,19 @@ async function addProduct(page: Page, name: string, price: string, currency: str
   await page.getByRole('button', { name: 'Mentés' }).click();
   await expect(page.locator('.travel-products__item').filter({ hasText: name })).toBeVisible();
 }
+
+test('a duty item list that cannot be loaded shows the connection error instead of a lasting indicator', async ({
+  page,
+}) => {
+  await page.route('**/assets/mock/tariff_calculator_items_response.json', (route) => route.abort('failed'));
+  await page.goto('/');
+  await page.getByRole('tab', { name: /^Szolgáltatások/ }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: /^Utas/ }).first().click();
+  await page.getByRole('button', { name: 'Adó- és vámmentesség számítása' }).click();
+  // Nothing stored yet: the unreachable list reads as a missing connection, as a real one does.
+  await expect(page.getByRole('dialog')).toContainText(
+    'Nincs aktív internet kapcsolat. Kérjük ellenőrizze a hálózati beállításait.',
+    { timeout: 15_000 },
+  );
+  await expect(page.locator('.ruv-route:not([inert]) .ruv-loading')).toHaveCount(0);
+});

@@ -63,6 +63,25 @@ test('the overview shows cases and balances, and the ticked items make the sum',
   await page.screenshot({ path: '/tmp/vtax-howitworks.png' });
 });
 
+test('tax data that do not fit their records show the service-unavailable dialog, never the reading fault', async ({
+  page,
+}) => {
+  await page.route('**/assets/mock/vehicle_tax_response.json', async (route) => {
+    const text = (await (await route.fetch()).text()).replace('"osszeg": 18900,', '"osszeg": 18900.5,');
+    await route.fulfill({ contentType: 'application/json', body: text });
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.ruvWebViewTestHook?.isReady() === true);
+  await page.evaluate(() => window.ruvWebViewTestHook?.open('gepjarmuado'));
+  await providerFrame(page).getByRole('button', { name: 'Sikeres belépés' }).click();
+  await page.getByRole('button', { name: 'Mégse' }).click();
+  await expect(
+    page.getByRole('dialog', { name: 'A szolgáltatás nem elérhető. Kérjük, próbálkozzon később!' }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('dialog', { name: 'Hiba' })).toHaveCount(0);
+  await expect(page.getByText('is not an integer')).toHaveCount(0);
+});
+
 test('paying through the stand-in provider ends with the confirmed success', async ({ page }) => {
   await openOverview(page);
   await payFirstItem(page);

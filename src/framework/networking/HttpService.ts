@@ -198,7 +198,8 @@ export class HttpService {
   }
 }
 
-function decodeBody(text: string, responseType: ResponseKind): unknown {
+/** The body as its response kind reads it; text that is not JSON stays text, which then fails the mapping. */
+export function decodeBody(text: string, responseType: ResponseKind): unknown {
   if (responseType === 'plain') return text;
   if (text === '') return null;
   try {

@@ -5,6 +5,17 @@ import type { BaseResponse, ResponseType } from './responses/BaseResponse';
 
 export const UNREGISTERED_RESPONSE_MESSAGE = 'Invalid generic type, please register the response in the service';
 
+/** Maps the answer into the response; an answer that does not fit its class marks it APPLICATION. */
+export function mapAnswer<T extends BaseResponse>(response: T, answer: unknown, responseName: string): T {
+  try {
+    response.mapFromNetwork(answer);
+  } catch (error) {
+    logger.error(`${responseName} could not be mapped`, error);
+    response.setErrorCode(ErrorCode.APPLICATION);
+  }
+  return response;
+}
+
 /** Fills or fails a response of one request's response class. */
 export class JsonResponseFactory<T extends BaseResponse> {
   constructor(private readonly type: ResponseType<T>) {}
@@ -16,14 +27,7 @@ export class JsonResponseFactory<T extends BaseResponse> {
       logger.error(`${UNREGISTERED_RESPONSE_MESSAGE}: ${this.type.responseName}`);
       throw new Error(UNREGISTERED_RESPONSE_MESSAGE);
     }
-    const response = create() as T;
-    try {
-      response.mapFromNetwork(answer);
-    } catch (error) {
-      logger.error(`${this.type.responseName} could not be mapped`, error);
-      response.setErrorCode(ErrorCode.APPLICATION);
-    }
-    return response;
+    return mapAnswer(create() as T, answer, this.type.responseName);
   }
 
   /** An empty response carrying `code`. */

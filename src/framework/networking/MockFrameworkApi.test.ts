@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssets } from '../../platform/assets/FakeAssets';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { ServiceType } from '../ui/models/enums/ServiceType';
+import { ErrorCode } from './ErrorCode';
 import { FakeBackend } from './FakeBackend';
 import type { IFrameworkApi } from './IFrameworkApi';
 import type { IOfficesApi } from './IOfficesApi';
@@ -86,17 +87,28 @@ describe('the mock flavour', () => {
     expect(lines[3]).toBe('buildTimestamp = 2023-02-22T10:48:58.451+0000');
   });
 
-  it('rejects when an answer file is broken or does not fit its class', async () => {
+  it('fails as a real answer would when an answer file is broken, does not fit its class or is missing', async () => {
     const assets = new FakeAssets();
     assets.files.set('assets/mock/counties_response.json', '{"success": true, "data": ');
     assets.files.set('assets/mock/user_details_response.json', '{"id": 7}');
-    assets.files.set('assets/mock/empty_response.json', '[]');
+    assets.files.set('assets/mock/app_version_response.json', '{"success": "igen"}');
+    vi.spyOn(assets, 'loadText').mockImplementation(async (path) => {
+      if (path === 'assets/mock/offices_response.json') throw new Error(`Asset ${path} is missing (status 404)`);
+      return FakeAssets.prototype.loadText.call(assets, path);
+    });
     installPorts({ assets });
-    await expect(answeredAfter(1000, () => mock.getCounties(''))).rejects.toThrow(SyntaxError);
-    await expect(answeredAfter(100, () => mock.getUserDetails(''))).rejects.toThrow('"id" is not a text');
-    await expect(answeredAfter(1000, () => mock.updatePushToken(undefined as never))).rejects.toThrow(
-      'empty_response.json',
-    );
+    const failures = [
+      await answeredAfter(1000, () => mock.getCounties('')),
+      await answeredAfter(100, () => mock.getUserDetails('')),
+      await answeredAfter(100, () => mock.appVersion('Android', '3.0.0')),
+      await answeredAfter(1000, () => offices.getOffices('')),
+    ];
+    expect(failures.map((response) => [response.success, response.errorCode])).toEqual([
+      [false, ErrorCode.APPLICATION],
+      [false, ErrorCode.APPLICATION],
+      [false, ErrorCode.APPLICATION],
+      [false, ErrorCode.NETWORK],
+    ]);
   });
 });
 

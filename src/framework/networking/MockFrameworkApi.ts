@@ -1,8 +1,6 @@
 import { port } from '../../platform/registry';
-import { delay } from '../base/delay';
 import type { IFrameworkApi } from './IFrameworkApi';
-import { isJsonObject } from './json';
-import { loadMockJson, MOCK_DELAY_MS, MOCK_SHORT_DELAY_MS, mockAnswer } from './mockAnswer';
+import { MOCK_DELAY_MS, MOCK_SHORT_DELAY_MS, mockAnswer } from './mockAnswer';
 import { AppVersionResponse } from './responses/AppVersionResponse';
 import { ContactCenterInformationsResponse } from './responses/ContactCenterInformationsResponse';
 import { CountiesResponse } from './responses/CountiesResponse';
@@ -133,13 +131,9 @@ export class MockFrameworkApi implements IFrameworkApi {
     return mockAnswer(StringResponse.fromString(MOCK_TEST_LOGIN_ID), MOCK_DELAY_MS);
   }
 
-  /** An empty VoidResponse after the file is read; the file must hold an object or null but is not used. */
-  private async acknowledged(): Promise<VoidResponse> {
-    await delay(MOCK_DELAY_MS);
-    const answer = await loadMockJson('empty_response.json');
-    if (answer !== null && !isJsonObject(answer))
-      throw new TypeError('empty_response.json must hold an object or null');
-    return new VoidResponse();
+  /** An empty VoidResponse, read from the empty answer file as the real one is read (VoidResponse reads nothing). */
+  private acknowledged(): Promise<VoidResponse> {
+    return mockAnswer(new VoidResponse(), MOCK_DELAY_MS, 'empty_response.json');
   }
 }
 

@@ -1,23 +1,32 @@
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
-import type { BaseResponse } from './responses/BaseResponse';
+import { logger } from '../utils/logger';
+import { ErrorCode } from './ErrorCode';
+import { decodeBody } from './HttpService';
+import { mapAnswer } from './JsonResponseFactory';
+import type { BaseResponse, ResponseType } from './responses/BaseResponse';
 
 /** The mock flavour's short delay (version check, user details, web hand-over). */
 export const MOCK_SHORT_DELAY_MS = 100;
 /** The mock flavour's delay of every other answer. */
 export const MOCK_DELAY_MS = 1000;
 
-/** Reads and decodes a mock answer file; a missing or broken file rejects, as the mock has no error mapping. */
-export async function loadMockJson(file: string): Promise<unknown> {
-  return JSON.parse(await port('assets').loadText(`assets/mock/${file}`));
-}
-
 /**
- * Waits `ms`, then maps the answer file into the empty response, exactly as a real answer,
- * without the factory's protection: an answer that does not fit its class rejects.
+ * Waits `ms`, then reads the answer file into the empty response as a real answer is read: decoded
+ * as its class asks, mapped with the same protection. A file that cannot be loaded fails as an
+ * unreachable server does (NETWORK), one that does not fit its class as APPLICATION.
  */
 export async function mockAnswer<T extends BaseResponse>(response: T, ms: number, file?: string): Promise<T> {
   await delay(ms);
-  if (file !== undefined) response.mapFromNetwork(await loadMockJson(file));
-  return response;
+  if (file === undefined) return response;
+  const type = response.constructor as unknown as ResponseType<T>;
+  let text: string;
+  try {
+    text = await port('assets').loadText(`assets/mock/${file}`);
+  } catch (error) {
+    logger.error(`Mock answer ${file} could not be loaded`, error);
+    response.setErrorCode(ErrorCode.NETWORK);
+    return response;
+  }
+  return mapAnswer(response, decodeBody(text, type.exactNumbers ? 'exactJson' : 'json'), type.responseName);
 }

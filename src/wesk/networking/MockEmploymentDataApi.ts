@@ -1,19 +1,15 @@
 import { delay } from '../../framework/base/delay';
-import { parseExactJson } from '../../framework/networking/exactJson';
-import { MOCK_DELAY_MS } from '../../framework/networking/mockAnswer';
+import { MOCK_DELAY_MS, mockAnswer } from '../../framework/networking/mockAnswer';
 import type { BaseResponse } from '../../framework/networking/responses/BaseResponse';
 import { VoidResponse } from '../../framework/networking/responses/VoidResponse';
-import { port } from '../../platform/registry';
 import type { IEmploymentDataApi } from './interfaces/IEmploymentDataApi';
 import { LegalRelationshipResponse } from './responses/LegalRelationshipResponse';
 import { PersonalDataResponse } from './responses/PersonalDataResponse';
 import { SalaryContributionResponse } from './responses/SalaryContributionResponse';
 
-/** Answers after a second from the bundled files, decoded like the real answers so 40 and 40.0 stay apart. */
-async function answerFrom<T extends BaseResponse>(response: T, file: string): Promise<T> {
-  await delay(MOCK_DELAY_MS);
-  response.mapFromNetwork(parseExactJson(await port('assets').loadText(`assets/mock/${file}`)));
-  return response;
+/** Answers after a second from the bundled files; the list responses decode 40 and 40.0 apart, as the real ones do. */
+function answerFrom<T extends BaseResponse>(response: T, file: string): Promise<T> {
+  return mockAnswer(response, MOCK_DELAY_MS, file);
 }
 
 /** After a start query, each list read answers "pending" this many times before its data. */
