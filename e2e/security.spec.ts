@@ -32,6 +32,9 @@ test.describe('with the page policy on', () => {
       'content-security-policy': "frame-ancestors 'none'",
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'strict-origin-when-cross-origin',
+      'cross-origin-opener-policy': 'same-origin',
+      'permissions-policy':
+        'camera=("https://teszt.videoazonositas.invalid"), microphone=("https://teszt.videoazonositas.invalid"), geolocation=(self)',
     });
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval' 'sha256-");

@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../src/common/settings';
-import { contentSecurityPolicy, inlineScriptHashes } from './securityPolicy';
+import { contentSecurityPolicy, inlineScriptHashes, securityHeaders } from './securityPolicy';
 
 function directives(policy: string): Record<string, string[]> {
   return Object.fromEntries(
@@ -55,4 +55,19 @@ describe('inlineScriptHashes', () => {
     const sha = (text: string) => `sha256-${createHash('sha256').update(text).digest('base64')}`;
     expect(inlineScriptHashes(html)).toEqual([sha(body), sha('x')]);
   });
+});
+
+describe('securityHeaders', () => {
+  it.each([
+    ['mock', 'https://teszt.videoazonositas.invalid'],
+    ['prod', 'https://videoazonositas.invalid'],
+  ])(
+    'the %s flavour isolates its window and lets only the video identification use camera and microphone',
+    (flavor, video) => {
+      expect(securityHeaders(settings, flavor)).toMatchObject({
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Permissions-Policy': `camera=("${video}"), microphone=("${video}"), geolocation=(self)`,
+      });
+    },
+  );
 });

@@ -34,13 +34,31 @@ const FRAMED_PAGES: readonly (keyof Settings)[] = [
   'calculatorsUrl',
 ];
 
-/** Headers every answer of the app's own server carries. */
-export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
-  // The only directive a meta tag cannot carry; the rest of the policy is in index.html.
-  'Content-Security-Policy': "frame-ancestors 'none'",
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'strict-origin-when-cross-origin',
-};
+const REFERRER_POLICY = 'strict-origin-when-cross-origin';
+
+/** Any flavour that is neither mock nor a named test flavour is production. */
+function isProduction(flavor: string): boolean {
+  return flavor !== 'mock' && !(flavor in BACKEND_OF_FLAVOR);
+}
+
+function videoChatOrigin(settings: Settings, flavor: string): string {
+  return `https://${isProduction(flavor) ? settings.videoChatHostProd : settings.videoChatHostTest}`;
+}
+
+/**
+ * Headers every answer of the app's own server carries: what a meta tag cannot carry, a browsing
+ * context of the app's own, and the camera and microphone only for the video identification.
+ */
+export function securityHeaders(settings: Settings, flavor: string): Record<string, string> {
+  const video = `"${videoChatOrigin(settings, flavor)}"`;
+  return {
+    'Content-Security-Policy': "frame-ancestors 'none'",
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': REFERRER_POLICY,
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Permissions-Policy': `camera=(${video}), microphone=(${video}), geolocation=(self)`,
+  };
+}
 
 function originOf(address: string): string | undefined {
   try {
@@ -66,12 +84,11 @@ export function contentSecurityPolicy(settings: Settings, flavor: string, script
   const documentServer = DOCUMENT_SERVER_OF_FLAVOR[flavor];
   const documents = documentServer ? origins([settings[documentServer] as string]) : [];
   const standIns = mock ? STAND_IN_ORIGINS : [];
-  const production = flavor !== 'mock' && !(flavor in BACKEND_OF_FLAVOR);
   const frames = origins([
     ...FRAMED_PAGES.map((key) => settings[key] as string),
     ...settings.paymentProviderUrls.split(',').map((prefix) => prefix.trim()),
-    production ? settings.digitalIdentityUrlProd : settings.digitalIdentityUrlTest,
-    `https://${production ? settings.videoChatHostProd : settings.videoChatHostTest}`,
+    isProduction(flavor) ? settings.digitalIdentityUrlProd : settings.digitalIdentityUrlTest,
+    videoChatOrigin(settings, flavor),
   ]);
   const tiles = settings.mapTileUrl === 'none' ? [] : origins([settings.mapTileUrl.replace(/\{[a-z]+\}/g, '0')]);
   const directives: [string, string[]][] = [
@@ -122,11 +139,14 @@ async function loadSettings(root: string, mode: string, flavor: string): Promise
 
 const FRAMED_FOLDERS = ['/mock-pages/', '/tools/bench/handover/'];
 
-function withSecurityHeaders(middlewares: { use(handler: MiddlewareHandler): void }): void {
+function withSecurityHeaders(
+  middlewares: { use(handler: MiddlewareHandler): void },
+  headers: Record<string, string>,
+): void {
   middlewares.use((request, response, next) => {
     // The stand-in backend pages (and the hand-over benchmark's) play another server's pages, which the app frames.
     if (!FRAMED_FOLDERS.some((folder) => request.url?.startsWith(folder))) {
-      for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+      for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     }
     next();
   });
@@ -149,7 +169,7 @@ export function securityPolicy(flavor: string): Plugin {
   return {
     name: 'ruv-security-policy',
     configResolved(config) {
-      if (config.command === 'build') settings = loadSettings(config.root, config.mode, flavor);
+      settings = loadSettings(config.root, config.mode, flavor);
     },
     transformIndexHtml: {
       order: 'post',
@@ -158,7 +178,7 @@ export function securityPolicy(flavor: string): Plugin {
         const policy = contentSecurityPolicy(await settings, flavor, inlineScriptHashes(html));
         const tags = [
           `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-          `<meta name="referrer" content="${SECURITY_HEADERS['Referrer-Policy']}" />`,
+          `<meta name="referrer" content="${REFERRER_POLICY}" />`,
         ];
         // Right after the character set, so that the policy covers every script and style after it.
         const charset = /<meta charset="[^"]*" \/>/i.exec(html)?.[0];
@@ -166,11 +186,11 @@ export function securityPolicy(flavor: string): Plugin {
         return html.replace(charset, [charset, ...tags].join('\n    '));
       },
     },
-    configureServer(server) {
-      withSecurityHeaders(server.middlewares);
+    async configureServer(server) {
+      if (settings) withSecurityHeaders(server.middlewares, securityHeaders(await settings, flavor));
     },
-    configurePreviewServer(server) {
-      withSecurityHeaders(server.middlewares);
+    async configurePreviewServer(server) {
+      if (settings) withSecurityHeaders(server.middlewares, securityHeaders(await settings, flavor));
     },
   };
 }
