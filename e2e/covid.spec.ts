@@ -91,3 +91,15 @@ test('a pandemic file that cannot be downloaded, however early it fails, ends in
     await expect(row.getByRole('button', { name: /^Letöltés/ })).toBeEnabled();
   }
 });
+
+test('a pandemic list whose stand-in answer cannot be read ends its loading with a dialog', async ({ page }) => {
+  await page.route('**/assets/mock/covid_response.json', (route) => route.abort());
+  await page.goto('/');
+  await page.waitForFunction(() => window.ruvWebViewTestHook?.isReady() === true, undefined, { timeout: 20_000 });
+  await page.evaluate(() => window.ruvWebViewTestHook?.open('covidNewsList'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'covidNewsList');
+  await expect(page.getByRole('dialog')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('dialog').getByRole('button', { name: 'Bezár' }).click();
+  await expect(topRoute(page).locator('.news-loading')).toHaveCount(0);
+  await expect(topRoute(page).getByRole('contentinfo')).toBeVisible();
+});

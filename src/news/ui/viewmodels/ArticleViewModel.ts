@@ -4,7 +4,7 @@ import type { ErrorObject } from '../../../framework/networking/ErrorObject';
 import type { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 import type { ArticleResponse } from '../../networking/responses/ArticleResponse';
 import type { ContentResponse } from '../../networking/responses/ContentResponse';
-import { NewsViewModel } from './NewsViewModel';
+import { NewsViewModel, reportList } from './NewsViewModel';
 
 export type LoadError = (error: ErrorObject | undefined, code: ErrorCode | undefined) => void;
 
@@ -14,14 +14,18 @@ export interface ArticleSource<A extends ArticleResponse> {
   getContent(id: number, cancelToken?: CancelToken): Promise<ContentResponse | undefined>;
 }
 
-export async function reportAnswer<R extends BaseResponse>(
+/** An answer as a whole: `reportList` taking the answer itself. */
+export function reportAnswer<R extends BaseResponse>(
   answer: Promise<R | undefined> | undefined,
   onError: LoadError,
   onSuccess: (answer: R) => void,
 ): Promise<void> {
-  const response = await answer;
-  if (!response?.success) onError(response?.error, response?.errorCode);
-  else onSuccess(response);
+  return reportList(
+    answer,
+    (response) => response,
+    (error, code) => onError(error, code),
+    onSuccess,
+  );
 }
 
 /** The view model of an article-like page: the article by id, and the contents its links open. */

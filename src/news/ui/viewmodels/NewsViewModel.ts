@@ -1,7 +1,8 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
-import type { ErrorCode } from '../../../framework/networking/ErrorCode';
+import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../../framework/networking/ErrorObject';
 import type { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
+import { logger } from '../../../framework/utils/logger';
 import { openWebsite } from '../../../framework/utils/openWebsite';
 
 export type ListError<T> = (
@@ -10,14 +11,25 @@ export type ListError<T> = (
   stored: T[] | undefined,
 ) => void;
 
-/** A list answer: a failure (or no answer) reports its error, code and the stored list it carried; a success its list. */
-export async function reportList<R extends BaseResponse, L extends unknown[] | undefined>(
+/**
+ * An answer: a failure (or no answer) reports its error, code and what `list` takes from it; a
+ * success what `list` takes. A load that throws (a store error, say) is a failure of the app
+ * itself, so the page still leaves its loading state.
+ */
+export async function reportList<R extends BaseResponse, L>(
   answer: Promise<R | undefined> | undefined,
   list: (answer: R) => L,
   onError: (error: ErrorObject | undefined, code: ErrorCode | undefined, stored: L | undefined) => void,
   onSuccess: (list: L) => void,
 ): Promise<void> {
-  const response = await answer;
+  let response: R | undefined;
+  try {
+    response = await answer;
+  } catch (error) {
+    logger.error('A load failed', error);
+    onError(undefined, ErrorCode.APPLICATION, undefined);
+    return;
+  }
   if (!response?.success) onError(response?.error, response?.errorCode, response && list(response));
   else onSuccess(list(response));
 }

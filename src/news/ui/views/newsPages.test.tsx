@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { PortalErrorModel } from '../../../framework/database/models/PortalErrorModel';
 import { installTestStore } from '../../../framework/database/testCoreStore';
 import { FakeBackend, type FakeRequest } from '../../../framework/networking/FakeBackend';
@@ -18,6 +18,10 @@ import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { CovidNewsModel } from '../../networking/models/CovidNewsModel';
 import { NewsModel } from '../../networking/models/NewsModel';
 import { NewsModule } from '../../registration/NewsModule';
+import { CovidRepository } from '../../repositories/CovidRepository';
+import { NewsRepository } from '../../repositories/NewsRepository';
+import { TaxZirvelRepository } from '../../repositories/TaxZirvelRepository';
+import { CovidNewsListPage } from './covid/CovidNewsListPage';
 import { CovidSubNewsListPage } from './covid/CovidSubNewsListPage';
 import { InformationListPage } from './information/InformationListPage';
 import { NewsListPage } from './news/NewsListPage';
@@ -46,12 +50,15 @@ beforeEach(() => {
   Element.prototype.scrollIntoView = () => {};
 });
 
+afterEach(() => vi.restoreAllMocks());
+
 const routeObserver = new RouteObserver();
 const routes: RouteTable = new Map([
   ['hirek', () => <NewsPage routeObserver={routeObserver} />],
   ['hirekLista', () => <NewsListPage routeObserver={routeObserver} />],
   ['informaciosFuzetek', () => <InformationListPage routeObserver={routeObserver} />],
   ['adozirvelLista', () => <TaxZirvelListPage routeObserver={routeObserver} />],
+  ['covidNewsList', () => <CovidNewsListPage routeObserver={routeObserver} />],
   ['covidSubNewsList', () => <CovidSubNewsListPage routeObserver={routeObserver} />],
   ['covidNews', () => <p>Cikk</p>],
 ]);
@@ -154,6 +161,24 @@ describe('the news list', () => {
     await open('hirekLista');
     expect(screen.getByText('Kommunikációs hiba')).toBeTruthy();
     expect(screen.queryByText('Ma')).toBeNull();
+  });
+});
+
+describe('a load that throws', () => {
+  const folder = Object.assign(new CovidNewsModel(), { id: 5, title: 'Mappa', type: 'FOLDER' });
+  it.each<[string, string, () => MockInstance, unknown]>([
+    ['the news list', 'hirekLista', () => vi.spyOn(NewsRepository.instance, 'getNewsList'), undefined],
+    ['the pandemic list', 'covidNewsList', () => vi.spyOn(CovidRepository.instance, 'getNewsList'), undefined],
+    ['a pandemic folder', 'covidSubNewsList', () => vi.spyOn(CovidRepository.instance, 'getNewsList'), folder],
+    ['the counties', 'adozirvelLista', () => vi.spyOn(TaxZirvelRepository.instance, 'getAllCounty'), undefined],
+    ['the announcements', 'adozirvelLista', () => vi.spyOn(TaxZirvelRepository.instance, 'getNewsList'), undefined],
+  ])('ends the loading of %s with the failure dialog', async (_name, route, load, args) => {
+    answers['/counties?hash='] = ok({ hash: 'c', counties: [{ id: 14, title: 'Pest', code: 'PE' }] });
+    load().mockRejectedValue(new Error('a tár nem olvasható'));
+    await open(route, args);
+    await settle();
+    expect(document.querySelector('.news-loading')).toBeNull();
+    expect(screen.getByText('Hiba történt az alkalmazás futása közben. Kérjük próbálja újra.')).toBeTruthy();
   });
 });
 

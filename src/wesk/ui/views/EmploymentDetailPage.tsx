@@ -154,10 +154,17 @@ export function EmploymentDetailPage<T, R extends ListResponse<T>>({
         }
       },
     };
-    void AuthenticationUtil.getSessionId().then((sessionId) => {
-      viewModel.sessionId = sessionId;
-      void runner.run(query);
-    });
+    void AuthenticationUtil.getSessionId().then(
+      (sessionId) => {
+        viewModel.sessionId = sessionId;
+        void runner.run(query);
+      },
+      // A session that cannot be read fails the load like any other exception.
+      () => {
+        failedWithException = true;
+        showException();
+      },
+    );
     return () => runner.dispose();
   }, [viewModel]);
 

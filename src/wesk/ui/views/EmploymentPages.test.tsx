@@ -171,6 +171,22 @@ describe('personal data page', () => {
   });
 });
 
+describe('a session that cannot be read', () => {
+  it.each([
+    ['foglalkoztatasiAdatokJogviszonyAdatok', 'Hiba történt a jogviszonyadatok lekérésekor.'],
+    ['foglalkoztatasiAdatokBerJarulekadat', 'Hiba történt a bér- és járulékadatok lekérésekor.'],
+    ['foglalkoztatasiAdatokSzemelyesAdatok', 'Hiba történt a személyes adatok lekérésekor.'],
+  ])('%s ends its load with the failure dialog', async (route, text) => {
+    vi.spyOn(AuthenticationUtil, 'getSessionId').mockRejectedValue(new Error('a tár nem olvasható'));
+    await show(route);
+    await advance(1000);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Bezárás' }));
+    await advance(1000);
+    expect(screen.queryByText('Adatok betöltése folyamatban...')).toBeNull();
+  });
+});
+
 describe('employment hub', () => {
   it('opens the requested salary page after the start answer and shows the sheet when it finds nothing', async () => {
     Reflect.set(AuthenticationUtil, '_isUserLoggedIn', true);

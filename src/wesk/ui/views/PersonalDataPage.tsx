@@ -34,6 +34,7 @@ export function PersonalDataPage() {
     const refresh = () => void delay(REFRESH_DELAY_MS).then(() => WidgetUtil.setWidgetState(page, rebuild));
     const load = async () => {
       try {
+        viewModel.sessionId = await AuthenticationUtil.getSessionId();
         await viewModel.getPersonalData(
           (error, code) => {
             if (code === ErrorCode.CANCEL) return;
@@ -67,10 +68,7 @@ export function PersonalDataPage() {
         });
       }
     };
-    void AuthenticationUtil.getSessionId().then((sessionId) => {
-      viewModel.sessionId = sessionId;
-      void load();
-    });
+    void load();
   }, [viewModel]);
 
   const rows = [
