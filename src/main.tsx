@@ -78,9 +78,7 @@ function main(): void {
   const search = new URLSearchParams(location.search);
   if (__APP_FLAVOR__ === 'mock' && search.has('gallery')) {
     // The control kit's gallery for its browser test; never part of another flavour's start.
-    void import('./framework/ui/widgets/gallery/showControlGallery').then(({ showControlGallery }) =>
-      showControlGallery(search),
-    );
+    void import('./testhooks/showControlGallery').then(({ showControlGallery }) => showControlGallery(search));
     return;
   }
   void runStartUp(defaultStartupSteps);

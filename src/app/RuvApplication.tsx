@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { logger } from '../common/logger';
 import { warnIfStoreNotPersistent } from '../framework/database/warnIfStoreNotPersistent';
 import { appLocalizationsDelegate } from '../framework/l10n/appLocalizationsDelegate';
 import type { Locale } from '../framework/l10n/Locale';
@@ -12,7 +13,6 @@ import { DashboardRoute } from '../framework/ui/views/dashboard/loadDashboardPag
 import { SplashPage } from '../framework/ui/views/SplashPage';
 import { VuqPushPage } from '../framework/ui/views/webview/VuqPushPage';
 import { ContextUtil } from '../framework/utils/ContextUtil';
-import { logger } from '../framework/utils/logger';
 import { ModuleUtil } from '../framework/utils/ModuleUtil';
 import { NavigationObserver } from '../framework/utils/NavigationObserver';
 import { DEFAULT_THEME, PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';

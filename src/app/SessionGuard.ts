@@ -1,7 +1,7 @@
+import { logger } from '../common/logger';
 import { settings } from '../common/settings';
 import { delay } from '../framework/base/delay';
 import { AppStateUtil } from '../framework/utils/AppStateUtil';
-import { logger } from '../framework/utils/logger';
 import { AuthenticationSecondaryUtil } from '../login/utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import { AppLifecycleState } from '../platform/lifecycle/Lifecycle';

@@ -1,6 +1,6 @@
+import { logger } from '../common/logger';
 import { ContextUtil } from '../framework/utils/ContextUtil';
 import { DeeplinkUtil } from '../framework/utils/DeeplinkUtil';
-import { logger } from '../framework/utils/logger';
 import { NavigationUtil } from '../framework/utils/NavigationUtil';
 
 export const FUEL_PRICE_ROUTE = 'uzemanyagarak';

@@ -1,8 +1,8 @@
+import { logger } from '../common/logger';
 import { IBaseApi } from '../framework/networking/IBaseApi';
 import { NetworkType } from '../framework/networking/NetworkType';
 import type { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
 import { DeviceUtil } from '../framework/utils/DeviceUtil';
-import { logger } from '../framework/utils/logger';
 import { PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';
 import { VersionInformationUtil } from '../framework/utils/VersionInformationUtil';
 import { port } from '../platform/registry';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerLoginService } from '../../login/registration/services/CustomerLoginService';
+import { SettingsService } from '../../login/registration/services/SettingsService';
 import { MessagesService } from '../../messages/registration/services/MessagesService';
 import { CovidService } from '../../news/registration/services/CovidService';
 import { OfficesService } from '../../offices/registration/services/OfficesService';
@@ -8,7 +9,6 @@ import { RealEstateCalculatorService } from '../../real_estate_calculator/regist
 import { ServiceModel } from '../database/models/ServiceModel';
 import { CoreModule } from '../registration/CoreModule';
 import { AlertService } from '../registration/services/AlertService';
-import { SettingsService } from '../registration/services/SettingsService';
 import { SzjaService } from '../registration/services/SzjaService';
 import { TiwaService } from '../registration/services/TiwaService';
 import { ServiceType } from '../ui/models/enums/ServiceType';

@@ -1,4 +1,4 @@
-import { loggerNoStack } from '../utils/logger';
+import { loggerNoStack } from '../../common/logger';
 import { ModuleUtil } from '../utils/ModuleUtil';
 import type { DatabaseModule } from './DatabaseModule';
 import { databaseEngine, installDatabaseEngine } from './engine/databaseEngine';

@@ -1,6 +1,6 @@
+import { logger } from '../../common/logger';
 import type { CancelToken } from '../base/CancelToken';
 import { NetworkException } from '../exceptions/NetworkException';
-import { logger } from '../utils/logger';
 import { categorizeError } from './categorizeError';
 import { ErrorCode } from './ErrorCode';
 import { HttpService, type RawAnswer, type RequestOptions } from './HttpService';

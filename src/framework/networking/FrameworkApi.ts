@@ -1,6 +1,6 @@
+import { logger } from '../../common/logger';
 import { settings } from '../../common/settings';
 import type { CancelToken } from '../base/CancelToken';
-import { logger } from '../utils/logger';
 import { apiPath } from './apiPath';
 import { BaseApi } from './BaseApi';
 import { ErrorCode } from './ErrorCode';

@@ -1,9 +1,9 @@
+import { logger } from '../../common/logger';
 import { settings } from '../../common/settings';
 import { port } from '../../platform/registry';
 import type { CancelToken } from '../base/CancelToken';
 import { type FailedAnswer, NetworkException, NetworkExceptionKind } from '../exceptions/NetworkException';
 import { DeviceUtil } from '../utils/DeviceUtil';
-import { logger } from '../utils/logger';
 import { parseExactJson } from './exactJson';
 import { IBaseApi } from './IBaseApi';
 import type { JsonObject } from './json';

@@ -1,4 +1,4 @@
-import { logger } from '../utils/logger';
+import { logger } from '../../common/logger';
 import { ErrorCode } from './ErrorCode';
 import { ResponseFactory } from './ResponseFactory';
 import type { BaseResponse, ResponseType } from './responses/BaseResponse';

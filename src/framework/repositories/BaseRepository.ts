@@ -1,3 +1,4 @@
+import { logger } from '../../common/logger';
 import type { CancelToken } from '../base/CancelToken';
 import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatabaseModel';
 import { ConfigurationModel } from '../database/models/ConfigurationModel';
@@ -12,7 +13,6 @@ import type { IFrameworkApi } from '../networking/IFrameworkApi';
 import type { BaseResponse } from '../networking/responses/BaseResponse';
 import { CountiesResponse } from '../networking/responses/CountiesResponse';
 import { CountriesResponse } from '../networking/responses/CountriesResponse';
-import { logger } from '../utils/logger';
 import type { HashCachedList, StoredList } from './HashCachedList';
 import { presentRecords } from './presentRecords';
 

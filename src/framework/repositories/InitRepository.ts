@@ -1,3 +1,4 @@
+import { logger } from '../../common/logger';
 import type { CancelToken } from '../base/CancelToken';
 import { ConfigurationModel } from '../database/models/ConfigurationModel';
 import { HashModel } from '../database/models/HashModel';
@@ -13,7 +14,6 @@ import type { StringResponse } from '../networking/responses/StringResponse';
 import type { UserDetailsResponse } from '../networking/responses/UserDetailsResponse';
 import type { VoidResponse } from '../networking/responses/VoidResponse';
 import { DeviceUtil } from '../utils/DeviceUtil';
-import { logger } from '../utils/logger';
 import { PushMessageUtil } from '../utils/PushMessageUtil';
 import { BaseRepository } from './BaseRepository';
 import { presentRecords } from './presentRecords';

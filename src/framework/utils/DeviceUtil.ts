@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { logger } from '../../common/logger';
 import { SecureKey, SecureStorageUtil } from './SecureStorageUtil';
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';

@@ -1,3 +1,4 @@
+import { logger } from '../../common/logger';
 import { AuthenticationSecondaryUtil } from '../../login/utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import { ErrorCode } from '../networking/ErrorCode';
@@ -10,7 +11,6 @@ import { ButtonType } from '../ui/models/analytics/ButtonType';
 import { currentRouteLink } from '../ui/models/analytics/routeText';
 import type { BuildContext } from '../ui/navigation/BuildContext';
 import { ContextUtil } from './ContextUtil';
-import { logger } from './logger';
 import { NavigationUtil } from './NavigationUtil';
 import { WidgetUtil } from './WidgetUtil';
 

@@ -1,3 +1,4 @@
+import { logger } from '../../common/logger';
 import { Stream } from '../../common/Stream';
 import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import type { DownloadTaskStatus } from '../../platform/downloads/Downloads';
@@ -5,7 +6,6 @@ import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
 import { ProgressImplementation } from './downloader/ProgressImplementation';
 import { RangedDownloader } from './downloader/RangedDownloader';
-import { logger } from './logger';
 
 /** Completion of an attachment download: progress 100 means complete, anything else failed or cancelled. */
 export type DownloadCompletion = (

@@ -1,10 +1,10 @@
+import { logger } from '../../common/logger';
 import { screenNameOf } from '../ui/models/analytics/routeText';
 import { ScreenType } from '../ui/models/analytics/ScreenType';
 import { ScreenViewLogData } from '../ui/models/analytics/ScreenViewLogData';
 import type { NavigatorRoute } from '../ui/navigation/NavigatorRoute';
 import { RouteObserver } from '../ui/navigation/RouteObserver';
 import { logEventInBackground } from '../ui/widgets/logButtonTap';
-import { logger } from './logger';
 import { NavigationUtil } from './NavigationUtil';
 
 /**

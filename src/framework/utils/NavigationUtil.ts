@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { logger } from '../../common/logger';
 import { Stream } from '../../common/Stream';
 import { delay } from '../base/delay';
 import { NavigationChangedModel } from '../ui/models/NavigationChangedModel';
 import { type BuildContext, isOpen } from '../ui/navigation/BuildContext';
 import type { NavigatorStore } from '../ui/navigation/NavigatorStore';
 import { ContextUtil } from './ContextUtil';
-import { logger } from './logger';
 
 export interface NavigateToPageOptions {
   arguments?: unknown;

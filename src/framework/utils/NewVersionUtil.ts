@@ -1,3 +1,4 @@
+import { logger } from '../../common/logger';
 import { settings } from '../../common/settings';
 import { port } from '../../platform/registry';
 import { installNewerVersion, isServedByServiceWorker } from '../../platform/serviceworker/appServiceWorker';
@@ -7,7 +8,6 @@ import { NoInternetException } from '../exceptions/NoInternetException';
 import { ErrorCode } from '../networking/ErrorCode';
 import type { AppVersionModel } from '../networking/models/AppVersionModel';
 import { InitRepository } from '../repositories/InitRepository';
-import { logger } from './logger';
 
 /** The start-up version check, and the texts of its last answer for the dashboard's reminder. */
 // biome-ignore lint/complexity/noStaticOnlyClass: process-wide state reached by name, as elsewhere in the framework

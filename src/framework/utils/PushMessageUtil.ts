@@ -1,3 +1,4 @@
+import { logger } from '../../common/logger';
 import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import type { PushMessage } from '../../platform/push/PushPort';
 import { port } from '../../platform/registry';
@@ -14,7 +15,6 @@ import { currentRouteLink } from '../ui/models/analytics/routeText';
 import { PushMessageChannelExtension, pushMessageChannels } from '../ui/models/enums/PushMessageChannel';
 import { RuvServiceType, RuvServiceTypeExtension, ruvServiceTypeFromName } from '../ui/models/enums/RuvServiceType';
 import { ContextUtil } from './ContextUtil';
-import { logger } from './logger';
 import { ModuleUtil } from './ModuleUtil';
 import { NavigationUtil } from './NavigationUtil';
 import { WidgetUtil } from './WidgetUtil';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { loggerNoStack } from '../../common/logger';
 import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
@@ -20,7 +21,6 @@ import { RuvCustomAlert } from '../ui/widgets/RuvCustomAlert';
 import { UndismissableDialog } from '../ui/widgets/UndismissableDialog';
 import type { PageState } from '../ui/widgets/usePageState';
 import { ContextUtil } from './ContextUtil';
-import { loggerNoStack } from './logger';
 import { NavigationObserver } from './NavigationObserver';
 import { NavigationUtil } from './NavigationUtil';
 

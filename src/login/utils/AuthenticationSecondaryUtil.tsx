@@ -1,3 +1,4 @@
+import { logger } from '../../common/logger';
 import { CancelToken } from '../../framework/base/CancelToken';
 import { delay } from '../../framework/base/delay';
 import { InitRepository } from '../../framework/repositories/InitRepository';
@@ -7,7 +8,6 @@ import { ToggleButtonLogData } from '../../framework/ui/models/analytics/ToggleB
 import { logEventInBackground } from '../../framework/ui/widgets/logButtonTap';
 import { ContextUtil } from '../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
-import { logger } from '../../framework/utils/logger';
 import { NavigationUtil } from '../../framework/utils/NavigationUtil';
 import { PreferenceKey, PreferencesUtil } from '../../framework/utils/PreferencesUtil';
 import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';

@@ -1,3 +1,4 @@
+import { logger } from '../../common/logger';
 import { CancelToken } from '../../framework/base/CancelToken';
 import { InitRepository } from '../../framework/repositories/InitRepository';
 import { currentlyDark } from '../../framework/resources/RuvTheme';
@@ -5,7 +6,6 @@ import { IdsModel } from '../../framework/ui/models/IdsModel';
 import { ContextUtil } from '../../framework/utils/ContextUtil';
 import { DeviceUtil } from '../../framework/utils/DeviceUtil';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
-import { logger } from '../../framework/utils/logger';
 import { NavigationUtil } from '../../framework/utils/NavigationUtil';
 import { PreferenceKey, PreferencesUtil } from '../../framework/utils/PreferencesUtil';
 import { PushMessageUtil } from '../../framework/utils/PushMessageUtil';

@@ -1,10 +1,10 @@
+import { logger } from '../../common/logger';
 import { settings } from '../../common/settings';
 import { CancelToken } from '../../framework/base/CancelToken';
 import { IBaseApi } from '../../framework/networking/IBaseApi';
 import { NetworkType } from '../../framework/networking/NetworkType';
 import { InitRepository } from '../../framework/repositories/InitRepository';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
-import { logger } from '../../framework/utils/logger';
 
 /** Sign-in through the test backend's test sign-in, with the tax number of the settings; never in production. */
 // biome-ignore lint/complexity/noStaticOnlyClass: process-wide helper reached by name

@@ -1,9 +1,9 @@
+import { logger } from '../../common/logger';
 import { BaseModule } from '../../framework/base/BaseModule';
 import { recreateTables } from '../../framework/database/CoreTables';
 import type { SqlTransaction } from '../../framework/database/engine/SqlEngine';
 import { type ModelRegistry, registerModel } from '../../framework/database/ModelRegistry';
 import { DashboardItemsColumn } from '../../framework/registration/DashboardItemsColumn';
-import { logger } from '../../framework/utils/logger';
 import { InformationModel } from '../networking/models/InformationModel';
 import { NewsModel } from '../networking/models/NewsModel';
 import { TaxZirvelModel } from '../networking/models/TaxZirvelModel';

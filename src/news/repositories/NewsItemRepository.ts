@@ -1,3 +1,4 @@
+import { logger } from '../../common/logger';
 import type { CancelToken } from '../../framework/base/CancelToken';
 import type { RecordType } from '../../framework/database/models/BaseDatabaseModel';
 import { QueryTimestampModel } from '../../framework/database/models/QueryTimestampModel';
@@ -5,7 +6,6 @@ import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import type { BaseResponse } from '../../framework/networking/responses/BaseResponse';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
 import type { StoredList } from '../../framework/repositories/HashCachedList';
-import { logger } from '../../framework/utils/logger';
 import { port } from '../../platform/registry';
 import type { NewsItemModel } from '../networking/models/NewsItemModel';
 import type { ArticleResponse } from '../networking/responses/ArticleResponse';

@@ -1,4 +1,4 @@
-import { logger } from '../../framework/utils/logger';
+import { logger } from '../../common/logger';
 
 /**
  * The app's one service worker. A build has the generated worker, which precaches the app so that it

@@ -1,9 +1,9 @@
+import { logger } from '../../common/logger';
 import { BaseModule } from '../../framework/base/BaseModule';
 import { recreateTable } from '../../framework/database/CoreTables';
 import type { SqlTransaction } from '../../framework/database/engine/SqlEngine';
 import { type ModelRegistry, registerModel } from '../../framework/database/ModelRegistry';
 import { DashboardItemsColumn } from '../../framework/registration/DashboardItemsColumn';
-import { logger } from '../../framework/utils/logger';
 import { PetrolDataModel } from '../networking/models/PetrolDataModel';
 
 /** The taxpayer queries: tax account, fuel prices, taxpayer register, activity codes, tax-number certificate. */

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { logger } from '../../common/logger';
 import { delay } from '../../framework/base/delay';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../framework/networking/ErrorObject';
@@ -12,7 +13,6 @@ import { logEventInBackground } from '../../framework/ui/widgets/logButtonTap';
 import type { PageState } from '../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
-import { logger } from '../../framework/utils/logger';
 import { WidgetUtil } from '../../framework/utils/WidgetUtil';
 import { port } from '../../platform/registry';
 

@@ -1,10 +1,10 @@
+import { logger } from '../../common/logger';
 import { BaseModule } from '../../framework/base/BaseModule';
 import type { BaseService } from '../../framework/base/BaseService';
 import { recreateTable } from '../../framework/database/CoreTables';
 import type { SqlTransaction } from '../../framework/database/engine/SqlEngine';
 import { type ModelRegistry, registerModel } from '../../framework/database/ModelRegistry';
 import { ResponseFactory } from '../../framework/networking/ResponseFactory';
-import { logger } from '../../framework/utils/logger';
 import { TariffCalculatorItemModel } from '../networking/models/TariffCalculatorItemModel';
 import { TariffCalculatorItemsResponse } from '../networking/responses/TariffCalculatorItemsResponse';
 

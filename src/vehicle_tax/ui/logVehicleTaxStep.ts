@@ -1,8 +1,8 @@
+import { loggerNoStack } from '../../common/logger';
 import { CaseStepLogData } from '../../framework/ui/models/analytics/CaseStepLogData';
 import { StatusType } from '../../framework/ui/models/analytics/StatusType';
 import { logEventInBackground } from '../../framework/ui/widgets/logButtonTap';
 import { AnalyticsUtil } from '../../framework/utils/AnalyticsUtil';
-import { loggerNoStack } from '../../framework/utils/logger';
 
 const CASE = 'Gépjárműadó';
 

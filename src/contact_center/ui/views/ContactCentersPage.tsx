@@ -8,6 +8,7 @@ import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserv
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
+import { OfficesListRow } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
@@ -15,10 +16,9 @@ import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
-import { OfficesListRow } from '../../../offices/ui/views/OfficesListRow';
 import { ContactCentersPageViewModel } from '../viewmodels/ContactCentersPageViewModel';
 import { contactCenterTexts as texts } from './contactCenterTexts';
-import '../../../offices/ui/views/offices.css';
+import '../../../framework/ui/views/offices.css';
 
 const CENTRE_ROUTE = 'kapcsolat';
 

@@ -1,5 +1,5 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../common/logger';
 import { CircularProgressIndicator } from '../widgets/CircularProgressIndicator';
 import { Header } from '../widgets/Header';
 import type { RouteBuilder } from './NavigatorRoute';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { logger } from '../../../common/logger';
 import { port } from '../../../platform/registry';
-import { logger } from '../../utils/logger';
 import { renderVectorFrame, type VectorAnimationData } from './vectorAnimation';
 
 /**

@@ -1,6 +1,6 @@
+import { loggerNoStack } from '../../../common/logger';
 import type { AnalyticsParameters } from '../../../platform/analytics/AnalyticsSink';
 import { AnalyticsUtil } from '../../utils/AnalyticsUtil';
-import { loggerNoStack } from '../../utils/logger';
 import type { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
 
 /** Logs an event without holding up the user's action; a failing analytics service only leaves a log line. */

@@ -13,7 +13,6 @@ import { NewsListPageViewModel } from '../../../news/ui/viewmodels/news/NewsList
 import { CovidSections } from '../../../news/ui/views/covid/CovidItems';
 import { NewsList } from '../../../news/ui/views/news/NewsListPage';
 import { OfficePage } from '../../../offices/ui/views/OfficePage';
-import { OfficesListRow } from '../../../offices/ui/views/OfficesListRow';
 import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { TaxPayerModel } from '../../../queries/networking/models/TaxPayerModel';
@@ -28,6 +27,7 @@ import { ContextUtil } from '../../utils/ContextUtil';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorStore, type RouteTable } from '../navigation/NavigatorStore';
 import { RouteObserver } from '../navigation/RouteObserver';
+import { OfficesListRow } from '../views/OfficesListRow';
 import { Header } from './Header';
 import { RuvDropdown } from './RuvDropdown';
 import { FIRST_ROWS } from './useGrowingLimit';

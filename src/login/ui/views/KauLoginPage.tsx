@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { logger } from '../../../common/logger';
 import { settings } from '../../../common/settings';
 import { delay } from '../../../framework/base/delay';
 import { currentlyDark } from '../../../framework/resources/RuvTheme';
@@ -15,7 +16,6 @@ import { FocusNode } from '../../../framework/ui/widgets/FocusNode';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../../framework/utils/ContextUtil';
-import { logger } from '../../../framework/utils/logger';
 import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';

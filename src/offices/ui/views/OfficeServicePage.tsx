@@ -8,6 +8,7 @@ import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserv
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
+import { OfficesList } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
@@ -16,10 +17,9 @@ import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { OfficeServicePageViewModel } from '../viewmodels/OfficeServicePageViewModel';
-import { OfficesList } from './OfficesListRow';
 import { countyGroups, officesOffering } from './officeServices';
 import { officesTexts as texts } from './officesTexts';
-import './offices.css';
+import '../../../framework/ui/views/offices.css';
 
 const officesOf = (group: { offices: readonly OfficeModel[] }) => group.offices;
 

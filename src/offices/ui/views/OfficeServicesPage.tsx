@@ -7,6 +7,7 @@ import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserv
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
+import { OfficesListRow } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
@@ -20,10 +21,9 @@ import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
 import { OfficeServicesPageViewModel } from '../viewmodels/OfficeServicesPageViewModel';
-import { OfficesListRow } from './OfficesListRow';
 import { matchingServices, prepareServices, serviceGroups } from './officeServices';
 import { officesTexts as texts } from './officesTexts';
-import './offices.css';
+import '../../../framework/ui/views/offices.css';
 
 const SERVICE_ROUTE = 'ugyfelszolgalatSzolgaltatasok';
 const COUNT_ANNOUNCEMENT_DELAY_MS = 1000;

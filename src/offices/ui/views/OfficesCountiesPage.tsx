@@ -8,6 +8,7 @@ import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserv
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
+import { OfficesList } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
@@ -17,9 +18,8 @@ import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { OfficesCountiesPageViewModel } from '../viewmodels/OfficesCountiesPageViewModel';
 import { groupCounties } from './groupCounties';
-import { OfficesList } from './OfficesListRow';
 import { officesTexts as texts } from './officesTexts';
-import './offices.css';
+import '../../../framework/ui/views/offices.css';
 
 const COUNTY_ROUTE = 'ugyfelszolgalatokMegye';
 

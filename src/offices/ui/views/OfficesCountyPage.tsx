@@ -9,6 +9,7 @@ import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserv
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
+import { OfficesList } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
@@ -17,9 +18,8 @@ import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { OfficesCountyPageViewModel } from '../viewmodels/OfficesCountyPageViewModel';
-import { OfficesList } from './OfficesListRow';
 import { officesTexts as texts } from './officesTexts';
-import './offices.css';
+import '../../../framework/ui/views/offices.css';
 
 const OFFICE_ROUTE = 'ugyfelszolgalat';
 

@@ -25,7 +25,7 @@ import { port } from '../../../platform/registry';
 import { OfficesPageViewModel } from '../viewmodels/OfficesPageViewModel';
 import { nearestOffices } from './nearestOffices';
 import { officesTexts as texts } from './officesTexts';
-import './offices.css';
+import '../../../framework/ui/views/offices.css';
 
 const RESULT_ANNOUNCEMENT_DELAY_MS = 1000;
 const NO_PADDING = symmetric(0, 0);

@@ -1,7 +1,7 @@
+import { logger } from '../../../common/logger';
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import { apiPath } from '../../../framework/networking/apiPath';
 import { FileDownloaderUtil } from '../../../framework/utils/FileDownloaderUtil';
-import { logger } from '../../../framework/utils/logger';
 import type { AccountQueryResponse } from '../../networking/responses/AccountQueryResponse';
 import { AccountQueryRepository } from '../../repositories/AccountQueryRepository';
 import { backendAddress } from '../backendAddress';

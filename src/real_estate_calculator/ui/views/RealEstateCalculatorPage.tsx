@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { logger } from '../../../common/logger';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
 import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';
@@ -9,7 +10,6 @@ import { Footer } from '../../../framework/ui/widgets/Footer';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { logger } from '../../../framework/utils/logger';
 import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { RealEstateCalculatorPageViewModel } from '../viewmodels/RealEstateCalculatorPageViewModel';

@@ -1,10 +1,10 @@
+import { logger } from '../../../common/logger';
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../../framework/networking/ErrorObject';
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
 import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
-import { logger } from '../../../framework/utils/logger';
 import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepository';
 import { weskRoutes } from '../widgets/weskRoutes';
 

@@ -1,4 +1,5 @@
 import { useEffect, useReducer } from 'react';
+import { logger } from '../../../common/logger';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
@@ -10,7 +11,6 @@ import { Header } from '../../../framework/ui/widgets/Header';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
-import { logger } from '../../../framework/utils/logger';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { weskTexts } from '../../l10n/weskTexts';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { logger } from '../../../../common/logger';
 import { IdentificationType } from '../../../../login/models/IdentificationType';
 import { AuthenticationSecondaryUtil } from '../../../../login/utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
@@ -18,7 +19,6 @@ import { NetworkType } from '../../../networking/NetworkType';
 import { ContextUtil } from '../../../utils/ContextUtil';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
 import { FileDownloaderUtil } from '../../../utils/FileDownloaderUtil';
-import { logger } from '../../../utils/logger';
 import { NavigationUtil } from '../../../utils/NavigationUtil';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { logger } from '../../../../common/logger';
 import { isJsonObject } from '../../../../framework/networking/json';
 import { SettingsRequest } from '../../../../framework/networking/models/SettingsRequest';
 import { refreshTheme } from '../../../../framework/resources/installTheme';
@@ -11,7 +12,6 @@ import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { RuvSwitch } from '../../../../framework/ui/widgets/RuvSwitch';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { logger } from '../../../../framework/utils/logger';
 import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
 import { PreferenceKey, PreferencesUtil } from '../../../../framework/utils/PreferencesUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { logger } from '../../../../common/logger';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
 import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
@@ -14,7 +15,6 @@ import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../../fram
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../../../framework/utils/ContextUtil';
 import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
-import { logger } from '../../../../framework/utils/logger';
 import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { port } from '../../../../platform/registry';

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { logger } from '../../../../common/logger';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { delay } from '../../../../framework/base/delay';
 import { CountyModel } from '../../../../framework/database/models/CountyModel';
@@ -17,7 +18,6 @@ import { logButtonTap } from '../../../../framework/ui/widgets/logButtonTap';
 import { type DropdownMenuItem, RuvDropdown } from '../../../../framework/ui/widgets/RuvDropdown';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
-import { logger } from '../../../../framework/utils/logger';
 import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { port } from '../../../../platform/registry';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { logger } from '../../../../common/logger';
 import { delay } from '../../../../framework/base/delay';
 import type { PageState } from '../../../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../../../framework/utils/ContextUtil';
 import { FileDownloaderUtil } from '../../../../framework/utils/FileDownloaderUtil';
-import { logger } from '../../../../framework/utils/logger';
 import { openWebsite } from '../../../../framework/utils/openWebsite';
 import { rewriteWebsiteHosts } from '../../../../framework/utils/rewriteWebsiteHosts';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { logger } from '../../../../common/logger';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { delay } from '../../../../framework/base/delay';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
@@ -16,7 +17,6 @@ import { Header } from '../../../../framework/ui/widgets/Header';
 import { ContextUtil } from '../../../../framework/utils/ContextUtil';
 import { DeeplinkUtil } from '../../../../framework/utils/DeeplinkUtil';
 import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
-import { logger } from '../../../../framework/utils/logger';
 import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';

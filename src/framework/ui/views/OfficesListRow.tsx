@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
-import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
+import { cutForDisplay } from '../../utils/cutForDisplay';
+import { IconWidget } from '../widgets/IconWidget';
 
 /** A tappable row of an offices list card: its text and the arrow. Long lists redraw only changed rows. */
 export const OfficesListRow = memo(function OfficesListRow({ text, onTap }: { text: string; onTap: () => void }) {

@@ -1,12 +1,12 @@
-import { runApp } from '../../../../app/runApp';
-import { IBaseApi } from '../../../networking/IBaseApi';
-import { NetworkType } from '../../../networking/NetworkType';
-import { installTheme } from '../../../resources/installTheme';
-import { ContextUtil } from '../../../utils/ContextUtil';
-import { PreferenceKey, PreferencesUtil } from '../../../utils/PreferencesUtil';
-import { Navigator } from '../../navigation/Navigator';
-import { NavigatorStore } from '../../navigation/NavigatorStore';
-import { ControlGallery } from './ControlGallery';
+import { runApp } from '../app/runApp';
+import { IBaseApi } from '../framework/networking/IBaseApi';
+import { NetworkType } from '../framework/networking/NetworkType';
+import { installTheme } from '../framework/resources/installTheme';
+import { Navigator } from '../framework/ui/navigation/Navigator';
+import { NavigatorStore } from '../framework/ui/navigation/NavigatorStore';
+import { ControlGallery } from '../framework/ui/widgets/gallery/ControlGallery';
+import { ContextUtil } from '../framework/utils/ContextUtil';
+import { PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';
 
 /** Mock builds only: shows the control gallery instead of the app, "?gallery=dark" in the dark theme. */
 export async function showControlGallery(search: URLSearchParams): Promise<void> {

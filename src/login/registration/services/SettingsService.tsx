@@ -1,10 +1,10 @@
-import { SettingsTabView } from '../../../login/registration/loginPages';
-import { BaseService } from '../../base/BaseService';
-import { ServiceType, ServiceTypeIconExtension } from '../../ui/models/enums/ServiceType';
-import { ClassicStartWidget } from '../../ui/widgets/ClassicStartWidget';
-import type { BottomNavigationBarItem } from '../../ui/widgets/custom/BottomNavigationBarItem';
-import { StartWidget } from '../../ui/widgets/StartWidget';
-import { SvgPicture } from '../../ui/widgets/SvgPicture';
+import { BaseService } from '../../../framework/base/BaseService';
+import { ServiceType, ServiceTypeIconExtension } from '../../../framework/ui/models/enums/ServiceType';
+import { ClassicStartWidget } from '../../../framework/ui/widgets/ClassicStartWidget';
+import type { BottomNavigationBarItem } from '../../../framework/ui/widgets/custom/BottomNavigationBarItem';
+import { StartWidget } from '../../../framework/ui/widgets/StartWidget';
+import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { SettingsTabView } from '../loginPages';
 
 const NAME = 'Beállítások';
 const ROUTE = 'beallitasok';
