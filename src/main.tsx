@@ -1,9 +1,9 @@
 import { LicenseRegistry } from './app/LicenseRegistry';
 import { firstRootPainted } from './app/runApp';
-import { installZoneHandlers, networkTypeOf, runStartUp } from './app/startup';
+import { installZoneHandlers, runStartUp } from './app/startup';
 import { defaultStartupSteps } from './app/startupSteps';
 import { settings } from './common/settings';
-import { NetworkType } from './framework/networking/NetworkType';
+import { NetworkType, networkTypeOf } from './framework/networking/NetworkType';
 import { WebAnalyticsSink } from './platform/analytics/WebAnalyticsSink';
 import { WebAnnouncer } from './platform/announcer/WebAnnouncer';
 import { WebAssets } from './platform/assets/WebAssets';
@@ -69,7 +69,8 @@ function main(): void {
       tileAttribution: settings.mapTileAttribution,
     }),
   });
-  // Mock builds only: the hook through which the web view's browser tests sign in and open pages.
+  // Mock builds only: the hooks through which browser tests look into the store, sign in and open pages.
+  if (__APP_FLAVOR__ === 'mock') void import('./testhooks/storeTestHook').then((h) => h.installStoreTestHook());
   if (__APP_FLAVOR__ === 'mock') void import('./testhooks/webViewTestHook').then((h) => h.installWebViewTestHook());
   if (__APP_FLAVOR__ === 'mock') void import('./testhooks/signInTestHook').then((h) => h.installSignInTestHook());
   // Mock builds only: developers and browser tests hand push messages to the app.

@@ -1,6 +1,6 @@
 import { logger } from '../common/logger';
 import { IBaseApi } from '../framework/networking/IBaseApi';
-import { NetworkType } from '../framework/networking/NetworkType';
+import { NetworkType, networkTypeOf } from '../framework/networking/NetworkType';
 import type { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
 import { DeviceUtil } from '../framework/utils/DeviceUtil';
 import { PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';
@@ -27,19 +27,6 @@ export interface StartupSteps {
   startRuvApplication(resources: ResourcesResponse | undefined): void;
   /** What the user sees when start-up could not reach a root application. */
   showStartupError(): void;
-}
-
-/** Flavour names as the build reports them, compared in this order, exactly; anything else is PROD. */
-const FLAVORS: readonly (readonly [string, NetworkType])[] = [
-  ['mock', NetworkType.MOCK],
-  ['dev', NetworkType.DEV],
-  ['qt', NetworkType.QT],
-  ['uat', NetworkType.UAT],
-  ['ruvt', NetworkType.RUVT],
-];
-
-export function networkTypeOf(flavor: string | undefined): NetworkType {
-  return FLAVORS.find(([name]) => name === flavor)?.[1] ?? NetworkType.PROD;
 }
 
 export async function getFlavorSettings(): Promise<NetworkType> {

@@ -12,7 +12,6 @@ import { PushMessageUtil } from '../../framework/utils/PushMessageUtil';
 import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';
 import { WidgetUtil } from '../../framework/utils/WidgetUtil';
 import { port } from '../../platform/registry';
-import { PaymentUtil } from '../../vehicle_tax/payment/utils/PaymentUtil';
 import { AuthenticationSecondaryUtil } from './AuthenticationSecondaryUtil';
 import { type Listenable, SignInStream } from './SignInStream';
 import { TestUtil } from './TestUtil';
@@ -243,11 +242,15 @@ export class AuthenticationUtil {
     }
   }
 
-  /** Issued without waiting; the secure storage applies them before the completion's write of the new id. */
+  /**
+   * Issued without waiting; the secure storage applies them before the completion's write of the new id.
+   * A new sign-in also forgets the vehicle tax payment's two flags (a package above this layer reads them).
+   */
   private static _resetSavedStorageDatas(): void {
+    const storage = SecureStorageUtil.instance;
     void AuthenticationUtil.clearSessionId();
-    void PaymentUtil.setUnsuccesfulPayment(false);
-    void PaymentUtil.setPaymentStarted(false);
+    void storage.setSecure(SecureKey.UNSUCCESFUL_PAYMENT, String(false));
+    void storage.setSecure(SecureKey.PAYMENT_STARTED, String(false));
   }
 
   /**

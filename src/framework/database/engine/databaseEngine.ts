@@ -8,12 +8,7 @@ let engine: SqlEngine | undefined;
  * in parallel with everything else. Later calls give the same engine.
  */
 export function startDatabaseWorker(): SqlEngine {
-  if (!engine) {
-    engine = createWorkerSqlEngine();
-    // Browser tests of the mock build look into the store; a real build leaves the hook out.
-    if (__APP_FLAVOR__ === 'mock')
-      void import('../../../testhooks/storeTestHook').then((hook) => hook.installStoreTestHook());
-  }
+  engine ??= createWorkerSqlEngine();
   return engine;
 }
 

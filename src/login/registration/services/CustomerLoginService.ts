@@ -1,8 +1,7 @@
-import { networkTypeOf } from '../../../app/startup';
 import { settings } from '../../../common/settings';
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
-import { NetworkType } from '../../../framework/networking/NetworkType';
+import { NetworkType, networkTypeOf } from '../../../framework/networking/NetworkType';
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
