@@ -4,6 +4,8 @@ import { installZoneHandlers, runStartUp } from './app/startup';
 import { defaultStartupSteps } from './app/startupSteps';
 import { settings } from './common/settings';
 import { NetworkType, networkTypeOf } from './framework/networking/NetworkType';
+import { installSession } from './framework/session/Session';
+import { loginSession } from './login/registration/loginSession';
 import { WebAnalyticsSink } from './platform/analytics/WebAnalyticsSink';
 import { WebAnnouncer } from './platform/announcer/WebAnnouncer';
 import { WebAssets } from './platform/assets/WebAssets';
@@ -69,6 +71,7 @@ function main(): void {
       tileAttribution: settings.mapTileAttribution,
     }),
   });
+  installSession(loginSession);
   // Mock builds only: the hooks through which browser tests look into the store, sign in and open pages.
   if (__APP_FLAVOR__ === 'mock') void import('./testhooks/storeTestHook').then((h) => h.installStoreTestHook());
   if (__APP_FLAVOR__ === 'mock') void import('./testhooks/webViewTestHook').then((h) => h.installWebViewTestHook());

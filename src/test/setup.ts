@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { installDatabaseEngine } from '../framework/database/engine/databaseEngine';
 import { MemorySqlEngine } from '../framework/database/engine/MemorySqlEngine';
+import { installSession } from '../framework/session/Session';
 import { AnalyticsUtil } from '../framework/utils/AnalyticsUtil';
 import { ContextUtil } from '../framework/utils/ContextUtil';
 import { DeviceUtil } from '../framework/utils/DeviceUtil';
@@ -11,6 +12,7 @@ import { NavigationUtil } from '../framework/utils/NavigationUtil';
 import { PreferencesUtil } from '../framework/utils/PreferencesUtil';
 import { SecureStorageUtil } from '../framework/utils/SecureStorageUtil';
 import { WidgetUtil } from '../framework/utils/WidgetUtil';
+import { loginSession } from '../login/registration/loginSession';
 import { FakeAnalyticsSink } from '../platform/analytics/FakeAnalyticsSink';
 import { FakeAnnouncer } from '../platform/announcer/FakeAnnouncer';
 import { FakeAssets } from '../platform/assets/FakeAssets';
@@ -39,6 +41,7 @@ import { FakeWebViewHost } from '../platform/webview/FakeWebViewHost';
 // Every test starts with fresh fakes of the platform ports; a test that needs a handle
 // on one installs its own instance.
 beforeEach(async () => {
+  installSession(loginSession);
   installPorts({ scheduler: new FakeScheduler() });
   installPorts({
     flavor: new FakeFlavorSource(),

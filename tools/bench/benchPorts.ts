@@ -1,3 +1,5 @@
+import { installSession } from '../../src/framework/session/Session';
+import { loginSession } from '../../src/login/registration/loginSession';
 import { FakeAnalyticsSink } from '../../src/platform/analytics/FakeAnalyticsSink';
 import { WebAnnouncer } from '../../src/platform/announcer/WebAnnouncer';
 import { FakeBackButton } from '../../src/platform/backbutton/FakeBackButton';
@@ -5,7 +7,10 @@ import { FakeLifecycle } from '../../src/platform/lifecycle/FakeLifecycle';
 import { installPorts, type Ports } from '../../src/platform/registry';
 import { WebScheduler } from '../../src/platform/scheduler/WebScheduler';
 
-/** The ports every bench page's screens need, with the page's own on top: real timers and announcer, quiet fakes. */
+/**
+ * The ports every bench page's screens need, with the page's own on top: real timers and announcer,
+ * quiet fakes; and the sign-in's session, which headers and web views read.
+ */
 export function installBenchPorts(own: Partial<Ports> = {}): void {
   installPorts({
     scheduler: new WebScheduler(),
@@ -15,4 +20,5 @@ export function installBenchPorts(own: Partial<Ports> = {}): void {
     backButton: new FakeBackButton(),
     ...own,
   });
+  installSession(loginSession);
 }

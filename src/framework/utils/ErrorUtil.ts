@@ -1,11 +1,10 @@
 import { logger } from '../../common/logger';
-import { AuthenticationSecondaryUtil } from '../../login/utils/AuthenticationSecondaryUtil';
-import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import { ErrorCode } from '../networking/ErrorCode';
 import type { ErrorObject } from '../networking/ErrorObject';
 import { type BaseResponse, VALIDATION_ERROR } from '../networking/responses/BaseResponse';
 import { VoidResponse } from '../networking/responses/VoidResponse';
 import { currentlyDark } from '../resources/RuvTheme';
+import { session } from '../session/Session';
 import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../ui/models/analytics/ButtonType';
 import { currentRouteLink } from '../ui/models/analytics/routeText';
@@ -255,18 +254,18 @@ function followUpAction(
       return goHome;
     case 'logoutThenHome':
       return () => {
-        void AuthenticationUtil.logout();
+        void session().logout();
         goHome();
       };
     case 'forgetPasscodeThenHome':
       return () => {
-        void AuthenticationSecondaryUtil.clearPassCodeLocal();
+        void session().clearPassCodeLocal();
         goHome();
       };
     case 'forgetPasscodeSignOutThenHome':
       return () => {
-        void AuthenticationSecondaryUtil.clearPassCodeLocal();
-        AuthenticationUtil.setIsUserAuthenticated(false);
+        void session().clearPassCodeLocal();
+        session().setIsUserAuthenticated(false);
         goHome();
       };
     case 'backToAnnouncementList':
@@ -281,7 +280,7 @@ function goHome(): void {
 }
 
 function showInfoDialog(row: InfoRow): void {
-  if (row.logoutFirst) void AuthenticationUtil.logout();
+  if (row.logoutFirst) void session().logout();
   const picture = currentlyDark() ? 'assets/info_hiba_img_dark.svg' : 'assets/info_hiba_img.svg';
   // The dialog's own button closes it before running the callback.
   WidgetUtil.getInstance().getInfoDialog(picture, row.title, {

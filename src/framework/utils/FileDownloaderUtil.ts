@@ -1,9 +1,9 @@
 import { logger } from '../../common/logger';
 import { Stream } from '../../common/Stream';
-import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import type { DownloadTaskStatus } from '../../platform/downloads/Downloads';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
+import { session } from '../session/Session';
 import { ProgressImplementation } from './downloader/ProgressImplementation';
 import { RangedDownloader } from './downloader/RangedDownloader';
 
@@ -127,7 +127,7 @@ export class FileDownloaderUtil {
 
   /** Opens a stored file with the system viewer; the user leaves the app for it, which asks for no new sign-in. */
   static async openInViewer(path: string): Promise<boolean> {
-    AuthenticationUtil.setReturnFromBrowser(true);
+    session().setReturnFromBrowser(true);
     return port('downloads').openFile(path);
   }
 

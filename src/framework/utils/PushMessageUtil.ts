@@ -1,5 +1,4 @@
 import { logger } from '../../common/logger';
-import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import type { PushMessage } from '../../platform/push/PushPort';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
@@ -9,6 +8,7 @@ import { ReceivedPushMessage, type ReceivedPushMessageType } from '../networking
 import type { ResourcesResponse } from '../networking/responses/ResourcesResponse';
 import { findAlertService } from '../registration/services/AlertService';
 import { InitRepository } from '../repositories/InitRepository';
+import { session } from '../session/Session';
 import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../ui/models/analytics/ButtonType';
 import { currentRouteLink } from '../ui/models/analytics/routeText';
@@ -139,7 +139,7 @@ export class PushMessageUtil {
       logger.info('Push payload is incomplete');
       return;
     }
-    const ids = await AuthenticationUtil.getIds();
+    const ids = await session().getIds();
     const sameDevice = text(data.eszkozazonosito) === ids.deviceId;
     this.sendReceipt(sameDevice ? 'INFO' : 'WARNING', data, {
       deviceId: sameDevice ? text(data.eszkozazonosito) : ids.deviceId,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { loggerNoStack } from '../../common/logger';
-import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
+import { session } from '../session/Session';
 import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../ui/models/analytics/ButtonType';
 import { ErrorShowLogData } from '../ui/models/analytics/ErrorShowLogData';
@@ -285,7 +285,7 @@ export class WidgetUtil {
     const launcher = port('launcher');
     const address = URL.canParse(url) ? new URL(url) : undefined;
     if (address && launcher.canLaunch(address)) {
-      AuthenticationUtil.setReturnFromBrowser(true);
+      session().setReturnFromBrowser(true);
       await launcher.launch(address);
       return;
     }

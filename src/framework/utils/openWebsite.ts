@@ -1,7 +1,7 @@
-import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import { port } from '../../platform/registry';
 import { IBaseApi } from '../networking/IBaseApi';
 import { NetworkType } from '../networking/NetworkType';
+import { session } from '../session/Session';
 import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../ui/models/analytics/ButtonType';
 import { currentRouteLink } from '../ui/models/analytics/routeText';
@@ -26,7 +26,7 @@ export function openWebsite(url: string | undefined | null): void {
     return;
   }
   // Coming back from the browser tab must not ask for a new authentication.
-  AuthenticationUtil.setReturnFromBrowser(true);
+  session().setReturnFromBrowser(true);
   port('browserTab').open(address);
 }
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { ProfileButton } from '../../../login/ui/widgets/ProfileButton';
+import { session } from '../../session/Session';
 import { cutForDisplay } from '../../utils/cutForDisplay';
 import { NavigationObserver } from '../../utils/NavigationObserver';
 import { NavigationUtil } from '../../utils/NavigationUtil';
@@ -25,6 +25,7 @@ export const HEADER_HEIGHT = 56;
 /** The blue top bar of a page: back button while there is a page to return to, the title, the profile button. */
 export function Header({ title, showProfileButton }: HeaderProps) {
   const { navigator, route } = useBuildContext();
+  const ProfileButton = showProfileButton ? session().ProfileButton : undefined;
   // Whether the header's own page has one below it: a dialog over the page does not add a back button.
   const canPop = useSyncExternalStore(navigator.subscribe, () => (route ? !route.isFirst : navigator.canPop()));
   const back = () => {
@@ -49,7 +50,7 @@ export function Header({ title, showProfileButton }: HeaderProps) {
         )}
       </div>
       <h1 className="ruv-header__title">{cutForDisplay(title)}</h1>
-      <div className="ruv-header__actions">{showProfileButton && <ProfileButton />}</div>
+      <div className="ruv-header__actions">{ProfileButton && <ProfileButton />}</div>
     </header>
   );
 }

@@ -1,9 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '../../../../common/logger';
-import { IdentificationType } from '../../../../login/models/IdentificationType';
-import { AuthenticationSecondaryUtil } from '../../../../login/utils/AuthenticationSecondaryUtil';
-import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
-import { UserUtil } from '../../../../login/utils/UserUtil';
 import { port } from '../../../../platform/registry';
 import type {
   ConsoleMessage,
@@ -16,6 +12,7 @@ import { delay } from '../../../base/delay';
 import { IBaseApi } from '../../../networking/IBaseApi';
 import { redactSecrets } from '../../../networking/logRedaction';
 import { NetworkType } from '../../../networking/NetworkType';
+import { session } from '../../../session/Session';
 import { ContextUtil } from '../../../utils/ContextUtil';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
 import { FileDownloaderUtil } from '../../../utils/FileDownloaderUtil';
@@ -158,13 +155,10 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
     };
 
     void (async () => {
-      if (AuthenticationUtil.isUserLoggedIn) {
+      if (session().isUserLoggedIn) {
         await handOver();
-      } else if (
-        AuthenticationSecondaryUtil.getBiometricsSettings(IdentificationType.PASSCODE) &&
-        (await UserUtil.isUserIdSet())
-      ) {
-        if (mounted()) void AuthenticationUtil.login(() => void handOver(), false, true);
+      } else if (session().isPasscodeOn() && (await session().isUserIdSet())) {
+        if (mounted()) void session().login(() => void handOver(), false, true);
       } else if (mounted()) {
         open(url);
       }
@@ -188,7 +182,7 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
       // The mark excuses the next return from re-authentication, so a page must not set it on its
       // own: only a navigation after a user action in the view, or one a backend page asks for.
       const sentByUser = !source.opensWindow && (source.userAction || isBackendAddress(source.origin));
-      if (sentByUser) AuthenticationUtil.setReturnFromBrowser(true);
+      if (sentByUser) session().setReturnFromBrowser(true);
       void launcher.launch(link);
     }
     return 'cancel';

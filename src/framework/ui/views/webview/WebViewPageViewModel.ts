@@ -1,9 +1,9 @@
-import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
 import { BaseViewModel } from '../../../base/BaseViewModel';
 import type { ErrorCode } from '../../../networking/ErrorCode';
 import type { ErrorObject } from '../../../networking/ErrorObject';
 import type { ForwardResponse } from '../../../networking/responses/ForwardResponse';
 import { WebViewRepository } from '../../../repositories/WebViewRepository';
+import { session } from '../../../session/Session';
 
 export type ForwardErrorCallback = (error: ErrorObject | undefined, errorCode: ErrorCode | undefined) => void;
 export type ForwardSuccessCallback = (response: ForwardResponse) => void;
@@ -15,7 +15,7 @@ export class WebViewPageViewModel extends BaseViewModel {
   }
 
   sessionId(): Promise<string | undefined> {
-    return AuthenticationUtil.getSessionId();
+    return session().getSessionId();
   }
 
   async getForwardUrl(
