@@ -20,7 +20,7 @@ export const defaultStartupSteps: StartupSteps = {
   initializePush: () => PushMessageUtil.instance.initialize(),
   getAllResources: () => InitRepository.instance.getAllResources(),
   updatePushToken: async () => {
-    await InitRepository.instance.updatePushToken();
+    await InitRepository.instance.updatePushToken(await PushMessageUtil.instance.getPushToken());
   },
   startRuvApplication: (resources) => runApp(<RuvApplication resources={resources} />),
   showStartupError: () => runApp(<StartupErrorScreen />),

@@ -14,7 +14,6 @@ import type { StringResponse } from '../networking/responses/StringResponse';
 import type { UserDetailsResponse } from '../networking/responses/UserDetailsResponse';
 import type { VoidResponse } from '../networking/responses/VoidResponse';
 import { DeviceUtil } from '../utils/DeviceUtil';
-import { PushMessageUtil } from '../utils/PushMessageUtil';
 import { BaseRepository } from './BaseRepository';
 import { presentRecords } from './presentRecords';
 
@@ -135,8 +134,7 @@ export class InitRepository extends BaseRepository {
     return this._frameworkApi.appVersion(PLATFORM_TYPE, appVersion, cancelToken);
   }
 
-  async updatePushToken(): Promise<VoidResponse> {
-    const token = await PushMessageUtil.instance.getPushToken();
+  updatePushToken(token: string | undefined): Promise<VoidResponse> {
     return this._frameworkApi.updatePushToken(new PushTokenRequest(DeviceUtil.instance.deviceId ?? '', token ?? ''));
   }
 

@@ -93,7 +93,7 @@ export class PushMessageUtil {
     });
     push.tokenRefresh.listen((token) => {
       this.token = token;
-      void InitRepository.instance.updatePushToken();
+      void InitRepository.instance.updatePushToken(token);
     });
     await push.requestPermission();
     this.token = await push.getToken();

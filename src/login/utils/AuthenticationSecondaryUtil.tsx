@@ -132,7 +132,10 @@ export class AuthenticationSecondaryUtil {
     if (!AuthenticationSecondaryUtil.getSimplifiedLoginInformationAccepted()) {
       const { SimplifiedLoginInformation } = await import('../ui/views/SimplifiedLoginInformation');
       await NavigationUtil.navigateToWidget(
-        <SimplifiedLoginInformation callback={callback} />,
+        <SimplifiedLoginInformation
+          accept={() => AuthenticationSecondaryUtil.setSimplifiedLoginInformationAccepted(true)}
+          continueSetUp={() => AuthenticationSecondaryUtil.setNewPassCode(callback)}
+        />,
         SIMPLIFIED_LOGIN_INFORMATION_ROUTE,
       );
       return;

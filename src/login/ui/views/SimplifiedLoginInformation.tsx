@@ -8,7 +8,6 @@ import { RuvScrollbar } from '../../../framework/ui/widgets/RuvScrollbar';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
-import { AuthenticationSecondaryUtil } from '../../utils/AuthenticationSecondaryUtil';
 import './SimplifiedLoginInformation.css';
 
 export const simplifiedLoginTexts = {
@@ -34,19 +33,29 @@ const acceptTap = new ButtonTapLogData(
 );
 const cancelTap = new ButtonTapLogData('vissza', ButtonType.BUTTON, simplifiedLoginTexts.cancel, 'kezdokepernyo');
 
+interface SimplifiedLoginInformationProps {
+  /** Records the acceptance, before the page closes. */
+  accept: () => Promise<void>;
+  /** Continues the passcode set-up, once the page has closed. */
+  continueSetUp: () => Promise<void>;
+}
+
 /** What simplified sign-in means; accepting it continues the passcode set-up. */
-export function SimplifiedLoginInformation({ callback }: { callback?: () => void }) {
+export function SimplifiedLoginInformation({
+  accept: recordAcceptance,
+  continueSetUp,
+}: SimplifiedLoginInformationProps) {
   const context = useBuildContext();
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
   }, []);
 
   const accept = async () => {
-    await AuthenticationSecondaryUtil.setSimplifiedLoginInformationAccepted(true);
+    await recordAcceptance();
     const closed = context.route?.popped;
     if (context.navigator.canPop()) context.navigator.pop();
     await closed;
-    await AuthenticationSecondaryUtil.setNewPassCode(callback);
+    await continueSetUp();
   };
 
   return (

@@ -9,6 +9,7 @@ import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType
 import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import type { WeskLeaflets } from '../../ui/widgets/weskService';
 
 const START_ROUTE = 'foglalkoztatasiAdatok';
 
@@ -16,7 +17,7 @@ type WeskPages = typeof import('../../ui/views/weskPages');
 const loadPages = (): Promise<WeskPages> => import('../../ui/views/weskPages');
 
 /** The employment and insurance data, with the four leaflet links of the stored configuration. */
-export class WeskService extends ServiceWithModel {
+export class WeskService extends ServiceWithModel implements WeskLeaflets {
   simplifiedEmploymentUrl: string | undefined;
   studentEmploymentUrl: string | undefined;
   householdApplicationUrl: string | undefined;

@@ -1,21 +1,19 @@
 import { useState } from 'react';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { openWebsite } from '../../../framework/utils/openWebsite';
 import { weskTexts } from '../../l10n/weskTexts';
-import { WeskService } from '../../registration/services/WeskService';
 import { EntryCard } from '../widgets/EntryCard';
 import { InformationCard } from '../widgets/InformationCard';
 import { weskRoutes } from '../widgets/weskRoutes';
-import { weskService, weskServiceName } from '../widgets/weskService';
+import { type WeskLeaflets, weskService, weskServiceName } from '../widgets/weskService';
 import '../widgets/WeskChrome.css';
 
-type LeafletMember =
-  'simplifiedEmploymentUrl' | 'studentEmploymentUrl' | 'householdApplicationUrl' | 'electronicAdministrationUrl';
+type LeafletMember = keyof WeskLeaflets;
 
 /** "Információs pont": what the service is for, and the information leaflets. */
 export function InformationPage() {
@@ -46,8 +44,7 @@ export function InformationPage() {
   };
   const openLeaflet = (member: LeafletMember) => {
     // Without the service the address is missing too, which shows the "Hiba" dialog.
-    const service = weskService() ?? new WeskService(ServiceType.WESK_NEW);
-    void service.openWebsite(service[member]);
+    openWebsite(weskService()?.[member]);
   };
   return (
     <div className="wesk-page">

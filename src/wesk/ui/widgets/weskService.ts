@@ -1,15 +1,23 @@
+import type { BaseService } from '../../../framework/base/BaseService';
 import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
 import type { AppLocalizations } from '../../l10n/gen/AppLocalizations';
-import { WeskService } from '../../registration/services/WeskService';
+
+/** The information leaflets' addresses, which the employment service reads from its configuration. */
+export interface WeskLeaflets {
+  simplifiedEmploymentUrl: string | undefined;
+  studentEmploymentUrl: string | undefined;
+  householdApplicationUrl: string | undefined;
+  electronicAdministrationUrl: string | undefined;
+}
 
 /** The enabled employment service of the registered module, looked up anew each time (a later registration replaces it). */
-export function weskService(): WeskService | undefined {
-  const service = ModuleUtil.instance
-    .getRegisteredModuleByModuleType(ModuleType.WESK)
-    ?.getService(ServiceType.WESK_NEW);
-  return service instanceof WeskService ? service : undefined;
+export function weskService(): (BaseService & WeskLeaflets) | undefined {
+  // The module registers only its employment service under this type.
+  return ModuleUtil.instance.getRegisteredModuleByModuleType(ModuleType.WESK)?.getService(ServiceType.WESK_NEW) as
+    | (BaseService & WeskLeaflets)
+    | undefined;
 }
 
 /** The service's configured name, else the built-in one. */
