@@ -1,6 +1,6 @@
+import { logger } from '../../common/logger';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
-import { logger } from '../utils/logger';
 import { ErrorCode } from './ErrorCode';
 import { decodeBody } from './HttpService';
 import { mapAnswer } from './JsonResponseFactory';
