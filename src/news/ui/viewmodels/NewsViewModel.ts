@@ -1,8 +1,8 @@
+import { logger } from '../../../common/logger';
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../../framework/networking/ErrorObject';
 import type { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
-import { logger } from '../../../framework/utils/logger';
 import { openWebsite } from '../../../framework/utils/openWebsite';
 
 export type ListError<T> = (
