@@ -116,6 +116,9 @@ test.describe('offline, a real-backend build', () => {
     await page.route('https://backend.test/**', (route) => route.abort());
     await page.goto(origin);
     await waitForInstalledWorker(page);
+    // Chromium's offline emulation sets navigator.onLine of the page open at the time only; every
+    // page loaded after it reads true again. The reloaded start must read what an offline device says.
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByText('Jelenleg nem kapcsolódik az internetre.')).toBeVisible({ timeout: 20_000 });
