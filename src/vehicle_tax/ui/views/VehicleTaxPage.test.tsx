@@ -4,6 +4,7 @@ import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
 import { StringResponse } from '../../../framework/networking/responses/StringResponse';
 import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import type { FakeLifecycle } from '../../../platform/lifecycle/FakeLifecycle';
 import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../platform/registry';
@@ -126,6 +127,21 @@ describe('loading', () => {
 });
 
 describe('while a payment is in progress', () => {
+  it('a refresh that fails after the page has closed shows no dialog', async () => {
+    dataQuery.mockResolvedValue(taxData('FOLYAMATBAN'));
+    let answer: (response: StringResponse) => void = () => undefined;
+    refreshQuery.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openOverview();
+    await settle(1);
+    await act(async () => screen.getByRole('button', { name: 'Adatok frissítése' }).click());
+    await act(async () => ContextUtil.instance.context?.navigator.pop());
+    const failed = new StringResponse();
+    failed.setErrorCode(ErrorCode.BACKEND);
+    await act(async () => answer(failed));
+    await settle(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('asks every 30 seconds until the refresh answers 0, then loads again; other texts stop the cycle', async () => {
     dataQuery.mockResolvedValueOnce(taxData('FOLYAMATBAN')).mockResolvedValueOnce(taxData('FOLYAMATBAN'));
     refreshQuery

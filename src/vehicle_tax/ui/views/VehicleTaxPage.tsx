@@ -77,7 +77,8 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
 
   const handleNetworkingError = (error: ErrorObject | undefined, errorCode: ErrorCode | undefined) => {
     if (errorCode === ErrorCode.CANCEL) return;
-    void ErrorUtil.instance.handleError(errorCode, error, ContextUtil.instance.context, { callback: leaveToDashboard });
+    // The page's own context: a refresh that fails after the page has closed shows nothing.
+    void ErrorUtil.instance.handleError(errorCode, error, context, { callback: leaveToDashboard });
   };
 
   const refreshWithDelay = () => {

@@ -56,6 +56,17 @@ describe('the hub start query', () => {
     expect(dialogs).toEqual(shown);
   });
 
+  it('shows no dialog for a refusal that arrives after the hub closed', async () => {
+    let refuse: (response: VoidResponse) => void = () => undefined;
+    start.mockImplementationOnce(() => new Promise((resolve) => (refuse = resolve)));
+    const viewModel = new WeskPageViewModel();
+    const started = viewModel.signIn('s1');
+    viewModel.dispose();
+    refuse(answer(ErrorCode.BACKEND));
+    await started;
+    expect(dialogs).toEqual([]);
+  });
+
   it('is not posted twice while it runs', async () => {
     let finish: (response: VoidResponse) => void = () => undefined;
     start.mockReturnValue(new Promise<VoidResponse>((resolve) => (finish = resolve)));

@@ -52,8 +52,9 @@ export class WeskPageViewModel extends BaseViewModel {
     else onError(answer.error, answer.errorCode);
   }
 
+  /** No dialog for a cancelled call, nor for one that failed after its page had closed. */
   _handleNetworkingError(error: ErrorObject | undefined, code: ErrorCode | undefined): void {
-    if (code === ErrorCode.CANCEL) return;
+    if (code === ErrorCode.CANCEL || this.isDisposed) return;
     const context = ContextUtil.instance.context;
     void ErrorUtil.instance.handleError(code, error, context, {
       callback: () => context?.navigator.popUntil((route) => route.name === weskRoutes.hub),
