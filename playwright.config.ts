@@ -24,6 +24,8 @@ const port = Number(process.env.E2E_PORT ?? 4319);
 
 export default defineConfig({
   testDir: 'e2e',
+  // The real flavour's tests have a configuration of their own (playwright.backend.config.ts).
+  testIgnore: 'backend/**',
   fullyParallel: true,
   workers: 4,
   retries: 0,

@@ -1,7 +1,11 @@
 // Stand-in of a backend page's own bridge code. The backend pages are another origin than the
 // app, so they cannot be scripted by it; they post the bridge's messages themselves.
 (() => {
+  // The app that frames this page: beside the backend stand-in (npm run backend) it is a page of this
+  // machine on another port; on the mock flavour's server, the same port under the other host name.
   const appOrigin = (() => {
+    const framing = window.location.ancestorOrigins?.[0];
+    if (framing && /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(framing)) return framing;
     const { protocol, hostname, port } = window.location;
     const other = hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
     return `${protocol}//${other}${port ? `:${port}` : ''}`;

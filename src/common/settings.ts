@@ -9,6 +9,12 @@ function text(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A count of seconds; anything but a positive number keeps the fallback. */
+function seconds(name: string, fallback: number): number {
+  const value = Number(env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 export const settings = {
   /** Build flavour as the build reports it; mapped to a `NetworkType` at start-up. */
   flavor: text('VITE_FLAVOR', __APP_FLAVOR__),
@@ -18,6 +24,8 @@ export const settings = {
   apiBaseAddressUat: text('VITE_API_BASE_UAT', 'https://uat.ruv-mobil.invalid/api'),
   apiBaseAddressRuvt: text('VITE_API_BASE_RUVT', 'https://ruvt.ruv-mobil.invalid/api'),
   apiBaseAddressProd: text('VITE_API_BASE_PROD', 'https://ruv-mobil.invalid/api'),
+  /** How long a request waits for its answer to start (connect time-out), in seconds; test builds shorten it. */
+  connectTimeoutSeconds: seconds('VITE_CONNECT_TIMEOUT_SECONDS', 45),
   /** The test backend's fixed test person for the test sign-in; the call exists only outside production. */
   testLoginUserName: text('VITE_TEST_LOGIN_USER_NAME', 'Teszt Elek'),
   testLoginBornName: text('VITE_TEST_LOGIN_BORN_NAME', 'Teszt Elek'),

@@ -32,7 +32,7 @@ export type HttpServiceDependencies = {
 };
 
 /** No answer has started within this time: connect time-out. */
-export const CONNECT_TIMEOUT_MS = 45_000;
+export const CONNECT_TIMEOUT_MS = settings.connectTimeoutSeconds * 1000;
 /** The whole exchange, sending and receiving, must end within this time. */
 export const OVERALL_TIMEOUT_MS = 900_000;
 

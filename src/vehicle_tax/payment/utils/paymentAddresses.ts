@@ -2,6 +2,7 @@ import { settings } from '../../../common/settings';
 import { HttpService } from '../../../framework/networking/HttpService';
 import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
+import { isSecureAddress } from '../../../framework/networking/secureAddress';
 import { mockBackendOrigin } from '../../../framework/ui/views/webview/webViewAddresses';
 
 const isMock = () => IBaseApi.apiNetworkType === NetworkType.MOCK;
@@ -33,7 +34,7 @@ function providerPrefixes(): string[] {
   const prefixes = settings.paymentProviderUrls
     .split(',')
     .map((prefix) => prefix.trim())
-    .filter((prefix) => prefix.startsWith('https://'));
+    .filter((prefix) => isSecureAddress(prefix));
   const mockPrefix = mockProviderPrefix();
   if (mockPrefix !== undefined) prefixes.push(mockPrefix);
   return prefixes;

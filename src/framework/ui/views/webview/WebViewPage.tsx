@@ -12,6 +12,7 @@ import { delay } from '../../../base/delay';
 import { IBaseApi } from '../../../networking/IBaseApi';
 import { redactSecrets } from '../../../networking/logRedaction';
 import { NetworkType } from '../../../networking/NetworkType';
+import { isSecureAddress } from '../../../networking/secureAddress';
 import { session } from '../../../session/Session';
 import { ContextUtil } from '../../../utils/ContextUtil';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
@@ -172,8 +173,9 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
 
   const onNavigationRequest = (target: string, source: NavigationSource): NavigationDecision => {
     logger.debug(`Web view navigation: ${redactSecrets(target)}`);
-    // Plain HTTP only for the mock flavour's local stand-ins; a real page loads over HTTPS or not at all.
-    if (new URL(target).protocol === 'http:' && IBaseApi.apiNetworkType !== NetworkType.MOCK) return 'cancel';
+    // Plain HTTP only for pages of this machine (the stand-ins); a real page loads over HTTPS or not at all.
+    const plainHttp = new URL(target).protocol === 'http:' && !isSecureAddress(target);
+    if (plainHttp && IBaseApi.apiNetworkType !== NetworkType.MOCK) return 'cancel';
     if (!target.startsWith(digitalIdentityPrefix())) return 'allow';
     logger.info(`Digital identity link: ${redactSecrets(target)}`);
     const launcher = port('launcher');

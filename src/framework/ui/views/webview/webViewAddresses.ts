@@ -1,6 +1,7 @@
 import { settings } from '../../../../common/settings';
 import { IBaseApi } from '../../../networking/IBaseApi';
 import { NetworkType } from '../../../networking/NetworkType';
+import { isSecureAddress } from '../../../networking/secureAddress';
 
 function originOf(address: string): string | undefined {
   try {
@@ -50,8 +51,8 @@ export function digitalIdentityPrefix(): string {
 }
 
 /**
- * An address the web view may open: HTTPS of another origin than the app's; nothing for
- * anything else, a plain-HTTP address included. A page of the app's own origin would share the
+ * An address the web view may open: HTTPS (or plain HTTP of this machine) of another origin than
+ * the app's; nothing for anything else, any other plain-HTTP address included. A page of the app's own origin would share the
  * app's document and storage through the frame, so it is never opened: in the mock flavour the
  * stand-in pages, given as addresses of the app's server, open on the stand-in backend's origin.
  */
@@ -63,7 +64,7 @@ export function usableAddress(address: string | undefined | null): string | unde
     if (url.origin === window.location.origin) {
       return mock ? new URL(`${url.pathname}${url.search}${url.hash}`, mockBackendOrigin()).href : undefined;
     }
-    return url.protocol === 'https:' || (mock && url.origin === mockBackendOrigin()) ? url.href : undefined;
+    return isSecureAddress(url) || (mock && url.origin === mockBackendOrigin()) ? url.href : undefined;
   } catch {
     return undefined;
   }

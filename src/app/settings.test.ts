@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+});
+
+describe('the connect time-out setting', () => {
+  it.each([
+    [undefined, 45],
+    ['', 45],
+    ['soon', 45],
+    ['0', 45],
+    ['-5', 45],
+    ['3', 3],
+    ['0.5', 0.5],
+  ])('%s gives %s s', async (value, expected) => {
+    if (value !== undefined) vi.stubEnv('VITE_CONNECT_TIMEOUT_SECONDS', value);
+    const { settings } = await import('./settings');
+    expect(settings.connectTimeoutSeconds).toBe(expected);
+  });
+});
