@@ -26,7 +26,9 @@ export type Fault =
 export async function failEndpoint(page: Page, method: string, path: string, fault: Fault): Promise<void> {
   const deviceId = await deviceIdOf(page);
   const context = await request.newContext();
-  const answer = await context.post(`${backendOrigin}/__control/faults`, { data: { deviceId, method, path, ...fault } });
+  const answer = await context.post(`${backendOrigin}/__control/faults`, {
+    data: { deviceId, method, path, ...fault },
+  });
   expect(answer.status()).toBe(204);
   await context.dispose();
 }
@@ -48,4 +50,28 @@ export function backendCalls(page: Page): string[] {
     }
   });
   return calls;
+}
+
+export const topRoute = (page: Page) => page.locator('.ruv-route:not([inert])');
+const servicesTab = (page: Page) => page.locator('[role=tabpanel]:not([hidden])');
+
+/** Opens a service from the services tab of the dashboard. */
+export async function openService(page: Page, service: string): Promise<void> {
+  await page.getByRole('tab', { name: /^Szolgáltatások/ }).click({ timeout: 20_000 });
+  await servicesTab(page).getByRole('button', { name: service, exact: true }).click();
+}
+
+/** Signs in on the stand-in's sign-in page, served from the stand-in's own origin, and declines the passcode. */
+export async function signInOnStandInPage(page: Page): Promise<void> {
+  const frame = page.frameLocator('iframe.ruv-webview-frame');
+  await frame.getByRole('button', { name: 'Sikeres belépés' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('dialog')).toContainText('Sikeres bejelentkezés', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Mégse' }).click();
+}
+
+/** A signed-in service: opened signed out, it goes through the sign-in page first. */
+export async function openSignedIn(page: Page, service: string): Promise<void> {
+  await startApp(page);
+  await openService(page, service);
+  await signInOnStandInPage(page);
 }

@@ -59,7 +59,13 @@ function corsHeaders(request) {
 }
 
 function send(request, response, status, type, body) {
-  response.writeHead(status, { ...corsHeaders(request), 'Content-Type': type, 'Cache-Control': 'no-store' });
+  response.writeHead(status, {
+    ...corsHeaders(request),
+    'Content-Type': type,
+    // The app's downloads read the length to follow their progress.
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-store',
+  });
   response.end(body);
 }
 
