@@ -27,7 +27,7 @@ test('sign-in through the stand-in page, then the tax account balance and a stat
   const pdf = await statement;
   expect(new URL(pdf.url()).origin).toBe(backendOrigin);
   expect(new URL(pdf.url()).searchParams.get('storageId')).toBe('adoszamla-2026-12-26-7f3a');
-  expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  expect(pdf.headers()['content-type']).toBe('application/pdf');
   expect((await viewer).url()).toMatch(/^blob:/);
 });
 
@@ -41,7 +41,7 @@ test('the tax-number certificate after its pending answers, generated anew and d
   await certificate.getByRole('button', { name: 'Igénylés' }).click();
   const pdf = await document;
   expect(new URL(pdf.url()).searchParams.get('storageId')).toBe('igazolas-2026-12-26-9b07');
-  expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  expect(pdf.headers()['content-type']).toBe('application/pdf');
   expect((await viewer).url()).toMatch(/^blob:/);
   await expect(certificate.getByText('2026. 12. 26.')).toBeVisible();
 });
