@@ -26,6 +26,7 @@ import { handleInitialLink, handleStreamLink } from './handleDeepLink';
 import { registerModules } from './registerModules';
 import { SessionGuard } from './SessionGuard';
 import './RuvApplication.css';
+import { loginLocalizationsDelegate } from '../login/l10n/AppLocalizations';
 import { newsLocalizationsDelegate } from '../news/l10n/newsLocalizationsDelegate';
 import { queriesLocalizationsDelegate } from '../queries/l10n/queriesLocalizationsDelegate';
 import { weskLocalizationsDelegate } from '../wesk/l10n/weskLocalizationsDelegate';
@@ -77,6 +78,7 @@ function createRootState(): RootState {
     newsLocalizationsDelegate,
     queriesLocalizationsDelegate,
     weskLocalizationsDelegate,
+    loginLocalizationsDelegate,
   ]);
   return { routeObserver, routes, navigator };
 }

@@ -101,5 +101,3 @@ export const settings = {
   /** The authority's web site (its host) as the travel guide names and opens it. */
   travelWebsiteAddress: text('VITE_TRAVEL_WEBSITE_ADDRESS', 'www.ruv-mobil.invalid'),
 } as const;
-
-export { text as readSetting };

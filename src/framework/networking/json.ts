@@ -26,7 +26,6 @@ function read<T>(json: JsonObject, key: string, type: string, accepts: (value: u
 
 const isString = (value: unknown): value is string => typeof value === 'string';
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
-const isNumber = (value: unknown): value is number => typeof value === 'number';
 const isInteger = (value: unknown): value is number => Number.isInteger(value);
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
@@ -40,10 +39,6 @@ export function readBool(json: JsonObject, key: string): boolean | undefined {
 
 export function readInt(json: JsonObject, key: string): number | undefined {
   return read(json, key, 'an integer', isInteger);
-}
-
-export function readNumber(json: JsonObject, key: string): number | undefined {
-  return read(json, key, 'a number', isNumber);
 }
 
 export function readList(json: JsonObject, key: string): unknown[] | undefined {

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 /** A handle on one scrolling area, for pages that scroll it themselves. */
 export class ScrollController {
   private element: HTMLElement | null = null;
@@ -19,9 +17,4 @@ export class ScrollController {
   animateTo(offset: number): void {
     this.element?.scrollTo({ top: offset, behavior: 'smooth' });
   }
-}
-
-export function useScrollController(): ScrollController {
-  const [controller] = useState(() => new ScrollController());
-  return controller;
 }

@@ -7,9 +7,6 @@ import { type TariffCalculatorItemType, tariffCalculatorItemTypeOf } from '../..
 /** A text per travel-guide language code. */
 export type LanguageTexts = Record<string, string>;
 
-/** Where an item is offered: arrivals from EU countries only, from other countries only, or both. */
-export type TariffCountryType = 'eu' | 'non_eu' | 'all';
-
 /** One tariff item of the duty calculator. Row of table "tariff_calculator_items". */
 export class TariffCalculatorItemModel extends BaseDatabaseModel {
   static readonly recordName = 'TariffCalculatorItemModel';
@@ -19,6 +16,7 @@ export class TariffCalculatorItemModel extends BaseDatabaseModel {
   itemPackage: LanguageTexts | undefined;
   limitEU: number | undefined;
   limitNonEU: number | undefined;
+  /** Where the item is offered: "eu" (arrivals from EU countries only), "non_eu" (from other countries only) or "all". */
   countryType: string | undefined;
   type: TariffCalculatorItemType | undefined;
 
