@@ -10,7 +10,7 @@ const state = (page: Page) => page.evaluate(() => window.ruvSignInTestHook?.stat
 const signIns = (page: Page) => page.evaluate(() => window.ruvSignInTestHook?.signIns());
 
 /** The phone's biometric sensor: a virtual platform authenticator that verifies its user. */
-async function addAuthenticator(cdp: CDPSession): Promise<string> {
+async function addAuthenticator(cdp: CDPSession, hasPrf = false): Promise<string> {
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
     options: {
@@ -20,6 +20,7 @@ async function addAuthenticator(cdp: CDPSession): Promise<string> {
       hasUserVerification: true,
       isUserVerified: true,
       automaticPresenceSimulation: true,
+      hasPrf,
     },
   });
   return authenticatorId;
@@ -158,4 +159,52 @@ test('passcode with biometrics: set up, unlock by biometrics, then by passcode; 
   await page.getByRole('button', { name: 'Mégse' }).click();
   await expect.poll(async () => (await state(page))?.userId, { timeout: 15_000 }).toBeUndefined();
   expect(await state(page)).toMatchObject({ isUserLoggedIn: false, usedKauAlready: false, sessionId: undefined });
+});
+
+test('the passcode digest is kept only while biometrics are on; switching them on again asks the passcode and keeps the one credential', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const cdp = await context.newCDPSession(page);
+  const authenticator = await addAuthenticator(cdp, true);
+  const credentials = async () =>
+    (await cdp.send('WebAuthn.getCredentials', { authenticatorId: authenticator })).credentials.length;
+  const digestKept = async () => (await state(page))?.biometricDigestKept;
+  const biometricSwitch = page.getByRole('switch', { name: 'Biometrikus azonosítók' });
+  await page.clock.install();
+  await page.goto('/');
+  await page.waitForFunction(
+    () => window.ruvWebViewTestHook?.isReady() === true && window.ruvSignInTestHook !== undefined,
+  );
+  await page.evaluate(() => window.ruvSignInTestHook?.guardedLoad());
+  await page.frameLocator('iframe.ruv-webview-frame').getByRole('button', { name: 'Sikeres belépés' }).click();
+  await page.getByRole('button', { name: 'Jelkód megadása' }).click();
+  await page.getByRole('button', { name: 'Elfogadom' }).click();
+  await typePasscode(page, PASSCODE);
+  await typePasscode(page, PASSCODE);
+  await page.getByRole('button', { name: 'Rendben' }).click();
+  expect([await digestKept(), await credentials()]).toEqual([true, 1]);
+
+  // Off in the settings: the digest goes; the unlock then takes the passcode.
+  await page.evaluate(() => window.ruvWebViewTestHook?.open('beallitasok'));
+  await expect(biometricSwitch).toHaveAttribute('aria-checked', 'true');
+  await biometricSwitch.click();
+  await expect(biometricSwitch).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(digestKept).toBe(false);
+  await stayAway(page);
+  await typePasscode(page, PASSCODE);
+  await expect.poll(() => signIns(page), { timeout: 15_000 }).toBe(2);
+
+  // On again: the passcode is asked for, the credential registered before is used.
+  await page.clock.runFor(600);
+  await biometricSwitch.click();
+  await typePasscode(page, PASSCODE);
+  await expect(biometricSwitch).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+  expect([await digestKept(), await credentials()]).toEqual([true, 1]);
+
+  // The sealed digest is released by the sensor: the unlock needs no keypad.
+  await stayAway(page);
+  await expect.poll(() => signIns(page), { timeout: 15_000 }).toBe(3);
+  await expect(page.getByRole('dialog', { name: /jelkódot!$/ })).toHaveCount(0);
 });

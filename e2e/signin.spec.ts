@@ -45,6 +45,7 @@ test('a guarded load opens the sign-in page; a successful sign-in binds the devi
     sessionId: MOCK_SESSION_ID,
     userId: MOCK_USER_ID,
     usedKauAlready: true,
+    biometricDigestKept: false,
   });
   await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(0);
   expect(bindings).toEqual([]);

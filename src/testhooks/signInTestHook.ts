@@ -20,6 +20,8 @@ export interface SignInTestHook {
     sessionId: string | undefined;
     userId: string | undefined;
     usedKauAlready: boolean;
+    /** Whether the secure storage keeps the passcode's digest for the biometric unlock. */
+    biometricDigestKept: boolean;
   }>;
 }
 
@@ -54,6 +56,8 @@ export function installSignInTestHook(): void {
       sessionId: await AuthenticationUtil.getSessionId(),
       userId: await UserUtil.getUserId(),
       usedKauAlready: (await SecureStorageUtil.instance.getSecure(SecureKey.USED_KAU_ALREADY)) === 'true',
+      biometricDigestKept:
+        (await SecureStorageUtil.instance.getSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST)) !== undefined,
     }),
   };
 }

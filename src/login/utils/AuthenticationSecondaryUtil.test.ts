@@ -110,6 +110,9 @@ describe('passcode set-up', () => {
     await vi.waitFor(() => expect(preference(PreferenceKey.PASSCODE)).toBe(true));
     await vi.waitFor(() => expect(infoDialogs).toHaveLength(1));
     expect(preference(PreferenceKey.BIOMETRIC)).toBe(biometric);
+    // The backend's digest is kept only for the biometric unlock.
+    const kept = await SecureStorageUtil.instance.getSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST);
+    expect(kept).toBe(biometric ? DIGEST_OF_123456 : undefined);
   });
 
   it.each([ErrorCode.INTERNET, ErrorCode.BACKEND])('a create failure (%s) stores nothing and says so', async (code) => {
@@ -125,6 +128,88 @@ describe('passcode set-up', () => {
       preference(PreferenceKey.BIOMETRIC),
     ]).toEqual([false, undefined, false, false]);
     expect(infoDialogs).toEqual([]);
+  });
+});
+
+describe('the digest kept for the biometric unlock', () => {
+  const kept = () => SecureStorageUtil.instance.getSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST);
+
+  /** Sets the passcode "123456" up with biometrics on. */
+  async function setUpWithBiometrics(): Promise<void> {
+    biometrics.available = true;
+    await AuthenticationSecondaryUtil.getAvailableBiometrics();
+    await enterTwice('123456');
+    // The slow verifier is real work; a busy machine takes a while.
+    await vi.waitFor(() => expect(preference(PreferenceKey.BIOMETRIC)).toBe(true), { timeout: 10_000 });
+    await UserUtil.setUserId('U-1');
+  }
+
+  /** The settings' switch on: the passcode screen opens and takes the entry. */
+  async function switchOn(entry: string): Promise<boolean> {
+    const switching = AuthenticationSecondaryUtil.switchBiometrics(true);
+    await vi.waitFor(() => expect(screens.at(-1)?.title).toBe('Kérjük, adja meg a jelkódot!'), { timeout: 10_000 });
+    await AuthenticationSecondaryUtil._passcodeEntered(entry);
+    screens.at(-1)?.valid?.();
+    return switching;
+  }
+
+  it('is sealed under the authenticator secret, and only a passed check releases it to the passcode sign-in', async () => {
+    biometrics.offersSecret = true;
+    await setUpWithBiometrics();
+    expect(await kept()).not.toContain(DIGEST_OF_123456);
+    expect(await kept()).toMatch(/^prf\$/);
+
+    biometrics.verifies = false;
+    await AuthenticationSecondaryUtil.loginSecondary(vi.fn());
+    expect(screens.at(-1)?.title).toBe('Kérjük, adja meg a jelkódot!');
+
+    biometrics.verifies = true;
+    void AuthenticationSecondaryUtil.loginSecondary(vi.fn());
+    // Opening the seal takes real time before the one-second continuation is scheduled.
+    await vi.waitFor(async () => {
+      await scheduler.advance(1000);
+      expect(repository().passcodeLogin).toHaveBeenCalled();
+    }, 10_000);
+    expect(vi.mocked(repository().passcodeLogin).mock.calls[0][0].passcode).toBe(DIGEST_OF_123456);
+  });
+
+  it('goes when biometrics are switched off; switching on asks for the passcode and keeps the one credential', async () => {
+    await setUpWithBiometrics();
+    expect(await AuthenticationSecondaryUtil.switchBiometrics(false)).toBe(false);
+    expect([await kept(), preference(PreferenceKey.BIOMETRIC)]).toEqual([undefined, false]);
+
+    expect(await switchOn('123456')).toBe(true);
+    expect([await kept(), preference(PreferenceKey.BIOMETRIC)]).toEqual([DIGEST_OF_123456, true]);
+    await AuthenticationSecondaryUtil.switchBiometrics(false);
+    expect(await switchOn('123456')).toBe(true);
+    expect(biometrics.registrations).toHaveLength(1);
+    expect(biometrics.forgotten).toEqual([]);
+  });
+
+  it('a wrong passcode leaves biometrics off and counts as a wrong entry', async () => {
+    await setUpWithBiometrics();
+    await AuthenticationSecondaryUtil.switchBiometrics(false);
+    const switching = AuthenticationSecondaryUtil.switchBiometrics(true);
+    await vi.waitFor(() => expect(screens.at(-1)?.title).toBe('Kérjük, adja meg a jelkódot!'), { timeout: 10_000 });
+    await AuthenticationSecondaryUtil._passcodeEntered('111111');
+    expect(infoDialogs.at(-1)?.options.text).toBe(
+      'Kérjük, adja meg a helyes jelkódot! Már csak 2 próbálkozása maradt.',
+    );
+    expect([await kept(), preference(PreferenceKey.BIOMETRIC)]).toEqual([undefined, false]);
+    void switching;
+  });
+
+  it('a credential the device lost is replaced, and the app tells the device of a credential it drops', async () => {
+    await setUpWithBiometrics();
+    await AuthenticationSecondaryUtil.switchBiometrics(false);
+    biometrics.credentials.clear();
+    biometrics.nextCredentialId = 'hitelesito-2';
+    expect(await switchOn('123456')).toBe(true);
+    expect(biometrics.forgotten).toEqual(['hitelesito-1']);
+
+    await AuthenticationSecondaryUtil.clearPassCode();
+    expect(biometrics.forgotten).toEqual(['hitelesito-1', 'hitelesito-2']);
+    expect(await kept()).toBeUndefined();
   });
 });
 
@@ -209,6 +294,7 @@ describe('unlock with biometrics', () => {
     biometrics.available = true;
     await AuthenticationSecondaryUtil.getAvailableBiometrics();
     await SecureStorageUtil.instance.setSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID, 'hitelesito-1');
+    biometrics.credentials.add('hitelesito-1');
     await PreferencesUtil.instance.setBoolean(PreferenceKey.BIOMETRIC, true);
     const callback = vi.fn();
     const unlock = AuthenticationSecondaryUtil.loginSecondary(callback);

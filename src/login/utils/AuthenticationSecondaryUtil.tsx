@@ -15,7 +15,15 @@ import { WidgetUtil } from '../../framework/utils/WidgetUtil';
 import { port } from '../../platform/registry';
 import { IdentificationType } from '../models/IdentificationType';
 import { AuthenticationUtil, type SignInCallback } from './AuthenticationUtil';
-import { makePasscodeVerifier, matchesPasscode, shaEncode } from './passcodeDigest';
+import {
+  makePasscodeVerifier,
+  matchesPasscode,
+  newSealSalt,
+  releaseDigest,
+  sealDigest,
+  sealedSalt,
+  shaEncode,
+} from './passcodeDigest';
 import { type Listenable, SignInStream } from './SignInStream';
 
 export const PASSCODE_ROUTE = 'jelkodBeallitas';
@@ -64,8 +72,9 @@ function picture(name: 'info_img' | 'info_sikeres_img'): string {
 /**
  * Device security: the passcode set-up, check and clearing, the biometric unlock and the passcode
  * sign-in. The six digits are never stored: the device keeps a salted slow verifier to check an
- * entry, and, for the biometric unlock, the backend's digest, read only after the device verified
- * the user. Neither the passcode, its digest nor a session id is ever logged.
+ * entry, and, only while the biometric unlock is on, the backend's digest, sealed where the
+ * authenticator can under its secret, which only a passed biometric check gives. Neither the
+ * passcode, its digest nor a session id is ever logged.
  */
 // biome-ignore lint/complexity/noStaticOnlyClass: process-wide device-security state reached by name
 export class AuthenticationSecondaryUtil {
@@ -180,10 +189,9 @@ export class AuthenticationSecondaryUtil {
     if (!answer.isSuccessful) return false;
     const storage = SecureStorageUtil.instance;
     await storage.setPasscodeVerifier(await makePasscodeVerifier(code));
-    await storage.setSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST, digest);
     await storage.deleteSecure(SecureKey.WRONG_PASSCODE_COUNT);
     await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
-    if (AuthenticationSecondaryUtil._biometricsAvailable) await AuthenticationSecondaryUtil.enableBiometrics();
+    if (AuthenticationSecondaryUtil._biometricsAvailable) await AuthenticationSecondaryUtil.enableBiometrics(digest);
     AuthenticationSecondaryUtil._securityChanges.add();
     AuthenticationSecondaryUtil.dialogSuccesfulPasscode();
     logEventInBackground('toggle_button', simplifiedLoginToggle(true).parameters());
@@ -191,28 +199,66 @@ export class AuthenticationSecondaryUtil {
   }
 
   /**
-   * Switches the biometric unlock on once the device has registered a credential that needs the
-   * user's verification; false (and off) when the user or the device refused.
+   * Switches the biometric unlock on once the device holds a credential that needs the user's
+   * verification (the one registered before where it still has it) and a check with it passed;
+   * only then is the passcode's digest kept, sealed under the authenticator's secret where it has
+   * one. False (and off) when the user or the device refused.
    */
-  static async enableBiometrics(): Promise<boolean> {
+  static async enableBiometrics(digest: string): Promise<boolean> {
+    const storage = SecureStorageUtil.instance;
+    const biometrics = port('biometrics');
+    const previous = await storage.getSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID);
     // The device's prompt may take the focus; its return is no absence.
     AuthenticationUtil.setReturnFromBrowser(true);
-    const credentialId = await port('biometrics').register(passcodeTexts.biometricUserName);
+    const credentialId = await biometrics.register(passcodeTexts.biometricUserName, previous);
+    const salt = newSealSalt();
+    const check = credentialId === undefined ? { verified: false } : await biometrics.verify(credentialId, salt);
     AuthenticationUtil.setReturnFromBrowser(false);
-    if (credentialId === undefined) {
-      await PreferencesUtil.instance.setBoolean(PreferenceKey.BIOMETRIC, false);
+    if (credentialId !== undefined && credentialId !== previous) {
+      await storage.setSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID, credentialId);
+      if (previous !== undefined) void biometrics.forget(previous);
+    }
+    if (!check.verified) {
+      await AuthenticationSecondaryUtil.disableBiometrics();
       return false;
     }
-    await SecureStorageUtil.instance.setSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID, credentialId);
+    const kept = check.secret ? await sealDigest(digest, check.secret, salt) : digest;
+    await storage.setSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST, kept);
     await PreferencesUtil.instance.setBoolean(PreferenceKey.BIOMETRIC, true);
     return true;
   }
 
-  /** The settings' biometric switch: on only through a registered credential; resolves what it is now. */
-  static async switchBiometrics(on: boolean): Promise<boolean> {
-    if (on) return AuthenticationSecondaryUtil.enableBiometrics();
+  /** Switches the biometric unlock off; the credential stays registered for the next switching on. */
+  private static async disableBiometrics(): Promise<void> {
     await AuthenticationSecondaryUtil.setBiometricsSettings(IdentificationType.BIOMETRIC, false);
-    return false;
+    await SecureStorageUtil.instance.deleteSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST);
+  }
+
+  /**
+   * The settings' biometric switch; resolves what it is now. Switching on asks for the passcode,
+   * whose digest is not kept while the biometric unlock is off.
+   */
+  static async switchBiometrics(on: boolean): Promise<boolean> {
+    if (!on) {
+      await AuthenticationSecondaryUtil.disableBiometrics();
+      return false;
+    }
+    const digest = await AuthenticationSecondaryUtil.askPassCodeDigest();
+    return digest !== undefined && AuthenticationSecondaryUtil.enableBiometrics(digest);
+  }
+
+  /** The unlock screen with a way back; resolves the digest of the passcode once it was entered correctly. */
+  private static askPassCodeDigest(): Promise<string | undefined> {
+    return new Promise((resolve) => {
+      void AuthenticationSecondaryUtil.openPassCodeScreen(
+        (code) => void AuthenticationSecondaryUtil._passcodeEntered(code),
+        () => {
+          resolve(AuthenticationSecondaryUtil._unlockedDigest);
+          AuthenticationSecondaryUtil._unlockedDigest = undefined;
+        },
+        passcodeTexts.unlockTitle,
+      );
+    });
   }
 
   static dialogSuccesfulPasscode(): void {
@@ -245,6 +291,8 @@ export class AuthenticationSecondaryUtil {
   /** Forgets the passcode on the device and switches the passcode and biometric unlock off; no backend call. */
   static async clearPassCodeLocal(): Promise<void> {
     const storage = SecureStorageUtil.instance;
+    const credentialId = await storage.getSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID);
+    if (credentialId !== undefined) void port('biometrics').forget(credentialId);
     await storage.deleteSecure(SecureKey.PASSCODE);
     await storage.deleteSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST);
     await storage.deleteSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID);
@@ -280,13 +328,18 @@ export class AuthenticationSecondaryUtil {
     AuthenticationUtil.setBiometricsViewOpened(true);
     const storage = SecureStorageUtil.instance;
     const credentialId = await storage.getSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID);
-    const verified = credentialId !== undefined && (await port('biometrics').verify(credentialId));
-    if (!verified) {
+    const stored = await storage.getSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST);
+    let digest: string | undefined;
+    if (credentialId !== undefined && stored !== undefined) {
+      const check = await port('biometrics').verify(credentialId, sealedSalt(stored) ?? newSealSalt());
+      if (check.verified) digest = await releaseDigest(stored, check.secret);
+    }
+    if (digest === undefined) {
       AuthenticationUtil.setBiometricsViewOpened(false);
       logger.info('The biometric check did not pass');
       return false;
     }
-    AuthenticationSecondaryUtil._unlockedDigest = await storage.getSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST);
+    AuthenticationSecondaryUtil._unlockedDigest = digest;
     await onSuccess();
     return true;
   }

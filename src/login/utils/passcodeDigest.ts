@@ -33,6 +33,63 @@ export async function makePasscodeVerifier(passcode: string): Promise<PasscodeVe
 export async function matchesPasscode(entry: string, verifier: PasscodeVerifier | undefined): Promise<boolean> {
   const [prefix, iterations, saltHex, hash] = verifier?.split('$') ?? [];
   if (prefix !== VERIFIER_PREFIX || !iterations || !saltHex || !hash) return false;
-  const salt = Uint8Array.from(saltHex.match(/../g) ?? [], (pair) => Number.parseInt(pair, 16));
-  return (await pbkdf2(entry, salt, Number(iterations))) === hash;
+  return (await pbkdf2(entry, fromHex(saltHex), Number(iterations))) === hash;
+}
+
+const SEALED_PREFIX = 'prf';
+const SEAL_INFO = encoder.encode('RUV-Mobil passcode digest');
+
+function fromHex(text: string): Uint8Array<ArrayBuffer> {
+  return Uint8Array.from(text.match(/../g) ?? [], (pair) => Number.parseInt(pair, 16));
+}
+
+async function sealingKey(secret: ArrayBuffer, salt: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
+  const material = await crypto.subtle.importKey('raw', secret, 'HKDF', false, ['deriveKey']);
+  return crypto.subtle.deriveKey(
+    { name: 'HKDF', hash: 'SHA-256', salt, info: SEAL_INFO },
+    material,
+    { name: 'AES-GCM', length: 256 },
+    false,
+    ['encrypt', 'decrypt'],
+  );
+}
+
+/** A fresh salt for the authenticator's secret. */
+export function newSealSalt(): Uint8Array<ArrayBuffer> {
+  return crypto.getRandomValues(new Uint8Array(32));
+}
+
+/** The backend's digest sealed under a key made from the authenticator's secret for `salt`. */
+export async function sealDigest(digest: string, secret: ArrayBuffer, salt: Uint8Array<ArrayBuffer>): Promise<string> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    await sealingKey(secret, salt),
+    encoder.encode(digest),
+  );
+  return [SEALED_PREFIX, hex(salt.buffer), hex(iv.buffer), hex(data)].join('$');
+}
+
+/** The salt a stored digest was sealed with; none for a digest kept as it is. */
+export function sealedSalt(stored: string): Uint8Array<ArrayBuffer> | undefined {
+  const [prefix, salt] = stored.split('$');
+  return prefix === SEALED_PREFIX && salt ? fromHex(salt) : undefined;
+}
+
+/**
+ * The digest a passed biometric check releases: a sealed one only with the authenticator's secret,
+ * one kept as it is (an authenticator without secrets) as it is; none when it cannot be opened.
+ */
+export async function releaseDigest(stored: string, secret: ArrayBuffer | undefined): Promise<string | undefined> {
+  const [prefix, salt, iv, data] = stored.split('$');
+  if (prefix !== SEALED_PREFIX) return stored;
+  if (!secret || !salt || !iv || !data) return undefined;
+  try {
+    const key = await sealingKey(secret, fromHex(salt));
+    return new TextDecoder().decode(
+      await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromHex(iv) }, key, fromHex(data)),
+    );
+  } catch {
+    return undefined;
+  }
 }

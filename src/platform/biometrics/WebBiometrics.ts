@@ -1,4 +1,4 @@
-import type { Biometrics } from './Biometrics';
+import type { BiometricCheck, Biometrics } from './Biometrics';
 
 const PROMPT_TIMEOUT_MS = 60_000;
 /** The "user verified" bit of the authenticator data's flags byte. */
@@ -31,7 +31,7 @@ export class WebBiometrics implements Biometrics {
     return PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
   }
 
-  async register(userName: string): Promise<string | undefined> {
+  async register(userName: string, existing?: string): Promise<string | undefined> {
     try {
       const credential = (await navigator.credentials.create({
         publicKey: {
@@ -47,31 +47,60 @@ export class WebBiometrics implements Biometrics {
             userVerification: 'required',
             residentKey: 'discouraged',
           },
+          // The credential the app registered before is kept rather than joined by another one.
+          excludeCredentials: existing === undefined ? [] : [credentialDescriptor(existing)],
+          extensions: { prf: {} },
           timeout: PROMPT_TIMEOUT_MS,
         },
       })) as PublicKeyCredential | null;
       return credential ? toBase64Url(credential.rawId) : undefined;
-    } catch {
+    } catch (error) {
+      // The authenticator still holds the excluded credential.
+      if (existing !== undefined && error instanceof DOMException && error.name === 'InvalidStateError')
+        return existing;
       return undefined;
     }
   }
 
-  async verify(credentialId: string): Promise<boolean> {
+  async verify(credentialId: string, salt: Uint8Array<ArrayBuffer>): Promise<BiometricCheck> {
     try {
       const credential = (await navigator.credentials.get({
         publicKey: {
           challenge: randomBytes(32),
-          allowCredentials: [{ type: 'public-key', id: fromBase64Url(credentialId), transports: ['internal'] }],
+          allowCredentials: [credentialDescriptor(credentialId)],
           userVerification: 'required',
+          extensions: { prf: { eval: { first: salt } } },
           timeout: PROMPT_TIMEOUT_MS,
         },
       })) as PublicKeyCredential | null;
       const response = credential?.response as AuthenticatorAssertionResponse | undefined;
-      if (!response) return false;
+      if (!credential || !response) return { verified: false };
       const flags = new Uint8Array(response.authenticatorData)[FLAGS_OFFSET] ?? 0;
-      return (flags & USER_VERIFIED) !== 0;
+      if ((flags & USER_VERIFIED) === 0) return { verified: false };
+      const secret = credential.getClientExtensionResults().prf?.results?.first;
+      return { verified: true, secret: secret === undefined ? undefined : copyBytes(secret) };
     } catch {
-      return false;
+      return { verified: false };
     }
   }
+
+  async forget(credentialId: string): Promise<void> {
+    if (typeof PublicKeyCredential === 'undefined' || !('signalUnknownCredential' in PublicKeyCredential)) return;
+    try {
+      await PublicKeyCredential.signalUnknownCredential({ rpId: location.hostname, credentialId });
+    } catch {
+      // Only a courtesy to the device's list of credentials.
+    }
+  }
+}
+
+function credentialDescriptor(credentialId: string): PublicKeyCredentialDescriptor {
+  return { type: 'public-key', id: fromBase64Url(credentialId), transports: ['internal'] };
+}
+
+function copyBytes(source: BufferSource): ArrayBuffer {
+  const view = ArrayBuffer.isView(source)
+    ? new Uint8Array(source.buffer, source.byteOffset, source.byteLength)
+    : new Uint8Array(source);
+  return view.slice().buffer;
 }
