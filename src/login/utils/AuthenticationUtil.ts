@@ -320,12 +320,13 @@ export class AuthenticationUtil {
     const { sessionId, deviceId } = await AuthenticationUtil.getIds();
     const passcodeOn = PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE);
     AuthenticationUtil.setIsUserAuthenticated(false);
+    AuthenticationUtil._isUserLoggedIn = false;
     await AuthenticationUtil.clearSessionId();
-    await UserUtil.clearUserId();
     await AuthenticationSecondaryUtil.clearPassCodeLocal();
     await SecureStorageUtil.instance.setSecure(SecureKey.USED_KAU_ALREADY, 'false');
     void AuthenticationSecondaryUtil.setSimplifiedLoginInformationAccepted(false);
-    AuthenticationUtil._isUserLoggedIn = false;
+    // Last: without a user id the device counts as unbound.
+    await UserUtil.clearUserId();
     if (sessionId !== undefined) {
       if (passcodeOn) await AuthenticationSecondaryUtil.deletePassCodeAtBackend(sessionId, deviceId);
       const cancelToken = AuthenticationUtil.cancelToken;
