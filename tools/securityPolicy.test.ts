@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../src/common/settings';
-import { contentSecurityPolicy, inlineScriptHashes, securityHeaders } from './securityPolicy';
+import { assertSecureBackend, contentSecurityPolicy, inlineScriptHashes, securityHeaders } from './securityPolicy';
 
 function directives(policy: string): Record<string, string[]> {
   return Object.fromEntries(
@@ -70,4 +70,22 @@ describe('securityHeaders', () => {
       });
     },
   );
+});
+
+describe('assertSecureBackend', () => {
+  it.each([
+    ['qt', 'https://qt.ruv-mobil.invalid/api', true],
+    ['dev', 'http://localhost:8787/api', true],
+    ['dev', 'http://127.0.0.1:8787', true],
+    ['dev', 'http://dev.ruv-mobil.invalid/api', false],
+    ['prod', 'http://192.168.0.10/api', false],
+    ['uat', 'not an address', false],
+    ['mock', 'http://anything.invalid/api', true],
+  ])('the %s flavour with the backend %s builds: %s', (flavor, address, builds) => {
+    const key = { dev: 'apiBaseAddressDev', qt: 'apiBaseAddressQt', uat: 'apiBaseAddressUat' }[flavor];
+    const chosen = { ...settings, [key ?? 'apiBaseAddressProd']: address };
+    const check = () => assertSecureBackend(chosen, flavor);
+    if (builds) expect(check).not.toThrow();
+    else expect(check).toThrow('must be HTTPS');
+  });
 });

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import type { settings as AppSettings } from '../src/common/settings';
+import { isLoopbackHttp } from '../src/framework/networking/loopback';
 
 type Settings = typeof AppSettings;
 
@@ -12,6 +13,23 @@ const BACKEND_OF_FLAVOR: Readonly<Record<string, keyof Settings>> = {
   uat: 'apiBaseAddressUat',
   ruvt: 'apiBaseAddressRuvt',
 };
+
+/**
+ * Refuses a flavour whose backend address is neither HTTPS nor plain HTTP on this machine (a
+ * stand-in, which browsers treat as secure): no build talks to a backend over the open network unencrypted.
+ */
+export function assertSecureBackend(settings: Settings, flavor: string): void {
+  if (flavor === 'mock') return;
+  const address = settings[BACKEND_OF_FLAVOR[flavor] ?? 'apiBaseAddressProd'] as string;
+  let url: URL | undefined;
+  try {
+    url = new URL(address);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol === 'https:' || (url && isLoopbackHttp(url))) return;
+  throw new Error(`The ${flavor} backend address must be HTTPS, or plain HTTP on localhost: "${address}"`);
+}
 
 /** The public document server a test flavour's documents are opened and downloaded from. */
 const DOCUMENT_SERVER_OF_FLAVOR: Readonly<Record<string, keyof Settings>> = {
@@ -170,6 +188,9 @@ export function securityPolicy(flavor: string): Plugin {
     name: 'ruv-security-policy',
     configResolved(config) {
       settings = loadSettings(config.root, config.mode, flavor);
+    },
+    async buildStart() {
+      if (settings) assertSecureBackend(await settings, flavor);
     },
     transformIndexHtml: {
       order: 'post',

@@ -1,7 +1,5 @@
 import { HttpService } from './HttpService';
-
-/** Hosts of this very machine: browsers treat them as secure contexts over plain HTTP too. */
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { isLoopbackHttp } from './loopback';
 
 function parse(address: string | URL): URL | undefined {
   try {
@@ -19,10 +17,5 @@ export function isSecureAddress(address: string | URL, backend = HttpService.ins
   const url = parse(address);
   if (url?.protocol === 'https:') return true;
   const local = parse(backend);
-  return (
-    url?.protocol === 'http:' &&
-    local?.protocol === 'http:' &&
-    LOOPBACK_HOSTS.has(local.hostname) &&
-    url.origin === local.origin
-  );
+  return url?.protocol === 'http:' && local !== undefined && isLoopbackHttp(local) && url.origin === local.origin;
 }
