@@ -11,7 +11,7 @@ import { NewsType } from '../../../src/news/ui/models/enums/NewsType';
 import { NewsListPageViewModel } from '../../../src/news/ui/viewmodels/news/NewsListPageViewModel';
 import { CovidSections } from '../../../src/news/ui/views/covid/CovidItems';
 import { NewsList } from '../../../src/news/ui/views/news/NewsListPage';
-import { median } from '../BenchReport';
+import { figure, median } from '../BenchReport';
 
 const ROUNDS = 5;
 const MANY = 50_000;
@@ -53,8 +53,21 @@ const lists = {
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-/** From the render call to the frame that shows the list, its layout included. */
-async function firstFrame(list: keyof typeof lists, count: number): Promise<number> {
+const longTasks: { start: number; duration: number }[] = [];
+new PerformanceObserver((entries) => {
+  for (const entry of entries.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+}).observe({ type: 'longtask', buffered: true });
+
+/** The longest task that began between the two moments: the list's own, not the making of its answer. */
+function longestBetween(start: number, end: number): number {
+  return Math.max(
+    0,
+    ...longTasks.filter((task) => task.start >= start - 1 && task.start <= end).map((task) => task.duration),
+  );
+}
+
+/** From the render call to the frame that shows the list, its layout included, and the longest task meanwhile. */
+async function firstFrame(list: keyof typeof lists, count: number): Promise<{ ms: number; longest: number }> {
   const host = document.getElementById('root') as HTMLElement;
   const { element, done } = lists[list](count);
   const root = createRoot(host);
@@ -64,41 +77,38 @@ async function firstFrame(list: keyof typeof lists, count: number): Promise<numb
   flushSync(() => root.render(element));
   void host.getBoundingClientRect();
   await nextFrame();
-  const time = performance.now() - start;
+  const end = performance.now();
   if (!host.querySelector('.news-card li')) throw new Error(`the ${list} list drew no rows`);
   root.unmount();
   done();
   await nextFrame();
-  return time;
+  // A task is reported once it has ended.
+  await nextFrame();
+  return { ms: end - start, longest: longestBetween(start, end) };
 }
 
 async function main(): Promise<void> {
-  let longestTask = 0;
-  new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
   const rows: Record<string, string | number>[] = [];
   for (const list of Object.keys(lists) as (keyof typeof lists)[]) {
     await firstFrame(list, FEW);
     await firstFrame(list, MANY);
-    longestTask = 0;
     const few: number[] = [];
     const many: number[] = [];
+    let longest = 0;
     for (let round = 0; round < ROUNDS; round++) {
-      few.push(await firstFrame(list, FEW));
-      many.push(await firstFrame(list, MANY));
+      few.push((await firstFrame(list, FEW)).ms);
+      const frame = await firstFrame(list, MANY);
+      many.push(frame.ms);
+      longest = Math.max(longest, frame.longest);
     }
-    rows.push({
-      list,
-      [`${FEW} entries (ms)`]: Number(median(few).toFixed(1)),
-      [`${MANY} entries (ms)`]: Number(median(many).toFixed(1)),
-      'longest task (ms)': Number(longestTask.toFixed(0)),
+    rows.push(figure(`${list}, ${MANY} entries: longest task`, longest, { max: 100 }), {
+      figure: `${list}: first frame, ${FEW} / ${MANY} entries`,
+      measured: `${median(few).toFixed(0)} ms / ${median(many).toFixed(0)} ms`,
     });
   }
   window.benchReport = {
     title: `Backend lists, first frame, median of ${ROUNDS}, 4x CPU throttling (one title of 100,000 characters)`,
     rows,
-    target: `${MANY} entries within a few times the ${FEW}-entry frame, no task over 200 ms`,
   };
 }
 

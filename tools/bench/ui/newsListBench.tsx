@@ -7,7 +7,7 @@ import { NewsModel } from '../../../src/news/networking/models/NewsModel';
 import { NewsType } from '../../../src/news/ui/models/enums/NewsType';
 import { NewsListPageViewModel } from '../../../src/news/ui/viewmodels/news/NewsListPageViewModel';
 import { NewsList } from '../../../src/news/ui/views/news/NewsListPage';
-import { median } from '../BenchReport';
+import { figure, median } from '../BenchReport';
 
 const ROUNDS = 7;
 const NOW = Date.UTC(2026, 11, 26, 12);
@@ -30,47 +30,52 @@ function newsItems(count: number): NewsModel[] {
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-/** From the render call to the frame that shows the list. */
-async function firstRender(items: NewsModel[]): Promise<number> {
+const longTasks: { start: number; duration: number }[] = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+}).observe({ type: 'longtask', buffered: true });
+
+/** From the render call to the frame that shows the list, and the longest task that began meanwhile. */
+async function firstRender(items: NewsModel[]): Promise<{ ms: number; longest: number }> {
   const host = document.getElementById('root') as HTMLElement;
   const root = createRoot(host);
   const viewModel = new NewsListPageViewModel();
   const start = performance.now();
   flushSync(() => root.render(<NewsList news={items} now={NOW} viewModel={viewModel} />));
   await nextFrame();
-  const time = performance.now() - start;
+  const end = performance.now();
   if (!host.querySelector('.news-card li')) throw new Error('the list drew no rows');
   root.unmount();
   viewModel.dispose();
   await nextFrame();
-  return time;
+  // A task is reported once it has ended.
+  await nextFrame();
+  const longest = longTasks.filter((task) => task.start >= start - 1 && task.start <= end);
+  return { ms: end - start, longest: Math.max(0, ...longest.map((task) => task.duration)) };
 }
 
 async function main(): Promise<void> {
-  let longestTask = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
   const few = newsItems(50);
   const many = newsItems(1000);
   await firstRender(few);
   await firstRender(many);
-  longestTask = 0;
   const times = { few: [] as number[], many: [] as number[] };
+  let longestTask = 0;
   for (let round = 0; round < ROUNDS; round++) {
-    times.few.push(await firstRender(few));
-    times.many.push(await firstRender(many));
+    times.few.push((await firstRender(few)).ms);
+    const render = await firstRender(many);
+    times.many.push(render.ms);
+    longestTask = Math.max(longestTask, render.longest);
   }
   const fewMs = median(times.few);
   const manyMs = median(times.many);
   window.benchReport = {
     title: `News list first render, median of ${ROUNDS}, 4x CPU throttling`,
     rows: [
-      { items: 50, 'first render (ms)': Number(fewMs.toFixed(1)) },
-      { items: 1000, 'first render (ms)': Number(manyMs.toFixed(1)) },
-      { 'ratio 1000 / 50': Number((manyMs / fewMs).toFixed(2)), 'longest task (ms)': Number(longestTask.toFixed(0)) },
+      { figure: 'first render, 50 / 1000 items', measured: `${fewMs.toFixed(0)} ms / ${manyMs.toFixed(0)} ms` },
+      figure('first render, 1000 items / 50 items', manyMs / fewMs, { max: 3, unit: '×' }),
+      figure('1000 items: longest task', longestTask, { max: 100 }),
     ],
-    target: 'ratio at most 3, no task over 200 ms',
   };
 }
 

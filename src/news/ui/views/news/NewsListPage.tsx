@@ -44,27 +44,31 @@ export interface NewsSection {
  */
 export function newsSections(news: readonly NewsModel[], now: number): NewsSection[] {
   const texts = newsTexts();
-  const highlighted = news
-    .filter((item) => item.type === NewsType.HIGHLIGHTED)
-    .sort((a, b) => a.publishDate - b.publishDate);
+  const highlighted: NewsModel[] = [];
   const days = new Map<number, NewsModel[]>();
-  // The items come by time, so most share the day before them: its bounds save a date per item.
+  // The items come by time, so most share the day before them: its bounds save a date and a
+  // look-up per item.
   let dayStart = 0;
   let dayEnd = 0;
+  let day: NewsModel[] = [];
   for (const item of news) {
+    if (item.type === NewsType.HIGHLIGHTED) highlighted.push(item);
     if (item.type !== NewsType.NORMAL) continue;
     const published = item.publishDate ?? 0;
     if (published < dayStart || published >= dayEnd) {
       dayStart = dayKey(published);
       dayEnd = dayKey(dayStart + 36 * HOUR_MS);
+      day = days.get(dayStart) ?? [];
+      if (day.length === 0) days.set(dayStart, day);
     }
-    const key = dayStart;
-    const day = days.get(key);
-    if (day) day.push(item);
-    else days.set(key, [item]);
+    day.push(item);
   }
+  highlighted.sort((a, b) => a.publishDate - b.publishDate);
+  // A heading is written when its section is drawn: a long answer spans thousands of days.
   const sections = [...days].map(([key, items]) => ({
-    heading: dayHeading(key, now, texts),
+    get heading() {
+      return dayHeading(key, now, texts);
+    },
     highlighted: false,
     items,
   }));
