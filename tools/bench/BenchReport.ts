@@ -18,7 +18,7 @@ export function figure(name: string, measured: number, target: { max: number; un
   const met = target.below ? measured < target.max : measured <= target.max;
   return {
     figure: name,
-    measured: `${measured.toFixed(unit === ' ms' ? 0 : 2)}${unit}`,
+    measured: `${measured.toFixed(unit === ' ms' ? 1 : 2)}${unit}`,
     target: `${target.below ? '<' : '≤'} ${target.max}${unit}`,
     met: met ? 'yes' : 'NO',
   };

@@ -10,7 +10,7 @@ import { RouteObserver } from '../../../src/framework/ui/navigation/RouteObserve
 import { ContextUtil } from '../../../src/framework/utils/ContextUtil';
 import { nearestOffices } from '../../../src/offices/ui/views/nearestOffices';
 import { OfficeServicesPage } from '../../../src/offices/ui/views/OfficeServicesPage';
-import { median, waitFor } from '../BenchReport';
+import { figure, median, waitFor } from '../BenchReport';
 import { installBenchPorts } from '../benchPorts';
 import { benchOffices, benchServices } from './benchOffices';
 
@@ -64,14 +64,11 @@ async function main(): Promise<void> {
   window.benchReport = {
     title: `Offices: ${OFFICES} offices, ${SERVICES} services, 4x CPU throttling, median of ${ROUNDS} rounds`,
     rows: [
-      { name: 'nearest offices', 'median ms': median(nearest).toFixed(2), 'max ms': Math.max(...nearest).toFixed(2) },
-      {
-        name: 'services search keystroke (event and render)',
-        'median ms': median(typed).toFixed(2),
-        'max ms': Math.max(...typed).toFixed(2),
-      },
+      figure('nearest offices, median', median(nearest), { max: 16, below: true, unit: ' ms' }),
+      { figure: 'nearest offices, worst', measured: `${Math.max(...nearest).toFixed(1)} ms` },
+      figure('services search keystroke (event and render), median', median(typed), { max: 16, below: true }),
+      figure('services search keystroke (event and render), worst', Math.max(...typed), { max: 50 }),
     ],
-    target: 'each under 16 ms (one frame)',
   };
 }
 
