@@ -9,7 +9,8 @@ import { PreferenceKey, PreferencesUtil } from '../../framework/utils/Preference
 import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';
 import { type GetInfoDialogOptions, WidgetUtil } from '../../framework/utils/WidgetUtil';
 import { FakeBiometrics } from '../../platform/biometrics/FakeBiometrics';
-import { installPorts } from '../../platform/registry';
+import type { FakePreferences } from '../../platform/preferences/FakePreferences';
+import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { FakeSecureStorage } from '../../platform/securestorage/FakeSecureStorage';
 import { AuthenticationSecondaryUtil } from './AuthenticationSecondaryUtil';
@@ -274,6 +275,18 @@ describe('unlock with the passcode', () => {
     expect(infoDialogs.map((dialog) => dialog.title)).toEqual(['Nem megfelelő a jelkód']);
     expect(verdicts).toEqual([false]);
     expect(repository().passcodeLogin).not.toHaveBeenCalled();
+  });
+
+  it('a passcode blocked in another tab while the screen is open shows the blocked dialog at once', async () => {
+    await setUpDevice();
+    vi.spyOn(NavigationUtil, 'isCurrentPage').mockReturnValue(true);
+    await unlockWith();
+    // The other tab's third wrong entry clears the passcode and switches it off.
+    await SecureStorageUtil.instance.deleteSecure(SecureKey.PASSCODE);
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, false);
+    (port('preferences') as FakePreferences).changedElsewhere.add(PreferenceKey.PASSCODE);
+    await vi.waitFor(() => expect(infoDialogs.map((dialog) => dialog.title)).toEqual(['Nem megfelelő a jelkód']));
+    expect(repository().passcodeDelete).not.toHaveBeenCalled();
   });
 
   it('the wrong-entry count survives a restart', async () => {

@@ -1,4 +1,5 @@
 import { logger } from '../../common/logger';
+import type { Subscription } from '../../common/Stream';
 import { CancelToken } from '../../framework/base/CancelToken';
 import { delay } from '../../framework/base/delay';
 import { InitRepository } from '../../framework/repositories/InitRepository';
@@ -83,6 +84,8 @@ export class AuthenticationSecondaryUtil {
   private static readonly _cancelToken = new CancelToken();
   /** The digest of the passcode just entered correctly, held for the passcode sign-in that follows. */
   private static _unlockedDigest: string | undefined;
+  /** While the unlock screen is open: the watch on the passcode switch of other tabs. */
+  private static _blockedElsewhere: Subscription | undefined;
 
   /** Tells the settings pages that the stored passcode or biometric switch changed (registered, cleared). */
   private static _securityChanges = new SignInStream<void>();
@@ -314,9 +317,18 @@ export class AuthenticationSecondaryUtil {
     ) {
       return;
     }
+    // A passcode blocked or cleared in another tab meanwhile blocks this screen too, at once.
+    AuthenticationSecondaryUtil._blockedElsewhere?.cancel();
+    AuthenticationSecondaryUtil._blockedElsewhere = port('preferences').changedElsewhere.listen((key) => {
+      if (key !== PreferenceKey.PASSCODE || PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE)) return;
+      if (NavigationUtil.isCurrentPage(PASSCODE_ROUTE)) void AuthenticationSecondaryUtil.blockUnlock();
+    });
     await AuthenticationSecondaryUtil.openPassCodeScreen(
       (code) => void AuthenticationSecondaryUtil._passcodeEntered(code),
-      () => void onUnlocked(),
+      () => {
+        AuthenticationSecondaryUtil._blockedElsewhere?.cancel();
+        void onUnlocked();
+      },
       passcodeTexts.unlockTitle,
       { isBackEnabled: false },
     );
@@ -393,7 +405,12 @@ export class AuthenticationSecondaryUtil {
       AuthenticationSecondaryUtil.dialogUnsuccesfulPasscode(count);
       return;
     }
-    // The screen goes without its valid-callback, so no passcode sign-in follows.
+    await AuthenticationSecondaryUtil.blockUnlock();
+  }
+
+  /** Closes the unlock screen without its valid-callback, so no passcode sign-in follows, and clears the passcode. */
+  private static async blockUnlock(): Promise<void> {
+    AuthenticationSecondaryUtil._blockedElsewhere?.cancel();
     const context = ContextUtil.instance.context;
     if (NavigationUtil.isCurrentPage(PASSCODE_ROUTE) && context?.navigator.canPop()) context.navigator.pop();
     await AuthenticationSecondaryUtil.setWrongPasscodeCount(0);
@@ -457,6 +474,8 @@ export class AuthenticationSecondaryUtil {
     AuthenticationSecondaryUtil._verificationNotifier = new SignInStream<boolean>();
     AuthenticationSecondaryUtil._securityChanges = new SignInStream<void>();
     AuthenticationSecondaryUtil._unlockedDigest = undefined;
+    AuthenticationSecondaryUtil._blockedElsewhere?.cancel();
+    AuthenticationSecondaryUtil._blockedElsewhere = undefined;
     AuthenticationSecondaryUtil.isPasscodeReset = false;
   }
 }

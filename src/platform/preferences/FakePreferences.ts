@@ -1,8 +1,11 @@
+import { Stream } from '../../common/Stream';
 import type { Preferences, PreferencesStore, PreferenceValue } from './Preferences';
 
 /** In-memory preferences; `values` survives a re-open, like a restart of the app. */
 export class FakePreferences implements Preferences, PreferencesStore {
   readonly values = new Map<string, PreferenceValue>();
+  /** Add a key to play a change made by another tab. */
+  readonly changedElsewhere = new Stream<string>();
   failWrites = false;
 
   constructor(initial: Record<string, PreferenceValue> = {}) {

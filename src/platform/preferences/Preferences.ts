@@ -1,3 +1,5 @@
+import type { Stream } from '../../common/Stream';
+
 /** A value kept in the key-value preferences; the type travels with the value. */
 export type PreferenceValue = string | boolean | number;
 
@@ -10,4 +12,6 @@ export interface PreferencesStore {
 /** Plain key-value settings; never a secret (those go to secure storage). */
 export interface Preferences {
   open(): Promise<PreferencesStore>;
+  /** The key of each preference another tab of the app changed. */
+  readonly changedElsewhere: Stream<string>;
 }

@@ -1,3 +1,4 @@
+import { Stream } from '../../common/Stream';
 import type { Preferences, PreferencesStore, PreferenceValue } from './Preferences';
 
 const PREFIX = 'ruv.';
@@ -8,7 +9,17 @@ const PREFIX = 'ruv.';
  * that must fail the start-up step that opens the preferences, not the wiring of the ports.
  */
 export class WebPreferences implements Preferences {
-  constructor(private readonly storage: () => Storage = () => globalThis.localStorage) {}
+  readonly changedElsewhere = new Stream<string>();
+
+  constructor(
+    private readonly storage: () => Storage = () => globalThis.localStorage,
+    events: Pick<Window, 'addEventListener'> | undefined = globalThis.window,
+  ) {
+    // The browser tells a page only of the changes other pages of its origin made.
+    events?.addEventListener('storage', (event) => {
+      if (event.key?.startsWith(PREFIX)) this.changedElsewhere.add(event.key.slice(PREFIX.length));
+    });
+  }
 
   async open(): Promise<PreferencesStore> {
     return new LocalStorageStore(this.storage());
