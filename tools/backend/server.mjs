@@ -19,7 +19,8 @@ const LATEST_MS = 120_000;
 /** The devices whose query state is kept; the oldest is forgotten first. */
 const KEPT_DEVICES = 1000;
 
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+/** A host (with its port) of this machine. */
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -48,7 +49,7 @@ function faultFor(deviceId, method, path) {
 
 function corsHeaders(request) {
   const origin = request.headers.origin;
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
+  if (!origin?.startsWith('http://') || !LOOPBACK_HOST.test(origin.slice('http://'.length))) return {};
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, DELETE',
@@ -103,6 +104,9 @@ function standInPage(request, response, path) {
 }
 
 async function answer(request, response) {
+  // A page elsewhere that renames itself to this address (DNS rebinding) names its own host.
+  const host = request.headers.host ?? '';
+  if (!LOOPBACK_HOST.test(host)) return send(request, response, 403, 'text/plain', 'Only for this machine');
   const url = new URL(request.url ?? '/', 'http://localhost');
   // The base address may or may not end in "/api"; the root's version page is the same either way.
   const path = url.pathname.replace(/^\/api(?=\/)/, '');
@@ -142,7 +146,7 @@ async function answer(request, response) {
   // The answers name the stand-in pages by their path; the app needs them on this server's origin.
   const body =
     typeof found.body === 'string'
-      ? found.body.replace(/"\/?mock-pages\//g, `"http://${request.headers.host}/mock-pages/`)
+      ? found.body.replace(/"\/?mock-pages\//g, `"http://${host}/mock-pages/`)
       : found.body;
   return send(request, response, found.status ?? 200, found.type, body);
 }
