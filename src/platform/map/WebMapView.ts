@@ -12,6 +12,8 @@ export class WebMapView implements MapView {
 
   async create(container: HTMLElement, options: MapOptions): Promise<MapController> {
     const { LeafletMapController } = await import('./LeafletMapController');
+    // The map is made in a task of its own, not in the long one that evaluated the map's code.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return new LeafletMapController(container, options, this.settings);
   }
 }
