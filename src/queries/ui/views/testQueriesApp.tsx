@@ -19,6 +19,21 @@ import { PetrolQueryService } from '../../registration/services/PetrolQueryServi
 import { TaxNumberCertService } from '../../registration/services/TaxNumberCertService';
 import { TaxPayersQueryService } from '../../registration/services/TaxPayersQueryService';
 import { TeaorQueryService } from '../../registration/services/TeaorQueryService';
+// The app loads each page's code on first use. Loaded here, with the test file, the code is ready
+// before any test starts, so no test waits on a busy machine's module loading under its time limit.
+import './AccountQueryPage';
+import './AccountQueryPageV2';
+import './AccountQueryVuqPage';
+import './PetrolQueryListPage';
+import './TaxNumberCertPage';
+import './TaxPayersQueryGroupPage';
+import './TaxPayersQueryGroupsPage';
+import './TaxPayersQueryStartPage';
+import './TeaorQueryCalculatorPage';
+import './TeaorQueryQueryResultPage';
+import './TeaorQueryQueryResultsPage';
+import './TeaorQueryQueryStartPage';
+import './TeaorQueryStartPage';
 
 /** Tests only: the queries module registered with its services enabled, and the app's navigator on `route`. */
 export async function showQueryRoute(route: string, args?: unknown) {
@@ -46,7 +61,7 @@ export async function showQueryRoute(route: string, args?: unknown) {
   navigator.pushNamed(route, args);
   const settle = (ms = 0) => act(() => scheduler.advance(ms));
   const top = () => navigator.routes.at(-1);
-  /** Lets the navigation run and the page's code load (it is loaded on first use). */
+  /** Lets the navigation run and the lazily rendered page appear. */
   const shown = (name: string) =>
     waitFor(
       async () => {
