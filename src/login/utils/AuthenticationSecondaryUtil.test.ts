@@ -18,6 +18,13 @@ import { AuthenticationUtil } from './AuthenticationUtil';
 import { makePasscodeVerifier } from './passcodeDigest';
 import { UserUtil } from './UserUtil';
 
+// The stored digest's full round count costs seconds of CPU per entry on a busy machine; the flows
+// under test are the same with a few rounds, which the verifier records and the check reads back.
+vi.mock('./passcodeDigest', async (importOriginal) => {
+  const digest = await importOriginal<typeof import('./passcodeDigest')>();
+  return { ...digest, makePasscodeVerifier: (passcode: string) => digest.makePasscodeVerifier(passcode, 1_000) };
+});
+
 const DIGEST_OF_123456 = '8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92';
 
 let scheduler: FakeScheduler;

@@ -23,10 +23,13 @@ async function pbkdf2(passcode: string, salt: Uint8Array<ArrayBuffer>, iteration
  * The stored form of a passcode: a salted, slow digest, so that six digits are not read back from
  * the store in a moment. The key of the secure storage remains the real protection.
  */
-export async function makePasscodeVerifier(passcode: string): Promise<PasscodeVerifier> {
+export async function makePasscodeVerifier(
+  passcode: string,
+  iterations = PBKDF2_ITERATIONS,
+): Promise<PasscodeVerifier> {
   const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
-  const hash = await pbkdf2(passcode, salt, PBKDF2_ITERATIONS);
-  return `${VERIFIER_PREFIX}$${PBKDF2_ITERATIONS}$${hex(salt.buffer)}$${hash}` as PasscodeVerifier;
+  const hash = await pbkdf2(passcode, salt, iterations);
+  return `${VERIFIER_PREFIX}$${iterations}$${hex(salt.buffer)}$${hash}` as PasscodeVerifier;
 }
 
 /** True when the entry is the passcode the verifier was made of; a broken verifier matches nothing. */
