@@ -21,6 +21,8 @@ import { Navigator } from '../navigation/Navigator';
 import { NavigatorStore, type RouteTable } from '../navigation/NavigatorStore';
 import { RouteObserver } from '../navigation/RouteObserver';
 import { AlertPanel } from '../widgets/AlertPanel';
+// The app loads this code on first use; loaded with the test file, no test waits on module loading.
+import './AlertPage';
 
 let scheduler: FakeScheduler;
 
@@ -41,7 +43,7 @@ function registerNews(enabled: boolean): void {
 
 async function settle(): Promise<void> {
   await act(async () => scheduler.advance(0));
-  // The page's code arrives on first use.
+  // The page is lazy: it renders once its import, already loaded with this file, resolves.
   await act(async () => {
     await import('./AlertPage');
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { FakeBackend } from '../../../framework/networking/FakeBackend';
 import { IBaseApi } from '../../../framework/networking/IBaseApi';
@@ -24,6 +24,9 @@ import { PersonalDataResponse } from '../../networking/responses/PersonalDataRes
 import { SalaryContributionResponse } from '../../networking/responses/SalaryContributionResponse';
 import { WeskService } from '../../registration/services/WeskService';
 import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepository';
+// The app loads the pages on first use; loaded here, with the test file, no test or hook waits on
+// module loading, which a busy machine can stretch past any time limit.
+import './weskPages';
 
 let scheduler: FakeScheduler;
 let store: NavigatorStore;
@@ -52,11 +55,6 @@ async function show(routeName: string, args?: unknown) {
 }
 
 const advance = (ms: number) => act(() => scheduler.advance(ms));
-
-// The pages are loaded on first use; loading them here keeps that out of the fake time of the tests.
-beforeAll(async () => {
-  await import('./weskPages');
-});
 
 beforeEach(async () => {
   scheduler = new FakeScheduler();

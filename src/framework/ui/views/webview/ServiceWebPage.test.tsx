@@ -28,6 +28,8 @@ import { TaxCalendarPage } from './TaxCalendarPage';
 import { TiwaPage } from './TiwaPage';
 import { VuqPage } from './VuqPage';
 import { VuqPushPage } from './VuqPushPage';
+// The app loads this code on first use; loaded with the test file, no test waits on module loading.
+import './WebViewPage';
 
 class WebService extends ServiceWithModel {
   constructor(type: ServiceType, model: ServiceModel) {
@@ -62,7 +64,7 @@ async function show(page: ReactNode, args?: unknown): Promise<void> {
     void store.pushNamed('page', args);
     await scheduler.advance(0);
   });
-  // The web view's code arrives on first use.
+  // The web view is lazy: it renders once its import, already loaded with this file, resolves.
   await act(async () => {
     await import('./WebViewPage');
   });
