@@ -325,9 +325,16 @@ const TAGS = new Set(['p', 'ul', 'li', 'br', 'strong', 'a', 'em', 'u']);
 const STYLED = new Set(['p', 'ul', 'li']);
 const LINK_TARGET = /^(?:https?:\/\/[^\s"<>]+|mailto:[^\s"<>@]+@[^\s"<>]+|ruv-push:\/\/customs-calculator\/?)$/;
 
+const parsed = new Map<string, HTMLTemplateElement>();
+
+/** The text's markup, parsed once: the checks only read it, and parsing is most of their work. */
 function parse(html: string): HTMLTemplateElement {
-  const template = document.createElement('template');
-  template.innerHTML = html;
+  let template = parsed.get(html);
+  if (!template) {
+    template = document.createElement('template');
+    template.innerHTML = html;
+    parsed.set(html, template);
+  }
   return template;
 }
 
