@@ -69,14 +69,15 @@ async function setUpDevice(): Promise<void> {
   await UserUtil.setUserId('U-1');
 }
 
+/** Types the passcode on both set-up screens and waits for the set-up they start to end. */
 async function enterTwice(code: string): Promise<void> {
+  const setUp = vi.spyOn(AuthenticationSecondaryUtil, 'setPassCode');
   await AuthenticationSecondaryUtil.setNewPassCode();
   screens[0].entered(code);
   await scheduler.advance(100);
   screens[1].entered(code);
-  await scheduler.advance(0);
-  await vi.waitFor(() => expect(repository().passcodeCreate).toHaveBeenCalled());
-  await scheduler.advance(0);
+  expect(setUp).toHaveBeenCalledOnce();
+  await setUp.mock.results[0]?.value;
 }
 
 describe('passcode set-up', () => {
@@ -85,7 +86,7 @@ describe('passcode set-up', () => {
     installPorts({ secureStorage: storage });
     await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'munkamenet');
     await enterTwice('123456');
-    await vi.waitFor(() => expect(preference(PreferenceKey.PASSCODE)).toBe(true));
+    expect(preference(PreferenceKey.PASSCODE)).toBe(true);
     expect(vi.mocked(repository().passcodeCreate).mock.calls[0][0]).toEqual({
       deviceId: '',
       sessionid: 'munkamenet',
@@ -115,8 +116,8 @@ describe('passcode set-up', () => {
     biometrics.nextCredentialId = credential;
     await AuthenticationSecondaryUtil.getAvailableBiometrics();
     await enterTwice('123456');
-    await vi.waitFor(() => expect(preference(PreferenceKey.PASSCODE)).toBe(true));
-    await vi.waitFor(() => expect(infoDialogs).toHaveLength(1));
+    expect(preference(PreferenceKey.PASSCODE)).toBe(true);
+    expect(infoDialogs).toHaveLength(1);
     expect(preference(PreferenceKey.BIOMETRIC)).toBe(biometric);
     // The backend's digest is kept only for the biometric unlock.
     const kept = await SecureStorageUtil.instance.getSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST);
@@ -147,8 +148,7 @@ describe('the digest kept for the biometric unlock', () => {
     biometrics.available = true;
     await AuthenticationSecondaryUtil.getAvailableBiometrics();
     await enterTwice('123456');
-    // The slow verifier is real work; a busy machine takes a while.
-    await vi.waitFor(() => expect(preference(PreferenceKey.BIOMETRIC)).toBe(true), { timeout: 10_000 });
+    expect(preference(PreferenceKey.BIOMETRIC)).toBe(true);
     await UserUtil.setUserId('U-1');
   }
 
