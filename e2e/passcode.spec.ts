@@ -182,7 +182,9 @@ test('the passcode digest is kept only while biometrics are on; switching them o
   await page.getByRole('button', { name: 'Jelkód megadása' }).click();
   await page.getByRole('button', { name: 'Elfogadom' }).click();
   await typePasscode(page, PASSCODE);
+  await expect(page.getByRole('heading', { name: 'Kérjük, adja meg újra a jelkódot!' })).toBeVisible();
   await typePasscode(page, PASSCODE);
+  await expect(page.getByRole('dialog')).toContainText('Sikeres jelkódbeállítás');
   await page.getByRole('button', { name: 'Rendben' }).click();
   expect([await digestKept(), await credentials()]).toEqual([true, 1]);
 
