@@ -76,6 +76,8 @@ function main(): void {
   if (__APP_FLAVOR__ === 'mock') void import('./testhooks/storeTestHook').then((h) => h.installStoreTestHook());
   if (__APP_FLAVOR__ === 'mock') void import('./testhooks/webViewTestHook').then((h) => h.installWebViewTestHook());
   if (__APP_FLAVOR__ === 'mock') void import('./testhooks/signInTestHook').then((h) => h.installSignInTestHook());
+  // Mock builds only: the walk over every page lists the routes and opens each with a sample argument.
+  if (__APP_FLAVOR__ === 'mock') void import('./testhooks/walkTestHook').then((h) => h.installWalkTestHook());
   // Mock builds only: developers and browser tests hand push messages to the app.
   if (__APP_FLAVOR__ === 'mock') installPushInjector(push);
   LicenseRegistry.addLicense(['Inter'], async () => (await import('@fontsource/inter/LICENSE?raw')).default);

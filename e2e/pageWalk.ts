@@ -1,0 +1,180 @@
+import { readFileSync } from 'node:fs';
+import type { Browser, Page } from '@playwright/test';
+
+// Opening the app's pages one after another in one running app, as the browser walk and the tour do.
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** A record of a mock answer, by its file and path, so the samples are the data the app shows. */
+function mock(file: string, ...path: (string | number)[]): Json {
+  let value = JSON.parse(readFileSync(new URL(`../public/assets/mock/${file}`, import.meta.url), 'utf8')) as Json;
+  for (const key of path) value = (value as Record<string | number, Json>)[key];
+  return value;
+}
+
+/** A record built in the app from its network form (see the walk's test hook). */
+const record = (name: string, json: Json): Json => ({ $record: name, json });
+const callback: Json = { $callback: true };
+
+const country = record('CountryModel', mock('countries_response.json', 'data', 'countries', 0));
+const county = record('CountyModel', mock('counties_response.json', 'data', 'counties', 0));
+const taxPayerSearch = {
+  groups: mock('tax_payers_query_response.json', 'data'),
+  year: 2026,
+  month: 11,
+  name: 'Dunamenti',
+  tax: '',
+};
+const teaorResult = mock('teaor_query_response.json', 'data');
+
+/**
+ * The argument each route is opened with, as its callers pass it; a route that is not listed takes
+ * none. Every listed name must be in the app's route table.
+ */
+export const sampleArguments: Record<string, Json> = {
+  profil: 'kezdokepernyo',
+  fizetes: {
+    callback,
+    callbackRoute: 'gepjarmuado',
+    paymentUrl: '/mock-pages/simplepay/fizetes.html',
+    package: { ugyek: ['U1001'] },
+    accountQueryId: 'U1001',
+  },
+  fizetesAllapota: { successful: true, transactionId: '503981227', messageText: '', rePayment: false },
+  vuqPush: { ruvServiceTypeName: 'VUQ_LEGAL_RELATIONSHIP' },
+  hirek: record('NewsModel', mock('news_list_response.json', 'data', 'news', 0)),
+  covidSubNewsList: record('CovidNewsModel', mock('covid_response.json', 'data', 1)),
+  covidNews: { news: record('CovidNewsModel', mock('covid_response.json', 'data', 0)) },
+  adozirvel: record('TaxZirvelModel', mock('tax_zirvel_list_response.json', 'data', 'news', 0)),
+  kapcsolat: record(
+    'ContactCenterModel',
+    mock('contact_center_information_response.json', 'data', 'contactCenters', 0),
+  ),
+  ugyfelszolgalat: record('OfficeModel', mock('offices_response.json', 'data', 'offices', 0)),
+  ugyfelszolgalatokMegye: county,
+  ugyfelszolgalatSzolgaltatasok: record(
+    'OfficeServiceModel',
+    mock('office_services_response.json', 'data', 'services', 0),
+  ),
+  adozokLekerdezeseCsoportok: taxPayerSearch,
+  adozokLekerdezeseCsoport: {
+    ...taxPayerSearch,
+    type: 'Áfa alanyok',
+    result: mock('tax_payers_query_response.json', 'data', 0, 'result'),
+  },
+  teaorEgyeniVallalkozokLekerdezese: 'INDIVIDUAL',
+  teaorEredmenyek: { result: teaorResult, type: 'SOCIAL' },
+  teaorEredmeny: { teaorResultModel: (teaorResult as Json[])[0], type: 'SOCIAL' },
+  hogyanMukodik: true,
+  adokivetesReszletei: 'U1001',
+  reszletfizetesiKerelem: 'U1001',
+  reszletfizetesAdatai: 'U0977',
+  reszletfizetesiKerelemEredmeny: mock('instalment_request_response.json', 'selections', 0),
+  simplePayAdattovabbitasiNyilatkozat: { onAccept: callback },
+  ...travelArguments('utastajekoztato'),
+  ...travelArguments('travelGuide'),
+};
+
+function travelArguments(flow: string): Record<string, Json> {
+  return {
+    [`${flow}Orszagok`]: true,
+    [`${flow}Orszag`]: { country, depart: false },
+    [`${flow}OrszagExport`]: country,
+    [`${flow}OrszagImport`]: country,
+    [`${flow}OrszagTermek`]: { country, type: 'ALCOHOL', export: false, import: true },
+    [`${flow}TarifaKalkulator`]: { country, depart: false },
+    [`${flow}MasTermekekEuropaban`]: country,
+  };
+}
+
+/** One way a person meets the app: screen size, text size and whether signed in; each in these themes. */
+export interface Setting {
+  name: string;
+  viewport: { width: number; height: number };
+  colorSchemes: ('light' | 'dark')[];
+  signedIn: boolean;
+  /** The browser's text size in px (16 is normal); the app follows it up to twice the normal size. */
+  textSize?: number;
+}
+
+export const phone = { width: 390, height: 844 };
+
+export const settings: Setting[] = [
+  { name: 'signed out', viewport: phone, colorSchemes: ['light', 'dark'], signedIn: false },
+  { name: 'signed in', viewport: phone, colorSchemes: ['light', 'dark'], signedIn: true },
+  { name: 'small phone 320×640', viewport: { width: 320, height: 640 }, colorSchemes: ['light'], signedIn: true },
+  { name: 'landscape 844×390', viewport: { width: 844, height: 390 }, colorSchemes: ['light'], signedIn: true },
+  // Asked for 250%: the app holds it at 200%.
+  { name: 'text at 200%', viewport: phone, colorSchemes: ['light'], signedIn: true, textSize: 40 },
+];
+
+const EMPTY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/** Starts the app in a new page of `browser` with the setting, signed in when it says so. */
+export async function startApp(browser: Browser, setting: Setting, baseURL: string): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: setting.viewport,
+    colorScheme: setting.colorSchemes[0],
+    // Pages are checked once they are in place, without waiting for their animations.
+    reducedMotion: 'reduce',
+    // The app asks for it at start-up, and a headless prompt takes a while to decline.
+    permissions: ['notifications'],
+    baseURL,
+    serviceWorkers: 'block',
+  });
+  // The map's tiles come from outside: each is an empty one here.
+  await context.route(/tile\.openstreetmap\.org/, (route) =>
+    route.fulfill({ contentType: 'image/png', body: Buffer.from(EMPTY_PNG, 'base64') }),
+  );
+  const page = await context.newPage();
+  if (setting.textSize) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: setting.textSize, fixed: setting.textSize } });
+  }
+  await page.goto('/');
+  await page.waitForFunction(() => window.ruvWalkTestHook !== undefined && window.ruvWebViewTestHook?.isReady(), null, {
+    timeout: 30_000,
+  });
+  if (setting.signedIn) await page.evaluate(() => window.ruvWebViewTestHook?.signIn('mock-munkamenet'));
+  return page;
+}
+
+export const routeNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.ruvWalkTestHook?.routeNames() ?? []);
+
+/** The layer of the route on top: a page, or a dialog over it. */
+export const TOP_LAYER = '.ruv-navigator > .ruv-route:last-child';
+
+const LOADING = '[role=progressbar], [aria-busy=true]';
+
+/**
+ * Closes every page above the first, opens the route with its sample argument and waits until it is
+ * on top and shows no loading indicator. Resolves false when the indicator is still there after
+ * `loadingLimitMs`.
+ */
+export async function openRoute(page: Page, name: string, loadingLimitMs = 5_000): Promise<boolean> {
+  await page.evaluate(
+    ({ route, argument }) => {
+      window.ruvWalkTestHook?.closeAll();
+      window.ruvWalkTestHook?.open(route, argument);
+    },
+    { route: name, argument: sampleArguments[name] as unknown },
+  );
+  const left = await page
+    .waitForFunction(
+      ([route, top, loading]) => {
+        const layer = document.querySelector(top);
+        if (!layer || !document.querySelector(`.ruv-route[data-route="${route}"]`)) return false;
+        return ![...layer.querySelectorAll(loading)].some((element) => element.checkVisibility());
+      },
+      [name, TOP_LAYER, LOADING] as const,
+      { timeout: loadingLimitMs, polling: 50 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  // Images and fonts of the page are in.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return left;
+}
