@@ -64,9 +64,12 @@ describe('Navigator', () => {
     expect(home.classList).toContain('ruv-route--covered');
     expect(home.hasAttribute('inert')).toBe(true);
     expect(home.getAttribute('aria-hidden')).toBe('true');
+    // Not shown, so its landmarks are not the document's; the style sheet keeps it laid out.
+    expect(home.hidden).toBe(true);
     act(() => store.pop());
     expect(screen.getByText('home 1')).toBeTruthy();
     expect(layerOf('home 1').hasAttribute('inert')).toBe(false);
+    expect(layerOf('home 1').hidden).toBe(false);
   });
 
   it('gives a page the arguments it was pushed with', () => {
@@ -101,6 +104,7 @@ describe('Navigator', () => {
     });
     expect(screen.getByRole('dialog', { name: 'Hiba' })).toBeTruthy();
     expect(layerOf('home 0').classList).not.toContain('ruv-route--covered');
+    expect(layerOf('home 0').hidden).toBe(false);
     await act(async () => {
       fireEvent.click(document.querySelector('.ruv-route__barrier')!);
     });

@@ -98,6 +98,9 @@ const RouteLayer = memo(function RouteLayer({ route, covered, current }: RouteLa
         tabIndex={-1}
         inert={!current}
         aria-hidden={current ? undefined : true}
+        // Marks the covered page as not shown, so that only one page's landmarks (its one main) are
+        // in the document; the style sheet keeps it laid out, with its scroll position.
+        hidden={covered}
         data-route={route.name}
         onKeyDown={route.isPageRoute ? undefined : dismissOnEscape}
       >

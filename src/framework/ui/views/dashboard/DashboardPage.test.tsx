@@ -57,6 +57,16 @@ describe('DashboardPage', () => {
     expect(back.exits).toBe(1);
   });
 
+  it('ties each tab to the panel it shows; the settings item, which opens a page, has none', async () => {
+    await showDashboard();
+    for (const name of ['Szolgáltatások', 'Főoldal']) {
+      const panel = document.getElementById(tab(name).getAttribute('aria-controls') ?? '');
+      expect(panel?.getAttribute('role')).toBe('tabpanel');
+      expect(panel?.getAttribute('aria-labelledby')).toBe(tab(name).id);
+    }
+    expect(tab('Beállítások').hasAttribute('aria-controls')).toBe(false);
+  });
+
   it('opens the settings page from the third item and keeps the selected tab', async () => {
     await showDashboard();
     fireEvent.click(tab('Beállítások'));

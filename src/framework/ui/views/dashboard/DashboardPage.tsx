@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { port } from '../../../../platform/registry';
 import { useViewModel } from '../../../base/BaseViewModel';
@@ -177,6 +177,8 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
     setCurrentIndex(index);
   };
 
+  const tabsId = useId();
+  const panelId = (index: number) => `${tabsId}-panel-${index}`;
   const loading = composition === undefined;
   return (
     <div className="ruv-dashboard">
@@ -199,6 +201,8 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
               key={`${generation}-${index}`}
               className="ruv-dashboard__tab"
               role="tabpanel"
+              id={panelId(index)}
+              aria-labelledby={`${panelId(index)}-tab`}
               hidden={index !== currentIndex}
             >
               {!visitedTabs.current.has(`${generation}-${index}`) ? null : tab.kind === 'applications' ? (
@@ -222,6 +226,8 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
         <BottomNavigationBar
           label="Fő menü"
           items={composition.bottomItems}
+          // The settings item opens the settings page over the dashboard, not its panel.
+          panelIds={composition.tabPages.map((_, index) => (index === SETTINGS_INDEX ? undefined : panelId(index)))}
           currentIndex={currentIndex}
           onTap={onTap}
           backgroundColor="var(--cardColor)"

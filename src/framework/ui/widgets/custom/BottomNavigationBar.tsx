@@ -27,6 +27,8 @@ export interface BottomNavigationBarProps {
   unselectedLabelStyle?: LabelStyle;
   /** Accessible name of the bar as a whole. */
   label: string;
+  /** The id of the tab panel each item shows, by index; an item without one opens something else. Its tab's id is the panel's id + "-tab". */
+  panelIds?: readonly (string | undefined)[];
 }
 
 const DEFAULT_ICON_SIZE = 24;
@@ -57,11 +59,14 @@ export function BottomNavigationBar(props: BottomNavigationBarProps) {
           const selected = index === currentIndex;
           const label = selected ? selectedLabel : unselectedLabel;
           const iconSize = selected ? selectedIconSize : unselectedIconSize;
+          const panelId = props.panelIds?.[index];
           return (
             <button
               key={item.title}
               type="button"
               role="tab"
+              id={panelId && `${panelId}-tab`}
+              aria-controls={panelId}
               aria-selected={selected}
               aria-label={`${item.title}, ${index + 1}. lap, összesen ${items.length}`}
               className="ruv-bottom-bar__tile"
