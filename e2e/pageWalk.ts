@@ -18,14 +18,17 @@ const callback: Json = { $callback: true };
 
 const country = record('CountryModel', mock('countries_response.json', 'data', 'countries', 0));
 const county = record('CountyModel', mock('counties_response.json', 'data', 'counties', 0));
+const records = (name: string, list: Json) => (list as Json[]).map((json) => record(name, json));
+const taxPayerGroups = mock('tax_payers_query_response.json', 'data');
 const taxPayerSearch = {
-  groups: mock('tax_payers_query_response.json', 'data'),
+  groups: records('TaxPayerResultModel', taxPayerGroups),
   year: 2026,
   month: 11,
   name: 'Dunamenti',
   tax: '',
 };
-const teaorResult = mock('teaor_query_response.json', 'data');
+const covidArticle = record('CovidNewsModel', mock('covid_response.json', 'data', 0));
+const teaorResults = records('TeaorResultModel', mock('teaor_query_response.json', 'data'));
 
 /**
  * The argument each route is opened with, as its callers pass it; a route that is not listed takes
@@ -44,7 +47,8 @@ export const sampleArguments: Record<string, Json> = {
   vuqPush: { ruvServiceTypeName: 'VUQ_LEGAL_RELATIONSHIP' },
   hirek: record('NewsModel', mock('news_list_response.json', 'data', 'news', 0)),
   covidSubNewsList: record('CovidNewsModel', mock('covid_response.json', 'data', 1)),
-  covidNews: { news: record('CovidNewsModel', mock('covid_response.json', 'data', 0)) },
+  // A top-level article is its own parent.
+  covidNews: { news: covidArticle, parent: covidArticle },
   adozirvel: record('TaxZirvelModel', mock('tax_zirvel_list_response.json', 'data', 'news', 0)),
   kapcsolat: record(
     'ContactCenterModel',
@@ -63,8 +67,8 @@ export const sampleArguments: Record<string, Json> = {
     result: mock('tax_payers_query_response.json', 'data', 0, 'result'),
   },
   teaorEgyeniVallalkozokLekerdezese: 'INDIVIDUAL',
-  teaorEredmenyek: { result: teaorResult, type: 'SOCIAL' },
-  teaorEredmeny: { teaorResultModel: (teaorResult as Json[])[0], type: 'SOCIAL' },
+  teaorEredmenyek: { result: teaorResults, type: 'SOCIAL' },
+  teaorEredmeny: { teaorResultModel: teaorResults[0], type: 'SOCIAL' },
   hogyanMukodik: true,
   adokivetesReszletei: 'U1001',
   reszletfizetesiKerelem: 'U1001',
@@ -115,8 +119,6 @@ export async function startApp(browser: Browser, setting: Setting, baseURL: stri
   const context = await browser.newContext({
     viewport: setting.viewport,
     colorScheme: setting.colorSchemes[0],
-    // Pages are checked once they are in place, without waiting for their animations.
-    reducedMotion: 'reduce',
     // The app asks for it at start-up, and a headless prompt takes a while to decline.
     permissions: ['notifications'],
     baseURL,
@@ -148,33 +150,77 @@ export const TOP_LAYER = '.ruv-navigator > .ruv-route:last-child';
 const LOADING = '[role=progressbar], [aria-busy=true]';
 
 /**
- * Closes every page above the first, opens the route with its sample argument and waits until it is
- * on top and shows no loading indicator. Resolves false when the indicator is still there after
- * `loadingLimitMs`.
+ * How long a page may show its loading indicator in the mock flavour: the slowest answer is pending
+ * twice before it comes (2 s apart), about 9 s in all.
  */
-export async function openRoute(page: Page, name: string, loadingLimitMs = 5_000): Promise<boolean> {
+export const LOADING_LIMIT_MS = 12_000;
+
+/** How long a page shows no loading indicator before it counts as loaded: some start loading a moment after they open. */
+const QUIET_MS = 400;
+
+/**
+ * Closes every page above the first, opens the route with its sample argument and waits until it is
+ * on the stack and the page on top shows no loading indicator. Resolves to the loading indicators
+ * still shown after `loadingLimitMs` (none when the page has loaded).
+ */
+export async function openRoute(page: Page, name: string, loadingLimitMs = LOADING_LIMIT_MS): Promise<string[]> {
+  const closed = await page.evaluate(() => window.ruvWalkTestHook?.closeAll() ?? 0);
+  if (closed > 1) {
+    // The last page had opened another one (a sign-in), which may still close what asked for it.
+    await page.waitForTimeout(500);
+    await page.evaluate(() => window.ruvWalkTestHook?.closeAll());
+  }
   await page.evaluate(
     ({ route, argument }) => {
-      window.ruvWalkTestHook?.closeAll();
+      (window as { walkQuietSince?: number }).walkQuietSince = undefined;
       window.ruvWalkTestHook?.open(route, argument);
     },
     { route: name, argument: sampleArguments[name] as unknown },
   );
-  const left = await page
+  const args = [name, TOP_LAYER, LOADING] as const;
+  const loaded = await page
     .waitForFunction(
-      ([route, top, loading]) => {
+      ({ args: [route, top, loading], quietMs }) => {
+        const state = window as { walkQuietSince?: number };
         const layer = document.querySelector(top);
-        if (!layer || !document.querySelector(`.ruv-route[data-route="${route}"]`)) return false;
-        return ![...layer.querySelectorAll(loading)].some((element) => element.checkVisibility());
+        const busy =
+          !layer ||
+          !document.querySelector(`.ruv-route[data-route="${route}"]`) ||
+          [...layer.querySelectorAll(loading)].some((element) => element.checkVisibility());
+        if (busy) {
+          state.walkQuietSince = undefined;
+          return false;
+        }
+        state.walkQuietSince ??= performance.now();
+        return performance.now() - state.walkQuietSince >= quietMs;
       },
-      [name, TOP_LAYER, LOADING] as const,
+      { args, quietMs: QUIET_MS },
       { timeout: loadingLimitMs, polling: 50 },
     )
     .then(
       () => true,
       () => false,
     );
-  // Images and fonts of the page are in.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return left;
+  await settled(page);
+  if (loaded) return [];
+  return page.evaluate(([route, top, loading]) => {
+    const layer = document.querySelector(top);
+    if (!layer || !document.querySelector(`.ruv-route[data-route="${route}"]`)) return ['the page is not on screen'];
+    return [...layer.querySelectorAll(loading)]
+      .filter((element) => element.checkVisibility())
+      .map((element) => `<${element.localName} class="${element.className}">`);
+  }, args);
+}
+
+/** Waits for the fonts and for every animation and transition that ends (spinners go on for ever). */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    // Changes made just now (a new theme) start their transitions with the next frames.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await document.fonts.ready;
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+  });
 }

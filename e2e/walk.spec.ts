@@ -5,7 +5,17 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { type Browser, expect, type Page, test } from '@playwright/test';
-import { openRoute, routeNames, type Setting, sampleArguments, settings, startApp, TOP_LAYER } from './pageWalk';
+import {
+  LOADING_LIMIT_MS,
+  openRoute,
+  routeNames,
+  type Setting,
+  sampleArguments,
+  settings,
+  settled,
+  startApp,
+  TOP_LAYER,
+} from './pageWalk';
 
 // Every route of the app's route table, in every setting a person uses: what they would see as
 // broken fails here even where the element-level tests pass.
@@ -93,9 +103,11 @@ async function axeViolations(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const results = await axe.run({ exclude: ['.ruv-route--covered'] }, { iframes: false });
-    return results.violations.map(
-      (violation) => `axe ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
+    return results.violations.map((violation) => {
+      const [first] = violation.nodes;
+      const why = first?.any[0]?.message ?? first?.all[0]?.message ?? '';
+      return `axe ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')} (${why})`;
+    });
   });
 }
 
@@ -161,18 +173,26 @@ async function walkSetting(
   console.log(`${setting.name}: ${mine.length} of the app's ${all.length} routes`);
 
   const problems: string[] = [];
+  let reported = 0;
   const documents = new Map<string, string>();
   for (const name of mine) {
     errors = [];
-    const loaded = await openRoute(page, name);
+    const stillLoading = await openRoute(page, name);
     for (const scheme of setting.colorSchemes) {
       const where = `${name}, ${setting.name}, ${scheme}`;
       const report = (problem: string) => problems.push(`${where}: ${problem}`);
-      if (scheme !== setting.colorSchemes[0]) await page.emulateMedia({ colorScheme: scheme });
-      if (!loaded) report('still loading after 5 s');
+      if (scheme !== setting.colorSchemes[0]) {
+        await page.emulateMedia({ colorScheme: scheme });
+        await settled(page);
+      }
+      if (stillLoading.length > 0)
+        report(`still loading after ${LOADING_LIMIT_MS / 1000} s: ${stillLoading.join(', ')}`);
       for (const problem of await page.evaluate(layoutProblems, TOP_LAYER)) report(problem);
       for (const violation of await axeViolations(page)) report(violation);
       for (const error of errors) report(error);
+      // What the person would see, beside the report of a page with problems.
+      if (problems.length > reported) await page.screenshot({ path: join(folder, `${name}-${scheme}.png`) });
+      reported = problems.length;
       const file = join(folder, `${documents.size}.html`);
       writeFileSync(file, `<!DOCTYPE html>${await page.evaluate(() => document.documentElement.outerHTML)}`);
       documents.set(file, where);

@@ -8,6 +8,9 @@ import { ContextUtil } from '../framework/utils/ContextUtil';
 import { CovidNewsModel } from '../news/networking/models/CovidNewsModel';
 import { NewsModel } from '../news/networking/models/NewsModel';
 import { TaxZirvelModel } from '../news/networking/models/TaxZirvelModel';
+import { TaxPayerModel } from '../queries/networking/models/TaxPayerModel';
+import { TaxPayerResultModel } from '../queries/networking/models/TaxPayerResultModel';
+import { TeaorResultModel } from '../queries/networking/models/TeaorResultModel';
 
 /**
  * The records a route argument may hold, built from their network form as the app builds them.
@@ -21,7 +24,10 @@ const records: Record<string, (json: JsonObject) => unknown> = {
   NewsModel: NewsModel.fromNetwork,
   OfficeModel: OfficeModel.fromNetwork,
   OfficeServiceModel: OfficeServiceModel.fromNetwork,
+  TaxPayerModel: TaxPayerModel.fromNetwork,
+  TaxPayerResultModel: TaxPayerResultModel.fromNetwork,
   TaxZirvelModel: TaxZirvelModel.fromNetwork,
+  TeaorResultModel: TeaorResultModel.fromNetwork,
 };
 
 /**
@@ -46,8 +52,8 @@ export interface WalkTestHook {
   routeNames(): string[];
   /** Pushes a route with its argument in JSON form (see `reviveArgument`), without waiting for it to close. */
   open(routeName: string, argument?: unknown): void;
-  /** Removes every route above the first, without asking their guards. */
-  closeAll(): void;
+  /** Removes every route above the first, without asking their guards; yields how many there were. */
+  closeAll(): number;
 }
 
 declare global {
@@ -67,6 +73,10 @@ export function installWalkTestHook(): void {
   window.ruvWalkTestHook = {
     routeNames: () => [...navigator().routeTable.keys()],
     open: (routeName, argument) => void navigator().pushNamed(routeName, reviveArgument(argument)),
-    closeAll: () => navigator().popUntil((route) => route.isFirst),
+    closeAll: () => {
+      const count = navigator().routes.length - 1;
+      navigator().popUntil((route) => route.isFirst);
+      return count;
+    },
   };
 }

@@ -29,9 +29,7 @@ export function SplashPage({ routeObserver }: { routeObserver: RouteObserver }) 
   }, [navigator, route, routeObserver]);
 
   return (
-    <div
-      role="img"
-      aria-label="RUV-Mobil"
+    <main
       style={{
         position: 'fixed',
         inset: 0,
@@ -41,7 +39,9 @@ export function SplashPage({ routeObserver }: { routeObserver: RouteObserver }) 
         background: '#4258ED',
       }}
     >
-      <SplashAnimation asset="assets/splash_screen.json" size={200} />
-    </div>
+      <div role="img" aria-label="RUV-Mobil">
+        <SplashAnimation asset="assets/splash_screen.json" size={200} />
+      </div>
+    </main>
   );
 }

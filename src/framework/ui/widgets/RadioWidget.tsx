@@ -8,6 +8,8 @@ type RadioWidgetProps = {
   semanticsLabel: string;
 };
 
+const ignoreChange = () => undefined;
+
 /** A 20 by 20 radio ring with a 36 by 36 touch area; a second tap within 100 ms is ignored. */
 export function RadioWidget({ value, onTap, semanticsLabel }: RadioWidgetProps) {
   const lock = useTapLock();
@@ -18,7 +20,8 @@ export function RadioWidget({ value, onTap, semanticsLabel }: RadioWidgetProps) 
         type="radio"
         className="ruv-radio__input"
         checked={value}
-        readOnly
+        // The caller decides on the tap; `readonly` is not an attribute of a radio button.
+        onChange={ignoreChange}
         aria-label={semanticsLabel}
         onClick={() => lock(onTap)}
       />

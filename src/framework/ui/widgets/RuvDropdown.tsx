@@ -26,6 +26,7 @@ type RuvDropdownProps<T> = {
 };
 
 const NOTHING_SELECTED = '';
+const NOTHING_SELECTED_TEXT = 'Nincs kiválasztva';
 
 /** A text from the backend may be of any length; other content is ours. */
 function shownChild(child: ReactNode): ReactNode {
@@ -81,7 +82,12 @@ export function RuvDropdown<T>({
           value={selected >= 0 ? String(selected) : NOTHING_SELECTED}
           onChange={(event) => onChanged?.(items[Number(event.currentTarget.value)]?.value)}
         >
-          {selected < 0 && <option value={NOTHING_SELECTED} disabled hidden />}
+          {selected < 0 && (
+            // Read out while nothing is chosen; never offered in the list.
+            <option value={NOTHING_SELECTED} disabled hidden>
+              {NOTHING_SELECTED_TEXT}
+            </option>
+          )}
           {items.map((item, index) => (
             <option key={labelOf(item)} value={String(index)}>
               {cutForDisplay(labelOf(item))}

@@ -53,7 +53,7 @@ export function RealEstateCalculatorPage(_props: { routeObserver: RouteObserver 
   const context = useBuildContext();
   const page = usePageState('RealEstateCalculatorPage');
   useViewModel(() => new RealEstateCalculatorPageViewModel());
-  const scroll = useRef<HTMLDivElement>(null);
+  const scroll = useRef<HTMLElement>(null);
   const answers = useRef<Answers>([]);
   const [caseNumber, setCaseNumber] = useState<number | undefined>();
 
@@ -108,7 +108,7 @@ export function RealEstateCalculatorPage(_props: { routeObserver: RouteObserver 
     <div className="real-estate-page">
       <Header title={title} showProfileButton={true} />
       <UnFocusLayout>
-        <div ref={scroll} className="real-estate-page__scroll">
+        <main ref={scroll} className="real-estate-page__scroll">
           <div className="real-estate-page__column">
             <p className="real-estate-page__intro" aria-hidden="true">
               {pageTexts.intro}
@@ -133,7 +133,7 @@ export function RealEstateCalculatorPage(_props: { routeObserver: RouteObserver 
             <div className="real-estate-page__spacer" />
             <Footer />
           </div>
-        </div>
+        </main>
       </UnFocusLayout>
     </div>
   );

@@ -62,7 +62,11 @@ export function TravelPageScaffold({ flow, title, scrolling = false, children }:
     // The travel texts' language, so that screen readers read them in it.
     <div className="travel-page" lang={texts ? AppLocalizations.languageCode : undefined}>
       <Header title={heading} showProfileButton={true} />
-      <main className={`travel-page__body${scrolling ? ' travel-page__body--scrolling' : ''}`}>
+      {/* A scrolling body takes the focus, so that a keyboard scrolls a text without links too. */}
+      <main
+        className={`travel-page__body${scrolling ? ' travel-page__body--scrolling' : ''}`}
+        tabIndex={scrolling ? 0 : undefined}
+      >
         {children(routeArguments)}
       </main>
     </div>

@@ -48,7 +48,8 @@ function VehicleInformationPage({ routeObserver, variant }: { routeObserver: Rou
     <div className="vt-info">
       <Header title={texts.ruv_mobil} showProfileButton />
       <main className={variant.centred ? 'vt-info__body vt-info__body--current' : 'vt-info__body'}>
-        <div className="vt-info__text">
+        {/* It scrolls on a small screen; the focus lets a keyboard scroll it. */}
+        <div className="vt-info__text" tabIndex={0}>
           <h2
             className={variant.centred ? 'vt-info__title vt-info__title--centred' : 'vt-info__title'}
             style={variant.centred ? { color: colors.infoTextColor } : undefined}

@@ -83,9 +83,8 @@ export function PersonalDataPage() {
       <main className="wesk-page__body">
         <h2 className="wesk-page__heading">{texts.personalData}</h2>
         <dl className="wesk-card wesk-personal">
-          {rows.map(([label, value], index) => (
+          {rows.map(([label, value]) => (
             <div key={label} className="wesk-personal__pair">
-              {index > 0 && <hr className="wesk-row-divider" />}
               <dt className="wesk-property__label">{label}</dt>
               <dd className="wesk-property__value">{cutForDisplay(value ?? '')}</dd>
             </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { openRoute } from '../../../../framework/registration/openRoute';
@@ -61,10 +61,12 @@ export function NewsView() {
   }, [viewModel, pageState]);
 
   const now = port('scheduler').now();
+  // The dashboard may be on the stack twice; each view's heading keeps an id of its own.
+  const headingId = useId();
   return (
-    <section className="news-view" aria-labelledby="news-view-heading">
+    <section className="news-view" aria-labelledby={headingId}>
       <div className="news-heading-row">
-        <h2 id="news-view-heading" className="ruv-text-titleSmall">
+        <h2 id={headingId} className="ruv-text-titleSmall">
           {texts.newsTitle}
         </h2>
         <LabelButton text={newsViewTexts.earlierNews} onTap={() => openRoute('hirekLista')} />
