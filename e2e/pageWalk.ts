@@ -64,7 +64,7 @@ export const sampleArguments: Record<string, Json> = {
   adozokLekerdezeseCsoport: {
     ...taxPayerSearch,
     type: 'Áfa alanyok',
-    result: mock('tax_payers_query_response.json', 'data', 0, 'result'),
+    result: records('TaxPayerModel', mock('tax_payers_query_response.json', 'data', 0, 'result')),
   },
   teaorEgyeniVallalkozokLekerdezese: 'INDIVIDUAL',
   teaorEredmenyek: { result: teaorResults, type: 'SOCIAL' },

@@ -13,9 +13,11 @@ import { useRouteArguments } from './useRouteArguments';
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   return (
-    <button type="button" onClick={() => setCount(count + 1)}>
-      {label} {count}
-    </button>
+    <main>
+      <button type="button" onClick={() => setCount(count + 1)}>
+        {label} {count}
+      </button>
+    </main>
   );
 }
 
@@ -64,12 +66,13 @@ describe('Navigator', () => {
     expect(home.classList).toContain('ruv-route--covered');
     expect(home.hasAttribute('inert')).toBe(true);
     expect(home.getAttribute('aria-hidden')).toBe('true');
-    // Not shown, so its landmarks are not the document's; the style sheet keeps it laid out.
-    expect(home.hidden).toBe(true);
+    // Not shown, so its main is not the document's: one main in the document.
+    expect(home.querySelector('main')?.hidden).toBe(true);
+    expect(document.querySelectorAll('main:not([hidden])')).toHaveLength(1);
     act(() => store.pop());
     expect(screen.getByText('home 1')).toBeTruthy();
     expect(layerOf('home 1').hasAttribute('inert')).toBe(false);
-    expect(layerOf('home 1').hidden).toBe(false);
+    expect(layerOf('home 1').querySelector('main')?.hidden).toBe(false);
   });
 
   it('gives a page the arguments it was pushed with', () => {
@@ -104,7 +107,7 @@ describe('Navigator', () => {
     });
     expect(screen.getByRole('dialog', { name: 'Hiba' })).toBeTruthy();
     expect(layerOf('home 0').classList).not.toContain('ruv-route--covered');
-    expect(layerOf('home 0').hidden).toBe(false);
+    expect(layerOf('home 0').querySelector('main')?.hidden).toBe(false);
     await act(async () => {
       fireEvent.click(document.querySelector('.ruv-route__barrier')!);
     });

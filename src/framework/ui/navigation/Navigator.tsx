@@ -1,4 +1,13 @@
-import { type KeyboardEvent, memo, type ReactElement, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type KeyboardEvent,
+  memo,
+  type ReactElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { port } from '../../../platform/registry';
 import './Navigator.css';
 import type { NavigatorRoute } from './NavigatorRoute';
@@ -73,6 +82,22 @@ const RouteLayer = memo(function RouteLayer({ route, covered, current }: RouteLa
     };
   }, [current]);
 
+  // A covered page's main is marked as not shown, so that the document has one main: the shown
+  // page's. Its own style keeps it laid out, with its scroll position (see Navigator.css). A main
+  // the page renders while covered is marked too.
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    const mark = () => {
+      for (const main of element.querySelectorAll('main')) main.hidden = covered;
+    };
+    mark();
+    if (!covered) return;
+    const observer = new MutationObserver(mark);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [covered]);
+
   // Escape is the keyboard's back action for popups; the route's guards still decide.
   const dismissOnEscape = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Escape') return;
@@ -98,9 +123,6 @@ const RouteLayer = memo(function RouteLayer({ route, covered, current }: RouteLa
         tabIndex={-1}
         inert={!current}
         aria-hidden={current ? undefined : true}
-        // Marks the covered page as not shown, so that only one page's landmarks (its one main) are
-        // in the document; the style sheet keeps it laid out, with its scroll position.
-        hidden={covered}
         data-route={route.name}
         onKeyDown={route.isPageRoute ? undefined : dismissOnEscape}
       >

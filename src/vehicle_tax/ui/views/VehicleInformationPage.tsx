@@ -48,7 +48,7 @@ function VehicleInformationPage({ routeObserver, variant }: { routeObserver: Rou
     <div className="vt-info">
       <Header title={texts.ruv_mobil} showProfileButton />
       <main className={variant.centred ? 'vt-info__body vt-info__body--current' : 'vt-info__body'}>
-        {/* It scrolls on a small screen; the focus lets a keyboard scroll it. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the text scrolls on a small screen, and a keyboard scrolls only what has the focus */}
         <div className="vt-info__text" tabIndex={0}>
           <h2
             className={variant.centred ? 'vt-info__title vt-info__title--centred' : 'vt-info__title'}
