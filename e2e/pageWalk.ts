@@ -91,34 +91,59 @@ function travelArguments(flow: string): Record<string, Json> {
   };
 }
 
-/** One way a person meets the app: screen size, text size and whether signed in; each in these themes. */
-export interface Setting {
+/** A screen size and theme in which an open page is looked at. */
+export interface View {
   name: string;
   viewport: { width: number; height: number };
-  colorSchemes: ('light' | 'dark')[];
+  colorScheme: 'light' | 'dark';
+}
+
+/**
+ * One run of the app: signed in or not, at a text size; each page it opens is looked at in every
+ * view, the first of which it is opened in (a later one turns the phone or changes the theme).
+ */
+export interface Setting {
+  name: string;
   signedIn: boolean;
   /** The browser's text size in px (16 is normal); the app follows it up to twice the normal size. */
   textSize?: number;
+  views: [View, ...View[]];
 }
 
 export const phone = { width: 390, height: 844 };
+const light: View = { name: '390×844 light', viewport: phone, colorScheme: 'light' };
+const dark: View = { name: '390×844 dark', viewport: phone, colorScheme: 'dark' };
 
 export const settings: Setting[] = [
-  { name: 'signed out', viewport: phone, colorSchemes: ['light', 'dark'], signedIn: false },
-  { name: 'signed in', viewport: phone, colorSchemes: ['light', 'dark'], signedIn: true },
-  { name: 'small phone 320×640', viewport: { width: 320, height: 640 }, colorSchemes: ['light'], signedIn: true },
-  { name: 'landscape 844×390', viewport: { width: 844, height: 390 }, colorSchemes: ['light'], signedIn: true },
+  { name: 'signed out', signedIn: false, views: [light, dark] },
+  {
+    name: 'signed in',
+    signedIn: true,
+    views: [
+      light,
+      dark,
+      { name: '320×640', viewport: { width: 320, height: 640 }, colorScheme: 'light' },
+      { name: '844×390', viewport: { width: 844, height: 390 }, colorScheme: 'light' },
+    ],
+  },
   // Asked for 250%: the app holds it at 200%.
-  { name: 'text at 200%', viewport: phone, colorSchemes: ['light'], signedIn: true, textSize: 40 },
+  { name: 'signed in, text at 200%', signedIn: true, textSize: 40, views: [light] },
 ];
+
+/** Shows the open page in the view: its screen size and theme, once the change has settled. */
+export async function showIn(page: Page, view: View): Promise<void> {
+  await page.setViewportSize(view.viewport);
+  await page.emulateMedia({ colorScheme: view.colorScheme });
+  await settled(page);
+}
 
 const EMPTY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** Starts the app in a new page of `browser` with the setting, signed in when it says so. */
 export async function startApp(browser: Browser, setting: Setting, baseURL: string): Promise<Page> {
   const context = await browser.newContext({
-    viewport: setting.viewport,
-    colorScheme: setting.colorSchemes[0],
+    viewport: setting.views[0].viewport,
+    colorScheme: setting.views[0].colorScheme,
     // The app asks for it at start-up, and a headless prompt takes a while to decline.
     permissions: ['notifications'],
     baseURL,

@@ -50,7 +50,7 @@ for (let part = 0; part < PARTS; part++) {
     mkdirSync(FOLDER, { recursive: true });
     const page = await startApp(
       browser,
-      { name: 'tour', viewport: phone, colorSchemes: ['light'], signedIn: true },
+      { name: 'tour', signedIn: true, views: [{ name: 'light', viewport: phone, colorScheme: 'light' }] },
       baseURL!,
     );
     const routes = await routeNames(page);

@@ -12,7 +12,7 @@ import {
   type Setting,
   sampleArguments,
   settings,
-  settled,
+  showIn,
   startApp,
   TOP_LAYER,
 } from './pageWalk';
@@ -21,7 +21,7 @@ import {
 // broken fails here even where the element-level tests pass.
 
 /** The routes are split over this many tests, so that the workers share them out. */
-const PARTS = 4;
+const PARTS = 6;
 
 /**
  * Where the page on top is wider than the screen or sticks out of it: the document or the page
@@ -178,26 +178,24 @@ async function walkSetting(
   for (const name of mine) {
     errors = [];
     const stillLoading = await openRoute(page, name);
-    for (const scheme of setting.colorSchemes) {
-      const where = `${name}, ${setting.name}, ${scheme}`;
+    for (const [index, view] of setting.views.entries()) {
+      const where = `${name}, ${setting.name}, ${view.name}`;
       const report = (problem: string) => problems.push(`${where}: ${problem}`);
-      if (scheme !== setting.colorSchemes[0]) {
-        await page.emulateMedia({ colorScheme: scheme });
-        await settled(page);
-      }
-      if (stillLoading.length > 0)
+      if (index > 0) await showIn(page, view);
+      if (index === 0 && stillLoading.length > 0)
         report(`still loading after ${LOADING_LIMIT_MS / 1000} s: ${stillLoading.join(', ')}`);
       for (const problem of await page.evaluate(layoutProblems, TOP_LAYER)) report(problem);
       for (const violation of await axeViolations(page)) report(violation);
       for (const error of errors) report(error);
+      errors = [];
       // What the person would see, beside the report of a page with problems.
-      if (problems.length > reported) await page.screenshot({ path: join(folder, `${name}-${scheme}.png`) });
+      if (problems.length > reported) await page.screenshot({ path: join(folder, `${name}-${documents.size}.png`) });
       reported = problems.length;
       const file = join(folder, `${documents.size}.html`);
       writeFileSync(file, `<!DOCTYPE html>${await page.evaluate(() => document.documentElement.outerHTML)}`);
       documents.set(file, where);
     }
-    if (setting.colorSchemes.length > 1) await page.emulateMedia({ colorScheme: setting.colorSchemes[0] });
+    if (setting.views.length > 1) await showIn(page, setting.views[0]);
   }
   await page.context().close();
   return { problems, documents };

@@ -13,6 +13,8 @@ import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { queriesTexts } from '../../l10n/queriesTexts';
 import { TeaorQueryType } from '../../networking/models/TeaorQueryType';
 import { queryServiceName } from '../queryServiceName';
+// The queries pages' shared styles: this page may be the first of them opened.
+import '../widgets/QueryPages.css';
 import './TeaorQueryPages.css';
 import { teaorTexts } from './teaorTexts';
 
