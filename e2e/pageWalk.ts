@@ -17,7 +17,8 @@ const record = (name: string, json: Json): Json => ({ $record: name, json });
 const callback: Json = { $callback: true };
 
 const country = record('CountryModel', mock('countries_response.json', 'data', 'countries', 0));
-const county = record('CountyModel', mock('counties_response.json', 'data', 'counties', 0));
+// Baranya: Budapest's offices are in its three parts, each a county of its own.
+const county = record('CountyModel', mock('counties_response.json', 'data', 'counties', 1));
 const records = (name: string, list: Json) => (list as Json[]).map((json) => record(name, json));
 const taxPayerGroups = mock('tax_payers_query_response.json', 'data');
 const taxPayerSearch = {
@@ -43,8 +44,17 @@ export const sampleArguments: Record<string, Json> = {
     package: { ugyek: ['U1001'] },
     accountQueryId: 'U1001',
   },
-  fizetesAllapota: { successful: true, transactionId: '503981227', messageText: '', rePayment: false },
+  fizetesAllapota: {
+    successful: true,
+    transactionId: '503981227',
+    messageText: '',
+    tranzakcioAllapot: 'SIKERES_FIZETES',
+    rePayment: false,
+  },
   vuqPush: { ruvServiceTypeName: 'VUQ_LEGAL_RELATIONSHIP' },
+  uzemszunet: {
+    portalErrors: records('PortalErrorModel', mock('resources_response.json', 'data', 'portalErrors', 'data')),
+  },
   hirek: record('NewsModel', mock('news_list_response.json', 'data', 'news', 0)),
   covidSubNewsList: record('CovidNewsModel', mock('covid_response.json', 'data', 1)),
   // A top-level article is its own parent.

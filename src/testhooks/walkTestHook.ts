@@ -3,6 +3,7 @@ import { CountryModel } from '../framework/database/models/CountryModel';
 import { CountyModel } from '../framework/database/models/CountyModel';
 import { OfficeModel } from '../framework/database/models/OfficeModel';
 import { OfficeServiceModel } from '../framework/database/models/OfficeServiceModel';
+import { PortalErrorModel } from '../framework/database/models/PortalErrorModel';
 import { isJsonObject, type JsonObject } from '../framework/networking/json';
 import { ContextUtil } from '../framework/utils/ContextUtil';
 import { CovidNewsModel } from '../news/networking/models/CovidNewsModel';
@@ -24,6 +25,7 @@ const records: Record<string, (json: JsonObject) => unknown> = {
   NewsModel: NewsModel.fromNetwork,
   OfficeModel: OfficeModel.fromNetwork,
   OfficeServiceModel: OfficeServiceModel.fromNetwork,
+  PortalErrorModel: PortalErrorModel.fromNetwork,
   TaxPayerModel: TaxPayerModel.fromNetwork,
   TaxPayerResultModel: TaxPayerResultModel.fromNetwork,
   TaxZirvelModel: TaxZirvelModel.fromNetwork,
