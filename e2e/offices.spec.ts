@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute, startApp, settings as walkSettings } from './pageWalk';
 
 // Pages appear without their slide-in, so the screenshots show the settled page.
 test.use({ reducedMotion: 'reduce', permissions: ['notifications'] });
@@ -157,4 +158,23 @@ test('with the position refused, the page says so and offers the settings', asyn
   await expect(route.getByRole('button', { name: 'Alkalmazás beállítások' })).toBeVisible();
   await page.screenshot({ path: '/tmp/offices-denied.png' });
   await expectNoAxeViolations(page);
+});
+
+test('a map page closed while its map still zooms after a turn of the phone logs no error', async ({
+  browser,
+  baseURL,
+}) => {
+  const page = await startApp(browser, walkSettings[1], baseURL!);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  for (const wait of [0, 50, 100, 200]) {
+    await openRoute(page, 'ugyfelszolgalatokTerkep');
+    // Each turn makes the map fit itself again, with a zoom animation.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(wait);
+    await openRoute(page, 'ugyfelszolgalatokMegyek');
+  }
+  expect(errors).toEqual([]);
+  await page.context().close();
 });

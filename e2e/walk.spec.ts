@@ -1,10 +1,11 @@
 import { execFile } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { type Browser, expect, type Page, test } from '@playwright/test';
+import axe from 'axe-core';
+import jarPath from 'vnu-jar';
 import {
   LOADING_LIMIT_MS,
   openRoute,
@@ -91,18 +92,15 @@ function layoutProblems(top: string): string[] {
   return problems;
 }
 
-const require = createRequire(import.meta.url);
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
 /**
  * Axe's violations in the app's document, leaving out the pages that are covered (not drawn) and
  * the framed pages, which are not the app's. Axe is put into the page once: the app keeps running.
  */
 async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const results = await axe.run({ exclude: ['.ruv-route--covered'] }, { iframes: false });
+    const inPage = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const results = await inPage.run({ exclude: ['.ruv-route--covered'] }, { iframes: false });
     return results.violations.map((violation) => {
       const [first] = violation.nodes;
       const why = first?.any[0]?.message ?? first?.all[0]?.message ?? '';
@@ -111,7 +109,7 @@ async function axeViolations(page: Page): Promise<string[]> {
   });
 }
 
-const vnuJar = require.resolve('vnu-jar/build/dist/vnu.jar');
+const vnuJar = String(jarPath);
 
 interface VnuMessage {
   type: string;

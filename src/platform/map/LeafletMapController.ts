@@ -169,9 +169,16 @@ export class LeafletMapController implements MapController {
 
   dispose(): void {
     this.markerJob++;
-    this.map.remove();
+    const map = this.map;
+    map.stop();
+    // A zoom animation ends in a frame and a timer that Leaflet's remove() does not cancel, and both
+    // fail on a removed map (a page closed while its map zooms); the map goes once they have run.
+    setTimeout(() => map.remove(), ZOOM_ANIMATION_END_MS);
   }
 }
+
+/** Leaflet ends a zoom animation at the latest 250 ms after it starts. */
+const ZOOM_ANIMATION_END_MS = 300;
 
 function parseStyle(style: string | undefined): MapStyle {
   if (!style) return {};
