@@ -123,9 +123,11 @@ describe('AlertPage', () => {
     const cards = () => document.querySelectorAll('.alert-page__portal-entry');
     expect(cards()).toHaveLength(50);
     expect(cards()[0].textContent).toBe(`Üzemszünet${'x'.repeat(300)}…`);
-    await userEvent.click(screen.getByRole('button', { name: 'További tájékoztatások' }));
-    await userEvent.click(screen.getByRole('button', { name: 'További tájékoztatások' }));
+    // By its text: a role query would work out the name of every card, a long while on a busy machine.
+    const more = 'További tájékoztatások';
+    await userEvent.click(screen.getByText(more, { selector: 'button' }));
+    await userEvent.click(screen.getByText(more, { selector: 'button' }));
     expect(cards()).toHaveLength(120);
-    expect(screen.queryByRole('button', { name: 'További tájékoztatások' })).toBeNull();
+    expect(screen.queryByText(more)).toBeNull();
   });
 });
