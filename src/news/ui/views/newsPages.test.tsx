@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { loadSqlite } from '../../../framework/database/engine/sqliteModule';
 import { PortalErrorModel } from '../../../framework/database/models/PortalErrorModel';
 import { installTestStore } from '../../../framework/database/testCoreStore';
 import { FakeBackend, type FakeRequest } from '../../../framework/networking/FakeBackend';
@@ -27,6 +28,10 @@ import { InformationListPage } from './information/InformationListPage';
 import { NewsListPage } from './news/NewsListPage';
 import { NewsPage } from './news/NewsPage';
 import { TaxZirvelListPage } from './taxZirvel/TaxZirvelListPage';
+
+// The store's SQLite engine is compiled once per test file; compiled here, before the tests, no
+// test's settling turns wait on it, however busy the machine.
+await loadSqlite();
 
 let scheduler: FakeScheduler;
 let backend: FakeBackend;
@@ -96,8 +101,7 @@ describe('the news article', () => {
     answers['/news?id=7'] = article({ lead: '<p>Bevezető</p>' });
     const item = NewsModel.of({ id: 7, title: 'Listázott cím', publishDate: 0 });
     await open('hirek', item);
-    // The file's first store and fetch can take longer than the settling turns on a busy machine.
-    expect(await screen.findByText('Friss szöveg', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Friss szöveg')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Listázott cím' })).toBeTruthy();
     expect(item.body).toBe('<p>Friss szöveg</p>');
     expect((port('announcer') as FakeAnnouncer).messages).toContain('Betöltés folyamatban');
