@@ -13,6 +13,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mts}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Half the cores: a shared CI machine runs browsers, builds and other suites beside this one,
+    // and under such load more workers only add memory (up to ~0.5 GB each), not speed.
+    // VITEST_MAX_WORKERS sets another count.
+    maxWorkers: '50%',
     // Page tests drive real DOM events and the in-memory SQLite engine; a loaded CI machine can take
     // longer than the 5 s default without anything being wrong.
     testTimeout: 15_000,
