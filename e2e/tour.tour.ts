@@ -29,10 +29,9 @@ function contactSheet(routes: readonly string[]): string {
 <style>
 body { margin: 16px; font: 14px system-ui, sans-serif; background: #eee; }
 main { display: grid; grid-template-columns: repeat(auto-fill, minmax(420px, 1fr)); gap: 16px; }
-figure { margin: 0; padding: 8px; background: #fff; border-radius: 8px; }
-figcaption { font-weight: 600; margin-bottom: 6px; }
-img { border: 1px solid #ccc; margin-right: 4px; vertical-align: top; }
-figure a { display: inline-block; }
+figure { margin: 0; padding: 8px; background: #fff; border-radius: 8px; display: flex; flex-wrap: wrap; gap: 4px; }
+figcaption { flex-basis: 100%; font-weight: 600; margin-bottom: 2px; }
+img { display: block; border: 1px solid #ccc; }
 </style>
 </head>
 <body>
