@@ -45,6 +45,10 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Cross-origin frames (the stand-in pages) stay in the page's process: Chromium may never
+        // acknowledge a click sent to an out-of-process frame whose handler makes the page remove
+        // that frame, and the click then waits until the test times out.
+        '--disable-site-isolation-trials',
       ],
     },
   },
