@@ -110,12 +110,13 @@ export class HttpService {
     return this.send('DELETE', address, undefined, options, () => `Api DELETE call: ${address}`);
   }
 
+  /** The backend's root: the base address without its "/api" ending, where it has one. */
+  get rootAddress(): string {
+    return this.baseAddress.endsWith(API_PREFIX) ? this.baseAddress.slice(0, -API_PREFIX.length) : this.baseAddress;
+  }
+
   private addressOf(path: string, useApiPrefix: boolean): string {
-    const base =
-      !useApiPrefix && this.baseAddress.endsWith(API_PREFIX)
-        ? this.baseAddress.slice(0, -API_PREFIX.length)
-        : this.baseAddress;
-    return base + path;
+    return (useApiPrefix ? this.baseAddress : this.rootAddress) + path;
   }
 
   private async send(

@@ -62,11 +62,10 @@ export function isProviderAddress(address: string): boolean {
 }
 
 /**
- * The backend's confirmation of a return from the provider's app: the base address without its
- * "api" ending, then "deeplink/" and the encoded payment id. None in the mock flavour, which has no backend.
+ * The backend's confirmation of a return from the provider's app: the backend's root, then
+ * "deeplink/" and the encoded payment id. None in the mock flavour, which has no backend.
  */
 export function deeplinkConfirmationAddress(paymentId: string): string | undefined {
-  const base = HttpService.instance.baseAddress;
-  if (!base) return undefined;
-  return `${base.slice(0, -3)}deeplink/${encodeURIComponent(paymentId)}`;
+  if (!HttpService.instance.baseAddress) return undefined;
+  return `${HttpService.instance.rootAddress}/deeplink/${encodeURIComponent(paymentId)}`;
 }
