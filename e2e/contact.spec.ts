@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { fillMessageForm } from './messageForm';
 
 // Pages appear without their slide-in, so the screenshots show the settled page.
 test.use({ reducedMotion: 'reduce', permissions: ['notifications'] });
@@ -76,21 +77,6 @@ test('a centre without numbers starts its card with a divider, and file sizes ar
   for (const index of [0, 1]) await expect(sections.nth(index)).toHaveCSS('border-top-style', 'solid');
 });
 
-async function fillForm(page: Page): Promise<void> {
-  const route = topRoute(page);
-  await expect(route.locator('.ruv-loading')).toHaveCount(0, { timeout: 10_000 });
-  await route.getByRole('combobox', { name: /^Tárgy/ }).selectOption({ label: 'Gépjárműadó' });
-  await route.getByRole('textbox', { name: /^Név/ }).fill('Kiss Anna');
-  await route.getByRole('textbox', { name: /^Irányítószám/ }).fill('1054');
-  await route.getByRole('textbox', { name: /^Településnév/ }).fill('Budapest');
-  await route.getByRole('textbox', { name: /^Utca, házszám/ }).fill('Széchenyi utca 2.');
-  await route.getByRole('textbox', { name: /^Adószám/ }).fill('8123456789');
-  await route.getByRole('textbox', { name: /^Az Ön e-mail-címe,/ }).fill('kiss.anna@example.hu');
-  await route.getByRole('textbox', { name: /^Az Ön e-mail-címének megerősítése/ }).fill('kiss.anna@example.hu');
-  await route.getByRole('textbox', { name: /^A levél szövege/ }).fill('Kérdésem a gépjárműadóról.');
-  await route.getByRole('radio', { name: 'Egyszerűbb megfogalmazású' }).click();
-}
-
 test('a message is sent and the result shown; closing the result closes the form', async ({ page }) => {
   await openFromCard(page, 'Írjon nekünk');
   const route = topRoute(page);
@@ -98,7 +84,7 @@ test('a message is sent and the result shown; closing the result closes the form
   await expect(route.getByText('Tárgy kiválasztása kötelező!')).toBeVisible();
   await expect(route.getByText('A válasz részletességének kiválasztása kötelező!')).toBeVisible();
   await expectNoAxeViolations(page);
-  await fillForm(page);
+  await fillMessageForm(topRoute(page));
   const sent = page.waitForRequest('**/assets/mock/send_message_response.json');
   await route.getByRole('button', { name: 'Üzenet küldése' }).click();
   await sent;
@@ -114,7 +100,7 @@ test('a failed send keeps the form and its text', async ({ page }) => {
     route.fulfill({ json: { success: false, data: { errorCode: 500, error: 'Belső hiba' } } }),
   );
   await openFromCard(page, 'Írjon nekünk');
-  await fillForm(page);
+  await fillMessageForm(topRoute(page));
   const route = topRoute(page);
   await route.getByRole('button', { name: 'Üzenet küldése' }).click();
   const dialog = page.getByRole('dialog');
@@ -131,7 +117,7 @@ test('a send answer that cannot be read shows the error dialog and gives the for
     route.fulfill({ contentType: 'application/json', body: '{"success": true, "data": ' }),
   );
   await openFromCard(page, 'Írjon nekünk');
-  await fillForm(page);
+  await fillMessageForm(topRoute(page));
   const route = topRoute(page);
   await route.getByRole('button', { name: 'Üzenet küldése' }).click();
   const dialog = page.getByRole('dialog');

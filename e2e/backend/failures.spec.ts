@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fillMessageForm } from '../messageForm';
 import {
   backendCalls,
   clearFaults,
@@ -111,17 +112,7 @@ test('a message whose sending fails with status 500 keeps the form and its text'
   await failEndpoint(page, 'POST', '/sendMessage', { kind: 'status', status: 500 });
   await page.getByRole('region', { name: 'Keressen minket!' }).getByText('Írjon nekünk', { exact: true }).click();
   const route = topRoute(page);
-  await expect(route.locator('.ruv-loading')).toHaveCount(0, { timeout: 10_000 });
-  await route.getByRole('combobox', { name: /^Tárgy/ }).selectOption({ label: 'Gépjárműadó' });
-  await route.getByRole('textbox', { name: /^Név/ }).fill('Kiss Anna');
-  await route.getByRole('textbox', { name: /^Irányítószám/ }).fill('1054');
-  await route.getByRole('textbox', { name: /^Településnév/ }).fill('Budapest');
-  await route.getByRole('textbox', { name: /^Utca, házszám/ }).fill('Széchenyi utca 2.');
-  await route.getByRole('textbox', { name: /^Adószám/ }).fill('8123456789');
-  await route.getByRole('textbox', { name: /^Az Ön e-mail-címe,/ }).fill('kiss.anna@example.hu');
-  await route.getByRole('textbox', { name: /^Az Ön e-mail-címének megerősítése/ }).fill('kiss.anna@example.hu');
-  await route.getByRole('textbox', { name: /^A levél szövege/ }).fill('Kérdésem a gépjárműadóról.');
-  await route.getByRole('radio', { name: 'Egyszerűbb megfogalmazású' }).click();
+  await fillMessageForm(route);
   await route.getByRole('button', { name: 'Üzenet küldése' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText(SERVER_UNAVAILABLE, { timeout: 10_000 });

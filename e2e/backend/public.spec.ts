@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fillMessageForm } from '../messageForm';
 import { backendCalls, openService, startApp, topRoute } from './standIn';
 
 // The services without sign-in, in the dev flavour against the stand-in over HTTP.
@@ -104,17 +105,7 @@ test('a message to the authority is sent with its subject from the backend', asy
   await startApp(page);
   await fromCard(page, 'Írjon nekünk');
   const route = topRoute(page);
-  await expect(route.locator('.ruv-loading')).toHaveCount(0, { timeout: 10_000 });
-  await route.getByRole('combobox', { name: /^Tárgy/ }).selectOption({ label: 'Gépjárműadó' });
-  await route.getByRole('textbox', { name: /^Név/ }).fill('Kiss Anna');
-  await route.getByRole('textbox', { name: /^Irányítószám/ }).fill('1054');
-  await route.getByRole('textbox', { name: /^Településnév/ }).fill('Budapest');
-  await route.getByRole('textbox', { name: /^Utca, házszám/ }).fill('Széchenyi utca 2.');
-  await route.getByRole('textbox', { name: /^Adószám/ }).fill('8123456789');
-  await route.getByRole('textbox', { name: /^Az Ön e-mail-címe,/ }).fill('kiss.anna@example.hu');
-  await route.getByRole('textbox', { name: /^Az Ön e-mail-címének megerősítése/ }).fill('kiss.anna@example.hu');
-  await route.getByRole('textbox', { name: /^A levél szövege/ }).fill('Kérdésem a gépjárműadóról.');
-  await route.getByRole('radio', { name: 'Egyszerűbb megfogalmazású' }).click();
+  await fillMessageForm(route);
   const sent = page.waitForRequest((request) => request.url().endsWith('/api/sendMessage'));
   await route.getByRole('button', { name: 'Üzenet küldése' }).click();
   expect((await sent).postDataJSON()).toMatchObject({
