@@ -2,6 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './LeafletMapController.css';
 import type { LatLng, MapController, MapMarker, MapOptions } from './MapView';
+import { PinLayer } from './PinLayer';
 import type { WebMapSettings } from './WebMapView';
 
 /** Our style documents: JSON with a CSS filter for the tiles and a background colour. */
@@ -10,20 +11,10 @@ interface MapStyle {
   background?: string;
 }
 
-/**
- * The pin as the background of an element (class map-pin): an image element per marker would ask
- * the browser's resource loader for the picture a thousand times.
- */
-const MARKER_ICON = L.divIcon({
-  className: 'map-pin',
-  iconSize: [30, 40],
-  // The tip of the pin, at its bottom centre, marks the place.
-  iconAnchor: [15, 40],
-  popupAnchor: [0, -40],
-});
-
 /** The longest stretch of marker work in one task. */
 const SLICE_MS = 12;
+/** Markers added in one insertion; small enough that a slice rarely overruns. */
+const ADD_BATCH = 100;
 
 /** Same place and texts: the shown marker can stay, taking the new one's reactions. */
 function sameLook(a: MapMarker, b: MapMarker): boolean {
@@ -39,11 +30,9 @@ const toLeaflet = (position: LatLng): L.LatLngExpression => [position.latitude, 
 
 export class LeafletMapController implements MapController {
   private readonly map: L.Map;
-  private readonly markerLayer = L.layerGroup();
-  private readonly shown = new Map<string, { marker: MapMarker; layer: L.Marker }>();
+  private readonly pins: PinLayer;
   private markerJob = 0;
   private ownPosition: L.CircleMarker | undefined;
-  private nearby: L.LatLngBounds | undefined;
 
   constructor(container: HTMLElement, options: MapOptions, settings: WebMapSettings) {
     this.map = L.map(container, { zoomControl: false, attributionControl: settings.tileUrl !== '' }).setView(
@@ -54,11 +43,8 @@ export class LeafletMapController implements MapController {
     if (settings.tileUrl !== '') {
       L.tileLayer(settings.tileUrl, { attribution: settings.tileAttribution, maxZoom: 19 }).addTo(this.map);
     }
-    this.markerLayer.addTo(this.map);
-    this.map.on('moveend', () => {
-      this.nearby = undefined;
-      this.showOnlyNear();
-    });
+    // The window is built from text nodes: backend texts never pass through an HTML parser.
+    this.pins = new PinLayer(this.map, (marker) => this.infoWindow(marker));
   }
 
   /**
@@ -69,14 +55,15 @@ export class LeafletMapController implements MapController {
     const job = ++this.markerJob;
     const wanted = new Map(markers.map((marker) => [marker.id, marker]));
     const steps: (() => void)[] = [];
-    for (const [id, shown] of this.shown) {
+    for (const id of this.pins.ids()) {
       const next = wanted.get(id);
-      if (next && sameLook(next, shown.marker)) shown.marker = next;
-      else steps.push(() => this.hide(id));
+      const shown = this.pins.markerOf(id);
+      if (next && shown && sameLook(next, shown)) this.pins.update(next);
+      else steps.push(() => this.pins.remove(id));
     }
-    for (const marker of wanted.values()) {
-      const shown = this.shown.get(marker.id);
-      if (!shown || shown.marker !== marker) steps.push(() => this.show(marker));
+    const added = [...wanted.values()].filter((marker) => this.pins.markerOf(marker.id) !== marker);
+    for (let from = 0; from < added.length; from += ADD_BATCH) {
+      steps.push(() => this.pins.add(added.slice(from, from + ADD_BATCH)));
     }
     let next = 0;
     const run = () => {
@@ -86,47 +73,6 @@ export class LeafletMapController implements MapController {
       if (next < steps.length) setTimeout(run, 0);
     };
     run();
-  }
-
-  private show(marker: MapMarker): void {
-    if (this.shown.get(marker.id)?.marker === marker) return;
-    this.hide(marker.id);
-    const layer = L.marker(toLeaflet(marker.position), { icon: MARKER_ICON, title: marker.title });
-    const entry = { marker, layer };
-    // The window is built from text nodes: backend texts never pass through an HTML parser.
-    layer.bindPopup(() => this.infoWindow(entry.marker));
-    layer.on('click', () => entry.marker.onTap());
-    this.shown.set(marker.id, entry);
-    this.markerLayer.addLayer(layer);
-    layer.getElement()?.setAttribute('aria-label', marker.title);
-    this.showIfNear(layer, this.near());
-  }
-
-  /**
-   * The part of the map whose markers take part in layout and paint: the view and half a view around
-   * it. A thousand markers drawn in every frame would make each frame last over 100 ms on a phone.
-   */
-  private near(): L.LatLngBounds {
-    this.nearby ??= this.map.getBounds().pad(0.5);
-    return this.nearby;
-  }
-
-  private showIfNear(layer: L.Marker, near: L.LatLngBounds): void {
-    const icon = layer.getElement();
-    const display = near.contains(layer.getLatLng()) ? '' : 'none';
-    if (icon && icon.style.display !== display) icon.style.display = display;
-  }
-
-  private showOnlyNear(): void {
-    const near = this.near();
-    for (const { layer } of this.shown.values()) this.showIfNear(layer, near);
-  }
-
-  private hide(id: string): void {
-    const shown = this.shown.get(id);
-    if (!shown) return;
-    this.markerLayer.removeLayer(shown.layer);
-    this.shown.delete(id);
   }
 
   private infoWindow(marker: MapMarker): HTMLElement {
