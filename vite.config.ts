@@ -83,6 +83,9 @@ export default defineConfig(({ mode, command }) => {
       __APP_BUILD_NUMBER__: JSON.stringify(packageJson.buildNumber),
     },
     worker: { format: 'es' },
+    // Leaflet's module build: its code is compiled when fetched, so evaluating it on the map's first
+    // open is a shorter task than running the one big function of its default UMD build.
+    resolve: { alias: [{ find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' }] },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: { target: 'es2022', sourcemap: false },
     // Browser-test builds land in dist-e2e-*; they must not reload a running dev server.

@@ -147,6 +147,37 @@ test.describe('the map', () => {
     await expect(route.getByRole('heading', { name: offering[0].title })).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test('a marker is a named button: Enter opens its window, again closes it, a filter without it closes it', async ({
+    page,
+  }) => {
+    await page.route(/tile\.openstreetmap\.org/, (route) => route.abort());
+    await openOffices(page);
+    const route = topRoute(page);
+    await route.getByRole('button', { name: 'Térkép', exact: true }).click();
+    await expect(page.locator('.offices-map .leaflet-marker-icon')).toHaveCount(mockOffices.length, {
+      timeout: 15_000,
+    });
+    await expect(route.getByRole('progressbar')).toHaveCount(0);
+    const service = 'Pénztárgépes ügyek';
+    const office = mockOffices.find((candidate) => !candidate.services.includes(service))!;
+    const marker = route.getByRole('button', { name: office.title, exact: true });
+    const window = page.locator('.map-info-window');
+
+    await marker.focus();
+    await page.keyboard.press('Enter');
+    await expect(window).toHaveCount(1);
+    await expect(window.locator('strong')).toHaveText(office.title);
+    await page.keyboard.press('Enter');
+    await expect(window).toHaveCount(0);
+
+    await page.keyboard.press('Enter');
+    await expect(window).toHaveCount(1);
+    await route.getByRole('button', { name: 'Ügytípusok mutatása' }).click();
+    await page.getByRole('dialog', { name: 'Ügytípusok' }).getByRole('button', { name: service }).click();
+    await expect(marker).toHaveCount(0);
+    await expect(window).toHaveCount(0);
+  });
 });
 
 test('with the position refused, the page says so and offers the settings', async ({ page }) => {

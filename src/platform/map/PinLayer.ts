@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import * as L from 'leaflet';
 import type { MapMarker } from './MapView';
 
 /** The pin's size; its tip, at the bottom centre, marks the place (margins in the CSS). */
