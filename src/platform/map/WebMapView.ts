@@ -12,8 +12,9 @@ export class WebMapView implements MapView {
 
   async create(container: HTMLElement, options: MapOptions): Promise<MapController> {
     const { LeafletMapController } = await import('./LeafletMapController');
-    // The map is made in a task of its own, not in the long one that evaluated the map's code.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The map is made in a task of its own, not in the long one that evaluated the map's code, and
+    // after a frame, so that the page's own first style and layout are not paid inside it.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     return new LeafletMapController(container, options, this.settings);
   }
 }
