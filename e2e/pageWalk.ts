@@ -172,8 +172,17 @@ export async function startApp(browser: Browser, setting: Setting, baseURL: stri
   await page.waitForFunction(() => window.ruvWalkTestHook !== undefined && window.ruvWebViewTestHook?.isReady(), null, {
     timeout: 30_000,
   });
-  if (setting.signedIn) await page.evaluate(() => window.ruvWebViewTestHook?.signIn('mock-munkamenet'));
+  if (setting.signedIn) await signIn(page);
   return page;
+}
+
+/** Signs in on the sign-in page as a person does, so the user's details are loaded as after a real sign-in. */
+async function signIn(page: Page): Promise<void> {
+  await page.evaluate(() => window.ruvSignInTestHook?.guardedLoad());
+  await page.frameLocator('iframe.ruv-webview-frame').getByRole('button', { name: 'Sikeres belépés' }).click();
+  // Declines the offer to set a passcode that follows a first sign-in.
+  await page.getByRole('button', { name: 'Mégse' }).click();
+  await page.locator('[role=dialog]').waitFor({ state: 'detached' });
 }
 
 export const routeNames = (page: Page): Promise<string[]> =>
