@@ -99,6 +99,12 @@ test('the other-information pages show the personal data and open a leaflet', as
   await page.getByRole('button', { name: 'Személyes adatok' }).click();
   await expect(page.getByText('Kovács Anna Mária')).toBeVisible({ timeout: 5_000 });
   await expect(page.getByText('1991.04.23.')).toBeVisible();
+  // Labels and values stand as far inside the card as the lines between them.
+  const insets = await page.locator('.wesk-personal').evaluate((card) => {
+    const left = card.getBoundingClientRect().left;
+    return [...card.querySelectorAll('dt, dd')].map((term) => Math.round(term.getBoundingClientRect().left - left));
+  });
+  expect(new Set(insets)).toEqual(new Set([16]));
   await page.screenshot({ path: '/tmp/wesk-personal.png' });
   await page.getByRole('button', { name: 'Vissza' }).click();
   await page.getByRole('button', { name: 'Információs pont' }).click();

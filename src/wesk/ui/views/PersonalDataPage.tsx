@@ -17,6 +17,7 @@ import { weskTexts } from '../../l10n/weskTexts';
 import { PersonalDataPageViewModel } from '../viewmodels/PersonalDataPageViewModel';
 import { weskServiceName } from '../widgets/weskService';
 import '../widgets/WeskChrome.css';
+import '../widgets/WeskSections.css';
 
 /** A refresh waits this long, so it comes after the current event. */
 const REFRESH_DELAY_MS = 0.1;
