@@ -9,6 +9,7 @@ export interface BenchReport {
 declare global {
   interface Window {
     benchReport?: BenchReport;
+    benchRunnerReady?: boolean;
   }
 }
 
@@ -39,4 +40,12 @@ export function waitFor<T>(find: () => T | null | undefined | false): Promise<T>
     };
     poll();
   });
+}
+
+/**
+ * Resolves once the bench runner watches the page: its first call compiles a large script of its own
+ * in the page, a task no user of the app waits for, which must not fall inside a measured phase.
+ */
+export function runnerReady(): Promise<boolean> {
+  return waitFor(() => window.benchRunnerReady);
 }

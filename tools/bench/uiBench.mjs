@@ -39,6 +39,11 @@ export async function runUiBench(executablePath) {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(`${base}tools/bench/ui/${name}`);
+      // The runner's page script is compiled by this first call; a page may wait for the flag before it measures.
+      await page.waitForFunction(() => {
+        window.benchRunnerReady = true;
+        return true;
+      });
       await page.waitForFunction(() => window.benchReport !== undefined, undefined, { timeout: 300_000 });
       const report = await page.evaluate(() => window.benchReport);
       console.log(`\n${report.title}`);

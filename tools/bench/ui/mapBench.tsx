@@ -1,22 +1,28 @@
 // The offices map with 1,000 offices: opening it until every marker is drawn, and one filter change
 // until the markers are redrawn, each with its longest task. Run by `npm run bench` (tools/uiBench.mjs).
+// The map is opened as in the app, through the offices' own routes: the offices' dashboard row opens
+// the offices page, whose map button opens the map. So React has drawn and navigated before, as it
+// has in the app, and the map page's code arrives on the tap, as it does in the app.
 import { createRoot } from 'react-dom/client';
+import { ServiceModel } from '../../../src/framework/database/models/ServiceModel';
 import { OfficeServicesResponse } from '../../../src/framework/networking/responses/OfficeServicesResponse';
 import { OfficesResponse } from '../../../src/framework/networking/responses/OfficesResponse';
 import { OfficesRepository } from '../../../src/framework/repositories/OfficesRepository';
+import { ServiceType } from '../../../src/framework/ui/models/enums/ServiceType';
 import { Navigator } from '../../../src/framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../src/framework/ui/navigation/NavigatorStore';
+import { NavigatorStore, type RouteTable } from '../../../src/framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../../../src/framework/ui/navigation/RouteObserver';
 import { ContextUtil } from '../../../src/framework/utils/ContextUtil';
 import { PreferencesUtil } from '../../../src/framework/utils/PreferencesUtil';
-import { OfficesMapPage } from '../../../src/offices/ui/views/OfficesMapPage';
+import { OfficesService } from '../../../src/offices/registration/services/OfficesService';
+import { officesTexts } from '../../../src/offices/ui/views/officesTexts';
 import { WebAssets } from '../../../src/platform/assets/WebAssets';
 import { FakeBrightnessSource } from '../../../src/platform/brightness/FakeBrightnessSource';
 import { FakeGeolocation } from '../../../src/platform/geolocation/FakeGeolocation';
 import { LocationPermission } from '../../../src/platform/geolocation/Geolocation';
 import { WebMapView } from '../../../src/platform/map/WebMapView';
 import { FakePreferences } from '../../../src/platform/preferences/FakePreferences';
-import { figure, waitFor } from '../BenchReport';
+import { figure, runnerReady, waitFor } from '../BenchReport';
 import { installBenchPorts } from '../benchPorts';
 import { benchOffices, benchServices } from './benchOffices';
 
@@ -63,15 +69,29 @@ async function main(): Promise<void> {
   OfficesRepository.instance.getServices = async () => serviceAnswer;
 
   const observer = new RouteObserver();
+  const routes: RouteTable = new Map();
+  const service = new OfficesService(ServiceType.OFFICES, Object.assign(new ServiceModel(), { status: true }));
+  service.addServiceRoutes(routes, observer);
   const store = new NavigatorStore({
-    routes: new Map(),
-    home: () => <OfficesMapPage routeObserver={observer} />,
+    routes,
+    home: () => <main>{service.getDashboardItem()}</main>,
     observers: [observer],
   });
   ContextUtil.instance.context = store.context;
+  createRoot(document.getElementById('root')!).render(<Navigator navigator={store} />);
+  (await waitFor(() => document.querySelector<HTMLElement>('.dashboard-row')))!.click();
+  const mapButton = await waitFor(() =>
+    [...document.querySelectorAll<HTMLButtonElement>('.ruv-button')].find(
+      (button) => button.textContent === officesTexts.map,
+    ),
+  );
+  // The offices page has settled, as it has before a user finds its map button; and the runner's
+  // own page script, compiled on its first call, is not counted in the map's open.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await runnerReady();
 
   const open = await phase(async () => {
-    createRoot(document.getElementById('root')!).render(<Navigator navigator={store} />);
+    mapButton.click();
     await waitFor(() => markerCount() === OFFICES);
   });
 
