@@ -33,7 +33,9 @@ export interface MapOptions {
   zoom: number;
 }
 
-/** Makes maps inside page elements. The map's code is fetched only when the first map is made. */
+/** Makes maps inside page elements. The map's code is fetched when the first map is made, or before. */
 export interface MapView {
+  /** Fetches the map's code ahead of a map that is likely to be opened soon, when the page is idle. */
+  prepare(): void;
   create(container: HTMLElement, options: MapOptions): Promise<MapController>;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
@@ -85,6 +85,8 @@ export function OfficesPage({ routeObserver }: { routeObserver: RouteObserver })
     void checkLocationAndLoadOffices(true);
   };
   useFirstLoad(() => void checkLocationAndLoadOffices(false));
+  // The map is a tap away: its code is made ready while the page is idle, not when the map opens.
+  useEffect(() => port('map').prepare(), []);
   useRouteAware(routeObserver, { didPopNext: checkAgain });
   useAppResumed(checkAgain);
 
