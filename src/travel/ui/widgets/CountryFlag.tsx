@@ -7,8 +7,12 @@ const flags = import.meta.glob<string>('../../../../node_modules/flag-icons/flag
   import: 'default',
 });
 
+/** Codes whose flag the set files under the code of the territory they belong to. */
+const fileNames: Record<string, string> = { ac: 'sh-ac', ta: 'sh-ta' };
+
 function flagUrl(code: string): string | undefined {
-  return flags[`../../../../node_modules/flag-icons/flags/4x3/${code.toLowerCase()}.svg`];
+  const name = code.toLowerCase();
+  return flags[`../../../../node_modules/flag-icons/flags/4x3/${fileNames[name] ?? name}.svg`];
 }
 
 /**
