@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { port } from '../../../../platform/registry';
+import './SnackBar.css';
 
 /** How long a snack bar stays. */
 const SNACK_BAR_MS = 4000;
