@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, startTransition, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { dismissLaunchScreen } from './launchScreen';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -28,13 +28,19 @@ function reportRenderError(error: unknown, info: { componentStack?: string }): v
 /** Shows `app` as the root application, in place of whatever root was shown before. */
 export function runApp(app: ReactNode, container: HTMLElement = document.getElementById('root')!): void {
   root ??= createRoot(container, { onCaughtError: reportRenderError, onUncaughtError: reportRenderError });
+  const shown = root;
   // A new key per root application: a failure of the previous one does not carry over.
   generation += 1;
-  root.render(
-    <RootErrorBoundary key={generation}>
-      <LaunchScreenHandOff />
-      {app}
-    </RootErrorBoundary>,
+  const key = generation;
+  // As a transition React renders the new root in short slices, not in one long task; the launch
+  // screen (or the previous root) stays on screen until it is committed.
+  startTransition(() =>
+    shown.render(
+      <RootErrorBoundary key={key}>
+        <LaunchScreenHandOff />
+        {app}
+      </RootErrorBoundary>,
+    ),
   );
 }
 

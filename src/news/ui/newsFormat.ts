@@ -1,20 +1,24 @@
 // Dates and sizes as the news pages write them, in local time and the hu-HU locale.
 
-const longDateFormat = new Intl.DateTimeFormat('hu-HU', {
-  year: 'numeric',
-  month: 'long',
-  day: 'numeric',
-  weekday: 'long',
-});
-const shortDateFormat = new Intl.DateTimeFormat('hu-HU', { year: 'numeric', month: '2-digit', day: '2-digit' });
+// Made on first use: a browser's first hu-HU date format loads its locale data, tens of milliseconds
+// that the dashboard, which shows no dates, must not pay while it loads this file.
+let longDateFormat: Intl.DateTimeFormat | undefined;
+let shortDateFormat: Intl.DateTimeFormat | undefined;
 
 /** "yyyy. MMMM d., EEEEE": "2024. március 5., kedd". */
 export function longDate(ms: number | undefined): string {
+  longDateFormat ??= new Intl.DateTimeFormat('hu-HU', {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    weekday: 'long',
+  });
   return longDateFormat.format(new Date(ms ?? 0));
 }
 
 /** "yyyy. MM. dd.": "2024. 03. 05.". */
 export function shortDate(ms: number | undefined): string {
+  shortDateFormat ??= new Intl.DateTimeFormat('hu-HU', { year: 'numeric', month: '2-digit', day: '2-digit' });
   return shortDateFormat.format(new Date(ms ?? 0));
 }
 

@@ -13,7 +13,8 @@ export function SplashPage({ routeObserver }: { routeObserver: RouteObserver }) 
 
   useEffect(() => {
     let cancelled = false;
-    const dashboard = loadDashboardPage();
+    // The dashboard's code is asked for in a task of its own, apart from the splash's first effects.
+    const dashboard = delay(0).then(loadDashboardPage);
     void Promise.all([dashboard, delay(SPLASH_MS)]).then(([{ DashboardPage }]) => {
       if (cancelled || !route?.isActive) return;
       // The dashboard takes the splash's own place (and name), so back cannot return here; a page or
