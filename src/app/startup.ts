@@ -91,11 +91,15 @@ export async function runRuvApplication(warning: boolean, steps: StartupSteps): 
     void preferences.setInt(PreferenceKey.VERSION_UPDATE_COUNTER, counter);
     await steps.getAvailableBiometrics();
     void VersionInformationUtil.getBuildNumbers();
+    // The longer steps each start a task of their own, so that the start is no single long task.
+    const scheduler = port('scheduler');
+    await scheduler.nextTask();
     steps.registerModules();
     await DeviceUtil.instance.setDeviceId();
     const deviceId = DeviceUtil.instance.deviceId ?? '';
     await preferences.setString(PreferenceKey.DEVICE_ID, deviceId);
     logger.info(`Device id: ${deviceId}`);
+    await scheduler.nextTask();
     await dropFailure(() => steps.initializePush());
     const resources = await steps.getAllResources();
     await dropFailure(() => steps.updatePushToken());

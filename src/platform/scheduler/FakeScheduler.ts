@@ -29,6 +29,11 @@ export class FakeScheduler implements Scheduler {
     this.timers = this.timers.filter((t) => t.id !== handle.id);
   }
 
+  /** Tests have no frames to let through: the work goes on at once. */
+  nextTask(): Promise<void> {
+    return Promise.resolve();
+  }
+
   get pendingTimers(): number {
     return this.timers.length;
   }

@@ -4,6 +4,8 @@ export interface Scheduler {
   now(): number;
   setTimeout(callback: () => void, ms: number): TimerHandle;
   clearTimeout(handle: TimerHandle): void;
+  /** Resolves in a later task, so that the browser can paint and answer input between two steps of long work. */
+  nextTask(): Promise<void>;
 }
 
 export type TimerHandle = { readonly id: number };
