@@ -22,7 +22,12 @@ const MOCK = 'public/assets/mock';
 /** The dashboard's own wait before it composes (the dashboard Part's 300 ms). */
 const DASHBOARD_WAIT_MS = 300;
 
-/** Marks, in page time, the first frame that shows each milestone. */
+/**
+ * Marks, in page time, the first frame that shows each milestone. The tiles' mark is the time their
+ * first frame reached the screen (Element Timing on the tiles' text and pictures): the frame's
+ * animation callback comes before that frame's style, layout and paint, which in the tiles' first
+ * frame take longer than anything else.
+ */
 const MILESTONES = `(() => {
   const marks = (window.__benchMarks = {});
   const rules = [
@@ -31,11 +36,18 @@ const MILESTONES = `(() => {
     ['splashEnd', '.ruv-dashboard'],
     ['tiles', '.ruv-home__carousel, .ruv-applications__grid li'],
   ];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.identifier === 'bench-tiles' && marks.tiles === undefined) marks.tiles = entry.renderTime || entry.loadTime;
+  }).observe({ type: 'element', buffered: true });
   const check = () => {
     for (const [name, selector] of rules) {
       if (marks[name] === undefined && marks['pending-' + name] === undefined && document.querySelector(selector)) {
         marks['pending-' + name] = true;
         if (name === 'splashEnd') marks[name] = performance.now();
+        else if (name === 'tiles')
+          for (const tiles of document.querySelectorAll(selector))
+            for (const element of [tiles, ...tiles.querySelectorAll('*')]) element.setAttribute('elementtiming', 'bench-tiles');
         else requestAnimationFrame(() => (marks[name] = performance.now()));
       }
     }

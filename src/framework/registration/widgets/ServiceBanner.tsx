@@ -16,12 +16,11 @@ type ServiceBannerProps = {
 /** A card of the home carousel: picture, fade, the service's name, one tap surface. */
 export function ServiceBanner({ picture, title, enabled, onTap, cornerRadius = 5 }: ServiceBannerProps) {
   if (!ContextUtil.instance.context) return <div />;
-  const wide = Math.min(window.innerWidth, window.innerHeight) >= 600;
   const style = { '--banner-radius': `${cornerRadius}px` } as CSSProperties;
   return (
     <button
       type="button"
-      className={`service-banner${wide ? ' service-banner--wide' : ''}`}
+      className="service-banner"
       style={style}
       aria-disabled={!enabled}
       onClick={enabled ? onTap : undefined}
