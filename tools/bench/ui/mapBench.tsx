@@ -79,7 +79,7 @@ async function main(): Promise<void> {
   });
   ContextUtil.instance.context = store.context;
   createRoot(document.getElementById('root')!).render(<Navigator navigator={store} />);
-  (await waitFor(() => document.querySelector<HTMLElement>('.dashboard-row')))!.click();
+  (await waitFor(() => document.querySelector<HTMLElement>('.dashboard-row'))).click();
   const mapButton = await waitFor(() =>
     [...document.querySelectorAll<HTMLButtonElement>('.ruv-button')].find(
       (button) => button.textContent === officesTexts.map,
