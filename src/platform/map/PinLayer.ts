@@ -6,10 +6,15 @@ const PIN_HEIGHT = 40;
 /** Leaflet's default gap between a popup and what it points at. */
 const POPUP_GAP = 7;
 
+/** Hides a pin away from the view by its class: an inline style would cost its style a full recalculation. */
+const FAR = 'map-pin--far';
+
 interface Pin {
   marker: MapMarker;
   readonly element: HTMLButtonElement;
   readonly latLng: L.LatLng;
+  /** In or around the view: shown and placed. The others are hidden and keep no place of their own. */
+  near: boolean;
 }
 
 /**
@@ -64,13 +69,13 @@ export class PinLayer {
       this.remove(marker.id);
       const element = document.createElement('button');
       element.type = 'button';
-      element.className = 'leaflet-marker-icon leaflet-zoom-animated leaflet-interactive map-pin';
+      element.className = `leaflet-marker-icon leaflet-zoom-animated leaflet-interactive map-pin ${FAR}`;
       element.title = marker.title;
       element.setAttribute('aria-label', marker.title);
-      const pin = { marker, element, latLng: L.latLng(marker.position.latitude, marker.position.longitude) };
+      const latLng = L.latLng(marker.position.latitude, marker.position.longitude);
+      const pin = { marker, element, latLng, near: false };
       this.pins.set(marker.id, pin);
       this.byElement.set(element, pin);
-      this.place(pin, this.map.latLngToLayerPoint(pin.latLng));
       this.showIfNear(pin);
       fragment.append(element);
     }
@@ -103,6 +108,7 @@ export class PinLayer {
 
   private placeAll(zoomTo?: L.ZoomAnimEvent): void {
     for (const pin of this.pins.values()) {
+      if (!pin.near) continue;
       const point = zoomTo
         ? // biome-ignore lint/suspicious/noExplicitAny: Leaflet's markers use the same internal to follow a zoom animation
           ((this.map as any)._latLngToNewLayerPoint(pin.latLng, zoomTo.zoom, zoomTo.center) as L.Point)
@@ -121,11 +127,15 @@ export class PinLayer {
 
   /**
    * Only the pins in the view and half a view around it take part in layout and paint: a thousand
-   * drawn in every frame would make each frame last over 100 ms on a phone.
+   * drawn in every frame would make each frame last over 100 ms on a phone. A pin is placed when it
+   * comes near, and kept in place while it stays near.
    */
   private showIfNear(pin: Pin): void {
     this.nearby ??= this.map.getBounds().pad(0.5);
-    const display = this.nearby.contains(pin.latLng) ? '' : 'none';
-    if (pin.element.style.display !== display) pin.element.style.display = display;
+    const near = this.nearby.contains(pin.latLng);
+    if (near === pin.near) return;
+    pin.near = near;
+    if (near) this.place(pin, this.map.latLngToLayerPoint(pin.latLng));
+    pin.element.classList.toggle(FAR, !near);
   }
 }
