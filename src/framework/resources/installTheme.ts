@@ -18,13 +18,15 @@ let installed: { root: HTMLElement; brightness: Subscription } | undefined;
  */
 export function installTheme(doc: Document = document): void {
   if (installed) return;
+  // The text size is read before the style sheet goes in: read after it, the browser would have to
+  // restyle the whole page with the sheet at once, on top of doing so for the next frame.
+  clampTextScale(doc);
   const style = doc.createElement('style');
   style.id = 'ruv-theme';
   style.textContent = themeStyleSheet();
   doc.head.append(style);
   const root = doc.documentElement;
   root.style.colorScheme = AppTheme.theme.brightness;
-  clampTextScale(doc);
   installed = { root, brightness: port('brightness').changes.listen(() => refreshTheme()) };
   refreshTheme();
 }
