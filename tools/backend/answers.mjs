@@ -23,7 +23,7 @@ const text = (body) => ({ type: 'text/plain; charset=utf-8', body });
 const pdf = (path) => ({ type: 'application/pdf', body: publicFile(path) });
 
 /** The resources as the backend gives them: a list whose hash the app sent is current comes empty. */
-function resources(query) {
+export function resources(query) {
   const answer = JSON.parse(json('resources_response.json').body);
   const { configurations, modules } = answer.data;
   if (query.get('configurationHash') === configurations.hash) configurations.data = [];

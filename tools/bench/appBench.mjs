@@ -12,6 +12,7 @@ import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { resources } from '../backend/answers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -59,15 +60,6 @@ function mockFile(name) {
   return readFileSync(join(MOCK, name), 'utf8');
 }
 
-/** The resources answer: as the backend does, a list whose hash the app sent is current comes empty. */
-function resourcesAnswer(search) {
-  const answer = JSON.parse(mockFile('resources_response.json'));
-  const { configurations, modules } = answer.data;
-  if (search.get('configurationHash') === configurations.hash) configurations.data = [];
-  if (search.get('moduleHash') === modules.hash) modules.data = [];
-  return JSON.stringify(answer);
-}
-
 /** Backend answers by path, from the mock flavour's files. */
 function answerFor(url) {
   const { pathname: path, searchParams } = new URL(url);
@@ -78,7 +70,7 @@ function answerFor(url) {
     };
   if (path.endsWith('/appVersion'))
     return { contentType: 'application/json', body: mockFile('app_version_response.json') };
-  if (path.endsWith('/resources')) return { contentType: 'application/json', body: resourcesAnswer(searchParams) };
+  if (path.endsWith('/resources')) return { contentType: 'application/json', body: resources(searchParams).body };
   return { contentType: 'application/json', body: mockFile('empty_response.json') };
 }
 
