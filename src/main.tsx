@@ -33,10 +33,11 @@ import { startSecureStorage } from './platform/securestorage/WebSecureStorage';
 import { registerAppServiceWorker } from './platform/serviceworker/appServiceWorker';
 import { WebWebViewHost } from './platform/webview/WebWebViewHost';
 
+const scheduler = new WebScheduler();
+
 function main(): void {
   // First, so that a failure of any later step is reported and ends on the start-up error page.
   installZoneHandlers(window);
-  const scheduler = new WebScheduler();
   const push = new WebPush(settings.pushApplicationServerKey);
   installPorts({
     scheduler,
@@ -92,4 +93,5 @@ function main(): void {
   void firstRootPainted.then(() => registerAppServiceWorker());
 }
 
-main();
+// Wiring the app is a task apart from running its code, so that neither is one long task.
+void scheduler.nextTask().then(main);
