@@ -32,6 +32,16 @@ describe('HomeView', () => {
     expect(PushMessageUtil.instance.onForegroundMessage).toBeTypeOf('function');
   });
 
+  it("draws the modules' rows after its first frame", async () => {
+    registerModules();
+    const { container } = render(<HomeView disabledServices={[]} />);
+    const rows = container.querySelector('.ruv-home__items');
+    expect(rows?.childElementCount).toBe(0);
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await act(() => scheduler.advance(0));
+    expect(rows?.childElementCount).toBeGreaterThan(0);
+  });
+
   it('orders the banners by banner order, one per order, and names the dots', async () => {
     registerModules([
       Object.assign(new ModuleModel(), {

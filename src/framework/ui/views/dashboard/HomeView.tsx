@@ -22,6 +22,7 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
   const [{ banners, items }] = useState(collectItems);
   const [selected, setSelected] = useState(0);
   const [, setRevision] = useState(0);
+  const [rowsShown, setRowsShown] = useState(false);
   const carousel = useRef<HTMLDivElement>(null);
   const firstBanner = useRef<HTMLDivElement>(null);
   const alertFocus = useFocusNode();
@@ -51,6 +52,21 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
       cancelled = true;
     };
   }, []);
+
+  // The modules' rows follow in the next task after the carousel's first frame, so that frame does
+  // not also wait for the rows' rendering, their style and layout, and their fonts.
+  useEffect(() => {
+    let cancelled = false;
+    const frame = requestAnimationFrame(() => {
+      void delay(0).then(() => {
+        if (!cancelled) WidgetUtil.setWidgetState(page, () => setRowsShown(true));
+      });
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+    };
+  }, [page]);
 
   const onScroll = () => {
     const row = carousel.current;
@@ -103,10 +119,11 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
         ))}
       </div>
       <div className="ruv-home__items">
-        {items.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are collected once and never reordered
-          <Fragment key={index}>{item}</Fragment>
-        ))}
+        {rowsShown &&
+          items.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are collected once and never reordered
+            <Fragment key={index}>{item}</Fragment>
+          ))}
       </div>
     </div>
   );
