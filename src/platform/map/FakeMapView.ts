@@ -33,11 +33,9 @@ export class FakeMapController implements MapController {
 /** Records the maps a page makes; `controllers` holds them in order of creation. */
 export class FakeMapView implements MapView {
   readonly controllers: FakeMapController[] = [];
-  prepared = 0;
 
-  prepare(): void {
-    this.prepared++;
-  }
+  /** There is no code to fetch. */
+  prepare(): void {}
 
   async create(_container: HTMLElement, options: MapOptions): Promise<MapController> {
     const controller = new FakeMapController(options);
