@@ -36,8 +36,6 @@ const SETTINGS_ROUTE = 'beallitasok';
 const FIRST_LOAD_DELAY_MS = 300;
 const BRIGHTNESS_DELAY_MS = 500;
 const VERSION_REMINDER_AT = 10;
-/** The weights of Inter that the tiles, tabs and home rows are written in. */
-const TILE_FONT_WEIGHTS = [600, 700];
 
 /** Analytics names of the bottom items by index; any other index logs an empty name. */
 const TAB_NAMES = ['Szolgáltatások', HOME_TITLE, 'Beállítások'];
@@ -118,7 +116,9 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
     darkNotifier.value = PreferencesUtil.instance.getString(PreferenceKey.THEME) ?? darkNotifier.value;
-    loadTileFonts();
+    // The tiles' face of Inter, with the Hungarian letters, loads during the wait: otherwise the tiles'
+    // first frame looks up system fonts to stand in for it and lays its text out again once it arrives.
+    void document.fonts?.load('600 1em Inter', 'Főoldal').catch(() => {});
     void (async () => {
       await delay(FIRST_LOAD_DELAY_MS);
       if (!page.mounted) return;
@@ -252,14 +252,6 @@ const LABEL_STYLE = {
   lineHeight: 1.2,
   letterSpacing: 0,
 };
-
-/**
- * Starts loading the tiles' faces of Inter (with the Hungarian letters) during the wait: otherwise the
- * tiles' first frame looks up system fonts to stand in for them and lays its text out again once they arrive.
- */
-function loadTileFonts(): void {
-  for (const weight of TILE_FONT_WEIGHTS) void document.fonts?.load(`${weight} 1em Inter`, 'Főoldal').catch(() => {});
-}
 
 /** Offers the new-version page when the start-up counted enough update warnings. */
 async function navigateToVersionPage(): Promise<void> {

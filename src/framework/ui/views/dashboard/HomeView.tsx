@@ -8,6 +8,7 @@ import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { AlertPanel, hasOutage } from '../../widgets/AlertPanel';
 import { useFocusNode } from '../../widgets/FocusNode';
 import { usePageState } from '../../widgets/usePageState';
+import { type KeyedTile, sortedByKey } from './composeDashboard';
 import './HomeView.css';
 
 const FOCUS_DELAY_MS = 200;
@@ -48,15 +49,8 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
       await delay(REFRESH_DELAY_MS);
       WidgetUtil.setWidgetState(page, () => setRevision((n) => n + 1));
     };
-    return () => {
-      cancelled = true;
-    };
-  }, []);
-
-  // The modules' rows follow in the next task after the carousel's first frame, so that frame does
-  // not also wait for the rows' rendering, their style and layout, and their fonts.
-  useEffect(() => {
-    let cancelled = false;
+    // The modules' rows follow in the task after the carousel's first frame, so that frame does not
+    // also wait for the rows' rendering, their style and layout, and their fonts.
     const frame = requestAnimationFrame(() => {
       void delay(0).then(() => {
         if (!cancelled) WidgetUtil.setWidgetState(page, () => setRowsShown(true));
@@ -66,7 +60,7 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
       cancelled = true;
       cancelAnimationFrame(frame);
     };
-  }, [page]);
+  }, []);
 
   const onScroll = () => {
     const row = carousel.current;
@@ -98,7 +92,7 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
               tabIndex={index === 0 ? -1 : undefined}
               className="ruv-home__banner"
             >
-              {banner.card}
+              {banner.tile}
             </div>
           ))}
         </div>
@@ -129,13 +123,8 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
   );
 }
 
-interface Banner {
-  key: number;
-  card: ReactNode;
-}
-
 /** Banners of the enabled services by banner order (else tile order), and the modules' rows, once. */
-function collectItems(): { banners: Banner[]; items: ReactNode[] } {
+function collectItems(): { banners: KeyedTile[]; items: ReactNode[] } {
   const modules = ModuleUtil.instance.getRegisteredModules();
   const cards = new Map<number, ReactNode>();
   for (const module of modules) {
@@ -145,7 +134,6 @@ function collectItems(): { banners: Banner[]; items: ReactNode[] } {
       if (card && key !== undefined) cards.set(key, card);
     }
   }
-  const banners = [...cards.entries()].sort(([a], [b]) => a - b).map(([key, card]) => ({ key, card }));
   const items = modules.map((module) => module.getDashboardItems()).filter((item) => item !== null);
-  return { banners, items };
+  return { banners: sortedByKey(cards), items };
 }

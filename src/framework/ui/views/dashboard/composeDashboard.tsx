@@ -8,7 +8,7 @@ import type { BottomNavigationBarItem } from '../../widgets/custom/BottomNavigat
 /** What a tab of the dashboard shows: one of the two fixed views, or the page a service gives. */
 export type TabPage = { kind: 'applications' } | { kind: 'home' } | { kind: 'service'; page: ReactNode };
 
-/** A tile with the order key it was stored under (keys are unique, so they serve as React keys). */
+/** A tile or banner with the order key it was stored under (keys are unique, so they serve as React keys). */
 export interface KeyedTile {
   key: number;
   tile: ReactNode;
@@ -95,8 +95,7 @@ export function composeDashboard(
   };
 }
 
-/** The core module's outage service, when it is registered and enabled. */
-// The numeric order, not the text order that a plain sort would give (−1, 10, 2).
-function sortedByKey(map: Map<number, ReactNode>): KeyedTile[] {
+/** The map's entries in the numeric order of their keys, not the text order a plain sort gives (−1, 10, 2). */
+export function sortedByKey(map: Map<number, ReactNode>): KeyedTile[] {
   return [...map.entries()].sort(([a], [b]) => a - b).map(([key, tile]) => ({ key, tile }));
 }
