@@ -40,8 +40,8 @@ const VERSION_REMINDER_AT = 10;
 /** Analytics names of the bottom items by index; any other index logs an empty name. */
 const TAB_NAMES = ['Szolgáltatások', HOME_TITLE, 'Beállítások'];
 
-function bottomIcon(asset: string, color: string, iconKey?: string) {
-  return <SvgPicture key={iconKey} asset={asset} width={20} height={22} tint={color} />;
+function bottomIcon(asset: string, color: string) {
+  return <SvgPicture asset={asset} width={20} height={22} tint={color} />;
 }
 
 /** The two fixed tabs: the services and the home tab. */
@@ -190,13 +190,7 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
         {loading || composition.tabPages.length === 0 ? (
           <div className="ruv-dashboard__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
         ) : classicMode ? (
-          <ApplicationsView
-            classicTiles={composition.classicTiles}
-            pictureTiles={composition.pictureTiles}
-            disabledServices={composition.disabledServices}
-            portalErrors={composition.portalErrors}
-            classicMode
-          />
+          applicationsView(composition, true)
         ) : (
           composition.tabPages.map((tab, index) => (
             <div
@@ -209,13 +203,7 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
               hidden={index !== currentIndex}
             >
               {!visitedTabs.current.has(`${generation}-${index}`) ? null : tab.kind === 'applications' ? (
-                <ApplicationsView
-                  classicTiles={composition.classicTiles}
-                  pictureTiles={composition.pictureTiles}
-                  disabledServices={composition.disabledServices}
-                  portalErrors={composition.portalErrors}
-                  classicMode={false}
-                />
+                applicationsView(composition, false)
               ) : tab.kind === 'home' ? (
                 <HomeView disabledServices={composition.disabledServices} />
               ) : (
@@ -242,6 +230,18 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
         />
       )}
     </div>
+  );
+}
+
+function applicationsView(composition: DashboardComposition, classicMode: boolean) {
+  return (
+    <ApplicationsView
+      classicTiles={composition.classicTiles}
+      pictureTiles={composition.pictureTiles}
+      disabledServices={composition.disabledServices}
+      portalErrors={composition.portalErrors}
+      classicMode={classicMode}
+    />
   );
 }
 

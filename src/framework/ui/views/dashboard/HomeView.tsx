@@ -51,14 +51,13 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
     };
     // The modules' rows follow in the task after the carousel's first frame, so that frame does not
     // also wait for the rows' rendering, their style and layout, and their fonts.
-    const frame = requestAnimationFrame(() => {
+    requestAnimationFrame(() => {
       void delay(0).then(() => {
         if (!cancelled) WidgetUtil.setWidgetState(page, () => setRowsShown(true));
       });
     });
     return () => {
       cancelled = true;
-      cancelAnimationFrame(frame);
     };
   }, []);
 

@@ -4,7 +4,6 @@ import './BottomNavigationBar.css';
 
 /** End colour of a selected tile's icon and label. */
 export const SELECTED_ITEM_COLOR = '#4258ED';
-const DIVIDER_COLOR = 'var(--bottomNavigationBarDividerColor)';
 
 export interface LabelStyle {
   fontFamily?: string;
@@ -48,7 +47,6 @@ export function BottomNavigationBar(props: BottomNavigationBarProps) {
     background: backgroundColor,
     '--ruv-bottom-bar-selected': SELECTED_ITEM_COLOR,
     '--ruv-bottom-bar-unselected': unselectedItemColor,
-    '--ruv-bottom-bar-divider': DIVIDER_COLOR,
   } as CSSProperties;
 
   return (
