@@ -64,6 +64,13 @@ test('a fresh start asks for the version, plays the splash and opens the home ta
   await expect(page.getByRole('button', { name: /^Lapozó/ })).toHaveCount(BANNERS.length);
   // PELO is out of service in the mock answer, and there is a portal notice.
   await expect(page.getByText('Tájékoztatás üzemszünetről')).toBeVisible();
+  // The banners' titles are in the app's typeface, not the browser's default for buttons.
+  const fonts = await page.evaluate(() =>
+    [document.body, document.querySelector('.service-banner__title')].map((element) =>
+      element ? getComputedStyle(element).fontFamily : undefined,
+    ),
+  );
+  expect(fonts[1]).toBe(fonts[0]);
   await page.screenshot({ path: '/tmp/W-APP-home.png' });
 });
 
