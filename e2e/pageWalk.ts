@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
+import { signIn } from './signIn';
 
 // Opening the app's pages one after another in one running app, as the browser walk and the tour do.
 
@@ -174,15 +175,6 @@ export async function startApp(browser: Browser, setting: Setting, baseURL: stri
   });
   if (setting.signedIn) await signIn(page);
   return page;
-}
-
-/** Signs in on the sign-in page as a person does, so the user's details are loaded as after a real sign-in. */
-async function signIn(page: Page): Promise<void> {
-  await page.evaluate(() => window.ruvSignInTestHook?.guardedLoad());
-  await page.frameLocator('iframe.ruv-webview-frame').getByRole('button', { name: 'Sikeres belépés' }).click();
-  // Declines the offer to set a passcode that follows a first sign-in.
-  await page.getByRole('button', { name: 'Mégse' }).click();
-  await page.locator('[role=dialog]').waitFor({ state: 'detached' });
 }
 
 export const routeNames = (page: Page): Promise<string[]> =>

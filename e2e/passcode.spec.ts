@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { signInOnPage } from './signIn';
 
 const MOCK_SESSION_ID = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 const PASSCODE = '123456';
@@ -69,8 +70,7 @@ test('passcode with biometrics: set up, unlock by biometrics, then by passcode; 
   );
 
   // Sign in, accept simplified sign-in, set the passcode twice.
-  await page.evaluate(() => window.ruvSignInTestHook?.guardedLoad());
-  await page.frameLocator('iframe.ruv-webview-frame').getByRole('button', { name: 'Sikeres belépés' }).click();
+  await signInOnPage(page);
   await page.getByRole('button', { name: 'Jelkód megadása' }).click();
   await expect(page.getByRole('heading', { name: 'Egyszerűsített belépéssel kapcsolatos tájékoztató' })).toBeVisible();
   await page.screenshot({ path: '/tmp/passcode-information.png' });
@@ -177,8 +177,7 @@ test('the passcode digest is kept only while biometrics are on; switching them o
   await page.waitForFunction(
     () => window.ruvWebViewTestHook?.isReady() === true && window.ruvSignInTestHook !== undefined,
   );
-  await page.evaluate(() => window.ruvSignInTestHook?.guardedLoad());
-  await page.frameLocator('iframe.ruv-webview-frame').getByRole('button', { name: 'Sikeres belépés' }).click();
+  await signInOnPage(page);
   await page.getByRole('button', { name: 'Jelkód megadása' }).click();
   await page.getByRole('button', { name: 'Elfogadom' }).click();
   await typePasscode(page, PASSCODE);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './signIn';
 
 test.use({ permissions: ['notifications'] });
 
@@ -12,13 +13,6 @@ async function startApp(page: Page): Promise<void> {
 }
 
 const open = (page: Page, route: string) => page.evaluate((name) => window.ruvWebViewTestHook?.open(name), route);
-
-async function signIn(page: Page): Promise<void> {
-  await page.evaluate(() => window.ruvSignInTestHook?.guardedLoad());
-  await page.frameLocator('iframe.ruv-webview-frame').getByRole('button', { name: 'Sikeres belépés' }).click();
-  await page.getByRole('button', { name: 'Mégse' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
