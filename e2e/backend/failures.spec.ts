@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { fillMessageForm } from '../messageForm';
 import {
   backendCalls,
+  backendOrigin,
   clearFaults,
   type Fault,
   failEndpoint,
@@ -119,4 +120,20 @@ test('a message whose sending fails with status 500 keeps the form and its text'
   await dialog.getByRole('button', { name: 'Bezár' }).click();
   await expect(route.getByRole('textbox', { name: /^A levél szövege/ })).toHaveValue('Kérdésem a gépjárműadóról.');
   await expect(route.getByRole('textbox', { name: /^Név/ })).toHaveValue('Kiss Anna');
+});
+
+test('the fault switch refuses a page of another site, which could plant answers with a plain-text POST', async ({
+  request,
+}) => {
+  const fault = JSON.stringify({ path: '/petrolData', kind: 'drop' });
+  const sent = (origin?: string) =>
+    request.post(`${backendOrigin}/__control/faults`, {
+      headers: { 'Content-Type': 'text/plain', ...(origin ? { Origin: origin } : {}) },
+      data: fault,
+    });
+  expect((await sent('https://evil.example')).status()).toBe(403);
+  expect((await sent('http://localhost.evil.example')).status()).toBe(403);
+  const local = await sent('http://localhost:5173');
+  expect(local.status()).toBe(204);
+  await request.delete(`${backendOrigin}/__control/faults`);
 });

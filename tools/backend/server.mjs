@@ -76,8 +76,16 @@ async function readBody(request) {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+/** A request from a tool (no Origin) or a page of this machine; any other page is a cross-site request. */
+function fromThisMachine(request) {
+  const origin = request.headers.origin;
+  return origin === undefined || (origin.startsWith('http://') && LOOPBACK_HOST.test(origin.slice('http://'.length)));
+}
+
 /** POST adds a fault: { path, method?, deviceId?, kind: "status" | "malformed" | "late" | "drop", status?, body?, ms? }; DELETE clears. */
 async function control(request, response, query) {
+  // A web page elsewhere could otherwise plant answers with a plain-text POST, which needs no preflight.
+  if (!fromThisMachine(request)) return send(request, response, 403, 'text/plain', 'Only for this machine');
   if (request.method === 'DELETE') {
     const deviceId = query.get('deviceId');
     for (const key of faults.keys()) if (!deviceId || key.startsWith(`${deviceId} `)) faults.delete(key);
