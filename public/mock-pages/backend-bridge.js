@@ -1,16 +1,21 @@
 // Stand-in of a backend page's own bridge code. The backend pages are another origin than the
 // app, so they cannot be scripted by it; they post the bridge's messages themselves.
 (() => {
-  // The app that frames this page: beside the backend stand-in (npm run backend) it is a page of this
-  // machine on another port; on the mock flavour's server, the same port under the other host name.
-  const appOrigin = (() => {
-    const framing = window.location.ancestorOrigins?.[0];
-    if (framing && /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(framing)) return framing;
-    const { protocol, hostname, port } = window.location;
-    const other = hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
-    return `${protocol}//${other}${port ? `:${port}` : ''}`;
-  })();
-  const post = (message) => window.parent.postMessage(Object.assign({ ruvWebView: 1 }, message), appOrigin);
+  // The app that frames this page says who it is in its first message: a page of another origin
+  // cannot read its parent's address in every engine (Firefox has no ancestorOrigins). Until then
+  // the bridge's messages wait.
+  let appOrigin;
+  const waiting = [];
+  const post = (message) => {
+    const marked = Object.assign({ ruvWebView: 1 }, message);
+    if (appOrigin) window.parent.postMessage(marked, appOrigin);
+    else waiting.push(marked);
+  };
+  window.addEventListener('message', (event) => {
+    if (appOrigin || event.source !== window.parent || event.data?.ruvWebView !== 1 || event.data.kind !== 'host') return;
+    appOrigin = event.origin;
+    for (const message of waiting.splice(0)) window.parent.postMessage(message, appOrigin);
+  });
   window.backendBridge = {
     log: (text) => post({ kind: 'console', level: 'log', text }),
     callHandler: (name, ...args) => post({ kind: 'handler', name, args }),

@@ -1,4 +1,4 @@
-import { readBridgeMessage } from './bridgeMessage';
+import { BRIDGE_MARK, readBridgeMessage } from './bridgeMessage';
 import { bridgeScript } from './bridgeScript';
 import type { NavigationSource, WebViewController, WebViewHost, WebViewOptions } from './WebViewHost';
 
@@ -63,6 +63,10 @@ class IframeWebView implements WebViewController {
       } catch {
         // A page that forbids scripts stays unbridged; its load is still reported.
       }
+    } else {
+      // A page of another origin cannot read who frames it in every engine; this says so and
+      // carries nothing else, so any receiver may read it.
+      this.frame.contentWindow?.postMessage({ [BRIDGE_MARK]: 1, kind: 'host' }, '*');
     }
     this.options.onLoadStop(target ? target.location.href : undefined);
   };
