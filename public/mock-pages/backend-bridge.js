@@ -12,7 +12,8 @@
     else waiting.push(marked);
   };
   window.addEventListener('message', (event) => {
-    if (appOrigin || event.source !== window.parent || event.data?.ruvWebView !== 1 || event.data.kind !== 'host') return;
+    if (appOrigin || event.source !== window.parent || event.data?.ruvWebView !== 1 || event.data.kind !== 'host')
+      return;
     appOrigin = event.origin;
     for (const message of waiting.splice(0)) window.parent.postMessage(message, appOrigin);
   });

@@ -7,18 +7,18 @@ const source = readFileSync('public/mock-pages/backend-bridge.js', 'utf8');
 
 function framedPage() {
   const parent = { postMessage: vi.fn() };
-  const listeners: Record<string, ((event: unknown) => void)[]> = {};
+  const messageListeners: ((event: unknown) => void)[] = [];
   const window = {
     parent,
     location: { protocol: 'http:', hostname: 'localhost', port: '4720' },
     addEventListener: (type: string, listener: (event: unknown) => void) => {
-      (listeners[type] ??= []).push(listener);
+      if (type === 'message') messageListeners.push(listener);
     },
   } as Record<string, unknown>;
   new Function('window', 'document', source)(window, { baseURI: 'http://localhost:4720/mock-pages/kau.html' });
   const bridge = window.backendBridge as { callHandler: (name: string, ...args: unknown[]) => void };
   const receive = (event: object) => {
-    for (const listener of listeners.message ?? []) listener(event);
+    for (const listener of messageListeners) listener(event);
   };
   return { parent, bridge, receive };
 }
