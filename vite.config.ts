@@ -64,6 +64,8 @@ function installableApp(flavor: string): Plugin[] {
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/^\/mock-pages\//, /^\/assets\//],
       cleanupOutdatedCaches: true,
+      // The first start is served by the worker too, so that a page loaded on demand opens offline.
+      clientsClaim: true,
     },
   });
 }

@@ -66,6 +66,21 @@ test('a second start with the network off reaches the dashboard with the stored 
   await expect(page.getByRole('button', { name: /Üzemanyag/ }).first()).toBeVisible();
 });
 
+test('in the first session the worker already serves the page: a page whose code loads on demand opens offline', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+  await waitForInstalledWorker(page);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: /^Szolgáltatások/ }).click();
+  await page.getByRole('button', { name: /Üzemanyag/ }).first().click();
+  await expect(page.locator('.ruv-route:not([inert])').getByRole('heading', { name: 'Üzemanyagárak' })).toBeVisible();
+  await expect(page.getByText(/Az oldal nem tölthető be/)).toHaveCount(0);
+});
+
 test('the first painted frame is the launch screen, never a white page', async ({ page }) => {
   await page.goto('/', { waitUntil: 'commit' });
   // As soon as the browser has painted anything (before that it keeps the previous page on screen).
