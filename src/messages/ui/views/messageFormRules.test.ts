@@ -34,11 +34,14 @@ describe('the message form rules', () => {
     ['tax number', () => validateTaxNumber('12345678901'), undefined],
     ['e-mail', () => validateEmail('', ''), E.email],
     ['e-mail', () => validateEmail('anna@example', ''), E.emailFormat],
-    ['e-mail', () => validateEmail('anna@mail-x.hu', ''), E.emailFormat],
+    ['e-mail', () => validateEmail('kiss@exa-mple.hu', ''), undefined],
     ['e-mail', () => validateEmail('anna@example.hu', ''), undefined],
-    // The rule has no end anchor, and "+-/" is a range that holds the comma.
-    ['e-mail', () => validateEmail('anna@example.hu ', ''), undefined],
-    ['e-mail', () => validateEmail('a,b@example.hu', ''), undefined],
+    ['e-mail', () => validateEmail('anna.kiss+ado@posta.example.hu', ''), undefined],
+    // One whole address: nothing may follow it.
+    ['e-mail', () => validateEmail('anna@example.hu ', ''), E.emailFormat],
+    ['e-mail', () => validateEmail('a@b.hu,x@evil.example', ''), E.emailFormat],
+    ['e-mail', () => validateEmail('a,b@example.hu', ''), E.emailFormat],
+    ['e-mail', () => validateEmail('anna@example.hu1', ''), E.emailFormat],
     ['e-mail', () => validateEmail('anna@example.hu', 'Anna@example.hu'), E.emailMismatch],
     ['e-mail', () => validateEmail('anna@example.hu', 'anna@example.hu'), undefined],
   ])('%s: %s', (_field, rule, expected) => {

@@ -6,10 +6,10 @@ export const NOTHING_CHOSEN = -1;
 export const NAME_CHARACTER = /[a-zA-ZöÖüÜóÓőŐúÚéÉáÁűŰíÍ -]/;
 
 /**
- * The address rule, matched from the start of the text with nothing required after it. Inside the
- * first bracket "+-/" is a range, so a comma passes; a trailing blank passes as well.
+ * One whole address: the text must end where the address ends (a second address after a comma, or a
+ * trailing blank, would otherwise pass), and a domain may hold hyphens.
  */
-export const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+export const EMAIL_PATTERN = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]+$/;
 
 type Rule = string | undefined;
 
