@@ -30,10 +30,11 @@ export function readWholeNumber(json: JsonObject, key: string): number | undefin
   return value;
 }
 
-/** A real token; an integer token (125000) or any other type fails the mapping. */
-export function readReal(json: JsonObject, key: string): number | undefined {
+/** A number, whether written as a real (125000.0) or an integer (125000): JSON does not tell amounts apart by it. */
+export function readNumber(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (!(value instanceof JsonReal)) throw new JsonTypeError(`"${key}" is not a real number: ${JSON.stringify(value)}`);
-  return value.value;
+  if (value instanceof JsonReal) return value.value;
+  if (typeof value !== 'number') throw new JsonTypeError(`"${key}" is not a number: ${JSON.stringify(value)}`);
+  return value;
 }

@@ -1,4 +1,4 @@
-import { readReal, readWholeNumber } from '../../../framework/networking/exactJson';
+import { readNumber, readWholeNumber } from '../../../framework/networking/exactJson';
 import {
   type JsonObject,
   JsonTypeError,
@@ -18,7 +18,7 @@ export class SalaryContributionAmountModel {
 
   static fromNetwork(json: JsonObject): SalaryContributionAmountModel {
     const model = new SalaryContributionAmountModel(
-      readReal(json, 'amount'),
+      readNumber(json, 'amount'),
       readWholeNumber(json, 'order'),
       readString(json, 'title'),
     );

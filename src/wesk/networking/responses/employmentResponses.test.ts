@@ -72,13 +72,14 @@ describe('legal relationship answers', () => {
 describe('salary and contribution answers', () => {
   it.each([
     ['125000.0', 125000],
+    ['125000', 125000],
     ['1234567.4', 1234567.4],
   ])('reads an amount written %s', (value, expected) => {
     expect(salary(amount(value)).data?.[0]?.insured?.amounts[0]?.amount).toBe(expected);
   });
 
   it.each([
-    ['an amount written as an integer', amount('125000')],
+    ['an amount written as a text', amount('"125000"')],
     ['an insured part without reporting period', '{"success":true,"data":[{"insured":{"amounts":[]}}]}'],
     ['a "type" that is no text', amount('1.0').replace('"title":"Bér"', '"title":"Bér","type":3')],
   ])('fails with APPLICATION for %s', (_case, text) => {
