@@ -76,7 +76,10 @@ test('in the first session the worker already serves the page: a page whose code
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await context.setOffline(true);
   await page.getByRole('tab', { name: /^Szolgáltatások/ }).click();
-  await page.getByRole('button', { name: /Üzemanyag/ }).first().click();
+  await page
+    .getByRole('button', { name: /Üzemanyag/ })
+    .first()
+    .click();
   await expect(page.locator('.ruv-route:not([inert])').getByRole('heading', { name: 'Üzemanyagárak' })).toBeVisible();
   await expect(page.getByText(/Az oldal nem tölthető be/)).toHaveCount(0);
 });
