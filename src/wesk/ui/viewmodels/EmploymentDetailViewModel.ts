@@ -1,14 +1,11 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepository';
 
-/** What the legal relationship and the salary page share: the session, the loading flag, the one allowed close. */
+/** What the legal relationship and the salary page share: the session and the one allowed close. */
 export abstract class EmploymentDetailViewModel<R> extends BaseViewModel {
   repository: EmploymentDataRepository | undefined = EmploymentDataRepository.instance;
   sessionId: string | undefined;
-  isLoading = true;
   canPop = true;
-  /** The last failure was shown inline, without a dialog. */
-  hasError = false;
 
   /** The page's data request; none after disposal. */
   abstract fetch(): Promise<R | undefined>;

@@ -1,23 +1,19 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
-import type { ErrorCode } from '../../../framework/networking/ErrorCode';
-import type { ErrorObject } from '../../../framework/networking/ErrorObject';
+import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import type { PersonalDataResponse } from '../../networking/responses/PersonalDataResponse';
 import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepository';
 
 export class PersonalDataPageViewModel extends BaseViewModel {
   readonly repository = EmploymentDataRepository.instance;
   sessionId: string | undefined;
-  origName: string | undefined;
-  placeOfBirth: string | undefined;
-  birthday: string | undefined;
-  motherName: string | undefined;
 
-  async getPersonalData(
-    onError: (error: ErrorObject | undefined, code: ErrorCode | undefined) => void,
-    onSuccess: (answer: PersonalDataResponse) => void,
-  ): Promise<void> {
-    const answer = await this.repository.getPersonalData(this.sessionId, this.cancelToken);
-    if (!answer?.isSuccessful) onError(answer?.error, answer?.errorCode);
-    else onSuccess(answer);
+  /** Reads the stored session id, then the personal data; the answer as it came, none for no answer. */
+  getPersonalData(): Promise<PersonalDataResponse | undefined> {
+    return this.whileMounted(
+      (async () => {
+        this.sessionId = await AuthenticationUtil.getSessionId();
+        return this.repository.getPersonalData(this.sessionId, this.cancelToken);
+      })(),
+    );
   }
 }

@@ -60,10 +60,11 @@ describe('the hub start query', () => {
     let refuse: (response: VoidResponse) => void = () => undefined;
     start.mockImplementationOnce(() => new Promise((resolve) => (refuse = resolve)));
     const viewModel = new WeskPageViewModel();
-    const started = viewModel.signIn('s1');
+    void viewModel.signIn('s1');
     viewModel.dispose();
     refuse(answer(ErrorCode.BACKEND));
-    await started;
+    // A disposed view model's answer never arrives; a macrotask runs after every continuation.
+    await new Promise((resolve) => setTimeout(resolve));
     expect(dialogs).toEqual([]);
   });
 

@@ -1,7 +1,6 @@
 import { logger } from '../../../common/logger';
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import type { ErrorObject } from '../../../framework/networking/ErrorObject';
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
 import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
@@ -16,47 +15,31 @@ export class WeskPageViewModel extends BaseViewModel {
   /** Set before the request goes out, so a second sign-in callback meanwhile posts nothing. */
   isQueryStarted = false;
 
-  async signIn(sessionId: string | undefined): Promise<void> {
+  /** Resolves once the start query (when one was posted) has been judged. */
+  signIn(sessionId: string | undefined): Promise<void> {
     this.sessionId = sessionId;
-    if (!this.isQueryStarted) await this._callServices();
+    return this.whileMounted(this.isQueryStarted ? Promise.resolve() : this.callServices());
   }
 
-  async _callServices(): Promise<void> {
+  /** Judged by the answer's "success" and error code: a refusal never counts as a start. */
+  private async callServices(): Promise<void> {
     this.isQueryStarted = true;
+    let answer: VoidResponse;
     try {
-      await this.callServices(
-        (error, code) => {
-          this.isQueryFailed = true;
-          this.isQueryStarted = false;
-          this._handleNetworkingError(error, code);
-        },
-        () => {
-          this.isQueryFailed = false;
-        },
-      );
+      answer = await this.whileMounted(this.repository.callServices(this.sessionId, this.cancelToken));
     } catch (error) {
       // Counts as failed, so the next sign-in posts the query again.
       logger.error('The employment start query failed', error);
       this.isQueryFailed = true;
       this.isQueryStarted = false;
+      return;
     }
-  }
-
-  /** Judged by the answer's "success" and error code: a refusal never counts as a start. */
-  async callServices(
-    onError: (error: ErrorObject | undefined, code: ErrorCode | undefined) => void,
-    onSuccess: (answer: VoidResponse) => void,
-  ): Promise<void> {
-    const answer = await this.repository.callServices(this.sessionId, this.cancelToken);
-    if (answer.isSuccessful) onSuccess(answer);
-    else onError(answer.error, answer.errorCode);
-  }
-
-  /** No dialog for a cancelled call, nor for one that failed after its page had closed. */
-  _handleNetworkingError(error: ErrorObject | undefined, code: ErrorCode | undefined): void {
-    if (code === ErrorCode.CANCEL || this.isDisposed) return;
+    this.isQueryFailed = !answer.isSuccessful;
+    if (answer.isSuccessful) return;
+    this.isQueryStarted = false;
+    if (answer.errorCode === ErrorCode.CANCEL) return;
     const context = ContextUtil.instance.context;
-    void ErrorUtil.instance.handleError(code, error, context, {
+    void ErrorUtil.instance.handleError(answer.errorCode, answer.error, context, {
       callback: () => context?.navigator.popUntil((route) => route.name === weskRoutes.hub),
     });
   }

@@ -5,13 +5,11 @@ import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { currentRouteLink } from '../../../framework/ui/models/analytics/routeText';
-import type { BuildContext } from '../../../framework/ui/navigation/BuildContext';
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { usePopGuard } from '../../../framework/ui/navigation/usePopGuard';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
@@ -33,7 +31,6 @@ import '../widgets/WeskChrome.css';
 type ListResponse<T> = PollResponse<RecordList<T>> & { readonly data?: RecordList<T> };
 
 export interface EmploymentDetailPageConfig<T, R extends ListResponse<T>> {
-  pageName: string;
   createViewModel(): EmploymentDetailViewModel<R> & BaseViewModel;
   heading(texts: AppLocalizations): string;
   infoBefore(texts: AppLocalizations): string;
@@ -60,7 +57,6 @@ export function EmploymentDetailPage<T, R extends ListResponse<T>>({
 }) {
   const context = useBuildContext();
   const texts = weskTexts(context);
-  const page = usePageState(config.pageName);
   const viewModel = useViewModel(config.createViewModel);
   const [entries, setEntries] = useState<readonly T[] | undefined>();
   const [isLoading, setIsLoading] = useState(true);
@@ -74,21 +70,17 @@ export function EmploymentDetailPage<T, R extends ListResponse<T>>({
 
   useEffect(() => {
     const subscription = port('lifecycle').changes.listen((state) =>
-      WidgetUtil.setWidgetState(page, () => setIsInBackground(state !== AppLifecycleState.resumed)),
+      setIsInBackground(state !== AppLifecycleState.resumed),
     );
     return () => subscription.cancel();
-  }, [page]);
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one load per view model, that is per visit
   useEffect(() => {
     let failedWithException = false;
-    const setLoading = (value: boolean) => WidgetUtil.setWidgetState(page, () => setIsLoading(value));
     const showException = () => {
-      const dialogContext: BuildContext | undefined = config.exceptionOnPageContext
-        ? page.mounted
-          ? context
-          : undefined
-        : ContextUtil.instance.context;
+      // A page's context opens nothing once the page has closed.
+      const dialogContext = config.exceptionOnPageContext ? context : ContextUtil.instance.context;
       void WidgetUtil.getInstance().getDialog(
         dialogContext,
         texts.errorTitle,
@@ -117,25 +109,24 @@ export function EmploymentDetailPage<T, R extends ListResponse<T>>({
         // Empty entries of the answer's list are skipped.
         const present = presentEntries(data);
         if (present.length > 0) {
-          WidgetUtil.setWidgetState(page, () => setEntries(present));
+          setEntries(present);
           return;
         }
         // Nothing to show: close with the no-data result, once, and only while this page is on top.
         const route = context.route;
-        if (page.mounted && viewModel.canPop && route && context.navigator.routes.at(-1) === route) {
+        if (viewModel.canPop && route && context.navigator.routes.at(-1) === route) {
           viewModel.canPop = false;
-          WidgetUtil.setWidgetState(page, () => setClosing(true));
+          setClosing(true);
           context.navigator.pop(config.noDataResult);
         }
       },
-      setLoading,
+      setLoading: setIsLoading,
       onFailure: (answer) => {
         if (failedWithException) return;
         runner.setLoadingState(false);
         const code = answer?.errorCode;
         if (code === ErrorCode.CANCEL || code === ErrorCode.BACKEND) {
-          viewModel.hasError = true;
-          WidgetUtil.setWidgetState(page, () => setHasError(true));
+          setHasError(true);
           return;
         }
         void ErrorUtil.instance.handleError(code, answer?.error, context, { callback: () => context.navigator.pop() });
@@ -181,7 +172,7 @@ export function EmploymentDetailPage<T, R extends ListResponse<T>>({
         <h2 className="wesk-page__heading">{config.heading(texts)}</h2>
         <InformationCard
           open={isInformationExpanded}
-          onToggle={(open) => WidgetUtil.setWidgetState(page, () => setIsInformationExpanded(open))}
+          onToggle={setIsInformationExpanded}
           before={config.infoBefore(texts)}
           after={texts.detailInfoAfter}
           onLink={navigateToVuq}

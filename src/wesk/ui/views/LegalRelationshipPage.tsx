@@ -92,7 +92,6 @@ export function legalRelationshipGroups(entries: readonly LegalRelationshipModel
 }
 
 const config: EmploymentDetailPageConfig<LegalRelationshipModel, LegalRelationshipResponse> = {
-  pageName: 'LegalRelationshipPage',
   createViewModel: () => new LegalRelationshipViewModel(),
   heading: (texts) => texts.legalRelationship,
   infoBefore: (texts) => texts.legalRelationshipInfoBefore,

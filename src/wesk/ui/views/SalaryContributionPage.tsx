@@ -83,7 +83,6 @@ export function salaryContributionGroups(entries: readonly SalaryContributionMod
 }
 
 const config: EmploymentDetailPageConfig<SalaryContributionModel, SalaryContributionResponse> = {
-  pageName: 'SalaryContributionPage',
   createViewModel: () => new SalaryAndContributionViewModel(),
   heading: (texts) => texts.salaryAndContribution,
   infoBefore: (texts) => texts.salaryAndContributionInfoBefore,

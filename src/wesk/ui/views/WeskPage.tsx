@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
@@ -6,9 +6,7 @@ import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserv
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { weskTexts } from '../../l10n/weskTexts';
 import { WeskPageViewModel } from '../viewmodels/WeskPageViewModel';
@@ -25,15 +23,13 @@ export const NAVIGATE_TO_ARGUMENT = 'navigateTo';
 export function WeskPage(_props: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const texts = weskTexts(context);
-  const page = usePageState('WeskPage');
   const viewModel = useViewModel(() => new WeskPageViewModel());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const title = weskServiceName(texts);
 
   /** Opens a detail page and, when it comes back with nothing to show, the customer-portal sheet. */
   const openWithSheet = async (route: string, noDataResult: string, message: string, portalRoute: string) => {
-    const result = await NavigationUtil.navigateTo(route, context);
-    if (result !== noDataResult || !page.mounted) return;
+    const result = await viewModel.whileMounted(NavigationUtil.navigateTo(route, context));
+    if (result !== noDataResult) return;
     showModalPage(context, message, () => void NavigationUtil.navigateToPage(portalRoute, context));
   };
   const _navigateToLegalRelationship = () =>
@@ -57,10 +53,9 @@ export function WeskPage(_props: { routeObserver: RouteObserver }) {
     const _getResults = (onLoginFinished?: () => unknown) =>
       AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
         await viewModel.signIn(sessionId);
-        if (page.mounted) await onLoginFinished?.();
+        await onLoginFinished?.();
       });
     const subscription = AuthenticationUtil.getIsUserLoggedInStream().listen((signedIn) => {
-      WidgetUtil.setWidgetState(page, rebuild);
       if (!signedIn && viewModel.isQueryFailed) _getResults();
     });
     const requested = NavigationUtil.getNavigationParameter(NAVIGATE_TO_ARGUMENT, context);
