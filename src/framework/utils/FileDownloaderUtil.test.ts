@@ -114,7 +114,6 @@ describe('downloadPdf', () => {
 
   it.each([
     ['an error status', () => new Response('nincs', { status: 500, headers: { 'content-length': '5' } })],
-    ['an answer without content-length', () => new Response(body(['%PDF']), { status: 200 })],
   ])('rejects on %s and stores nothing', async (_, answer) => {
     downloads.respond = answer;
     await expect(FileDownloaderUtil.instance.downloadPdf('https://x.hu/p', 'adoszamla')).rejects.toThrow();
@@ -131,5 +130,29 @@ describe('downloadPdf', () => {
     );
     expect(downloads.text(file)).toBe('%PDF-teljes');
     expect(downloads.opened).toEqual([file]);
+  });
+
+  it('opens a chunked answer, sent without a length, like any other', async () => {
+    downloads.respond = () => new Response(body(['%PDF-', 'darabokban']), { status: 200 });
+    await FileDownloaderUtil.instance.downloadPdf('https://x.hu/p', 'adoszamla');
+    expect(downloads.text(file)).toBe('%PDF-darabokban');
+    expect(downloads.opened).toEqual([file]);
+  });
+
+  it('fails a body that stalls after its headers once the receive time-out has passed, and stores nothing', async () => {
+    const stalling = new ReadableStream<Uint8Array>({
+      start: (controller) => controller.enqueue(encoder.encode('%PDF-')),
+    });
+    downloads.respond = () => new Response(stalling, { status: 200, headers: { 'content-length': '100' } });
+    const download = FileDownloaderUtil.instance.downloadPdf('https://x.hu/p', 'adoszamla');
+    const outcome = download.then(
+      () => 'stored',
+      (error: Error) => error.message,
+    );
+    await scheduler.advance(14_000);
+    await scheduler.advance(1_000);
+    expect(await outcome).toBe('The answer stalled');
+    expect(downloads.files.has(file)).toBe(false);
+    expect(downloads.opened).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
 import { session } from '../session/Session';
 import { ProgressImplementation } from './downloader/ProgressImplementation';
+import { RECEIVE_TIMEOUT_MS } from './downloader/DownloaderUtils';
 import { RangedDownloader } from './downloader/RangedDownloader';
 
 /** Completion of an attachment download: progress 100 means complete, anything else failed or cancelled. */
@@ -17,8 +18,6 @@ export type DownloadCompletion = (
 
 type Report = [taskId: string, status: DownloadTaskStatus, progress: number];
 
-/** Time the download manager's answer may take. */
-const DOWNLOAD_TIMEOUT_MS = 15_000;
 /** A completed task is reported this much later, so the file is in place when the caller opens it. */
 const COMPLETE_REPORT_DELAY_MS = 200;
 const PDF_FOLDER = 'Download';
@@ -86,7 +85,7 @@ export class FileDownloaderUtil {
       taskId = await downloads.enqueue({
         url,
         savedDir: downloads.downloadsDirectory,
-        timeoutMs: DOWNLOAD_TIMEOUT_MS,
+        timeoutMs: RECEIVE_TIMEOUT_MS,
       });
     } catch (error) {
       FileDownloaderUtil.endEnqueue();
@@ -149,7 +148,8 @@ export class FileDownloaderUtil {
     await RangedDownloader.download(url, {
       progress: new ProgressImplementation(),
       file,
-      progressCallback: (received, total) => logger.debug(`Downloading: ${(received / total) * 100}`),
+      progressCallback: (received, total) =>
+        logger.debug(total ? `Downloading: ${(received / total) * 100}` : `Downloading: ${received} bytes`),
       onDone: () => {
         void FileDownloaderUtil.openInViewer(file).then((opened) => {
           if (!opened) logger.warning('The document could not be opened');

@@ -1,6 +1,7 @@
 import type { Subscription } from '../../../common/Stream';
 import { port } from '../../../platform/registry';
-import type { DownloaderUtils } from './DownloaderUtils';
+import type { TimerHandle } from '../../../platform/scheduler/Scheduler';
+import { type DownloaderUtils, RECEIVE_TIMEOUT_MS } from './DownloaderUtils';
 
 /** Time allowed for the server to answer the request. */
 const SEND_TIMEOUT_MS = 60_000;
@@ -38,17 +39,31 @@ export const RangedDownloader = {
       scheduler.clearTimeout(timer);
     }
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    // The length only feeds the progress: a chunked answer has none.
     const length = response.headers.get('content-length');
-    if (length === null) throw new Error('The answer has no content-length');
-    const total = Number.parseInt(length, 10) || 0;
+    const total = length === null ? undefined : Number.parseInt(length, 10) || 0;
     if (!response.body) throw new Error('The answer has no body');
     const writer = await downloads.createWriter(options.file, done);
     const reader = response.body.getReader();
     let cancelled = false;
+    // A body that stalls after its headers fails instead of hanging for ever.
+    let stalled = false;
+    let stallTimer: TimerHandle | undefined;
+    const stopWaiting = () => {
+      if (stallTimer) scheduler.clearTimeout(stallTimer);
+    };
+    const awaitNextPiece = () => {
+      stopWaiting();
+      stallTimer = scheduler.setTimeout(() => {
+        stalled = true;
+        void reader.cancel();
+      }, RECEIVE_TIMEOUT_MS);
+    };
 
     void (async () => {
       try {
         for (;;) {
+          awaitNextPiece();
           const { done: ended, value } = await reader.read();
           if (ended) break;
           await writer.write(value);
@@ -56,11 +71,14 @@ export const RangedDownloader = {
           options.progress.setProgress(url, done);
           options.progressCallback(done, total);
         }
+        stopWaiting();
+        if (stalled) throw new Error('The answer stalled');
         if (cancelled) throw new Error('The transfer was cancelled');
         // The file only becomes visible when committed, so it is committed before it is opened.
         await writer.commit();
         options.onDone();
       } catch (error) {
+        stopWaiting();
         await writer.abort().catch(() => undefined);
         options.onError(error);
       }
