@@ -112,10 +112,8 @@ describe('downloadPdf', () => {
     expect(downloads.opened).toEqual([file, file]);
   });
 
-  it.each([
-    ['an error status', () => new Response('nincs', { status: 500, headers: { 'content-length': '5' } })],
-  ])('rejects on %s and stores nothing', async (_, answer) => {
-    downloads.respond = answer;
+  it('rejects on an error status and stores nothing', async () => {
+    downloads.respond = () => new Response('nincs', { status: 500, headers: { 'content-length': '5' } });
     await expect(FileDownloaderUtil.instance.downloadPdf('https://x.hu/p', 'adoszamla')).rejects.toThrow();
     expect(downloads.files.has(file)).toBe(false);
   });

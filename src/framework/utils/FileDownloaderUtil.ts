@@ -4,8 +4,8 @@ import type { DownloadTaskStatus } from '../../platform/downloads/Downloads';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
 import { session } from '../session/Session';
-import { ProgressImplementation } from './downloader/ProgressImplementation';
 import { RECEIVE_TIMEOUT_MS } from './downloader/DownloaderUtils';
+import { ProgressImplementation } from './downloader/ProgressImplementation';
 import { RangedDownloader } from './downloader/RangedDownloader';
 
 /** Completion of an attachment download: progress 100 means complete, anything else failed or cancelled. */
