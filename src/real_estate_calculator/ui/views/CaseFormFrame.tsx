@@ -8,7 +8,6 @@ import { Form, useFormState } from '../../../framework/ui/widgets/Form';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import type { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { RealEstateTextQuestion } from '../widgets/RealEstateTextQuestion';
 import { scrollToBottomEdge } from './animateScroll';
@@ -32,8 +31,7 @@ const FOCUS_SCROLL_MS = 300;
  * What every calculation form shares: live validation after a failed press, the error marks, the
  * press itself (validate, calculate, announce; or focus the first faulty field) and the result.
  */
-export function useCaseForm(pageName: string, { onCalculated }: CaseFormProps) {
-  const page = usePageState(pageName);
+export function useCaseForm({ onCalculated }: CaseFormProps) {
   const form = useFormState();
   const context = useBuildContext();
   const labels = AppLocalizations.of(context) ?? fallbackCatalogue;
@@ -52,31 +50,30 @@ export function useCaseForm(pageName: string, { onCalculated }: CaseFormProps) {
    * calculation, the revenue included, so the panel never mixes them with a later entry.
    */
   const press = (calculate: () => ResultValues | undefined, focusOrder: () => readonly MarkedField[]) => {
-    WidgetUtil.setWidgetState(page, () => setAutoValidate(false));
+    setAutoValidate(false);
     const values = form.validate() ? calculate() : undefined;
     if (values) {
-      WidgetUtil.setWidgetState(page, () => setResult(values));
+      setResult(values);
       WidgetUtil.getInstance().closeKeyboard();
       onCalculated();
       void delay(READ_RESULT_AFTER_MS).then(() => readResult(values, labels));
       return;
     }
-    WidgetUtil.setWidgetState(page, () => setAutoValidate(true));
+    setAutoValidate(true);
     void delay(FOCUS_FAULTY_FIELD_AFTER_MS).then(() => {
-      // A form that has left the screen has nothing to focus.
-      if (!page.mounted) return;
       const faulty = focusOrder().find(([key]) => marks.get(key));
       if (faulty) focusField(faulty[1]);
     });
   };
 
-  return { page, form, labels, autoValidate, result, mark, marks, press };
+  return { form, labels, autoValidate, result, mark, marks, press };
 }
 
 export type CaseForm = ReturnType<typeof useCaseForm>;
 
 /** Brings the field's lower edge to the bottom of the visible area and gives it the focus at once. */
 function focusField(node: FocusNode): void {
+  // A form that has left the screen has nothing to focus.
   const element = node.attachedElement;
   if (!element) return;
   scrollToBottomEdge(element.closest<HTMLElement>('.real-estate-question') ?? element, FOCUS_SCROLL_MS);

@@ -46,8 +46,8 @@ function newPart(number: number): PropertyPart {
 }
 
 /** Cases 5 and 6: built or extended on an existing property after 1 January 2008. */
-function ConstructionCaseView({ kind, pageName, ...props }: CaseFormProps & { kind: PropertyKind; pageName: string }) {
-  const frame = useCaseForm(pageName, props);
+function ConstructionCaseView({ kind, ...props }: CaseFormProps & { kind: PropertyKind }) {
+  const frame = useCaseForm(props);
   const texts = constructionQuestions(kind === 'flatOrHouse');
   const nodes = useFocusNodes(['transferYear', 'revenue', 'saleCost', 'originalYear'] as const);
   const [c] = useState(() => ({
@@ -56,7 +56,7 @@ function ConstructionCaseView({ kind, pageName, ...props }: CaseFormProps & { ki
     originalYear: new TextEditingController(),
   }));
   // The form opens with the original property and one construction part.
-  const { parts, add: addPart, remove: removePart } = useParts(frame.page, ORIGINAL_PART, newPart);
+  const { parts, add: addPart, remove: removePart } = useParts(ORIGINAL_PART, newPart);
   const yearOf = (part: PropertyPart) => (part.year ?? c.originalYear).text;
 
   const calculate = () => {
@@ -157,9 +157,9 @@ function ConstructionCaseView({ kind, pageName, ...props }: CaseFormProps & { ki
 }
 
 export function Case5CalculatingView(props: CaseFormProps) {
-  return <ConstructionCaseView {...props} kind="flatOrHouse" pageName="Case5CalculatingView" />;
+  return <ConstructionCaseView {...props} kind="flatOrHouse" />;
 }
 
 export function Case6CalculatingView(props: CaseFormProps) {
-  return <ConstructionCaseView {...props} kind="other" pageName="Case6CalculatingView" />;
+  return <ConstructionCaseView {...props} kind="other" />;
 }

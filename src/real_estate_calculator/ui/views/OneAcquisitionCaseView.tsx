@@ -27,12 +27,8 @@ const FIELDS = [
 ] as const;
 
 /** Cases 1 and 2: a property acquired at one time, neither built nor extended after 2008. */
-function OneAcquisitionCaseView({
-  kind,
-  pageName,
-  ...props
-}: CaseFormProps & { kind: PropertyKind; pageName: string }) {
-  const frame = useCaseForm(pageName, props);
+function OneAcquisitionCaseView({ kind, ...props }: CaseFormProps & { kind: PropertyKind }) {
+  const frame = useCaseForm(props);
   const nodes = useFocusNodes(FIELDS);
   const [c] = useState(() => ({
     ...newSaleInputs(),
@@ -117,9 +113,9 @@ function OneAcquisitionCaseView({
 }
 
 export function Case1CalculatingView(props: CaseFormProps) {
-  return <OneAcquisitionCaseView {...props} kind="flatOrHouse" pageName="Case1CalculatingView" />;
+  return <OneAcquisitionCaseView {...props} kind="flatOrHouse" />;
 }
 
 export function Case2CalculatingView(props: CaseFormProps) {
-  return <OneAcquisitionCaseView {...props} kind="other" pageName="Case2CalculatingView" />;
+  return <OneAcquisitionCaseView {...props} kind="other" />;
 }

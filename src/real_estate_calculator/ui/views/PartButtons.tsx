@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
-import type { PageState } from '../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { formTexts } from './realEstateCalculatorTexts';
 
 /**
  * The numbered parts a form repeats, `first`, `first + 1`, … without gaps; the form opens with two.
  * `add` appends the next number, `remove` drops the last.
  */
-export function useParts<P>(page: PageState, first: number, make: (number: number) => P) {
+export function useParts<P>(first: number, make: (number: number) => P) {
   const [parts, setParts] = useState(() => [make(first), make(first + 1)]);
-  const add = () => WidgetUtil.setWidgetState(page, () => setParts((all) => [...all, make(first + all.length)]));
-  const remove = () => WidgetUtil.setWidgetState(page, () => setParts((all) => all.slice(0, -1)));
+  const add = () => setParts((all) => [...all, make(first + all.length)]);
+  const remove = () => setParts((all) => all.slice(0, -1));
   return { parts, add, remove };
 }
 

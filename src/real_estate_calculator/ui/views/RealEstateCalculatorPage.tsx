@@ -9,7 +9,6 @@ import { useBuildContext } from '../../../framework/ui/navigation/useBuildContex
 import { Footer } from '../../../framework/ui/widgets/Footer';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { RealEstateCalculatorPageViewModel } from '../viewmodels/RealEstateCalculatorPageViewModel';
@@ -51,7 +50,6 @@ const SCROLL_TO_RESULT_MS = 1000;
 /** The real-estate sale income calculator: three questions choose one of six calculation forms. */
 export function RealEstateCalculatorPage(_props: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('RealEstateCalculatorPage');
   useViewModel(() => new RealEstateCalculatorPageViewModel());
   const scroll = useRef<HTMLElement>(null);
   const answers = useRef<Answers>([]);
@@ -72,7 +70,7 @@ export function RealEstateCalculatorPage(_props: { routeObserver: RouteObserver 
     if (flatOrHouse === undefined || several === undefined || built === undefined) return;
     const selected = selectCase(flatOrHouse, several, built);
     if (selected !== undefined) {
-      WidgetUtil.setWidgetState(page, () => setCaseNumber(selected));
+      setCaseNumber(selected);
       return;
     }
     // The form shown before stays until the notice is closed.
@@ -84,7 +82,7 @@ export function RealEstateCalculatorPage(_props: { routeObserver: RouteObserver 
       {
         callback: () => {
           context.navigator.pop();
-          WidgetUtil.setWidgetState(page, () => setCaseNumber(undefined));
+          setCaseNumber(undefined);
         },
       },
     );

@@ -59,18 +59,14 @@ const FIRST_GROUP = 7;
 const saleCostQuestion = partsSaleCostQuestion('Értékesítés költsége információ');
 
 /** Cases 3 and 4: a property acquired in fractions at several dates. */
-function SeveralAcquisitionsCaseView({
-  kind,
-  pageName,
-  ...props
-}: CaseFormProps & { kind: PropertyKind; pageName: string }) {
-  const frame = useCaseForm(pageName, props);
+function SeveralAcquisitionsCaseView({ kind, ...props }: CaseFormProps & { kind: PropertyKind }) {
+  const frame = useCaseForm(props);
   const nodes = useFocusNodes(['transferYear', 'revenue', 'saleCost'] as const);
   const [c] = useState(() => ({
     ...newSaleInputs(),
     saleCost: new MoneyMaskedTextController(),
   }));
-  const { parts: groups, add: addGroup, remove: removeGroup } = useParts(frame.page, FIRST_GROUP, newGroup);
+  const { parts: groups, add: addGroup, remove: removeGroup } = useParts(FIRST_GROUP, newGroup);
   const fractions = () =>
     groups.map((group) => ({ numerator: group.numerator.text, denominator: group.denominator.text }));
 
@@ -194,9 +190,9 @@ function SeveralAcquisitionsCaseView({
 }
 
 export function Case3CalculatingView(props: CaseFormProps) {
-  return <SeveralAcquisitionsCaseView {...props} kind="flatOrHouse" pageName="Case3CalculatingView" />;
+  return <SeveralAcquisitionsCaseView {...props} kind="flatOrHouse" />;
 }
 
 export function Case4CalculatingView(props: CaseFormProps) {
-  return <SeveralAcquisitionsCaseView {...props} kind="other" pageName="Case4CalculatingView" />;
+  return <SeveralAcquisitionsCaseView {...props} kind="other" />;
 }
