@@ -66,6 +66,43 @@ describe('sanitising remote HTML', () => {
     expect(holder.textContent).toContain('szöveg');
   });
 
+  it('keeps every tag and attribute of the allowed markup', () => {
+    const inline = ['b', 'code', 'em', 'i', 's', 'small', 'span', 'strong', 'sub', 'sup', 'u'];
+    const blocks = ['blockquote', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'pre'];
+    const html = [
+      ...inline.map((tag) => `<${tag}>${tag}</${tag}>`),
+      ...blocks.map((tag) => `<${tag} id="${tag}-id" title="${tag}">${tag}</${tag}>`),
+      'sor<br>új sor<hr>',
+      '<ul><li>ul</li></ul><ol><li>ol</li></ol>',
+      '<table><caption>c</caption><thead><tr><th colspan="2">fej</th></tr></thead>',
+      '<tbody><tr><td rowspan="2">a</td><td>b</td></tr></tbody><tfoot><tr><td>láb</td></tr></tfoot></table>',
+      '<img src="https://example.org/k.png" alt="kép" width="20" height="10">',
+      '<img src="http://example.org/k.png" alt="régi">',
+    ].join('');
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeRichText(html);
+    expect(holder.innerHTML).toBe(html);
+  });
+
+  it.each([
+    ['https://example.org/a', true],
+    ['HTTPS://example.org/a', true],
+    ['http://example.org/a', true],
+    ['tel:+3612345678', true],
+    ['mailto:ugyfel@example.org', true],
+    ['sms:+3612345678', true],
+    ['geo:47.5,19.0', true],
+    ['cms://content/7', true],
+    ['#reszletek', true],
+    ['ftp://example.org/a', false],
+    ['cmsxcontent/7', false],
+    ['content/7', false],
+  ])('a link to %s keeps its target: %s', (href, kept) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeRichText(`<a href="${href}">link</a>`);
+    expect(holder.querySelector('a')?.getAttribute('href')).toBe(kept ? href : '');
+  });
+
   it('keeps an extra scheme only for the caller that takes it over', () => {
     const link = '<a href="ruv-push://customs-calculator/">kalkulátor</a>';
     expect(sanitizeRichText(link)).toContain('href=""');

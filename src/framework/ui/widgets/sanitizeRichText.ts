@@ -45,6 +45,8 @@ const ALLOWED_TAGS = [
 
 // No "style", no event handlers, no forms: remote HTML may change neither the page nor what a tap does.
 const ALLOWED_ATTR = ['href', 'id', 'src', 'alt', 'title', 'colspan', 'rowspan', 'width', 'height'];
+// Sizes are no addresses: without this the link pattern would be asked about "2" and refuse it.
+const SIZE_ATTR = ['colspan', 'rowspan', 'width', 'height'];
 
 /**
  * Element styles the app adds by tag name: a subscript is raised like a superscript, table cells get
@@ -98,6 +100,7 @@ export function sanitizeRichText(
       ALLOWED_TAGS,
       ALLOWED_ATTR,
       ALLOWED_URI_REGEXP: links,
+      ADD_URI_SAFE_ATTR: SIZE_ATTR,
       ALLOW_DATA_ATTR: false,
       RETURN_DOM_FRAGMENT: true,
     }) as DocumentFragment;
