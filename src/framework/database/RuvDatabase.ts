@@ -2,7 +2,7 @@ import { loggerNoStack } from '../../common/logger';
 import { ModuleUtil } from '../utils/ModuleUtil';
 import type { DatabaseModule } from './DatabaseModule';
 import { databaseEngine, installDatabaseEngine } from './engine/databaseEngine';
-import type { ExecuteResult, SqlConnection, SqlEngine, SqlStatement, SqlStep, StorageKind } from './engine/SqlEngine';
+import type { SqlConnection, SqlEngine, SqlStatement, SqlStep, StorageKind } from './engine/SqlEngine';
 import { insertRows, rowsOfJson, selectAsJson, type TableColumn } from './jsonRows';
 import type { ModelRegistry } from './ModelRegistry';
 import type { BaseDatabaseModel, RecordType } from './models/BaseDatabaseModel';
@@ -96,17 +96,16 @@ export class RuvDatabase {
     const connection = await this.getDatabase();
     if (!this.registry.has(type.recordName)) return false;
     const clearing: SqlStatement[] = options.delete ? [{ sql: `DELETE FROM ${sqlIdentifier(table)}` }] : [];
-    const results = await connection.batch([
+    // A failing statement rejects the batch and rolls it back whole: a batch that resolved wrote every row.
+    await connection.batch([
       ...clearing,
       ...insertRows(
         table,
         records.map((record) => record.toDatabase()),
       ),
     ]);
-    const inserted = changes(results.slice(clearing.length));
-    const written = inserted === records.length;
-    logWrite(table, 'insert', written ? inserted : 0, written, 'rows inserted or updated');
-    return written;
+    logWrite(table, 'insert', records.length, true, 'rows inserted or updated');
+    return true;
   }
 
   /** The first row whose column equals the value, or none. */
@@ -186,9 +185,8 @@ export class RuvDatabase {
     const results = await connection.batchInSteps(sqlSteps);
     return steps.map((step, index) => {
       const result = results[index];
-      const written =
-        result !== undefined &&
-        ('merge' in step ? changes(result) === step.merge.length : result[1].lastInsertRowId > 0);
+      // A step that failed was rolled back alone and has no results; a merge that has them wrote every row.
+      const written = result !== undefined && ('merge' in step || result[1].lastInsertRowId > 0);
       logWrite(
         step.table,
         'insert',
@@ -278,11 +276,6 @@ export class RuvDatabase {
     if (rows.length === 0) return undefined;
     return rows.map((row) => empty.fromDatabase(row) as T);
   }
-}
-
-/** Rows inserted by insert statements: one each. */
-function changes(results: readonly ExecuteResult[]): number {
-  return results.reduce((sum, result) => sum + result.changes, 0);
 }
 
 function logWrite(table: string, action: string, count: number, succeeded: boolean, what: string): void {
