@@ -62,7 +62,7 @@ function main(): void {
     deeplinks: new WebDeepLinks(),
     launcher: new WebLauncher(),
     webView: new WebWebViewHost(),
-    downloads: new LazyWebDownloads(),
+    downloads: new LazyWebDownloads(scheduler),
     browserTab: new WebBrowserTab(),
     biometrics: new WebBiometrics(),
     mediaPermissions: new WebMediaPermissions(),

@@ -18,6 +18,7 @@ import { PreferencesUtil } from '../../src/framework/utils/PreferencesUtil';
 import { WebDownloads } from '../../src/platform/downloads/WebDownloads';
 import { FakeLauncher } from '../../src/platform/launcher/FakeLauncher';
 import { FakePreferences } from '../../src/platform/preferences/FakePreferences';
+import { WebScheduler } from '../../src/platform/scheduler/WebScheduler';
 import { WebWebViewHost } from '../../src/platform/webview/WebWebViewHost';
 import { median, waitFor } from './BenchReport';
 import { installBenchPorts } from './benchPorts';
@@ -33,7 +34,7 @@ new PerformanceObserver((list) => {
 
 /** Opens the web page with the real web view and downloads, and resolves each time a file reaches the viewer. */
 async function openWebView(): Promise<{ frame: HTMLIFrameElement; nextOpened: () => Promise<void> }> {
-  const downloads = new WebDownloads();
+  const downloads = new WebDownloads(new WebScheduler());
   let opened: () => void = () => {};
   const openFile = downloads.openFile.bind(downloads);
   downloads.openFile = async (path) => {

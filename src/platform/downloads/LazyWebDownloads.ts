@@ -1,3 +1,4 @@
+import type { Scheduler } from '../scheduler/Scheduler';
 import type { DownloadRequest, DownloadStatusCallback, Downloads, DownloadTask, FileWriter } from './Downloads';
 import { DOCUMENTS_DIRECTORY, DOWNLOADS_DIRECTORY } from './downloadFolders';
 
@@ -8,9 +9,11 @@ export class LazyWebDownloads implements Downloads {
   private loading: Promise<Downloads> | undefined;
   private callback: DownloadStatusCallback | undefined;
 
+  constructor(private readonly scheduler: Scheduler) {}
+
   private get downloads(): Promise<Downloads> {
     this.loading ??= import('./WebDownloads').then(({ WebDownloads }) => {
-      const downloads = new WebDownloads();
+      const downloads = new WebDownloads(this.scheduler);
       if (this.callback) downloads.registerCallback(this.callback);
       return downloads;
     });

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installPorts } from '../registry';
 import { FakeScheduler } from '../scheduler/FakeScheduler';
 import type { DownloadTaskStatus } from './Downloads';
 import { WebDownloads } from './WebDownloads';
@@ -22,8 +21,7 @@ function answerBody(init: RequestInit) {
 
 async function startDownload() {
   const scheduler = new FakeScheduler();
-  installPorts({ scheduler });
-  const downloads = new WebDownloads();
+  const downloads = new WebDownloads(scheduler);
   let body: ReturnType<typeof answerBody> | undefined;
   vi.spyOn(downloads, 'fetch').mockImplementation(async (_url, init) => {
     body = answerBody(init);
@@ -65,10 +63,9 @@ describe('WebDownloads receive time-out', () => {
 
 describe('WebDownloads without the private file system', () => {
   it('keeps a handed-over file in memory for the run and gives it to the browser once', async () => {
-    installPorts({ scheduler: new FakeScheduler() });
     vi.stubGlobal('navigator', { ...navigator, storage: {} });
     const clicks = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
-    const downloads = new WebDownloads();
+    const downloads = new WebDownloads(new FakeScheduler());
     const zip = new Blob([new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2])]);
     const path = await downloads.saveToDownloads('Dokumentum_1.xlsx', zip);
     expect(await downloads.openFile(path)).toBe(true);

@@ -1,4 +1,4 @@
-import { port } from '../registry';
+import type { Scheduler } from '../scheduler/Scheduler';
 import type {
   DownloadRequest,
   DownloadStatusCallback,
@@ -32,6 +32,8 @@ export class WebDownloads implements Downloads {
   private readonly memoryFiles = new Map<string, Blob>();
   /** Files saved to the browser's downloads that are not yet opened. */
   private readonly handedToBrowser = new Set<string>();
+
+  constructor(private readonly scheduler: Scheduler) {}
 
   async enqueue(request: DownloadRequest): Promise<string> {
     await this.restore();
@@ -88,7 +90,7 @@ export class WebDownloads implements Downloads {
   async saveToDownloads(fileName: string, data: Blob): Promise<string> {
     const path = `${this.downloadsDirectory}/${safeFileName(fileName)}`;
     await this.writeFile(path, data);
-    saveAs(new Blob([data], { type: 'application/octet-stream' }), fileName);
+    this.saveAs(new Blob([data], { type: 'application/octet-stream' }), fileName);
     this.handedToBrowser.add(path);
     return path;
   }
@@ -101,14 +103,14 @@ export class WebDownloads implements Downloads {
     // A file the browser just got as a download is not handed over a second time.
     const alreadyHandedOver = this.handedToBrowser.delete(path);
     if (type === undefined) {
-      if (!alreadyHandedOver) saveAs(new Blob([file], { type: 'application/octet-stream' }), name);
+      if (!alreadyHandedOver) this.saveAs(new Blob([file], { type: 'application/octet-stream' }), name);
       return true;
     }
-    const address = temporaryUrl(new Blob([file], { type }));
+    const address = this.temporaryUrl(new Blob([file], { type }));
     const tab = window.open(address, '_blank');
     if (tab === null) {
       // A blocked tab still gets the file to the user.
-      if (!alreadyHandedOver) saveAs(new Blob([file], { type: 'application/octet-stream' }), name);
+      if (!alreadyHandedOver) this.saveAs(new Blob([file], { type: 'application/octet-stream' }), name);
     } else {
       tab.opener = null;
     }
@@ -160,7 +162,7 @@ export class WebDownloads implements Downloads {
 
   private async run(taskId: string, request: DownloadRequest): Promise<void> {
     this.setStatus(taskId, 'running', 0);
-    const scheduler = port('scheduler');
+    const { scheduler } = this;
     const controller = new AbortController();
     // A receive time-out: it runs until the answer starts and again after every piece of the
     // body, so a body that stalls after the headers fails the task instead of hanging for ever.
@@ -183,7 +185,7 @@ export class WebDownloads implements Downloads {
       }
       // The file is there even when the index cannot be written; only a later run misses it.
       await this.saveTasks().catch(() => undefined);
-      saveAs(new Blob([blob], { type: 'application/octet-stream' }), fileName);
+      this.saveAs(new Blob([blob], { type: 'application/octet-stream' }), fileName);
       this.setStatus(taskId, 'complete', 100);
     } catch {
       scheduler.clearTimeout(timer);
@@ -228,6 +230,22 @@ export class WebDownloads implements Downloads {
       const candidate = `${stem}-${n}${extension}`;
       if (!taken.has(candidate)) return candidate;
     }
+  }
+
+  private temporaryUrl(blob: Blob): string {
+    const address = URL.createObjectURL(blob);
+    this.scheduler.setTimeout(() => URL.revokeObjectURL(address), BLOB_URL_LIFETIME_MS);
+    return address;
+  }
+
+  private saveAs(blob: Blob, fileName: string): void {
+    const link = document.createElement('a');
+    link.href = this.temporaryUrl(blob);
+    link.download = fileName;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
   }
 }
 
@@ -274,20 +292,4 @@ async function fileHandle(path: string, create: boolean): Promise<FileSystemFile
   let directory = await navigator.storage.getDirectory();
   for (const part of parts.slice(0, -1)) directory = await directory.getDirectoryHandle(part, { create });
   return directory.getFileHandle(parts[parts.length - 1], { create });
-}
-
-function temporaryUrl(blob: Blob): string {
-  const address = URL.createObjectURL(blob);
-  port('scheduler').setTimeout(() => URL.revokeObjectURL(address), BLOB_URL_LIFETIME_MS);
-  return address;
-}
-
-function saveAs(blob: Blob, fileName: string): void {
-  const link = document.createElement('a');
-  link.href = temporaryUrl(blob);
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
 }
