@@ -18,7 +18,7 @@ import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { TaxPayerModel } from '../../../queries/networking/models/TaxPayerModel';
 import { TeaorQueryType } from '../../../queries/networking/models/TeaorQueryType';
 import { TeaorResultModel } from '../../../queries/networking/models/TeaorResultModel';
-import { showQueryRoute } from '../../../queries/ui/views/testQueriesApp';
+import { showQueryRoute } from '../../../queries/registration/testQueriesApp';
 import { OfficeModel } from '../../database/models/OfficeModel';
 import { IBaseApi } from '../../networking/IBaseApi';
 import { UserDetailsModel } from '../../networking/models/UserDetailsModel';

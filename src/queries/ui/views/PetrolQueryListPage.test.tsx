@@ -4,7 +4,7 @@ import { installTestStore } from '../../../framework/database/testCoreStore';
 import { FakeBackend } from '../../../framework/networking/FakeBackend';
 import { NetworkType } from '../../../framework/networking/NetworkType';
 import { QueriesModule } from '../../registration/QueriesModule';
-import { showQueryRoute } from './testQueriesApp';
+import { showQueryRoute } from '../../registration/testQueriesApp';
 
 let backend: FakeBackend;
 

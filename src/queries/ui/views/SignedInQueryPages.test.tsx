@@ -5,7 +5,7 @@ import { NetworkType } from '../../../framework/networking/NetworkType';
 import { FileDownloaderUtil } from '../../../framework/utils/FileDownloaderUtil';
 import { SecureKey, SecureStorageUtil } from '../../../framework/utils/SecureStorageUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
-import { showQueryRoute } from './testQueriesApp';
+import { showQueryRoute } from '../../registration/testQueriesApp';
 
 const SESSION = 'munka menet&1';
 const PENDING = { status: 200, body: '{"success": true, "pending": true}' };

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../../framework/networking/FakeBackend';
 import { NetworkType } from '../../../framework/networking/NetworkType';
-import { showQueryRoute } from './testQueriesApp';
+import { showQueryRoute } from '../../registration/testQueriesApp';
 
 let backend: FakeBackend;
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../../framework/networking/FakeBackend';
 import { NetworkType } from '../../../framework/networking/NetworkType';
 import { TeaorQueryType } from '../../networking/models/TeaorQueryType';
-import { showQueryRoute } from './testQueriesApp';
+import { showQueryRoute } from '../../registration/testQueriesApp';
 
 let backend: FakeBackend;
 
