@@ -1,5 +1,5 @@
+import { CovidGroupType } from '../models/CovidGroupType';
 import type { CovidNewsModel } from '../networking/models/CovidNewsModel';
-import { CovidGroupType } from './models/enums/CovidGroupType';
 import { dayHeading, dayKey } from './newsFormat';
 import { romanPrefixValue } from './romanNumerals';
 

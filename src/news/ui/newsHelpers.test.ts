@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CountyModel } from '../../framework/database/models/CountyModel';
 import { CountyType } from '../../framework/ui/models/enums/CountyType';
+import { NewsType } from '../models/NewsType';
 import { NewsModel } from '../networking/models/NewsModel';
 import { TaxZirvelModel } from '../networking/models/TaxZirvelModel';
-import { NewsType } from './models/enums/NewsType';
 import { naturalCompare } from './naturalCompare';
 import { dayHeading, dayKey, longDate, shortDate, sizeInKb } from './newsFormat';
 import { groupAnnouncements, groupMatches, OTHER_GROUP, reorderCounties } from './taxZirvelGroups';

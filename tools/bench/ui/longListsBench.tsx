@@ -4,10 +4,10 @@
 // `npm run bench`.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { CovidType } from '../../../src/news/models/CovidType';
+import { NewsType } from '../../../src/news/models/NewsType';
 import { CovidNewsModel } from '../../../src/news/networking/models/CovidNewsModel';
 import { NewsModel } from '../../../src/news/networking/models/NewsModel';
-import { CovidType } from '../../../src/news/ui/models/enums/CovidType';
-import { NewsType } from '../../../src/news/ui/models/enums/NewsType';
 import { NewsListPageViewModel } from '../../../src/news/ui/viewmodels/news/NewsListPageViewModel';
 import { CovidSections } from '../../../src/news/ui/views/covid/CovidItems';
 import { NewsList } from '../../../src/news/ui/views/news/NewsListPage';

@@ -3,8 +3,8 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AttachmentType } from '../../../src/framework/ui/models/enums/AttachmentType';
+import { NewsType } from '../../../src/news/models/NewsType';
 import { NewsModel } from '../../../src/news/networking/models/NewsModel';
-import { NewsType } from '../../../src/news/ui/models/enums/NewsType';
 import { NewsListPageViewModel } from '../../../src/news/ui/viewmodels/news/NewsListPageViewModel';
 import { NewsList } from '../../../src/news/ui/views/news/NewsListPage';
 import { figure, median } from '../BenchReport';

@@ -1,8 +1,8 @@
 import { readIntFromText, readRealFromText } from '../../../framework/database/textNumbers';
 import { type JsonObject, readInt, readString } from '../../../framework/networking/json';
 import { type AttachmentType, attachmentTypeFromName } from '../../../framework/ui/models/enums/AttachmentType';
-import { type CovidGroupType, covidGroupTypes } from '../../ui/models/enums/CovidGroupType';
-import { type CovidType, covidTypes } from '../../ui/models/enums/CovidType';
+import { type CovidGroupType, covidGroupTypes } from '../../models/CovidGroupType';
+import { type CovidType, covidTypes } from '../../models/CovidType';
 import { type Files, readFiles, readMember, readTextForm } from './newsFields';
 
 /** One entry of the pandemic-information tree: a folder, a content page, a file or an article. Never stored. */

@@ -1,7 +1,7 @@
 import type { FileModel } from '../../../framework/database/models/FileModel';
 import type { JsonObject } from '../../../framework/networking/json';
 import type { AttachmentType } from '../../../framework/ui/models/enums/AttachmentType';
-import { type NewsType, newsTypes } from '../../ui/models/enums/NewsType';
+import { type NewsType, newsTypes } from '../../models/NewsType';
 import { NewsItemModel } from './NewsItemModel';
 
 /** One news item: an article, or a downloadable file when it has a `url`. Row of table "news". */

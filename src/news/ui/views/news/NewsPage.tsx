@@ -18,8 +18,8 @@ import { NavigationObserver } from '../../../../framework/utils/NavigationObserv
 import { NavigationUtil } from '../../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
+import { newsTypes } from '../../../models/NewsType';
 import { NewsModel } from '../../../networking/models/NewsModel';
-import { newsTypes } from '../../models/enums/NewsType';
 import { longDate } from '../../newsFormat';
 import { NewsPageViewModel } from '../../viewmodels/news/NewsPageViewModel';
 import { ArticleFiles } from '../../widgets/news/ArticleFiles';
