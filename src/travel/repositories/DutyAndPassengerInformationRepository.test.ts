@@ -3,11 +3,11 @@ import { ConfigurationModel } from '../../framework/database/models/Configuratio
 import { installTestStore } from '../../framework/database/testCoreStore';
 import { BaseApi } from '../../framework/networking/BaseApi';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
+import { TariffCalculatorItemType } from '../models/TariffCalculatorItemType';
 import { DutyAndPassengerInformationApi } from '../networking/DutyAndPassengerInformationApi';
 import type { IDutyAndPassengerInformationApi } from '../networking/IDutyAndPassengerInformationApi';
 import { TariffCalculatorItemsResponse } from '../networking/responses/TariffCalculatorItemsResponse';
 import { TravelModule } from '../registration/TravelModule';
-import { TariffCalculatorItemType } from '../ui/models/TariffCalculatorItemType';
 import { DutyAndPassengerInformationRepository } from './DutyAndPassengerInformationRepository';
 
 function item(id: number, type: string) {

@@ -2,7 +2,7 @@ import type { SqlRow } from '../../../framework/database/engine/SqlEngine';
 import { BaseDatabaseModel } from '../../../framework/database/models/BaseDatabaseModel';
 import { rowInt, rowText, sqlValue } from '../../../framework/database/rowValues';
 import { isJsonObject, type JsonObject, JsonTypeError, readInt, readString } from '../../../framework/networking/json';
-import { type TariffCalculatorItemType, tariffCalculatorItemTypeOf } from '../../ui/models/TariffCalculatorItemType';
+import { type TariffCalculatorItemType, tariffCalculatorItemTypeOf } from '../../models/TariffCalculatorItemType';
 
 /** A text per travel-guide language code. */
 export type LanguageTexts = Record<string, string>;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CountryModel } from '../../../framework/database/models/CountryModel';
 import { CountryType } from '../../../framework/ui/models/enums/CountryType';
 import { englishLabels } from '../../localizations/englishLabels';
-import { TariffCalculatorItemType as T } from '../models/TariffCalculatorItemType';
+import { TariffCalculatorItemType as T } from '../../models/TariffCalculatorItemType';
 import type { AgeType, Category, TrafficType } from './calculatorTypes';
 import { type CalculatorEffect, TariffCalculatorModel } from './TariffCalculatorModel';
 import { tariffItem } from './testItems';

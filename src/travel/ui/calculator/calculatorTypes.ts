@@ -1,4 +1,4 @@
-import { TariffCalculatorItemType } from '../models/TariffCalculatorItemType';
+import { TariffCalculatorItemType } from '../../models/TariffCalculatorItemType';
 
 export type TrafficType = 'AIR' | 'OTHER';
 export type AgeType = 'UNDER_15' | 'BETWEEN_15_AND_17' | 'OVER_17';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TariffCalculatorItemType as T } from '../models/TariffCalculatorItemType';
+import { TariffCalculatorItemType as T } from '../../models/TariffCalculatorItemType';
 import type { QuantityCategory, TariffItemQuantities } from './calculatorTypes';
 import { otherProductLimits } from './otherProductLimits';
 import { checkQuantities, sharesExceedWhole } from './quantityCheck';

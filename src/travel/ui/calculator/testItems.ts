@@ -1,5 +1,5 @@
+import type { TariffCalculatorItemType } from '../../models/TariffCalculatorItemType';
 import { TariffCalculatorItemModel } from '../../networking/models/TariffCalculatorItemModel';
-import type { TariffCalculatorItemType } from '../models/TariffCalculatorItemType';
 
 /** Tests only: a tariff item named `hu` in Hungarian and `en` in English. */
 export function tariffItem(

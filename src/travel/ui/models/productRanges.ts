@@ -1,7 +1,7 @@
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
 import { type RuleTextKey, type RuleTextPrefix, ruleTextKey } from '../../localizations/catalogueKeys';
 import type { LabelKey } from '../../localizations/englishLabels';
-import { ProductType } from './ProductType';
+import { ProductType } from '../../models/ProductType';
 
 /** Each product range's label and the prefix of its rule texts. */
 export const productRanges: Readonly<Record<ProductType, { label: LabelKey; prefix: RuleTextPrefix }>> = {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CountryModel, type LocalizedNames } from '../../../framework/database/models/CountryModel';
 import { CountryType } from '../../../framework/ui/models/enums/CountryType';
+import { ProductType } from '../../models/ProductType';
 import { countryDescription, countryName, filterCountries, foldLatin, sortCountries } from './countryTexts';
-import { ProductType } from './ProductType';
 import { calculatorLinkArguments, productRangeArguments, productRangeRows, productRuleTextKey } from './productRanges';
 
 function country(hu: string, extra: Partial<CountryModel> = {}): CountryModel {

@@ -10,7 +10,7 @@ import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { AppLocalizations } from '../../localizations/localizations';
 import { messageLookup } from '../../localizations/messageLookup';
-import { ProductType } from '../models/ProductType';
+import { ProductType } from '../../models/ProductType';
 import { type ProductRangeArguments, productRangeArguments } from '../models/productRanges';
 import { CountryProductView } from './CountryProductView';
 
