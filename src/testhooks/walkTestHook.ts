@@ -1,8 +1,8 @@
 import { ContactCenterModel } from '../framework/database/models/ContactCenterModel';
 import { CountryModel } from '../framework/database/models/CountryModel';
 import { CountyModel } from '../framework/database/models/CountyModel';
-import { OfficeModel } from '../framework/database/models/OfficeModel';
-import { OfficeServiceModel } from '../framework/database/models/OfficeServiceModel';
+import { OfficeModel } from '../offices/models/OfficeModel';
+import { OfficeServiceModel } from '../offices/models/OfficeServiceModel';
 import { PortalErrorModel } from '../framework/database/models/PortalErrorModel';
 import { isJsonObject, type JsonObject } from '../framework/networking/json';
 import { ContextUtil } from '../framework/utils/ContextUtil';

@@ -9,19 +9,19 @@ import { FrameworkApis } from './FrameworkApis';
 import { HttpService } from './HttpService';
 import type { IFrameworkApi } from './IFrameworkApi';
 import { MockFrameworkApi } from './MockFrameworkApi';
-import { MockOfficesApi } from './MockOfficesApi';
+import { MockOfficesApi } from '../../offices/networking/MockOfficesApi';
 import { MessageRequest } from './models/MessageRequest';
 import { PushNotificationSettingValueAndName } from './models/PushNotificationSettingValueAndName';
 import { PushTokenRequest } from './models/PushTokenRequest';
 import { ReceivedPushMessage } from './models/ReceivedPushMessage';
 import { NetworkType } from './NetworkType';
-import { OfficesApi } from './OfficesApi';
+import { OfficesApi } from '../../offices/networking/OfficesApi';
 import { ResponseFactory } from './ResponseFactory';
 import { ContactCenterInformationsResponse } from './responses/ContactCenterInformationsResponse';
 import { MessageResponse } from './responses/MessageResponse';
 import { MessageSubjectsResponse } from './responses/MessageSubjectsResponse';
-import { OfficeServicesResponse } from './responses/OfficeServicesResponse';
-import { OfficesResponse } from './responses/OfficesResponse';
+import { OfficeServicesResponse } from '../../offices/networking/responses/OfficeServicesResponse';
+import { OfficesResponse } from '../../offices/networking/responses/OfficesResponse';
 
 const api = (): IFrameworkApi => FrameworkApi.instance;
 const message = (csekk?: number) =>

@@ -1,10 +1,10 @@
 import { chooseClient } from './chooseClient';
 import { FrameworkApi } from './FrameworkApi';
 import type { IFrameworkApi } from './IFrameworkApi';
-import type { IOfficesApi } from './IOfficesApi';
+import type { IOfficesApi } from '../../offices/networking/IOfficesApi';
 import { MockFrameworkApi } from './MockFrameworkApi';
-import { MockOfficesApi } from './MockOfficesApi';
-import { OfficesApi } from './OfficesApi';
+import { MockOfficesApi } from '../../offices/networking/MockOfficesApi';
+import { OfficesApi } from '../../offices/networking/OfficesApi';
 
 /** The clients of this package: the real one, or in the mock flavour the one that answers from the mock files. */
 export const FrameworkApis = {

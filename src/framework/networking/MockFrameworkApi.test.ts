@@ -7,9 +7,9 @@ import { ServiceType } from '../ui/models/enums/ServiceType';
 import { ErrorCode } from './ErrorCode';
 import { FakeBackend } from './FakeBackend';
 import type { IFrameworkApi } from './IFrameworkApi';
-import type { IOfficesApi } from './IOfficesApi';
+import type { IOfficesApi } from '../../offices/networking/IOfficesApi';
 import { MOCK_SESSION_ID, MOCK_TEST_LOGIN_ID, MOCK_USER_ID, MockFrameworkApi } from './MockFrameworkApi';
-import { MockOfficesApi } from './MockOfficesApi';
+import { MockOfficesApi } from '../../offices/networking/MockOfficesApi';
 import { NetworkType } from './NetworkType';
 import type { BaseResponse } from './responses/BaseResponse';
 

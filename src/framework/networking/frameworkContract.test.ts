@@ -6,13 +6,13 @@ import { MessageRequest } from './models/MessageRequest';
 import { PushNotificationSettingValueAndName } from './models/PushNotificationSettingValueAndName';
 import { PushTokenRequest } from './models/PushTokenRequest';
 import { ReceivedPushMessage } from './models/ReceivedPushMessage';
-import { OfficesApi } from './OfficesApi';
+import { OfficesApi } from '../../offices/networking/OfficesApi';
 import { ResponseFactory } from './ResponseFactory';
 import { ContactCenterInformationsResponse } from './responses/ContactCenterInformationsResponse';
 import { MessageResponse } from './responses/MessageResponse';
 import { MessageSubjectsResponse } from './responses/MessageSubjectsResponse';
-import { OfficeServicesResponse } from './responses/OfficeServicesResponse';
-import { OfficesResponse } from './responses/OfficesResponse';
+import { OfficeServicesResponse } from '../../offices/networking/responses/OfficeServicesResponse';
+import { OfficesResponse } from '../../offices/networking/responses/OfficesResponse';
 
 /** The core module registers these when it is built. */
 function registerCoreResponses(): void {

@@ -7,8 +7,8 @@ import { ResponseFactory } from '../networking/ResponseFactory';
 import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
 import { MessageResponse } from '../networking/responses/MessageResponse';
 import { MessageSubjectsResponse } from '../networking/responses/MessageSubjectsResponse';
-import { OfficeServicesResponse } from '../networking/responses/OfficeServicesResponse';
-import { OfficesResponse } from '../networking/responses/OfficesResponse';
+import { OfficeServicesResponse } from '../../offices/networking/responses/OfficeServicesResponse';
+import { OfficesResponse } from '../../offices/networking/responses/OfficesResponse';
 import { ServiceType } from '../ui/models/enums/ServiceType';
 import { CustomerService } from './widgets/CustomerService';
 

@@ -5,22 +5,22 @@ import { ContactCenterModel } from '../database/models/ContactCenterModel';
 import { CountryModel } from '../database/models/CountryModel';
 import { CountyModel } from '../database/models/CountyModel';
 import { HashModel } from '../database/models/HashModel';
-import { OfficeModel } from '../database/models/OfficeModel';
+import { OfficeModel } from '../../offices/models/OfficeModel';
 import { QueryTimestampModel } from '../database/models/QueryTimestampModel';
 import type { RuvDatabase } from '../database/RuvDatabase';
 import { installTestStore } from '../database/testCoreStore';
 import { ErrorCode } from '../networking/ErrorCode';
 import { ErrorObject } from '../networking/ErrorObject';
 import type { IFrameworkApi } from '../networking/IFrameworkApi';
-import type { IOfficesApi } from '../networking/IOfficesApi';
+import type { IOfficesApi } from '../../offices/networking/IOfficesApi';
 import type { BaseResponse } from '../networking/responses/BaseResponse';
 import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
 import { CountiesResponse } from '../networking/responses/CountiesResponse';
 import { CountriesResponse } from '../networking/responses/CountriesResponse';
-import { OfficesResponse } from '../networking/responses/OfficesResponse';
+import { OfficesResponse } from '../../offices/networking/responses/OfficesResponse';
 import { BaseRepository } from './BaseRepository';
 import { ContactCenterRepository } from './ContactCenterRepository';
-import { OfficesRepository } from './OfficesRepository';
+import { OfficesRepository } from '../../offices/repositories/OfficesRepository';
 
 class TestRepository extends BaseRepository {}
 

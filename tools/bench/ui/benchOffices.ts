@@ -1,8 +1,8 @@
-import { OfficeCoordinatesModel } from '../../../src/framework/database/models/OfficeCoordinatesModel';
-import { OfficeModel } from '../../../src/framework/database/models/OfficeModel';
-import { OfficeServiceModel } from '../../../src/framework/database/models/OfficeServiceModel';
+import { OfficeCoordinatesModel } from '../../../src/offices/models/OfficeCoordinatesModel';
+import { OfficeModel } from '../../../src/offices/models/OfficeModel';
+import { OfficeServiceModel } from '../../../src/offices/models/OfficeServiceModel';
 import { countyTypes } from '../../../src/framework/ui/models/enums/CountyType';
-import { OfficeServiceType } from '../../../src/framework/ui/models/enums/OfficeServiceType';
+import { OfficeServiceType } from '../../../src/offices/models/OfficeServiceType';
 
 const WORDS = ['Adó', 'Bevallás', 'Igazolás', 'Ügyfélkapu', 'Gépjármű', 'Folyószámla', 'Vám', 'Pénztárgép', 'Jövedék'];
 

@@ -5,9 +5,9 @@
 // has in the app, and the map page's code arrives on the tap, as it does in the app.
 import { createRoot } from 'react-dom/client';
 import { ServiceModel } from '../../../src/framework/database/models/ServiceModel';
-import { OfficeServicesResponse } from '../../../src/framework/networking/responses/OfficeServicesResponse';
-import { OfficesResponse } from '../../../src/framework/networking/responses/OfficesResponse';
-import { OfficesRepository } from '../../../src/framework/repositories/OfficesRepository';
+import { OfficeServicesResponse } from '../../../src/offices/networking/responses/OfficeServicesResponse';
+import { OfficesResponse } from '../../../src/offices/networking/responses/OfficesResponse';
+import { OfficesRepository } from '../../../src/offices/repositories/OfficesRepository';
 import { ServiceType } from '../../../src/framework/ui/models/enums/ServiceType';
 import { Navigator } from '../../../src/framework/ui/navigation/Navigator';
 import { NavigatorStore, type RouteTable } from '../../../src/framework/ui/navigation/NavigatorStore';

@@ -2,8 +2,8 @@
 // search rendered by its page. Run by `npm run bench` (tools/bench.mjs) at 4x CPU throttling.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { OfficeServicesResponse } from '../../../src/framework/networking/responses/OfficeServicesResponse';
-import { OfficesRepository } from '../../../src/framework/repositories/OfficesRepository';
+import { OfficeServicesResponse } from '../../../src/offices/networking/responses/OfficeServicesResponse';
+import { OfficesRepository } from '../../../src/offices/repositories/OfficesRepository';
 import { Navigator } from '../../../src/framework/ui/navigation/Navigator';
 import { NavigatorStore } from '../../../src/framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../../../src/framework/ui/navigation/RouteObserver';

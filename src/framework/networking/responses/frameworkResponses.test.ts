@@ -10,7 +10,7 @@ import { CountiesResponse } from './CountiesResponse';
 import { ForwardResponse } from './ForwardResponse';
 import { MessageResponse } from './MessageResponse';
 import { MessageSubjectsResponse } from './MessageSubjectsResponse';
-import { OfficesResponse } from './OfficesResponse';
+import { OfficesResponse } from '../../../offices/networking/responses/OfficesResponse';
 import { PushNotificationSettingsResponse } from './PushNotificationSettingsResponse';
 import { ResourcesResponse } from './ResourcesResponse';
 import { UserDetailsResponse } from './UserDetailsResponse';

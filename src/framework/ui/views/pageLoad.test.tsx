@@ -7,7 +7,7 @@ import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { CountyModel } from '../../database/models/CountyModel';
 import { ErrorCode } from '../../networking/ErrorCode';
 import { CountiesResponse } from '../../networking/responses/CountiesResponse';
-import { OfficesRepository } from '../../repositories/OfficesRepository';
+import { OfficesRepository } from '../../../offices/repositories/OfficesRepository';
 import { ContextUtil } from '../../utils/ContextUtil';
 import { CountyType } from '../models/enums/CountyType';
 import { Navigator } from '../navigation/Navigator';

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
-import type { OfficeCoordinatesModel } from '../../../framework/database/models/OfficeCoordinatesModel';
+import type { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
 import { geoAddress, launchFailureTexts, mailtoAddress, telAddress } from '../../../framework/ui/views/contactLinks';
 import { openWebsite } from '../../../framework/utils/openWebsite';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';

@@ -1,4 +1,4 @@
-import type { OfficeServiceModel } from '../../../framework/database/models/OfficeServiceModel';
+import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import type { LoadErrorCallback, LoadSuccessCallback } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { Position } from '../../../platform/geolocation/Geolocation';
 import { LocationViewModel } from './LocationViewModel';

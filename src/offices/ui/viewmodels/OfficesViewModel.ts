@@ -1,7 +1,7 @@
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
-import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
-import type { OfficeServiceModel } from '../../../framework/database/models/OfficeServiceModel';
-import { OfficesRepository } from '../../../framework/repositories/OfficesRepository';
+import type { OfficeModel } from '../../models/OfficeModel';
+import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
+import { OfficesRepository } from '../../repositories/OfficesRepository';
 import { presentRecords } from '../../../framework/repositories/presentRecords';
 import {
   type LoadErrorCallback,

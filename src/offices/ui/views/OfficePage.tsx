@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import { OfficeActionType } from '../../../framework/database/models/OfficeActionType';
-import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import { OfficeActionType } from '../../models/OfficeActionType';
+import type { OfficeModel } from '../../models/OfficeModel';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ExpandType } from '../../../framework/ui/models/analytics/ExpandType';

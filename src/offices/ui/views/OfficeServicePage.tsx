@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
-import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
-import type { OfficeServiceModel } from '../../../framework/database/models/OfficeServiceModel';
+import type { OfficeModel } from '../../models/OfficeModel';
+import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import type { OfficeServiceModel } from '../../../framework/database/models/OfficeServiceModel';
+import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { InAppSearchLogData } from '../../../framework/ui/models/analytics/InAppSearchLogData';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';

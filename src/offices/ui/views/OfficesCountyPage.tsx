@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
-import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import type { OfficeModel } from '../../models/OfficeModel';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';

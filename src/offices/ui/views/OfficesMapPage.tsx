@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ValueNotifier } from '../../../common/Stream';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import type { OfficeModel } from '../../models/OfficeModel';
 import { currentlyDark } from '../../../framework/resources/RuvTheme';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OfficeCoordinatesModel } from '../../../framework/database/models/OfficeCoordinatesModel';
-import { OfficeModel } from '../../../framework/database/models/OfficeModel';
-import { OfficesResponse } from '../../../framework/networking/responses/OfficesResponse';
-import { OfficesRepository } from '../../../framework/repositories/OfficesRepository';
+import { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
+import { OfficeModel } from '../../models/OfficeModel';
+import { OfficesResponse } from '../../networking/responses/OfficesResponse';
+import { OfficesRepository } from '../../repositories/OfficesRepository';
 import { Navigator } from '../../../framework/ui/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';

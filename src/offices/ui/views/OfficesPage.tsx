@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import type { OfficeModel } from '../../models/OfficeModel';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OfficeCoordinatesModel } from '../../../framework/database/models/OfficeCoordinatesModel';
-import { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
+import { OfficeModel } from '../../models/OfficeModel';
 import { decimalText } from '../../../framework/ui/views/decimalText';
 import { distanceKm, nearestOffices } from './nearestOffices';
 

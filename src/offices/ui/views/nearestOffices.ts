@@ -1,4 +1,4 @@
-import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import type { OfficeModel } from '../../models/OfficeModel';
 import type { Position } from '../../../platform/geolocation/Geolocation';
 
 /** Offices this far away (km, after rounding) or farther are not near. */

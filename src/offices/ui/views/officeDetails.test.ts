@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { OfficeActionModel } from '../../../framework/database/models/OfficeActionModel';
-import { OfficeActionType } from '../../../framework/database/models/OfficeActionType';
-import { OfficeCoordinatesModel } from '../../../framework/database/models/OfficeCoordinatesModel';
-import { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import { OfficeActionModel } from '../../models/OfficeActionModel';
+import { OfficeActionType } from '../../models/OfficeActionType';
+import { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
+import { OfficeModel } from '../../models/OfficeModel';
 import { actionRows, clearOfficeAddress, primaryActions } from './officeDetails';
 
 function action(type: OfficeActionType | undefined, value?: string, display = 'kijelzett'): OfficeActionModel {

@@ -1,7 +1,7 @@
-import type { OfficeActionModel } from '../../../framework/database/models/OfficeActionModel';
-import { OfficeActionType } from '../../../framework/database/models/OfficeActionType';
-import type { OfficeCoordinatesModel } from '../../../framework/database/models/OfficeCoordinatesModel';
-import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import type { OfficeActionModel } from '../../models/OfficeActionModel';
+import { OfficeActionType } from '../../models/OfficeActionType';
+import type { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
+import type { OfficeModel } from '../../models/OfficeModel';
 
 /** The round shortcut buttons of an office, in the order shown. */
 export type PrimaryAction =

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CountyModel } from '../../../framework/database/models/CountyModel';
-import { OfficeModel } from '../../../framework/database/models/OfficeModel';
-import { OfficeServiceModel } from '../../../framework/database/models/OfficeServiceModel';
+import { OfficeModel } from '../../models/OfficeModel';
+import { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { CountyType } from '../../../framework/ui/models/enums/CountyType';
-import { OfficeServiceType } from '../../../framework/ui/models/enums/OfficeServiceType';
+import { OfficeServiceType } from '../../models/OfficeServiceType';
 import { countyGroups, matchingServices, officesOffering, prepareServices, serviceGroups } from './officeServices';
 
 function service(title: string, type?: OfficeServiceType, id?: number): OfficeServiceModel {

@@ -1,8 +1,8 @@
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
-import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
-import type { OfficeServiceModel } from '../../../framework/database/models/OfficeServiceModel';
+import type { OfficeModel } from '../../models/OfficeModel';
+import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { CountyType } from '../../../framework/ui/models/enums/CountyType';
-import { OfficeServiceType } from '../../../framework/ui/models/enums/OfficeServiceType';
+import { OfficeServiceType } from '../../models/OfficeServiceType';
 import { officesTexts } from './officesTexts';
 
 /** Compares UTF-16 code units, without locale collation: capitals first, accented letters after z. */

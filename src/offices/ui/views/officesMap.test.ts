@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import { OfficeModel } from '../../models/OfficeModel';
 import { filterOffices, normaliseLatLng, orderServiceNames, toggleServiceName } from './officesMap';
 
 describe('normaliseLatLng', () => {

@@ -1,4 +1,4 @@
-import type { OfficeModel } from '../../../framework/database/models/OfficeModel';
+import type { OfficeModel } from '../../models/OfficeModel';
 import type { LatLng } from '../../../platform/map/MapView';
 import { compareCodeUnits } from './officeServices';
 

@@ -1,13 +1,13 @@
-import type { CancelToken } from '../base/CancelToken';
-import { OfficeModel } from '../database/models/OfficeModel';
-import { OfficeServiceModel } from '../database/models/OfficeServiceModel';
-import { FrameworkApis } from '../networking/FrameworkApis';
-import type { IFrameworkApi } from '../networking/IFrameworkApi';
+import type { CancelToken } from '../../framework/base/CancelToken';
+import { OfficeModel } from '../models/OfficeModel';
+import { OfficeServiceModel } from '../models/OfficeServiceModel';
+import { FrameworkApis } from '../../framework/networking/FrameworkApis';
+import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import type { IOfficesApi } from '../networking/IOfficesApi';
 import { OfficeServicesResponse } from '../networking/responses/OfficeServicesResponse';
 import { OfficesResponse } from '../networking/responses/OfficesResponse';
-import { BaseRepository } from './BaseRepository';
-import type { HashCachedList } from './HashCachedList';
+import { BaseRepository } from '../../framework/repositories/BaseRepository';
+import type { HashCachedList } from '../../framework/repositories/HashCachedList';
 
 /** The offices and the kinds of service they offer, both cached by hash (the table is replaced on change). */
 export class OfficesRepository extends BaseRepository {

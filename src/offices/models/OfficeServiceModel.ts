@@ -1,12 +1,12 @@
-import { type JsonObject, readInt, readString } from '../../networking/json';
+import { type JsonObject, readInt, readString } from '../../framework/networking/json';
 import {
   type OfficeServiceType,
   officeServiceTypeFromName,
   officeServiceTypes,
-} from '../../ui/models/enums/OfficeServiceType';
-import type { SqlRow } from '../engine/SqlEngine';
-import { rowInt, rowMember, rowText, sqlValue } from '../rowValues';
-import { BaseDatabaseModel } from './BaseDatabaseModel';
+} from './OfficeServiceType';
+import type { SqlRow } from '../../framework/database/engine/SqlEngine';
+import { rowInt, rowMember, rowText, sqlValue } from '../../framework/database/rowValues';
+import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
 
 /** One kind of service that offices offer. Row of table "office_service". */
 export class OfficeServiceModel extends BaseDatabaseModel {

@@ -1,6 +1,6 @@
-import type { CancelToken } from '../base/CancelToken';
-import { apiPath } from './apiPath';
-import { BaseApi } from './BaseApi';
+import type { CancelToken } from '../../framework/base/CancelToken';
+import { apiPath } from '../../framework/networking/apiPath';
+import { BaseApi } from '../../framework/networking/BaseApi';
 import type { IOfficesApi } from './IOfficesApi';
 import { OfficeServicesResponse } from './responses/OfficeServicesResponse';
 import { OfficesResponse } from './responses/OfficesResponse';

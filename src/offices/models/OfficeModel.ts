@@ -7,14 +7,14 @@ import {
   readObject,
   readRecords,
   readString,
-} from '../../networking/json';
-import { type CountyType, countyTypeFromName, countyTypes } from '../../ui/models/enums/CountyType';
-import type { SqlRow } from '../engine/SqlEngine';
-import { recordsJson, rowInt, rowJson, rowMember, rowRecords, rowText, sqlJson, sqlValue } from '../rowValues';
-import { BaseDatabaseModel } from './BaseDatabaseModel';
+} from '../../framework/networking/json';
+import { type CountyType, countyTypeFromName, countyTypes } from '../../framework/ui/models/enums/CountyType';
+import type { SqlRow } from '../../framework/database/engine/SqlEngine';
+import { recordsJson, rowInt, rowJson, rowMember, rowRecords, rowText, sqlJson, sqlValue } from '../../framework/database/rowValues';
+import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
 import { OfficeActionModel } from './OfficeActionModel';
 import { OfficeCoordinatesModel } from './OfficeCoordinatesModel';
-import { OpeningHoursModel } from './OpeningHoursModel';
+import { OpeningHoursModel } from '../../framework/database/models/OpeningHoursModel';
 
 /** One customer office of the authority. Row of table "office". */
 export class OfficeModel extends BaseDatabaseModel {

@@ -1,4 +1,4 @@
-import type { CancelToken } from '../base/CancelToken';
+import type { CancelToken } from '../../framework/base/CancelToken';
 import type { OfficeServicesResponse } from './responses/OfficeServicesResponse';
 import type { OfficesResponse } from './responses/OfficesResponse';
 
