@@ -1,14 +1,14 @@
 import { ContactCenterModel } from '../framework/database/models/ContactCenterModel';
 import { CountryModel } from '../framework/database/models/CountryModel';
 import { CountyModel } from '../framework/database/models/CountyModel';
-import { OfficeModel } from '../offices/models/OfficeModel';
-import { OfficeServiceModel } from '../offices/models/OfficeServiceModel';
 import { PortalErrorModel } from '../framework/database/models/PortalErrorModel';
 import { isJsonObject, type JsonObject } from '../framework/networking/json';
 import { ContextUtil } from '../framework/utils/ContextUtil';
 import { CovidNewsModel } from '../news/networking/models/CovidNewsModel';
 import { NewsModel } from '../news/networking/models/NewsModel';
 import { TaxZirvelModel } from '../news/networking/models/TaxZirvelModel';
+import { OfficeModel } from '../offices/models/OfficeModel';
+import { OfficeServiceModel } from '../offices/models/OfficeServiceModel';
 import { TaxPayerModel } from '../queries/networking/models/TaxPayerModel';
 import { TaxPayerResultModel } from '../queries/networking/models/TaxPayerResultModel';
 import { TeaorResultModel } from '../queries/networking/models/TeaorResultModel';

@@ -1,7 +1,7 @@
 // insertAll and selectAll of 10,000 configuration rows through RuvDatabase, beside the same rows
 // sent straight to the worker engine two ways: one statement a row, and one JSON text (written
 // through json_each, read as one json_group_array value). Run by `npm run bench` (tools/bench.mjs).
-import { createCoreTables, registerCoreModels } from '../../src/framework/database/CoreTables';
+import { coreTables, tablesModule } from '../../src/framework/database/CoreTables';
 import { createWorkerSqlEngine } from '../../src/framework/database/engine/WorkerSqlEngine';
 import { ConfigurationModel } from '../../src/framework/database/models/ConfigurationModel';
 import { DATABASE_NAME, RuvDatabase } from '../../src/framework/database/RuvDatabase';
@@ -20,9 +20,7 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 
 async function main(): Promise<void> {
   const engine = createWorkerSqlEngine();
-  const database = new RuvDatabase(engine, () => [
-    { registerModels: registerCoreModels, createDatabaseTable: createCoreTables },
-  ]);
+  const database = new RuvDatabase(engine, () => [tablesModule(coreTables)]);
   const connection = await database.getDatabase();
   const plain = Array.from({ length: ROWS }, (_, index) => ({
     id: index + 1,

@@ -4,6 +4,7 @@ import type { RouteTable } from '../ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../ui/navigation/RouteObserver';
 import type { BottomNavigationBarItem } from '../ui/widgets/custom/BottomNavigationBarItem';
 import { openWebsite } from '../utils/openWebsite';
+import type { PackageData } from './PackageData';
 
 /**
  * One dashboard entry of a feature module: its tiles, banner, row, tab and routes. The defaults
@@ -33,6 +34,11 @@ export abstract class BaseService {
 
   getClassicStartWidget(): ReactNode | null {
     return null;
+  }
+
+  /** The tables and responses of the service's package, which its module keeps; none by default. */
+  get packageData(): PackageData | undefined {
+    return undefined;
   }
 
   /** Puts the service's page builders into the app's route table; each builder keeps only the observer. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createCoreTables, registerCoreModels } from './CoreTables';
+import { coreTables, tablesModule } from './CoreTables';
 import type { DatabaseModule } from './DatabaseModule';
 import { MemorySqlEngine } from './engine/MemorySqlEngine';
 import type { SqlRow, SqlValue } from './engine/SqlEngine';
@@ -11,7 +11,7 @@ import { QueryTimestampModel } from './models/QueryTimestampModel';
 import { DATABASE_NAME, DATABASE_VERSION, RuvDatabase } from './RuvDatabase';
 import { rowInt, rowText } from './rowValues';
 
-const coreModule: DatabaseModule = { registerModels: registerCoreModels, createDatabaseTable: createCoreTables };
+const coreModule = tablesModule(coreTables);
 
 function storeOn(engine = new MemorySqlEngine(), modules: DatabaseModule[] = [coreModule]) {
   return { engine, database: new RuvDatabase(engine, () => modules) };
@@ -37,8 +37,6 @@ describe('RuvDatabase opening and schema version', () => {
         'countries',
         'hash',
         'modules',
-        'office',
-        'office_service',
         'query_timestamp',
         'services',
       ].sort(),
@@ -80,9 +78,9 @@ describe('RuvDatabase opening and schema version', () => {
   it('a failed create step keeps nothing half-made and the next operation tries again', async () => {
     let fail = true;
     const flaky: DatabaseModule = {
-      registerModels: registerCoreModels,
+      registerModels: coreModule.registerModels,
       createDatabaseTable: async (transaction) => {
-        await createCoreTables(transaction);
+        await coreModule.createDatabaseTable(transaction);
         if (fail) throw new Error('disk full');
       },
     };

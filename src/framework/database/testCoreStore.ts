@@ -1,12 +1,11 @@
-import { createCoreTables, registerCoreModels } from './CoreTables';
+import { coreTables, tablesModule } from './CoreTables';
 import type { DatabaseModule } from './DatabaseModule';
 import { MemorySqlEngine } from './engine/MemorySqlEngine';
 import { RuvDatabase } from './RuvDatabase';
 
 /** Tests only: a fresh in-memory store with the core tables (and any given modules' tables) as the app's store. */
 export function installTestStore(...modules: DatabaseModule[]): RuvDatabase {
-  const core: DatabaseModule = { registerModels: registerCoreModels, createDatabaseTable: createCoreTables };
-  const database = new RuvDatabase(new MemorySqlEngine(), () => [core, ...modules]);
+  const database = new RuvDatabase(new MemorySqlEngine(), () => [tablesModule(coreTables), ...modules]);
   RuvDatabase.installForTests(database);
   return database;
 }

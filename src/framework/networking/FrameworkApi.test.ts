@@ -9,19 +9,15 @@ import { FrameworkApis } from './FrameworkApis';
 import { HttpService } from './HttpService';
 import type { IFrameworkApi } from './IFrameworkApi';
 import { MockFrameworkApi } from './MockFrameworkApi';
-import { MockOfficesApi } from '../../offices/networking/MockOfficesApi';
 import { MessageRequest } from './models/MessageRequest';
 import { PushNotificationSettingValueAndName } from './models/PushNotificationSettingValueAndName';
 import { PushTokenRequest } from './models/PushTokenRequest';
 import { ReceivedPushMessage } from './models/ReceivedPushMessage';
 import { NetworkType } from './NetworkType';
-import { OfficesApi } from '../../offices/networking/OfficesApi';
 import { ResponseFactory } from './ResponseFactory';
 import { ContactCenterInformationsResponse } from './responses/ContactCenterInformationsResponse';
 import { MessageResponse } from './responses/MessageResponse';
 import { MessageSubjectsResponse } from './responses/MessageSubjectsResponse';
-import { OfficeServicesResponse } from '../../offices/networking/responses/OfficeServicesResponse';
-import { OfficesResponse } from '../../offices/networking/responses/OfficesResponse';
 
 const api = (): IFrameworkApi => FrameworkApi.instance;
 const message = (csekk?: number) =>
@@ -43,13 +39,7 @@ describe('FrameworkApi endpoints', () => {
   beforeEach(() => {
     backend = FakeBackend.install(NetworkType.QT);
     // The core module registers these when it is built.
-    for (const type of [
-      OfficesResponse,
-      OfficeServicesResponse,
-      ContactCenterInformationsResponse,
-      MessageSubjectsResponse,
-      MessageResponse,
-    ]) {
+    for (const type of [ContactCenterInformationsResponse, MessageSubjectsResponse, MessageResponse]) {
       ResponseFactory.instance.setResponse(type.responseName, () => new type());
     }
   });
@@ -146,14 +136,6 @@ describe('FrameworkApi endpoints', () => {
     ['checkOut', () => api().checkOut('s1', 'd1'), 'DELETE', '/checkout?sessionid=s1&deviceId=d1', undefined],
     ['logout', () => api().logout('s1'), 'POST', '/logout?sessionid=s1', ''],
     ['getUserDetails', () => api().getUserDetails('s1'), 'GET', '/userDetails?sessionid=s1', undefined],
-    ['getOffices', () => OfficesApi.instance.getOffices('h4'), 'GET', '/offices?hash=h4', undefined],
-    [
-      'getOfficeServices',
-      () => OfficesApi.instance.getOfficeServices('h5'),
-      'GET',
-      '/offices/services?hash=h5',
-      undefined,
-    ],
   ])('%s sends its request', async (_, call, method, path, body) => {
     await call();
     expect(backend.last).toMatchObject({ method, url: settings.apiBaseAddressQt + path, body });
@@ -206,12 +188,10 @@ describe('FrameworkApi endpoints', () => {
     expect(backend.requests).toEqual([]);
   });
 
-  it('picks the mock clients only in the mock flavour', () => {
+  it('picks the mock client only in the mock flavour', () => {
     expect(FrameworkApis.frameworkApi()).toBe(FrameworkApi.instance);
-    expect(FrameworkApis.officesApi()).toBe(OfficesApi.instance);
     FakeBackend.install(NetworkType.MOCK);
     expect(FrameworkApis.frameworkApi()).toBe(MockFrameworkApi.instance);
-    expect(FrameworkApis.officesApi()).toBe(MockOfficesApi.instance);
     HttpService.replaceForTests(undefined);
   });
 

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { IOfficesApi } from '../../offices/networking/IOfficesApi';
+import { MockOfficesApi } from '../../offices/networking/MockOfficesApi';
 import { FakeAssets } from '../../platform/assets/FakeAssets';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { installPorts, port } from '../../platform/registry';
@@ -7,9 +9,7 @@ import { ServiceType } from '../ui/models/enums/ServiceType';
 import { ErrorCode } from './ErrorCode';
 import { FakeBackend } from './FakeBackend';
 import type { IFrameworkApi } from './IFrameworkApi';
-import type { IOfficesApi } from '../../offices/networking/IOfficesApi';
 import { MOCK_SESSION_ID, MOCK_TEST_LOGIN_ID, MOCK_USER_ID, MockFrameworkApi } from './MockFrameworkApi';
-import { MockOfficesApi } from '../../offices/networking/MockOfficesApi';
 import { NetworkType } from './NetworkType';
 import type { BaseResponse } from './responses/BaseResponse';
 
@@ -59,8 +59,6 @@ describe('the mock flavour', () => {
     ['logout', () => mock.logout('s'), 1000],
     ['versionInformation', () => mock.versionInformation(), 1000],
     ['loginTest', () => mock.loginTest('8412345678'), 1000],
-    ['getOffices', () => offices.getOffices(''), 1000],
-    ['getOfficeServices', () => offices.getOfficeServices(''), 1000],
   ])('%s answers successfully after %s ms, offline too, without reaching the HTTP service', async (_, call, ms) => {
     const connectivity = new FakeConnectivity();
     connectivity.online = false;

@@ -6,23 +6,14 @@ import { MessageRequest } from './models/MessageRequest';
 import { PushNotificationSettingValueAndName } from './models/PushNotificationSettingValueAndName';
 import { PushTokenRequest } from './models/PushTokenRequest';
 import { ReceivedPushMessage } from './models/ReceivedPushMessage';
-import { OfficesApi } from '../../offices/networking/OfficesApi';
 import { ResponseFactory } from './ResponseFactory';
 import { ContactCenterInformationsResponse } from './responses/ContactCenterInformationsResponse';
 import { MessageResponse } from './responses/MessageResponse';
 import { MessageSubjectsResponse } from './responses/MessageSubjectsResponse';
-import { OfficeServicesResponse } from '../../offices/networking/responses/OfficeServicesResponse';
-import { OfficesResponse } from '../../offices/networking/responses/OfficesResponse';
 
 /** The core module registers these when it is built. */
 function registerCoreResponses(): void {
-  for (const type of [
-    OfficesResponse,
-    OfficeServicesResponse,
-    ContactCenterInformationsResponse,
-    MessageSubjectsResponse,
-    MessageResponse,
-  ]) {
+  for (const type of [ContactCenterInformationsResponse, MessageSubjectsResponse, MessageResponse]) {
     ResponseFactory.instance.setResponse(type.responseName, () => new type());
   }
 }
@@ -273,30 +264,5 @@ describeContract('FrameworkApi', registerCoreResponses, [
     },
     answer: { text: sessionId },
     reads: (r) => expect(r.data).toBe(sessionId),
-  }),
-]);
-
-describeContract('OfficesApi', registerCoreResponses, [
-  row({
-    operation: 'getOffices',
-    call: () => OfficesApi.instance.getOffices('h&4'),
-    method: 'GET',
-    path: '/offices?hash=h%264',
-    answer: 'offices_response.json',
-    reads: (r) => {
-      expect(r.hash).toBe('offices-2026-12');
-      expect(r.offices[0]).toMatchObject({ id: 1, title: 'Budapesti Ügyfélszolgálat – Belváros' });
-    },
-  }),
-  row({
-    operation: 'getOfficeServices',
-    call: () => OfficesApi.instance.getOfficeServices('h5'),
-    method: 'GET',
-    path: '/offices/services?hash=h5',
-    answer: 'office_services_response.json',
-    reads: (r) => {
-      expect(r.hash).toBe('office-services-2026-11');
-      expect(r.services[0]).toMatchObject({ id: 1, title: 'Adószám igénylése' });
-    },
   }),
 ]);

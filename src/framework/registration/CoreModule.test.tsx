@@ -1,9 +1,21 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ContactCenterService } from '../../contact_center/registration/services/ContactCenterService';
 import { MessagesService } from '../../messages/registration/services/MessagesService';
+import { OfficeModel } from '../../offices/models/OfficeModel';
+import { OfficeServiceModel } from '../../offices/models/OfficeServiceModel';
+import { OfficeServicesResponse } from '../../offices/networking/responses/OfficeServicesResponse';
+import { OfficesResponse } from '../../offices/networking/responses/OfficesResponse';
 import { OfficesService } from '../../offices/registration/services/OfficesService';
+import { MemorySqlEngine } from '../database/engine/MemorySqlEngine';
+import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatabaseModel';
+import { ContactCenterModel } from '../database/models/ContactCenterModel';
 import { ServiceModel } from '../database/models/ServiceModel';
+import { DATABASE_NAME, RuvDatabase } from '../database/RuvDatabase';
+import { ResponseFactory } from '../networking/ResponseFactory';
+import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
+import { MessageResponse } from '../networking/responses/MessageResponse';
+import { MessageSubjectsResponse } from '../networking/responses/MessageSubjectsResponse';
 import { ServiceType } from '../ui/models/enums/ServiceType';
 import { CoreModule } from './CoreModule';
 
@@ -42,5 +54,59 @@ describe('dashboard rows of a disabled service', () => {
     );
     expect(screen.getByRole('button', { name: 'Ügyfélszolgálatok' }).getAttribute('aria-disabled')).toBe('true');
     expect(screen.queryByRole('button', { name: 'Kapcsolat' })).toBeNull();
+  });
+});
+
+describe('CoreModule store and responses', () => {
+  afterEach(() => ResponseFactory.resetForTests());
+
+  const coreModule = () =>
+    new CoreModule([
+      new MessagesService(ServiceType.MESSAGES, status(true)),
+      new ContactCenterService(ServiceType.CONTACT_CENTER, status(true)),
+      new OfficesService(ServiceType.OFFICES, status(true)),
+    ]);
+
+  it("creates the framework's tables, then those its services' packages hand over, and reads their records", async () => {
+    const engine = new MemorySqlEngine();
+    const database = new RuvDatabase(engine, () => [coreModule()]);
+    const records: [RecordType<BaseDatabaseModel>, string][] = [
+      [ContactCenterModel, 'contact_center'],
+      [OfficeModel, 'office'],
+      [OfficeServiceModel, 'office_service'],
+    ];
+    for (const [type, table] of records) {
+      expect(await database.insert(type, table, Object.assign(new type(), { id: 1 }))).toBe(true);
+      expect((await database.selectAll(type, table))?.[0]).toBeInstanceOf(type);
+    }
+    const tables = await (await engine.open(DATABASE_NAME)).query(
+      "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
+    );
+    expect(tables.map((row) => row.name)).toEqual([
+      'hash',
+      'configuration',
+      'modules',
+      'services',
+      'counties',
+      'countries',
+      'contact_center',
+      'query_timestamp',
+      'office',
+      'office_service',
+    ]);
+  });
+
+  it("registers its services' responses when it is built", () => {
+    const responses = [
+      OfficesResponse,
+      OfficeServicesResponse,
+      ContactCenterInformationsResponse,
+      MessageSubjectsResponse,
+      MessageResponse,
+    ];
+    const made = () => responses.map((type) => ResponseFactory.instance.constructorOf(type.responseName)?.());
+    expect(made()).toEqual(responses.map(() => undefined));
+    coreModule();
+    for (const [index, response] of made().entries()) expect(response).toBeInstanceOf(responses[index]);
   });
 });

@@ -1,37 +1,44 @@
 import { BaseModule } from '../base/BaseModule';
 import type { BaseService } from '../base/BaseService';
-import { createCoreTables, registerCoreModels } from '../database/CoreTables';
+import { coreTables, tablesModule } from '../database/CoreTables';
+import type { DatabaseModule } from '../database/DatabaseModule';
 import type { SqlTransaction } from '../database/engine/SqlEngine';
 import type { ModelRegistry } from '../database/ModelRegistry';
 import { ResponseFactory } from '../networking/ResponseFactory';
 import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
 import { MessageResponse } from '../networking/responses/MessageResponse';
 import { MessageSubjectsResponse } from '../networking/responses/MessageSubjectsResponse';
-import { OfficeServicesResponse } from '../../offices/networking/responses/OfficeServicesResponse';
-import { OfficesResponse } from '../../offices/networking/responses/OfficesResponse';
 import { ServiceType } from '../ui/models/enums/ServiceType';
 import { CustomerService } from './widgets/CustomerService';
 
 const CUSTOMER_SERVICE_TYPES = new Set([ServiceType.OFFICES, ServiceType.CONTACT_CENTER, ServiceType.MESSAGES]);
 
-/** The framework's own module: its web services, the office and contact pages, settings and the outage notice. */
+/**
+ * The framework's own module: its web services, the office and contact pages, settings and the
+ * outage notice. It keeps the framework's tables and, after them, those its services' packages hand over.
+ */
 export class CoreModule extends BaseModule {
+  private readonly tables: DatabaseModule;
+
   constructor(services: readonly BaseService[]) {
     super(services);
+    const packages = services.flatMap((service) => service.packageData ?? []);
     const factory = ResponseFactory.instance;
-    factory.setResponse(OfficesResponse.responseName, () => new OfficesResponse());
-    factory.setResponse(OfficeServicesResponse.responseName, () => new OfficeServicesResponse());
+    for (const type of packages.flatMap((data) => data.responses)) {
+      factory.setResponse(type.responseName, () => new type());
+    }
     factory.setResponse(ContactCenterInformationsResponse.responseName, () => new ContactCenterInformationsResponse());
     factory.setResponse(MessageSubjectsResponse.responseName, () => new MessageSubjectsResponse());
     factory.setResponse(MessageResponse.responseName, () => new MessageResponse());
+    this.tables = tablesModule([...coreTables, ...packages.flatMap((data) => data.tables)]);
   }
 
   override registerModels(registry: ModelRegistry): void {
-    registerCoreModels(registry);
+    this.tables.registerModels(registry);
   }
 
-  override async createDatabaseTable(transaction: SqlTransaction): Promise<void> {
-    await createCoreTables(transaction);
+  override createDatabaseTable(transaction: SqlTransaction): Promise<void> {
+    return this.tables.createDatabaseTable(transaction);
   }
 
   /** The "Keressen minket!" card of the enabled message, contact-centre and office services. */

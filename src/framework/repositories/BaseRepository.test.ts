@@ -1,26 +1,28 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { OfficeModel } from '../../offices/models/OfficeModel';
+import type { IOfficesApi } from '../../offices/networking/IOfficesApi';
+import { OfficesResponse } from '../../offices/networking/responses/OfficesResponse';
+import { officesData } from '../../offices/registration/officesData';
+import { OfficesRepository } from '../../offices/repositories/OfficesRepository';
+import { tablesModule } from '../database/CoreTables';
 import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatabaseModel';
 import { ConfigurationModel } from '../database/models/ConfigurationModel';
 import { ContactCenterModel } from '../database/models/ContactCenterModel';
 import { CountryModel } from '../database/models/CountryModel';
 import { CountyModel } from '../database/models/CountyModel';
 import { HashModel } from '../database/models/HashModel';
-import { OfficeModel } from '../../offices/models/OfficeModel';
 import { QueryTimestampModel } from '../database/models/QueryTimestampModel';
 import type { RuvDatabase } from '../database/RuvDatabase';
 import { installTestStore } from '../database/testCoreStore';
 import { ErrorCode } from '../networking/ErrorCode';
 import { ErrorObject } from '../networking/ErrorObject';
 import type { IFrameworkApi } from '../networking/IFrameworkApi';
-import type { IOfficesApi } from '../../offices/networking/IOfficesApi';
 import type { BaseResponse } from '../networking/responses/BaseResponse';
 import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
 import { CountiesResponse } from '../networking/responses/CountiesResponse';
 import { CountriesResponse } from '../networking/responses/CountriesResponse';
-import { OfficesResponse } from '../../offices/networking/responses/OfficesResponse';
 import { BaseRepository } from './BaseRepository';
 import { ContactCenterRepository } from './ContactCenterRepository';
-import { OfficesRepository } from '../../offices/repositories/OfficesRepository';
 
 class TestRepository extends BaseRepository {}
 
@@ -290,7 +292,7 @@ describe('hash cache', () => {
   let database: RuvDatabase;
 
   beforeEach(() => {
-    database = installTestStore();
+    database = installTestStore(tablesModule(officesData.tables));
   });
 
   it.each(runs)('$list.table: $name', async (run) => {

@@ -1,3 +1,16 @@
+import type { SqlRow } from '../../framework/database/engine/SqlEngine';
+import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
+import { OpeningHoursModel } from '../../framework/database/models/OpeningHoursModel';
+import {
+  recordsJson,
+  rowInt,
+  rowJson,
+  rowMember,
+  rowRecords,
+  rowText,
+  sqlJson,
+  sqlValue,
+} from '../../framework/database/rowValues';
 import {
   asJsonObject,
   type JsonObject,
@@ -9,12 +22,8 @@ import {
   readString,
 } from '../../framework/networking/json';
 import { type CountyType, countyTypeFromName, countyTypes } from '../../framework/ui/models/enums/CountyType';
-import type { SqlRow } from '../../framework/database/engine/SqlEngine';
-import { recordsJson, rowInt, rowJson, rowMember, rowRecords, rowText, sqlJson, sqlValue } from '../../framework/database/rowValues';
-import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
 import { OfficeActionModel } from './OfficeActionModel';
 import { OfficeCoordinatesModel } from './OfficeCoordinatesModel';
-import { OpeningHoursModel } from '../../framework/database/models/OpeningHoursModel';
 
 /** One customer office of the authority. Row of table "office". */
 export class OfficeModel extends BaseDatabaseModel {

@@ -1,12 +1,8 @@
-import { type JsonObject, readInt, readString } from '../../framework/networking/json';
-import {
-  type OfficeServiceType,
-  officeServiceTypeFromName,
-  officeServiceTypes,
-} from './OfficeServiceType';
 import type { SqlRow } from '../../framework/database/engine/SqlEngine';
-import { rowInt, rowMember, rowText, sqlValue } from '../../framework/database/rowValues';
 import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
+import { rowInt, rowMember, rowText, sqlValue } from '../../framework/database/rowValues';
+import { type JsonObject, readInt, readString } from '../../framework/networking/json';
+import { type OfficeServiceType, officeServiceTypeFromName, officeServiceTypes } from './OfficeServiceType';
 
 /** One kind of service that offices offer. Row of table "office_service". */
 export class OfficeServiceModel extends BaseDatabaseModel {

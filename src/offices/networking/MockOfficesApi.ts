@@ -1,5 +1,5 @@
-import type { IOfficesApi } from './IOfficesApi';
 import { MOCK_DELAY_MS, mockAnswer } from '../../framework/networking/mockAnswer';
+import type { IOfficesApi } from './IOfficesApi';
 import { OfficeServicesResponse } from './responses/OfficeServicesResponse';
 import { OfficesResponse } from './responses/OfficesResponse';
 

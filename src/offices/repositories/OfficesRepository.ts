@@ -1,20 +1,20 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
-import { OfficeModel } from '../models/OfficeModel';
-import { OfficeServiceModel } from '../models/OfficeServiceModel';
-import { FrameworkApis } from '../../framework/networking/FrameworkApis';
 import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
-import type { IOfficesApi } from '../networking/IOfficesApi';
-import { OfficeServicesResponse } from '../networking/responses/OfficeServicesResponse';
-import { OfficesResponse } from '../networking/responses/OfficesResponse';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
 import type { HashCachedList } from '../../framework/repositories/HashCachedList';
+import { OfficeModel } from '../models/OfficeModel';
+import { OfficeServiceModel } from '../models/OfficeServiceModel';
+import type { IOfficesApi } from '../networking/IOfficesApi';
+import { OfficesApis } from '../networking/OfficesApis';
+import { OfficeServicesResponse } from '../networking/responses/OfficeServicesResponse';
+import { OfficesResponse } from '../networking/responses/OfficesResponse';
 
 /** The offices and the kinds of service they offer, both cached by hash (the table is replaced on change). */
 export class OfficesRepository extends BaseRepository {
   private static _repository: OfficesRepository | undefined;
 
   constructor(
-    private readonly officesApi: () => IOfficesApi = () => FrameworkApis.officesApi(),
+    private readonly officesApi: () => IOfficesApi = () => OfficesApis.officesApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);

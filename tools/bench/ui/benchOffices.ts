@@ -1,7 +1,7 @@
+import { countyTypes } from '../../../src/framework/ui/models/enums/CountyType';
 import { OfficeCoordinatesModel } from '../../../src/offices/models/OfficeCoordinatesModel';
 import { OfficeModel } from '../../../src/offices/models/OfficeModel';
 import { OfficeServiceModel } from '../../../src/offices/models/OfficeServiceModel';
-import { countyTypes } from '../../../src/framework/ui/models/enums/CountyType';
 import { OfficeServiceType } from '../../../src/offices/models/OfficeServiceType';
 
 const WORDS = ['Adó', 'Bevallás', 'Igazolás', 'Ügyfélkapu', 'Gépjármű', 'Folyószámla', 'Vám', 'Pénztárgép', 'Jövedék'];

@@ -2,12 +2,12 @@
 // search rendered by its page. Run by `npm run bench` (tools/bench.mjs) at 4x CPU throttling.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { OfficeServicesResponse } from '../../../src/offices/networking/responses/OfficeServicesResponse';
-import { OfficesRepository } from '../../../src/offices/repositories/OfficesRepository';
 import { Navigator } from '../../../src/framework/ui/navigation/Navigator';
 import { NavigatorStore } from '../../../src/framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../../../src/framework/ui/navigation/RouteObserver';
 import { ContextUtil } from '../../../src/framework/utils/ContextUtil';
+import { OfficeServicesResponse } from '../../../src/offices/networking/responses/OfficeServicesResponse';
+import { OfficesRepository } from '../../../src/offices/repositories/OfficesRepository';
 import { nearestOffices } from '../../../src/offices/ui/views/nearestOffices';
 import { OfficeServicesPage } from '../../../src/offices/ui/views/OfficeServicesPage';
 import { figure, median, waitFor } from '../BenchReport';

@@ -3,7 +3,6 @@ import type { JsonObject } from '../../networking/json';
 import { AttachmentType } from '../../ui/models/enums/AttachmentType';
 import { CountryType } from '../../ui/models/enums/CountryType';
 import { ModuleType } from '../../ui/models/enums/ModuleType';
-import { OfficeServiceType } from '../../../offices/models/OfficeServiceType';
 import { ServiceType } from '../../ui/models/enums/ServiceType';
 import type { SqlRow } from '../engine/SqlEngine';
 import { ContactCenterModel } from './ContactCenterModel';
@@ -11,8 +10,6 @@ import { CountryModel } from './CountryModel';
 import { CountyModel } from './CountyModel';
 import { FileModel } from './FileModel';
 import { ModuleModel } from './ModuleModel';
-import { OfficeModel } from '../../../offices/models/OfficeModel';
-import { OfficeServiceModel } from '../../../offices/models/OfficeServiceModel';
 import { PortalErrorModel } from './PortalErrorModel';
 import { Resources } from './Resources';
 import { ServiceModel } from './ServiceModel';
@@ -104,28 +101,6 @@ describe('place records', () => {
 
   it('a country without a name fails the mapping', () => {
     expect(() => CountryModel.fromNetwork({ description: '[]' })).toThrow();
-  });
-
-  it('an office without tags or actions; coordinates given as text and as number come back as numbers', () => {
-    const office = OfficeModel.fromNetwork({ id: 1, coordinates: { latitude: '47.4979', longitude: 19.0402 } });
-    const row = office.toDatabase();
-    expect([row.tags, row.actions]).toEqual(['[]', null]);
-    const back = new OfficeModel().fromDatabase(row);
-    expect([back.coordinates?.latitude, back.coordinates?.longitude, back.tags, back.actions]).toEqual([
-      47.4979,
-      19.0402,
-      [],
-      undefined,
-    ]);
-  });
-
-  it('an office whose coordinates lack a value fails the mapping', () => {
-    expect(() => OfficeModel.fromNetwork({ coordinates: { latitude: 47.5 } })).toThrow();
-  });
-
-  it('an office service keeps "name" as title and stores its type by name', () => {
-    const service = OfficeServiceModel.fromNetwork({ id: 2, name: 'Adóigazolás', type: 'NORMAL' });
-    expect(service.toDatabase()).toEqual({ id: 2, title: 'Adóigazolás', type: OfficeServiceType.NORMAL });
   });
 
   it.each<[string, JsonObject, string | undefined, boolean]>([

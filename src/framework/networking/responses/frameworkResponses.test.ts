@@ -10,7 +10,6 @@ import { CountiesResponse } from './CountiesResponse';
 import { ForwardResponse } from './ForwardResponse';
 import { MessageResponse } from './MessageResponse';
 import { MessageSubjectsResponse } from './MessageSubjectsResponse';
-import { OfficesResponse } from '../../../offices/networking/responses/OfficesResponse';
 import { PushNotificationSettingsResponse } from './PushNotificationSettingsResponse';
 import { ResourcesResponse } from './ResourcesResponse';
 import { UserDetailsResponse } from './UserDetailsResponse';
@@ -53,12 +52,11 @@ describe('framework responses', () => {
     expect(mapped(ForwardResponse, { data: { forwardUrl: 'https://x' } }).data?.forwardUrl).toBe('https://x');
   });
 
-  it('keep empty slots of subjects and give an office answer without "data" an empty list', () => {
+  it('keep empty slots of subjects', () => {
     expect(mapped(MessageSubjectsResponse, { data: [{ id: 1, subject: 'Gépjárműadó' }, null] }).data).toEqual([
       { id: 1, subject: 'Gépjárműadó' },
       undefined,
     ]);
-    expect(mapped(OfficesResponse, { success: true })).toMatchObject({ offices: [], hash: undefined });
   });
 
   it('start empty as the factory makes them', () => {

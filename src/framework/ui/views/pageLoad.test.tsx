@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OfficesRepository } from '../../../offices/repositories/OfficesRepository';
 import { OfficesCountiesPage } from '../../../offices/ui/views/OfficesCountiesPage';
 import type { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
 import { installPorts, port } from '../../../platform/registry';
@@ -7,7 +8,6 @@ import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { CountyModel } from '../../database/models/CountyModel';
 import { ErrorCode } from '../../networking/ErrorCode';
 import { CountiesResponse } from '../../networking/responses/CountiesResponse';
-import { OfficesRepository } from '../../../offices/repositories/OfficesRepository';
 import { ContextUtil } from '../../utils/ContextUtil';
 import { CountyType } from '../models/enums/CountyType';
 import { Navigator } from '../navigation/Navigator';

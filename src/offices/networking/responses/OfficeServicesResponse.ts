@@ -1,6 +1,6 @@
-import { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { asJsonObject, readObject, readRecords, readString } from '../../../framework/networking/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
+import { OfficeServiceModel } from '../../models/OfficeServiceModel';
 
 /** The kinds of service offices offer; an answer without "data" is an empty list. */
 export class OfficeServicesResponse extends BaseResponse {

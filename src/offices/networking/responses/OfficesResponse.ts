@@ -1,6 +1,6 @@
-import { OfficeModel } from '../../models/OfficeModel';
 import { asJsonObject, readObject, readRecords, readString } from '../../../framework/networking/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
+import { OfficeModel } from '../../models/OfficeModel';
 
 /** The offices; an answer without "data" is an empty list. */
 export class OfficesResponse extends BaseResponse {

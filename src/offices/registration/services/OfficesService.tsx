@@ -6,12 +6,17 @@ import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType
 import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
 import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { officesData } from '../officesData';
 
 const ROUTE = 'ugyfelszolgalatok';
 
 export class OfficesService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
     super(type, model, { name: 'Ügyfélszolgálatok', tileKey: 'offices', startRoute: ROUTE });
+  }
+
+  override get packageData() {
+    return officesData;
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {

@@ -1,8 +1,8 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
-import type { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
 import { geoAddress, launchFailureTexts, mailtoAddress, telAddress } from '../../../framework/ui/views/contactLinks';
 import { openWebsite } from '../../../framework/utils/openWebsite';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import type { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
 
 /** Hands an office's addresses to the launcher; loads nothing. */
 export class OfficePageViewModel extends BaseViewModel {

@@ -1,6 +1,6 @@
-import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import type { LoadErrorCallback, LoadSuccessCallback } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { Position } from '../../../platform/geolocation/Geolocation';
+import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { LocationViewModel } from './LocationViewModel';
 
 export class OfficesMapPageViewModel extends LocationViewModel {

@@ -1,13 +1,13 @@
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
-import type { OfficeModel } from '../../models/OfficeModel';
-import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
-import { OfficesRepository } from '../../repositories/OfficesRepository';
 import { presentRecords } from '../../../framework/repositories/presentRecords';
 import {
   type LoadErrorCallback,
   type LoadSuccessCallback,
   RepositoryViewModel,
 } from '../../../framework/ui/viewmodels/RepositoryViewModel';
+import type { OfficeModel } from '../../models/OfficeModel';
+import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
+import { OfficesRepository } from '../../repositories/OfficesRepository';
 
 /** The loads the offices pages share: the offices, the counties and the services, each without the empty slots of its list. */
 export abstract class OfficesViewModel extends RepositoryViewModel<OfficesRepository> {

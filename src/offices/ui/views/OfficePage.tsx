@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import { OfficeActionType } from '../../models/OfficeActionType';
-import type { OfficeModel } from '../../models/OfficeModel';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ExpandType } from '../../../framework/ui/models/analytics/ExpandType';
@@ -26,6 +24,8 @@ import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { rewriteWebsiteHosts } from '../../../framework/utils/rewriteWebsiteHosts';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
+import { OfficeActionType } from '../../models/OfficeActionType';
+import type { OfficeModel } from '../../models/OfficeModel';
 import { OfficePageViewModel } from '../viewmodels/OfficePageViewModel';
 import { type ActionRow, actionRows, clearOfficeAddress, type PrimaryAction, primaryActions } from './officeDetails';
 import { officesTexts } from './officesTexts';

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
-import type { OfficeModel } from '../../models/OfficeModel';
-import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
@@ -16,6 +14,8 @@ import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import type { OfficeModel } from '../../models/OfficeModel';
+import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { OfficeServicePageViewModel } from '../viewmodels/OfficeServicePageViewModel';
 import { countyGroups, officesOffering } from './officeServices';
 import { officesTexts as texts } from './officesTexts';

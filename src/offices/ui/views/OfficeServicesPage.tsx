@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { InAppSearchLogData } from '../../../framework/ui/models/analytics/InAppSearchLogData';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
@@ -20,6 +19,7 @@ import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
+import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { OfficeServicesPageViewModel } from '../viewmodels/OfficeServicesPageViewModel';
 import { matchingServices, prepareServices, serviceGroups } from './officeServices';
 import { officesTexts as texts } from './officesTexts';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
-import type { OfficeModel } from '../../models/OfficeModel';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
@@ -17,6 +16,7 @@ import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import type { OfficeModel } from '../../models/OfficeModel';
 import { OfficesCountyPageViewModel } from '../viewmodels/OfficesCountyPageViewModel';
 import { officesTexts as texts } from './officesTexts';
 import '../../../framework/ui/views/offices.css';

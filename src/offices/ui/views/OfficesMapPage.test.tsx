@@ -1,11 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
-import { OfficeModel } from '../../models/OfficeModel';
-import { OfficeServiceModel } from '../../models/OfficeServiceModel';
-import { OfficeServicesResponse } from '../../networking/responses/OfficeServicesResponse';
-import { OfficesResponse } from '../../networking/responses/OfficesResponse';
-import { OfficesRepository } from '../../repositories/OfficesRepository';
 import { Navigator } from '../../../framework/ui/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
@@ -19,6 +13,12 @@ import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { FakeMapView } from '../../../platform/map/FakeMapView';
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
+import { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
+import { OfficeModel } from '../../models/OfficeModel';
+import { OfficeServiceModel } from '../../models/OfficeServiceModel';
+import { OfficeServicesResponse } from '../../networking/responses/OfficeServicesResponse';
+import { OfficesResponse } from '../../networking/responses/OfficesResponse';
+import { OfficesRepository } from '../../repositories/OfficesRepository';
 import { OfficesMapPage } from './OfficesMapPage';
 
 let scheduler: FakeScheduler;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ValueNotifier } from '../../../common/Stream';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import type { OfficeModel } from '../../models/OfficeModel';
 import { currentlyDark } from '../../../framework/resources/RuvTheme';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
@@ -31,6 +30,7 @@ import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { Position } from '../../../platform/geolocation/Geolocation';
 import type { MapController, MapMarker } from '../../../platform/map/MapView';
 import { port } from '../../../platform/registry';
+import type { OfficeModel } from '../../models/OfficeModel';
 import { OfficesMapPageViewModel } from '../viewmodels/OfficesMapPageViewModel';
 import { filterOffices, normaliseLatLng, orderServiceNames, toggleServiceName } from './officesMap';
 import { officesTexts } from './officesTexts';

@@ -1,9 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
-import { OfficeModel } from '../../models/OfficeModel';
-import { OfficesResponse } from '../../networking/responses/OfficesResponse';
-import { OfficesRepository } from '../../repositories/OfficesRepository';
 import { Navigator } from '../../../framework/ui/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
 import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
@@ -15,6 +11,10 @@ import type { FakeLifecycle } from '../../../platform/lifecycle/FakeLifecycle';
 import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
+import { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
+import { OfficeModel } from '../../models/OfficeModel';
+import { OfficesResponse } from '../../networking/responses/OfficesResponse';
+import { OfficesRepository } from '../../repositories/OfficesRepository';
 import { OfficesPage } from './OfficesPage';
 
 let scheduler: FakeScheduler;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import type { OfficeModel } from '../../models/OfficeModel';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
@@ -22,6 +21,7 @@ import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
+import type { OfficeModel } from '../../models/OfficeModel';
 import { OfficesPageViewModel } from '../viewmodels/OfficesPageViewModel';
 import { nearestOffices } from './nearestOffices';
 import { officesTexts as texts } from './officesTexts';

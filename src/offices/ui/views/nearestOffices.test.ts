@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { decimalText } from '../../../framework/ui/views/decimalText';
 import { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
 import { OfficeModel } from '../../models/OfficeModel';
-import { decimalText } from '../../../framework/ui/views/decimalText';
 import { distanceKm, nearestOffices } from './nearestOffices';
 
 function office(title: string, latitude?: number, longitude = 0): OfficeModel {

@@ -1,5 +1,5 @@
-import type { OfficeModel } from '../../models/OfficeModel';
 import type { Position } from '../../../platform/geolocation/Geolocation';
+import type { OfficeModel } from '../../models/OfficeModel';
 
 /** Offices this far away (km, after rounding) or farther are not near. */
 export const NEAR_LIMIT_KM = 10.0;

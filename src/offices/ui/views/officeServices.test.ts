@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CountyModel } from '../../../framework/database/models/CountyModel';
+import { CountyType } from '../../../framework/ui/models/enums/CountyType';
 import { OfficeModel } from '../../models/OfficeModel';
 import { OfficeServiceModel } from '../../models/OfficeServiceModel';
-import { CountyType } from '../../../framework/ui/models/enums/CountyType';
 import { OfficeServiceType } from '../../models/OfficeServiceType';
 import { countyGroups, matchingServices, officesOffering, prepareServices, serviceGroups } from './officeServices';
 

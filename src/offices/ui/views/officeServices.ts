@@ -1,7 +1,7 @@
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
+import { CountyType } from '../../../framework/ui/models/enums/CountyType';
 import type { OfficeModel } from '../../models/OfficeModel';
 import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
-import { CountyType } from '../../../framework/ui/models/enums/CountyType';
 import { OfficeServiceType } from '../../models/OfficeServiceType';
 import { officesTexts } from './officesTexts';
 

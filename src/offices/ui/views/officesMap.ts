@@ -1,5 +1,5 @@
-import type { OfficeModel } from '../../models/OfficeModel';
 import type { LatLng } from '../../../platform/map/MapView';
+import type { OfficeModel } from '../../models/OfficeModel';
 import { compareCodeUnits } from './officeServices';
 
 /** The latitude clamped to ±90, the longitude wrapped into [−180, 180). */
