@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { Navigator } from '../framework/navigation/Navigator';
+import { NavigatorStore } from '../framework/navigation/NavigatorStore';
 import type { AppVersionModel } from '../framework/networking/models/AppVersionModel';
 import { installTheme } from '../framework/resources/installTheme';
-import { Navigator } from '../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../framework/ui/navigation/NavigatorStore';
 import { NewVersionPage } from '../framework/ui/views/NewVersionPage';
 import './RuvApplication.css';
 

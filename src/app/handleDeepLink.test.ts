@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BuildContext } from '../framework/ui/navigation/BuildContext';
-import { ContextUtil } from '../framework/utils/ContextUtil';
+import type { BuildContext } from '../framework/navigation/BuildContext';
+import { ContextUtil } from '../framework/navigation/ContextUtil';
+import { NavigationUtil } from '../framework/navigation/NavigationUtil';
 import { DeeplinkUtil } from '../framework/utils/DeeplinkUtil';
-import { NavigationUtil } from '../framework/utils/NavigationUtil';
 import { handleInitialLink, handleStreamLink } from './handleDeepLink';
 
 let opened: { route: string; closeDrawer: boolean | undefined }[];

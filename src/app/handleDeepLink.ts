@@ -1,7 +1,7 @@
 import { logger } from '../common/logger';
-import { ContextUtil } from '../framework/utils/ContextUtil';
+import { ContextUtil } from '../framework/navigation/ContextUtil';
+import { NavigationUtil } from '../framework/navigation/NavigationUtil';
 import { DeeplinkUtil } from '../framework/utils/DeeplinkUtil';
-import { NavigationUtil } from '../framework/utils/NavigationUtil';
 
 export const FUEL_PRICE_ROUTE = 'uzemanyagarak';
 const PAYMENT_SCHEME = 'rerovudor:';

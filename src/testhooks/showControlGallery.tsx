@@ -1,11 +1,11 @@
 import { runApp } from '../app/runApp';
+import { ContextUtil } from '../framework/navigation/ContextUtil';
+import { Navigator } from '../framework/navigation/Navigator';
+import { NavigatorStore } from '../framework/navigation/NavigatorStore';
 import { IBaseApi } from '../framework/networking/IBaseApi';
 import { NetworkType } from '../framework/networking/NetworkType';
 import { installTheme } from '../framework/resources/installTheme';
-import { Navigator } from '../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../framework/ui/navigation/NavigatorStore';
 import { ControlGallery } from '../framework/ui/widgets/gallery/ControlGallery';
-import { ContextUtil } from '../framework/utils/ContextUtil';
 import { PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';
 
 /** Mock builds only: shows the control gallery instead of the app, "?gallery=dark" in the dark theme. */

@@ -2,8 +2,8 @@ import { ContactCenterModel } from '../framework/database/models/ContactCenterMo
 import { CountryModel } from '../framework/database/models/CountryModel';
 import { CountyModel } from '../framework/database/models/CountyModel';
 import { PortalErrorModel } from '../framework/database/models/PortalErrorModel';
+import { ContextUtil } from '../framework/navigation/ContextUtil';
 import { isJsonObject, type JsonObject } from '../framework/networking/json';
-import { ContextUtil } from '../framework/utils/ContextUtil';
 import { CovidNewsModel } from '../news/networking/models/CovidNewsModel';
 import { NewsModel } from '../news/networking/models/NewsModel';
 import { TaxZirvelModel } from '../news/networking/models/TaxZirvelModel';

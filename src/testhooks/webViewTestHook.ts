@@ -1,6 +1,6 @@
-import { ContextUtil } from '../framework/utils/ContextUtil';
+import { ContextUtil } from '../framework/navigation/ContextUtil';
+import { NavigationUtil } from '../framework/navigation/NavigationUtil';
 import { FileDownloaderUtil } from '../framework/utils/FileDownloaderUtil';
-import { NavigationUtil } from '../framework/utils/NavigationUtil';
 import { SecureKey, SecureStorageUtil } from '../framework/utils/SecureStorageUtil';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 

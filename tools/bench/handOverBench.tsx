@@ -4,16 +4,16 @@
 // does, so its own reading of the document is not on the app's thread. Beside it, the decoding of
 // the same text alone: on the main thread, and through the decoder's worker. Run by `npm run bench`.
 import { createRoot } from 'react-dom/client';
+import { ContextUtil } from '../../src/framework/navigation/ContextUtil';
+import { Navigator } from '../../src/framework/navigation/Navigator';
+import { NavigatorStore } from '../../src/framework/navigation/NavigatorStore';
+import { RouteObserver } from '../../src/framework/navigation/RouteObserver';
 import { IBaseApi } from '../../src/framework/networking/IBaseApi';
 import { NetworkType } from '../../src/framework/networking/NetworkType';
-import { Navigator } from '../../src/framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../src/framework/ui/navigation/NavigatorStore';
-import { RouteObserver } from '../../src/framework/ui/navigation/RouteObserver';
 import { WorkerDocumentDecoder } from '../../src/framework/ui/views/webview/DocumentDecoder';
 import { decodeDocument } from '../../src/framework/ui/views/webview/decodeDocument';
 import { WebViewPage } from '../../src/framework/ui/views/webview/WebViewPage';
 import { mockBackendOrigin } from '../../src/framework/ui/views/webview/webViewAddresses';
-import { ContextUtil } from '../../src/framework/utils/ContextUtil';
 import { PreferencesUtil } from '../../src/framework/utils/PreferencesUtil';
 import { WebDownloads } from '../../src/platform/downloads/WebDownloads';
 import { FakeLauncher } from '../../src/platform/launcher/FakeLauncher';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BuildContext } from '../ui/navigation/BuildContext';
+import type { BuildContext } from '../navigation/BuildContext';
 import { WidgetUtil } from '../utils/WidgetUtil';
 import { MemorySqlEngine } from './engine/MemorySqlEngine';
 import type { StorageKind } from './engine/SqlEngine';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../ui/navigation/BuildContext';
+import type { BuildContext } from '../navigation/BuildContext';
 import { WidgetUtil } from '../utils/WidgetUtil';
 import type { StorageKind } from './engine/SqlEngine';
 import { RuvDatabase } from './RuvDatabase';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NavigatorStore } from '../ui/navigation/NavigatorStore';
+import { NavigatorStore } from '../navigation/NavigatorStore';
 import { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsHu } from './AppLocalizationsHu';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../ui/navigation/BuildContext';
+import type { BuildContext } from '../navigation/BuildContext';
 import { Localizations } from './Localizations';
 
 /**

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../ui/navigation/BuildContext';
-import type { NavigatorStore } from '../ui/navigation/NavigatorStore';
+import type { BuildContext } from '../navigation/BuildContext';
+import type { NavigatorStore } from '../navigation/NavigatorStore';
 import type { Locale } from './Locale';
 import type { CatalogueType, LocalizationsDelegate } from './LocalizationsDelegate';
 

@@ -1,5 +1,5 @@
-import { ContextUtil } from '../utils/ContextUtil';
-import { NavigationUtil } from '../utils/NavigationUtil';
+import { ContextUtil } from '../navigation/ContextUtil';
+import { NavigationUtil } from '../navigation/NavigationUtil';
 
 /** Pushes the named route on the app's navigator; before the navigator exists there is nowhere to go. */
 export function openRoute(routeName: string, args?: unknown): void {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationSecondaryUtil } from '../../login/utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
+import type { BuildContext } from '../navigation/BuildContext';
+import { ContextUtil } from '../navigation/ContextUtil';
+import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorCode } from '../networking/ErrorCode';
 import { ErrorObject } from '../networking/ErrorObject';
 import { StringResponse } from '../networking/responses/StringResponse';
 import { VoidResponse } from '../networking/responses/VoidResponse';
-import type { BuildContext } from '../ui/navigation/BuildContext';
-import { ContextUtil } from './ContextUtil';
 import { ErrorUtil } from './ErrorUtil';
-import { NavigationUtil } from './NavigationUtil';
 import { type GetDialogOptions, WidgetUtil } from './WidgetUtil';
 
 type Dialog = { title: string; text: string; options: GetDialogOptions };

@@ -1,4 +1,7 @@
 import { logger } from '../../common/logger';
+import type { BuildContext } from '../navigation/BuildContext';
+import { ContextUtil } from '../navigation/ContextUtil';
+import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorCode } from '../networking/ErrorCode';
 import type { ErrorObject } from '../networking/ErrorObject';
 import { type BaseResponse, VALIDATION_ERROR } from '../networking/responses/BaseResponse';
@@ -8,9 +11,6 @@ import { session } from '../session/Session';
 import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../ui/models/analytics/ButtonType';
 import { currentRouteLink } from '../ui/models/analytics/routeText';
-import type { BuildContext } from '../ui/navigation/BuildContext';
-import { ContextUtil } from './ContextUtil';
-import { NavigationUtil } from './NavigationUtil';
 import { WidgetUtil } from './WidgetUtil';
 
 /** What the dialog's button does besides (or instead of) closing the dialog. */

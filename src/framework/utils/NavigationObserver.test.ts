@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnalyticsSink } from '../../platform/analytics/FakeAnalyticsSink';
 import { port } from '../../platform/registry';
-import { NavigatorStore } from '../ui/navigation/NavigatorStore';
-import { showDialog } from '../ui/navigation/showDialog';
+import { NavigationUtil } from '../navigation/NavigationUtil';
+import { NavigatorStore } from '../navigation/NavigatorStore';
+import { showDialog } from '../navigation/showDialog';
 import { AnalyticsUtil } from './AnalyticsUtil';
 import { NavigationObserver } from './NavigationObserver';
-import { NavigationUtil } from './NavigationUtil';
 
 const page = () => null;
 let analytics: FakeAnalyticsSink;

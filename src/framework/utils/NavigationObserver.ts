@@ -1,11 +1,11 @@
 import { logger } from '../../common/logger';
+import { NavigationUtil } from '../navigation/NavigationUtil';
+import type { NavigatorRoute } from '../navigation/NavigatorRoute';
+import { RouteObserver } from '../navigation/RouteObserver';
 import { screenNameOf } from '../ui/models/analytics/routeText';
 import { ScreenType } from '../ui/models/analytics/ScreenType';
 import { ScreenViewLogData } from '../ui/models/analytics/ScreenViewLogData';
-import type { NavigatorRoute } from '../ui/navigation/NavigatorRoute';
-import { RouteObserver } from '../ui/navigation/RouteObserver';
 import { logEventInBackground } from '../ui/widgets/logButtonTap';
-import { NavigationUtil } from './NavigationUtil';
 
 /**
  * Watches page changes of the app's navigator: remembers the current and previous route names,

@@ -2,6 +2,8 @@ import { logger } from '../../common/logger';
 import type { PushMessage } from '../../platform/push/PushPort';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
+import { ContextUtil } from '../navigation/ContextUtil';
+import { NavigationUtil } from '../navigation/NavigationUtil';
 import { FrameworkApis } from '../networking/FrameworkApis';
 import { isJsonObject, type JsonObject } from '../networking/json';
 import { ReceivedPushMessage, type ReceivedPushMessageType } from '../networking/models/ReceivedPushMessage';
@@ -14,9 +16,7 @@ import { ButtonType } from '../ui/models/analytics/ButtonType';
 import { currentRouteLink } from '../ui/models/analytics/routeText';
 import { PushMessageChannelExtension, pushMessageChannels } from '../ui/models/enums/PushMessageChannel';
 import { RuvServiceType, RuvServiceTypeExtension, ruvServiceTypeFromName } from '../ui/models/enums/RuvServiceType';
-import { ContextUtil } from './ContextUtil';
 import { ModuleUtil } from './ModuleUtil';
-import { NavigationUtil } from './NavigationUtil';
 import { WidgetUtil } from './WidgetUtil';
 
 const REQUIRED_KEYS = ['ertesitesId', 'eszkozazonosito', 'userId', 'ruv_service_type'] as const;

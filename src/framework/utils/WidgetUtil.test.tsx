@@ -5,14 +5,14 @@ import type { FakeAnalyticsSink } from '../../platform/analytics/FakeAnalyticsSi
 import type { FakeLauncher } from '../../platform/launcher/FakeLauncher';
 import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
+import { ContextUtil } from '../navigation/ContextUtil';
+import { NavigationUtil } from '../navigation/NavigationUtil';
+import { Navigator } from '../navigation/Navigator';
+import { NavigatorStore } from '../navigation/NavigatorStore';
 import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../ui/models/analytics/ButtonType';
-import { Navigator } from '../ui/navigation/Navigator';
-import { NavigatorStore } from '../ui/navigation/NavigatorStore';
 import { AnalyticsUtil } from './AnalyticsUtil';
-import { ContextUtil } from './ContextUtil';
 import { NavigationObserver } from './NavigationObserver';
-import { NavigationUtil } from './NavigationUtil';
 import { WidgetUtil } from './WidgetUtil';
 
 let store: NavigatorStore;

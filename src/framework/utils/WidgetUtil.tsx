@@ -2,6 +2,10 @@ import type { ReactNode } from 'react';
 import { loggerNoStack } from '../../common/logger';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
+import { type BuildContext, isOpen } from '../navigation/BuildContext';
+import { ContextUtil } from '../navigation/ContextUtil';
+import { NavigationUtil } from '../navigation/NavigationUtil';
+import { showDialog } from '../navigation/showDialog';
 import { session } from '../session/Session';
 import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../ui/models/analytics/ButtonType';
@@ -10,8 +14,6 @@ import { currentRouteLink, DASHBOARD_SCREEN_NAME } from '../ui/models/analytics/
 import { ScreenType } from '../ui/models/analytics/ScreenType';
 import { ScreenViewLogData } from '../ui/models/analytics/ScreenViewLogData';
 import { AttachmentType } from '../ui/models/enums/AttachmentType';
-import { type BuildContext, isOpen } from '../ui/navigation/BuildContext';
-import { showDialog } from '../ui/navigation/showDialog';
 import { CircularProgressIndicator } from '../ui/widgets/CircularProgressIndicator';
 import { releaseFocus } from '../ui/widgets/FocusNode';
 import { InfoDialogContent } from '../ui/widgets/InfoDialogContent';
@@ -20,9 +22,7 @@ import { RuvAlert } from '../ui/widgets/RuvAlert';
 import { RuvCustomAlert } from '../ui/widgets/RuvCustomAlert';
 import { UndismissableDialog } from '../ui/widgets/UndismissableDialog';
 import type { PageState } from '../ui/widgets/usePageState';
-import { ContextUtil } from './ContextUtil';
 import { NavigationObserver } from './NavigationObserver';
-import { NavigationUtil } from './NavigationUtil';
 
 export interface GetDialogOptions {
   /** Blur of the page behind the dialog (sideways); 0: none. */

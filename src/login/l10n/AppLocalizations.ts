@@ -1,6 +1,6 @@
 import { LanguageCatalogueDelegate } from '../../framework/l10n/LanguageCatalogueDelegate';
 import { Localizations } from '../../framework/l10n/Localizations';
-import type { BuildContext } from '../../framework/ui/navigation/BuildContext';
+import type { BuildContext } from '../../framework/navigation/BuildContext';
 
 /** The sign-in package's text catalogue; the English variant holds the same Hungarian texts. */
 export abstract class AppLocalizations {

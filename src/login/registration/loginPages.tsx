@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import type { RouteBuilder } from '../../framework/ui/navigation/NavigatorRoute';
-import type { RouteObserver } from '../../framework/ui/navigation/RouteObserver';
+import type { RouteBuilder } from '../../framework/navigation/NavigatorRoute';
+import type { RouteObserver } from '../../framework/navigation/RouteObserver';
 import { CircularProgressIndicator } from '../../framework/ui/widgets/CircularProgressIndicator';
 
 // The sign-in package's pages, each downloaded when first opened, so none is in the start-up bundle.

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationUtil } from '../../framework/navigation/NavigationUtil';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { StringResponse } from '../../framework/networking/responses/StringResponse';
 import { VoidResponse } from '../../framework/networking/responses/VoidResponse';
 import { InitRepository } from '../../framework/repositories/InitRepository';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
-import { NavigationUtil } from '../../framework/utils/NavigationUtil';
 import { PreferenceKey, PreferencesUtil } from '../../framework/utils/PreferencesUtil';
 import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';
 import { type GetInfoDialogOptions, WidgetUtil } from '../../framework/utils/WidgetUtil';

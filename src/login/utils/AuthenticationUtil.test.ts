@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from '../../framework/navigation/BuildContext';
+import { ContextUtil } from '../../framework/navigation/ContextUtil';
+import { NavigationUtil } from '../../framework/navigation/NavigationUtil';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { UserDetailsModel } from '../../framework/networking/models/UserDetailsModel';
 import { StringResponse } from '../../framework/networking/responses/StringResponse';
 import { VoidResponse } from '../../framework/networking/responses/VoidResponse';
 import { InitRepository } from '../../framework/repositories/InitRepository';
-import type { BuildContext } from '../../framework/ui/navigation/BuildContext';
-import { ContextUtil } from '../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
-import { NavigationUtil } from '../../framework/utils/NavigationUtil';
 import { PreferenceKey, PreferencesUtil } from '../../framework/utils/PreferencesUtil';
 import { PushMessageUtil } from '../../framework/utils/PushMessageUtil';
 import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';

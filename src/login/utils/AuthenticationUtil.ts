@@ -1,12 +1,12 @@
 import { logger } from '../../common/logger';
 import { CancelToken } from '../../framework/base/CancelToken';
+import { ContextUtil } from '../../framework/navigation/ContextUtil';
+import { NavigationUtil } from '../../framework/navigation/NavigationUtil';
 import { InitRepository } from '../../framework/repositories/InitRepository';
 import { currentlyDark } from '../../framework/resources/RuvTheme';
 import { IdsModel } from '../../framework/ui/models/IdsModel';
-import { ContextUtil } from '../../framework/utils/ContextUtil';
 import { DeviceUtil } from '../../framework/utils/DeviceUtil';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
-import { NavigationUtil } from '../../framework/utils/NavigationUtil';
 import { PreferenceKey, PreferencesUtil } from '../../framework/utils/PreferencesUtil';
 import { PushMessageUtil } from '../../framework/utils/PushMessageUtil';
 import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelToken } from '../../framework/base/CancelToken';
+import type { BuildContext } from '../../framework/navigation/BuildContext';
+import { ContextUtil } from '../../framework/navigation/ContextUtil';
+import { NavigationUtil } from '../../framework/navigation/NavigationUtil';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { BaseResponse } from '../../framework/networking/responses/BaseResponse';
-import type { BuildContext } from '../../framework/ui/navigation/BuildContext';
-import { ContextUtil } from '../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
-import { NavigationUtil } from '../../framework/utils/NavigationUtil';
 import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';
 import { type GetDialogOptions, WidgetUtil } from '../../framework/utils/WidgetUtil';
 import { installPorts } from '../../platform/registry';

@@ -1,5 +1,5 @@
 import { Localizations } from '../../framework/l10n/Localizations';
-import type { BuildContext } from '../../framework/ui/navigation/BuildContext';
+import type { BuildContext } from '../../framework/navigation/BuildContext';
 
 /**
  * The news package's text catalogue. Both variants hold the same Hungarian texts: the English one

@@ -1,5 +1,5 @@
 import { LanguageCatalogueDelegate } from '../../framework/l10n/LanguageCatalogueDelegate';
-import { ContextUtil } from '../../framework/utils/ContextUtil';
+import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsHu } from './AppLocalizationsHu';

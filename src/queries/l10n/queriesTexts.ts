@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../framework/ui/navigation/BuildContext';
+import type { BuildContext } from '../../framework/navigation/BuildContext';
 import { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsHu } from './AppLocalizationsHu';
 

@@ -1,5 +1,5 @@
-import { lazyPage } from '../../framework/ui/navigation/lazyPage';
-import type { RouteObserver } from '../../framework/ui/navigation/RouteObserver';
+import type { RouteObserver } from '../../framework/navigation/RouteObserver';
+import { lazyPage } from '../../framework/ui/views/lazyPage';
 
 // The package's pages, each loaded when it is first opened, so none of them is in the start-up bundle.
 

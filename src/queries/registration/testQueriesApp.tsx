@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { ServiceModel } from '../../framework/database/models/ServiceModel';
+import { ContextUtil } from '../../framework/navigation/ContextUtil';
+import { Navigator } from '../../framework/navigation/Navigator';
+import { NavigatorStore, type RouteTable } from '../../framework/navigation/NavigatorStore';
+import { RouteObserver } from '../../framework/navigation/RouteObserver';
 import { ModuleType } from '../../framework/ui/models/enums/ModuleType';
 import { ServiceType } from '../../framework/ui/models/enums/ServiceType';
-import { Navigator } from '../../framework/ui/navigation/Navigator';
-import { NavigatorStore, type RouteTable } from '../../framework/ui/navigation/NavigatorStore';
-import { RouteObserver } from '../../framework/ui/navigation/RouteObserver';
 import { AnalyticsUtil } from '../../framework/utils/AnalyticsUtil';
-import { ContextUtil } from '../../framework/utils/ContextUtil';
 import { ModuleUtil } from '../../framework/utils/ModuleUtil';
 import type { FakeAnalyticsSink } from '../../platform/analytics/FakeAnalyticsSink';
 import type { FakeAnnouncer } from '../../platform/announcer/FakeAnnouncer';

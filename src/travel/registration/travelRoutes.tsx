@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { lazyPage } from '../../framework/ui/navigation/lazyPage';
-import type { RouteBuilder } from '../../framework/ui/navigation/NavigatorRoute';
-import type { RouteObserver } from '../../framework/ui/navigation/RouteObserver';
+import type { RouteBuilder } from '../../framework/navigation/NavigatorRoute';
+import type { RouteObserver } from '../../framework/navigation/RouteObserver';
+import { lazyPage } from '../../framework/ui/views/lazyPage';
 import type { TravelFlow } from '../ui/views/TravelPageScaffold';
 
 type FlowPageModule = { default: ComponentType<{ flow: TravelFlow }> };

@@ -2,7 +2,7 @@ import { LanguageCatalogueDelegate } from '../../framework/l10n/LanguageCatalogu
 import type { Locale } from '../../framework/l10n/Locale';
 import { Localizations } from '../../framework/l10n/Localizations';
 import type { CatalogueType } from '../../framework/l10n/LocalizationsDelegate';
-import type { BuildContext } from '../../framework/ui/navigation/BuildContext';
+import type { BuildContext } from '../../framework/navigation/BuildContext';
 
 const HUNGARIAN: Locale = { languageCode: 'hu' };
 

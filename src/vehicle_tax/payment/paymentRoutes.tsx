@@ -1,5 +1,5 @@
-import { lazyPage } from '../../framework/ui/navigation/lazyPage';
-import type { RouteObserver } from '../../framework/ui/navigation/RouteObserver';
+import type { RouteObserver } from '../../framework/navigation/RouteObserver';
+import { lazyPage } from '../../framework/ui/views/lazyPage';
 
 /** The builders of the root routes "fizetes" and "fizetesAllapota"; the pages load when first opened. */
 export const paymentRoutes = {

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
+import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
-import { ContextUtil } from '../../framework/utils/ContextUtil';
 import { WidgetUtil } from '../../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import { type PollQuery, type PollResponse, StartAndPollRunner } from '../../login/utils/StartAndPollRunner';

@@ -1,6 +1,6 @@
+import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../framework/networking/ErrorObject';
-import { ContextUtil } from '../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
 import { VehicleTaxDialogs, vehicleTaxDialogTexts } from './widgets/VehicleTaxDialogs';
 

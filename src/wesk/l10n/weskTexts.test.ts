@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Localizations } from '../../framework/l10n/Localizations';
-import { NavigatorStore } from '../../framework/ui/navigation/NavigatorStore';
+import { NavigatorStore } from '../../framework/navigation/NavigatorStore';
 import { formatAmount } from '../ui/widgets/weskFormats';
 import { weskLocalizationsDelegate } from './weskLocalizationsDelegate';
 import { weskTexts } from './weskTexts';

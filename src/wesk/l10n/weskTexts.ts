@@ -1,5 +1,5 @@
 import { Localizations } from '../../framework/l10n/Localizations';
-import type { BuildContext } from '../../framework/ui/navigation/BuildContext';
+import type { BuildContext } from '../../framework/navigation/BuildContext';
 import { AppLocalizations } from './gen/AppLocalizations';
 import { AppLocalizationsHu } from './gen/AppLocalizationsHu';
 

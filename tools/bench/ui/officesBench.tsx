@@ -2,10 +2,10 @@
 // search rendered by its page. Run by `npm run bench` (tools/bench.mjs) at 4x CPU throttling.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { Navigator } from '../../../src/framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../src/framework/ui/navigation/NavigatorStore';
-import { RouteObserver } from '../../../src/framework/ui/navigation/RouteObserver';
-import { ContextUtil } from '../../../src/framework/utils/ContextUtil';
+import { ContextUtil } from '../../../src/framework/navigation/ContextUtil';
+import { Navigator } from '../../../src/framework/navigation/Navigator';
+import { NavigatorStore } from '../../../src/framework/navigation/NavigatorStore';
+import { RouteObserver } from '../../../src/framework/navigation/RouteObserver';
 import { OfficeServicesResponse } from '../../../src/offices/networking/responses/OfficeServicesResponse';
 import { OfficesRepository } from '../../../src/offices/repositories/OfficesRepository';
 import { nearestOffices } from '../../../src/offices/ui/views/nearestOffices';

@@ -1,5 +1,5 @@
+import { ContextUtil } from '../../navigation/ContextUtil';
 import { SvgPicture } from '../../ui/widgets/SvgPicture';
-import { ContextUtil } from '../../utils/ContextUtil';
 import './IconGridTile.css';
 
 const SIZE_WITHOUT_CONTEXT = 128;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { ContextUtil } from '../../navigation/ContextUtil';
 import { assetUrl } from '../../ui/widgets/SvgPicture';
-import { ContextUtil } from '../../utils/ContextUtil';
 import './ServiceBanner.css';
 
 type ServiceBannerProps = {

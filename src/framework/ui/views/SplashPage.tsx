@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { delay } from '../../base/delay';
-import type { RouteObserver } from '../navigation/RouteObserver';
-import { useBuildContext } from '../navigation/useBuildContext';
+import type { RouteObserver } from '../../navigation/RouteObserver';
+import { useBuildContext } from '../../navigation/useBuildContext';
 import { loadDashboardPage } from './dashboard/loadDashboardPage';
 import { SplashAnimation } from './SplashAnimation';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../platform/registry';
+import type { BuildContext } from '../../navigation/BuildContext';
 import { ErrorCode } from '../../networking/ErrorCode';
 import type { ErrorObject } from '../../networking/ErrorObject';
 import { ErrorUtil } from '../../utils/ErrorUtil';
 import { WidgetUtil } from '../../utils/WidgetUtil';
-import type { BuildContext } from '../navigation/BuildContext';
 import type { PageState } from '../widgets/usePageState';
 
 export const FIRST_LOAD_DELAY_MS = 300;

@@ -1,7 +1,7 @@
 import type { BaseService } from '../../base/BaseService';
 import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
-import { ContextUtil } from '../../utils/ContextUtil';
-import { NavigationUtil } from '../../utils/NavigationUtil';
+import { ContextUtil } from '../../navigation/ContextUtil';
+import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
 import { ButtonType } from '../models/analytics/ButtonType';
 import { CardWidget } from './CardWidget';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { ContextUtil } from '../../navigation/ContextUtil';
+import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { useRuvTheme } from '../../resources/useRuvTheme';
-import { ContextUtil } from '../../utils/ContextUtil';
-import { NavigationUtil } from '../../utils/NavigationUtil';
 import './ClassicStartWidget.css';
 import { IconWidget } from './IconWidget';
 import { symmetric } from './Insets';

@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
+import { NavigationUtil } from '../../navigation/NavigationUtil';
+import { useBuildContext } from '../../navigation/useBuildContext';
 import { session } from '../../session/Session';
 import { cutForDisplay } from '../../utils/cutForDisplay';
 import { NavigationObserver } from '../../utils/NavigationObserver';
-import { NavigationUtil } from '../../utils/NavigationUtil';
 import { ArrowBackIcon } from '../icons/ArrowBackIcon';
 import { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
 import { ButtonType } from '../models/analytics/ButtonType';
 import { screenNameOf } from '../models/analytics/routeText';
-import { useBuildContext } from '../navigation/useBuildContext';
 import './Header.css';
 import { logButtonTap } from './logButtonTap';
 

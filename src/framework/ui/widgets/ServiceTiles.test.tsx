@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
-import { ContextUtil } from '../../utils/ContextUtil';
-import { NavigatorStore } from '../navigation/NavigatorStore';
+import { ContextUtil } from '../../navigation/ContextUtil';
+import { NavigatorStore } from '../../navigation/NavigatorStore';
 import { ClassicStartWidget } from './ClassicStartWidget';
 import { StartWidget } from './StartWidget';
 

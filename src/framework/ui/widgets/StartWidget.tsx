@@ -1,5 +1,5 @@
-import { ContextUtil } from '../../utils/ContextUtil';
-import { NavigationUtil } from '../../utils/NavigationUtil';
+import { ContextUtil } from '../../navigation/ContextUtil';
+import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { CardWidget } from './CardWidget';
 import { type FocusNode, useFocusNode } from './FocusNode';
 import { IconWidget } from './IconWidget';

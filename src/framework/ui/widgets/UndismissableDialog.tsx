@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { usePopGuard } from '../navigation/usePopGuard';
+import { usePopGuard } from '../../navigation/usePopGuard';
 
 /** A dialog's content that the back key cannot close; only its own buttons do. */
 export function UndismissableDialog({ children }: { children: ReactNode }) {

@@ -20,13 +20,13 @@ import { TaxPayerModel } from '../../../queries/networking/models/TaxPayerModel'
 import { TeaorQueryType } from '../../../queries/networking/models/TeaorQueryType';
 import { TeaorResultModel } from '../../../queries/networking/models/TeaorResultModel';
 import { showQueryRoute } from '../../../queries/registration/testQueriesApp';
+import { ContextUtil } from '../../navigation/ContextUtil';
+import { Navigator } from '../../navigation/Navigator';
+import { NavigatorStore, type RouteTable } from '../../navigation/NavigatorStore';
+import { RouteObserver } from '../../navigation/RouteObserver';
 import { IBaseApi } from '../../networking/IBaseApi';
 import { UserDetailsModel } from '../../networking/models/UserDetailsModel';
 import { NetworkType } from '../../networking/NetworkType';
-import { ContextUtil } from '../../utils/ContextUtil';
-import { Navigator } from '../navigation/Navigator';
-import { NavigatorStore, type RouteTable } from '../navigation/NavigatorStore';
-import { RouteObserver } from '../navigation/RouteObserver';
 import { OfficesListRow } from '../views/OfficesListRow';
 import { Header } from './Header';
 import { RuvDropdown } from './RuvDropdown';

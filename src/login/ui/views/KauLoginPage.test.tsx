@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../common/settings';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
+import { Navigator } from '../../../framework/navigation/Navigator';
+import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
+import { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
-import { Navigator } from '../../../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
-import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { FakeLauncher } from '../../../platform/launcher/FakeLauncher';
 import type { FakeMediaPermissions } from '../../../platform/media/FakeMediaPermissions';

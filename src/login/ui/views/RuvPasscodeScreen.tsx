@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { delay } from '../../../framework/base/delay';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { usePopGuard } from '../../../framework/ui/navigation/usePopGuard';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { usePopGuard } from '../../../framework/navigation/usePopGuard';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';

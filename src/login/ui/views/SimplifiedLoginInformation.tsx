@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { RuvScrollbar } from '../../../framework/ui/widgets/RuvScrollbar';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import './SimplifiedLoginInformation.css';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { CancelToken } from '../../../framework/base/CancelToken';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { InitRepository } from '../../../framework/repositories/InitRepository';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 
 const PROFILE_ROUTE = 'profil';

@@ -1,6 +1,6 @@
+import type { BuildContext } from '../../../framework/navigation/BuildContext';
+import { showDialog } from '../../../framework/navigation/showDialog';
 import type { ToggleButtonLogData } from '../../../framework/ui/models/analytics/ToggleButtonLogData';
-import type { BuildContext } from '../../../framework/ui/navigation/BuildContext';
-import { showDialog } from '../../../framework/ui/navigation/showDialog';
 import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvAlert } from '../../../framework/ui/widgets/RuvAlert';
 import { UndismissableDialog } from '../../../framework/ui/widgets/UndismissableDialog';

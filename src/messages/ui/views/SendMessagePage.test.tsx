@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
+import { Navigator } from '../../../framework/navigation/Navigator';
+import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
+import { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { MessageSubjectModel } from '../../../framework/networking/models/MessageSubjectModel';
 import { MessageResponse } from '../../../framework/networking/responses/MessageResponse';
 import { MessageSubjectsResponse } from '../../../framework/networking/responses/MessageSubjectsResponse';
 import { MessagesRepository } from '../../../framework/repositories/MessagesRepository';
-import { Navigator } from '../../../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
-import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { AnalyticsUtil } from '../../../framework/utils/AnalyticsUtil';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';

@@ -1,6 +1,9 @@
 import { type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import type { MessageSubjectModel } from '../../../framework/networking/models/MessageSubjectModel';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
@@ -12,9 +15,6 @@ import { RadioButtonLogData } from '../../../framework/ui/models/analytics/Radio
 import { currentRouteLink } from '../../../framework/ui/models/analytics/routeText';
 import { TextFieldLogData } from '../../../framework/ui/models/analytics/TextFieldLogData';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { useFirstLoad } from '../../../framework/ui/views/pageLoad';

@@ -1,9 +1,9 @@
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
-import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { lazyPage } from '../../../framework/ui/views/lazyPage';
 import { newsPages } from '../newsPages';
 
 const START_ROUTE = 'adozirvelLista';

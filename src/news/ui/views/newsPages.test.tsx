@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { loadSqlite } from '../../../framework/database/engine/sqliteModule';
 import { PortalErrorModel } from '../../../framework/database/models/PortalErrorModel';
 import { installTestStore } from '../../../framework/database/testCoreStore';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
+import { Navigator } from '../../../framework/navigation/Navigator';
+import { NavigatorStore, type RouteTable } from '../../../framework/navigation/NavigatorStore';
+import { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { FakeBackend, type FakeRequest } from '../../../framework/networking/FakeBackend';
 import { NetworkType } from '../../../framework/networking/NetworkType';
-import { Navigator } from '../../../framework/ui/navigation/Navigator';
-import { NavigatorStore, type RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
-import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import { AnalyticsUtil } from '../../../framework/utils/AnalyticsUtil';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
 import type { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
 import type { FakeBrowserTab } from '../../../platform/browsertab/FakeBrowserTab';

@@ -1,11 +1,11 @@
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { DashboardRow } from '../../../framework/registration/widgets/DashboardRow';
 import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import { lazyPage } from '../../../framework/ui/navigation/lazyPage';
-import type { RouteTable } from '../../../framework/ui/navigation/NavigatorStore';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import { lazyPage } from '../../../framework/ui/views/lazyPage';
 import { officesData } from '../officesData';
 
 const ROUTE = 'ugyfelszolgalatok';

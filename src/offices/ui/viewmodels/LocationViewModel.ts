@@ -1,4 +1,4 @@
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { LocationPermission, type Position, PositionUnavailableError } from '../../../platform/geolocation/Geolocation';

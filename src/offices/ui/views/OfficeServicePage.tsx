@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { OfficesList } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
@@ -12,7 +13,6 @@ import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageL
 import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { OfficeModel } from '../../models/OfficeModel';
 import type { OfficeServiceModel } from '../../models/OfficeServiceModel';

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { OfficesList } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
@@ -14,7 +15,6 @@ import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageL
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { OfficeModel } from '../../models/OfficeModel';
 import { OfficesCountyPageViewModel } from '../viewmodels/OfficesCountyPageViewModel';

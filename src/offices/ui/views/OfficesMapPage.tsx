@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ValueNotifier } from '../../../common/Stream';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { showDialog } from '../../../framework/navigation/showDialog';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { currentlyDark } from '../../../framework/resources/RuvTheme';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { MapTapLogData } from '../../../framework/ui/models/analytics/MapTapLogData';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { showDialog } from '../../../framework/ui/navigation/showDialog';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import {
@@ -25,7 +26,6 @@ import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { Position } from '../../../platform/geolocation/Geolocation';
 import type { MapController, MapMarker } from '../../../platform/map/MapView';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
-import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
+import { Navigator } from '../../../framework/navigation/Navigator';
+import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
+import { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import type { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
 import { FakeGeolocation } from '../../../platform/geolocation/FakeGeolocation';
 import { LocationPermission } from '../../../platform/geolocation/Geolocation';

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { decimalText } from '../../../framework/ui/views/decimalText';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
@@ -18,7 +19,6 @@ import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryBu
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
 import type { OfficeModel } from '../../models/OfficeModel';

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { presentRecords } from '../../../framework/repositories/presentRecords';
 import { ExpandType } from '../../../framework/ui/models/analytics/ExpandType';
 import { FaqExpandLogData } from '../../../framework/ui/models/analytics/FaqExpandLogData';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';

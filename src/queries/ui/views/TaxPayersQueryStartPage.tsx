@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ExpandType } from '../../../framework/ui/models/analytics/ExpandType';
 import { FaqExpandLogData } from '../../../framework/ui/models/analytics/FaqExpandLogData';
 import { TextFieldLogData } from '../../../framework/ui/models/analytics/TextFieldLogData';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { useFocusNode } from '../../../framework/ui/widgets/FocusNode';
 import { Form } from '../../../framework/ui/widgets/Form';
 import { Header } from '../../../framework/ui/widgets/Header';
@@ -20,7 +21,6 @@ import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
 import { hungarianMonthName } from '../hungarianMonthName';

@@ -1,13 +1,13 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { InAppSearchLogData } from '../../../framework/ui/models/analytics/InAppSearchLogData';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { useFocusNode } from '../../../framework/ui/widgets/FocusNode';
 import { Form, useFormState } from '../../../framework/ui/widgets/Form';
 import { Header } from '../../../framework/ui/widgets/Header';

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { showDialog } from '../../../framework/navigation/showDialog';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { showDialog } from '../../../framework/ui/navigation/showDialog';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { Form } from '../../../framework/ui/widgets/Form';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
@@ -16,7 +17,6 @@ import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { TeaorQueryType } from '../../networking/models/TeaorQueryType';
 import { handleQueryFailure } from '../queryForm';

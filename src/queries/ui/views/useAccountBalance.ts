@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
+import type { BuildContext } from '../../../framework/navigation/BuildContext';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import type { BuildContext } from '../../../framework/ui/navigation/BuildContext';
 import type { PageState } from '../../../framework/ui/widgets/usePageState';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';

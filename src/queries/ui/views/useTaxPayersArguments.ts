@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { TaxPayersQueryArguments } from './taxPayersTexts';
 

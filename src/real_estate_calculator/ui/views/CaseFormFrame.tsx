@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { delay } from '../../../framework/base/delay';
 import { AppLocalizations } from '../../../framework/l10n/AppLocalizations';
 import { AppLocalizationsHu } from '../../../framework/l10n/AppLocalizationsHu';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { FocusNode, releaseFocus } from '../../../framework/ui/widgets/FocusNode';
 import { Form, useFormState } from '../../../framework/ui/widgets/Form';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
+import { Navigator } from '../../../framework/navigation/Navigator';
+import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
+import { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
-import { Navigator } from '../../../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
-import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import type { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../../framework/l10n/AppLocalizations';
-import { showDialog } from '../../../framework/ui/navigation/showDialog';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { showDialog } from '../../../framework/navigation/showDialog';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import type { FocusNode } from '../../../framework/ui/widgets/FocusNode';
 import { RuvAlert } from '../../../framework/ui/widgets/RuvAlert';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';

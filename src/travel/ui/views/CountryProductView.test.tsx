@@ -2,9 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryModel } from '../../../framework/database/models/CountryModel';
-import { Navigator } from '../../../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
+import { Navigator } from '../../../framework/navigation/Navigator';
+import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { FakeLauncher } from '../../../platform/launcher/FakeLauncher';
 import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';

@@ -1,8 +1,8 @@
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { RichText } from '../../../framework/ui/widgets/RichText';
 import type { RichTextLinkHooks } from '../../../framework/ui/widgets/richTextLinks';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { CALCULATOR_LINK_SCHEME } from '../../localizations/i10n/rules/ruleContacts';
 import type { AppLocalizations } from '../../localizations/localizations';

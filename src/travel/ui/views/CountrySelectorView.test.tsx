@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryModel } from '../../../framework/database/models/CountryModel';
+import { Navigator } from '../../../framework/navigation/Navigator';
+import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { CountriesResponse } from '../../../framework/networking/responses/CountriesResponse';
-import { Navigator } from '../../../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
 import { AnalyticsUtil } from '../../../framework/utils/AnalyticsUtil';
 import { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
 import { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { InAppSearchLogData } from '../../../framework/ui/models/analytics/InAppSearchLogData';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';

@@ -1,5 +1,5 @@
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { LabelKey } from '../../localizations/englishLabels';
 import type { AppLocalizations } from '../../localizations/localizations';

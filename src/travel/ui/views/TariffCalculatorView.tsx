@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
@@ -9,7 +11,6 @@ import { FaqExpandLogData } from '../../../framework/ui/models/analytics/FaqExpa
 import { RadioButtonLogData } from '../../../framework/ui/models/analytics/RadioButtonLogData';
 import { currentRouteLink } from '../../../framework/ui/models/analytics/routeText';
 import type { CountryType } from '../../../framework/ui/models/enums/CountryType';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { SnackBar } from '../../../framework/ui/views/webview/SnackBar';
 import { loadingTexts } from '../../../framework/ui/widgets/CircularProgressIndicator';
 import { FormState } from '../../../framework/ui/widgets/Form';
@@ -20,7 +21,6 @@ import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
 import { AppLocalizations, useTravelLocalizations } from '../../localizations/localizations';

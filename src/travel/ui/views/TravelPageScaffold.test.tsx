@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import type { Locale } from '../../../framework/l10n/Locale';
-import { Navigator } from '../../../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
+import { Navigator } from '../../../framework/navigation/Navigator';
+import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { application } from '../../application';
 import CountryProductPage from './CountryProductPage';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { changeTravelLocale, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
 import { useTravelLocalizations } from '../../localizations/localizations';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';

@@ -1,7 +1,7 @@
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { currentRouteLink } from '../../../framework/ui/models/analytics/routeText';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { MoneyMaskedTextController } from '../../../framework/ui/widgets/MoneyMaskedTextController';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';

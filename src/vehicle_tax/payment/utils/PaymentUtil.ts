@@ -1,5 +1,5 @@
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { SecureKey, SecureStorageUtil } from '../../../framework/utils/SecureStorageUtil';
 import type { InstalmentResponseModel } from '../../networking/models/InstalmentResponseModel';
 import type { VHPaymentRequest } from '../../networking/models/VehicleTaxModel';

@@ -1,11 +1,11 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { screenNameOf } from '../../../framework/ui/models/analytics/routeText';
 import { ScreenType } from '../../../framework/ui/models/analytics/ScreenType';
 import { ScreenViewLogData } from '../../../framework/ui/models/analytics/ScreenViewLogData';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteArguments } from '../../../framework/ui/navigation/useRouteArguments';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';

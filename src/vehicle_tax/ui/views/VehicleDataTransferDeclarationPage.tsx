@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { settings } from '../../../common/settings';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';
 import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteArguments } from '../../../framework/ui/navigation/useRouteArguments';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../framework/ui/navigation/useRouteAware';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { logVehicleTaxStep } from '../logVehicleTaxStep';

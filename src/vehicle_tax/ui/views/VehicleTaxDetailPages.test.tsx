@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
-import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
 import type { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { InstalmentSelection } from '../../networking/models/InstalmentRequestModel';
 import { ImpositionResponse } from '../../networking/responses/ImpositionResponse';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
+import { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
 import { StringResponse } from '../../../framework/networking/responses/StringResponse';
-import { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import type { FakeLifecycle } from '../../../platform/lifecycle/FakeLifecycle';
 import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../platform/registry';

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
+import { Navigator } from '../../../framework/navigation/Navigator';
+import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
 import { ResponseFactory } from '../../../framework/networking/ResponseFactory';
-import { Navigator } from '../../../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../framework/ui/navigation/NavigatorStore';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { installPorts } from '../../../platform/registry';

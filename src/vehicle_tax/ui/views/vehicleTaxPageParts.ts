@@ -1,5 +1,5 @@
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 
 export const OVERVIEW_ROUTE = 'gepjarmuado';
 

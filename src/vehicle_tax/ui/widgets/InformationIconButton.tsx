@@ -1,9 +1,9 @@
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 
 /** The round "i" of a card: logs the tap under `tapName` and opens the information page `route`. */

@@ -1,4 +1,4 @@
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { BalanceItemStatus, BalanceItemStatusExtensions } from '../../networking/models/BalanceItemStatus';

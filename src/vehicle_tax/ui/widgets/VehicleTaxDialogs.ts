@@ -1,6 +1,6 @@
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { currentlyDark } from '../../../framework/resources/RuvTheme';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 
 export const vehicleTaxDialogTexts = {

@@ -1,4 +1,4 @@
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { PayableStatus, PayableStatusExtensions } from '../../networking/models/PayableStatus';

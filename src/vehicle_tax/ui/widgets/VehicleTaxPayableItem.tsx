@@ -1,11 +1,11 @@
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { CheckboxWidget } from '../../../framework/ui/widgets/CheckboxWidget';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { PayableCaseItemStatus } from '../../networking/models/PayableCaseItemStatus';
 import type { VHItem, VHPayableCase } from '../../networking/models/VehicleTaxModel';

@@ -1,8 +1,8 @@
 import { logger } from '../../../common/logger';
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
+import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
-import { ContextUtil } from '../../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
 import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepository';
 import { weskRoutes } from '../widgets/weskRoutes';

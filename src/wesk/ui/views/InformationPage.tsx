@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { openWebsite } from '../../../framework/utils/openWebsite';
 import { weskTexts } from '../../l10n/weskTexts';
 import { EntryCard } from '../widgets/EntryCard';

@@ -1,9 +1,9 @@
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { weskTexts } from '../../l10n/weskTexts';
 import { EntryCard } from '../widgets/EntryCard';
 import { weskRoutes } from '../widgets/weskRoutes';

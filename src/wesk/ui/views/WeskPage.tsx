@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { weskTexts } from '../../l10n/weskTexts';
 import { WeskPageViewModel } from '../viewmodels/WeskPageViewModel';

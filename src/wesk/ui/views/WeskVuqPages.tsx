@@ -1,4 +1,4 @@
-import type { RouteObserver } from '../../../framework/ui/navigation/RouteObserver';
+import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { ServiceWebPage } from '../../../framework/ui/views/webview/ServiceWebPage';
 import { serviceWebPages } from '../../../framework/ui/views/webview/serviceWebPages';
 

@@ -1,6 +1,6 @@
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ExpandType } from '../../../framework/ui/models/analytics/ExpandType';
 import { FaqExpandLogData } from '../../../framework/ui/models/analytics/FaqExpandLogData';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
 import { weskTexts } from '../../l10n/weskTexts';

@@ -1,5 +1,5 @@
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRuvTheme } from '../../../framework/resources/useRuvTheme';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
 import { CircularProgressIndicator } from '../../../framework/ui/widgets/CircularProgressIndicator';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { weskTexts } from '../../l10n/weskTexts';

@@ -1,10 +1,10 @@
-import type { BuildContext } from '../../../framework/ui/navigation/BuildContext';
-import { showDialog } from '../../../framework/ui/navigation/showDialog';
-import { useBuildContext } from '../../../framework/ui/navigation/useBuildContext';
+import type { BuildContext } from '../../../framework/navigation/BuildContext';
+import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
+import { showDialog } from '../../../framework/navigation/showDialog';
+import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
-import { NavigationUtil } from '../../../framework/utils/NavigationUtil';
 import { weskTexts } from '../../l10n/weskTexts';
 import './WeskChrome.css';
 

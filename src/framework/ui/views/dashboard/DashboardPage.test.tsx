@@ -4,12 +4,12 @@ import { registerModules } from '../../../../app/registerModules';
 import type { FakeBackButton } from '../../../../platform/backbutton/FakeBackButton';
 import { installPorts, port } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
-import { ContextUtil } from '../../../utils/ContextUtil';
+import { ContextUtil } from '../../../navigation/ContextUtil';
+import { Navigator } from '../../../navigation/Navigator';
+import { NavigatorStore } from '../../../navigation/NavigatorStore';
+import { RouteObserver } from '../../../navigation/RouteObserver';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
 import { PreferenceKey, PreferencesUtil } from '../../../utils/PreferencesUtil';
-import { Navigator } from '../../navigation/Navigator';
-import { NavigatorStore } from '../../navigation/NavigatorStore';
-import { RouteObserver } from '../../navigation/RouteObserver';
 import { DashboardPage } from './DashboardPage';
 
 let scheduler: FakeScheduler;

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
+import type { RouteObserver } from '../../../navigation/RouteObserver';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
-import type { RouteObserver } from '../../navigation/RouteObserver';
 
 type DashboardModule = typeof import('./DashboardPage');
 

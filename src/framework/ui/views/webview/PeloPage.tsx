@@ -1,4 +1,4 @@
-import type { RouteObserver } from '../../navigation/RouteObserver';
+import type { RouteObserver } from '../../../navigation/RouteObserver';
 import { ServiceWebPage } from './ServiceWebPage';
 import { serviceWebPages } from './serviceWebPages';
 

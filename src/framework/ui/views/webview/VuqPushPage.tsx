@@ -1,6 +1,6 @@
-import { NavigationUtil } from '../../../utils/NavigationUtil';
-import type { RouteObserver } from '../../navigation/RouteObserver';
-import { useBuildContext } from '../../navigation/useBuildContext';
+import { NavigationUtil } from '../../../navigation/NavigationUtil';
+import type { RouteObserver } from '../../../navigation/RouteObserver';
+import { useBuildContext } from '../../../navigation/useBuildContext';
 import { ServiceWebPage } from './ServiceWebPage';
 import { serviceWebPages } from './serviceWebPages';
 

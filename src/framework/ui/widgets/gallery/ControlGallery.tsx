@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ContextUtil } from '../../../utils/ContextUtil';
+import { ContextUtil } from '../../../navigation/ContextUtil';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../models/analytics/ButtonType';

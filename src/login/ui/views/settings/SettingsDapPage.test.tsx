@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
+import { Navigator } from '../../../../framework/navigation/Navigator';
+import { NavigatorStore } from '../../../../framework/navigation/NavigatorStore';
+import { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { IBaseApi } from '../../../../framework/networking/IBaseApi';
 import type { IFrameworkApi } from '../../../../framework/networking/IFrameworkApi';
@@ -10,10 +14,6 @@ import { PushNotificationSettingsResponse } from '../../../../framework/networki
 import { StringResponse } from '../../../../framework/networking/responses/StringResponse';
 import { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
 import { InitRepository } from '../../../../framework/repositories/InitRepository';
-import { Navigator } from '../../../../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../../framework/ui/navigation/NavigatorStore';
-import { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
-import { ContextUtil } from '../../../../framework/utils/ContextUtil';
 import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { SecureKey, SecureStorageUtil } from '../../../../framework/utils/SecureStorageUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';

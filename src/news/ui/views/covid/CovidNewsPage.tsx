@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
-import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
 import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';

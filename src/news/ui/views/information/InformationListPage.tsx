@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
+import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
+import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
 import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../../framework/ui/models/analytics/ButtonType';
 import { ExpandType } from '../../../../framework/ui/models/analytics/ExpandType';
 import { FaqExpandLogData } from '../../../../framework/ui/models/analytics/FaqExpandLogData';
 import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
-import type { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
-import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
-import { useRouteAware } from '../../../../framework/ui/navigation/useRouteAware';
 import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { logButtonTap, logEventInBackground } from '../../../../framework/ui/widgets/logButtonTap';

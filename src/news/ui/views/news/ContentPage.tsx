@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import type { BuildContext } from '../../../../framework/navigation/BuildContext';
+import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
-import type { BuildContext } from '../../../../framework/ui/navigation/BuildContext';
-import { useBuildContext } from '../../../../framework/ui/navigation/useBuildContext';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { RichText } from '../../../../framework/ui/widgets/RichText';

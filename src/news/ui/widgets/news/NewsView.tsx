@@ -1,12 +1,12 @@
 import { useEffect, useId, useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { openRoute } from '../../../../framework/registration/openRoute';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
 import { BadgeWidget } from '../../../../framework/ui/widgets/BadgeWidget';
 import { LabelButton } from '../../../../framework/ui/widgets/LabelButton';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { ContextUtil } from '../../../../framework/utils/ContextUtil';
 import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
 import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { logger } from '../../../../common/logger';
 import { delay } from '../../../../framework/base/delay';
+import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
 import type { PageState } from '../../../../framework/ui/widgets/usePageState';
-import { ContextUtil } from '../../../../framework/utils/ContextUtil';
 import { FileDownloaderUtil } from '../../../../framework/utils/FileDownloaderUtil';
 import { openWebsite } from '../../../../framework/utils/openWebsite';
 import { rewriteWebsiteHosts } from '../../../../framework/utils/rewriteWebsiteHosts';

@@ -1,4 +1,4 @@
-import { ContextUtil } from '../../../../framework/utils/ContextUtil';
+import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
 import { vehicleTaxLocalizations } from '../../../l10n/VehicleTaxLocalizations';
 
 /** The states of a card transaction; the member names are the backend's words. */

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { settings } from '../../../../common/settings';
+import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
+import { Navigator } from '../../../../framework/navigation/Navigator';
+import { NavigatorStore } from '../../../../framework/navigation/NavigatorStore';
+import { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { IBaseApi } from '../../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../../framework/networking/NetworkType';
 import { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
-import { Navigator } from '../../../../framework/ui/navigation/Navigator';
-import { NavigatorStore } from '../../../../framework/ui/navigation/NavigatorStore';
-import { RouteObserver } from '../../../../framework/ui/navigation/RouteObserver';
-import { ContextUtil } from '../../../../framework/utils/ContextUtil';
 import { DeeplinkUtil } from '../../../../framework/utils/DeeplinkUtil';
 import { SecureKey, SecureStorageUtil } from '../../../../framework/utils/SecureStorageUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';

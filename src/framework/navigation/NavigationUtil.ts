@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { logger } from '../../common/logger';
 import { Stream } from '../../common/Stream';
 import { delay } from '../base/delay';
-import { NavigationChangedModel } from '../ui/models/NavigationChangedModel';
-import { type BuildContext, isOpen } from '../ui/navigation/BuildContext';
-import type { NavigatorStore } from '../ui/navigation/NavigatorStore';
+import { type BuildContext, isOpen } from './BuildContext';
 import { ContextUtil } from './ContextUtil';
+import { NavigationChangedModel } from './NavigationChangedModel';
+import type { NavigatorStore } from './NavigatorStore';
 
 export interface NavigateToPageOptions {
   arguments?: unknown;

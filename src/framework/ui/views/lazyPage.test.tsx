@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { Navigator } from '../../navigation/Navigator';
+import { NavigatorStore } from '../../navigation/NavigatorStore';
+import { RouteObserver } from '../../navigation/RouteObserver';
 import { lazyPage, pageLoadFailedText } from './lazyPage';
-import { Navigator } from './Navigator';
-import { NavigatorStore } from './NavigatorStore';
-import { RouteObserver } from './RouteObserver';
 
 function show(load: Parameters<typeof lazyPage>[0]) {
   const routes = new Map([['oldal', lazyPage(load, new RouteObserver())]]);

@@ -1,9 +1,9 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { logger } from '../../../common/logger';
+import type { RouteBuilder } from '../../navigation/NavigatorRoute';
+import type { RouteObserver } from '../../navigation/RouteObserver';
 import { CircularProgressIndicator } from '../widgets/CircularProgressIndicator';
 import { Header } from '../widgets/Header';
-import type { RouteBuilder } from './NavigatorRoute';
-import type { RouteObserver } from './RouteObserver';
 
 type PageComponent = ComponentType<{ routeObserver: RouteObserver }>;
 

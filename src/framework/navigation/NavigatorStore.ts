@@ -1,4 +1,4 @@
-import { logger } from '../../../common/logger';
+import { logger } from '../../common/logger';
 import type { BuildContext } from './BuildContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorRoute, type RouteBuilder, type RouteSpec } from './NavigatorRoute';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../ui/navigation/BuildContext';
+import type { BuildContext } from './BuildContext';
 
 /** Holds the app navigator's context for code that has none of its own (dialogs, push, errors). */
 export class ContextUtil {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FakeBackButton } from '../../../platform/backbutton/FakeBackButton';
-import { port } from '../../../platform/registry';
+import type { FakeBackButton } from '../../platform/backbutton/FakeBackButton';
+import { port } from '../../platform/registry';
 import { Navigator } from './Navigator';
 import { NavigatorStore } from './NavigatorStore';
 import { showDialog } from './showDialog';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { port } from '../../platform/registry';
 import type { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
-import { NavigatorStore } from '../ui/navigation/NavigatorStore';
-import { showDialog } from '../ui/navigation/showDialog';
 import { ContextUtil } from './ContextUtil';
 import { NavigationUtil } from './NavigationUtil';
+import { NavigatorStore } from './NavigatorStore';
+import { showDialog } from './showDialog';
 
 const page = () => null;
 let store: NavigatorStore;

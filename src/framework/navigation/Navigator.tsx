@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { port } from '../../../platform/registry';
+import { port } from '../../platform/registry';
 import './Navigator.css';
 import type { NavigatorRoute } from './NavigatorRoute';
 import type { NavigatorStore } from './NavigatorStore';
