@@ -2,7 +2,7 @@ import { FrameworkApis } from '../src/framework/networking/FrameworkApis';
 // Entry of the backend-client harness page: the real client in the build's flavour, with the web ports.
 import { IBaseApi } from '../src/framework/networking/IBaseApi';
 import { NetworkType } from '../src/framework/networking/NetworkType';
-import { DeviceUtil } from '../src/framework/utils/DeviceUtil';
+import { DeviceUtil } from '../src/framework/storage/DeviceUtil';
 import { WebConnectivity } from '../src/platform/connectivity/WebConnectivity';
 import { installPorts } from '../src/platform/registry';
 import { WebScheduler } from '../src/platform/scheduler/WebScheduler';

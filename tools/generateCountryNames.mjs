@@ -38,7 +38,7 @@ const DESCRIPTION = {
   },
 };
 
-const enumSource = readFileSync(new URL('../src/framework/ui/models/enums/CountryType.ts', import.meta.url), 'utf8');
+const enumSource = readFileSync(new URL('../src/framework/models/enums/CountryType.ts', import.meta.url), 'utf8');
 const codes = [...enumSource.matchAll(/^\s+([A-Z]{2}) = '\1',$/gm)].map((match) => match[1]);
 if (codes.length < 200) throw new Error(`Only ${codes.length} codes found in CountryType.ts`);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { logger } from '../common/logger';
+import { NavigationObserver } from '../framework/analytics/NavigationObserver';
 import { warnIfStoreNotPersistent } from '../framework/database/warnIfStoreNotPersistent';
 import { appLocalizationsDelegate } from '../framework/l10n/appLocalizationsDelegate';
 import type { Locale } from '../framework/l10n/Locale';
@@ -10,12 +11,11 @@ import { NavigatorStore, type RouteTable } from '../framework/navigation/Navigat
 import { RouteObserver } from '../framework/navigation/RouteObserver';
 import type { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
 import { installTheme } from '../framework/resources/installTheme';
+import { DEFAULT_THEME, PreferenceKey, PreferencesUtil } from '../framework/storage/PreferencesUtil';
 import { DashboardRoute } from '../framework/ui/views/dashboard/loadDashboardPage';
 import { SplashPage } from '../framework/ui/views/SplashPage';
 import { VuqPushPage } from '../framework/ui/views/webview/VuqPushPage';
 import { ModuleUtil } from '../framework/utils/ModuleUtil';
-import { NavigationObserver } from '../framework/utils/NavigationObserver';
-import { DEFAULT_THEME, PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';
 import { WidgetUtil } from '../framework/utils/WidgetUtil';
 import { profilePage, settingsDapPage } from '../login/registration/loginPages';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';

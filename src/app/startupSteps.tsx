@@ -1,6 +1,6 @@
+import { AnalyticsUtil } from '../framework/analytics/AnalyticsUtil';
 import { RuvDatabase } from '../framework/database/RuvDatabase';
 import { InitRepository } from '../framework/repositories/InitRepository';
-import { AnalyticsUtil } from '../framework/utils/AnalyticsUtil';
 import { PushMessageUtil } from '../framework/utils/PushMessageUtil';
 import { AuthenticationSecondaryUtil } from '../login/utils/AuthenticationSecondaryUtil';
 import { RuvApplication } from './RuvApplication';

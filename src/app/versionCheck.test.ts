@@ -4,8 +4,8 @@ import { ErrorCode } from '../framework/networking/ErrorCode';
 import { AppVersionModel } from '../framework/networking/models/AppVersionModel';
 import { AppVersionResponse } from '../framework/networking/responses/AppVersionResponse';
 import { InitRepository } from '../framework/repositories/InitRepository';
+import { PreferenceKey, PreferencesUtil } from '../framework/storage/PreferencesUtil';
 import { NewVersionUtil } from '../framework/utils/NewVersionUtil';
-import { PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';
 import { checkVersion } from './versionCheck';
 
 function answer(fields: { status?: string; errorCode?: ErrorCode; title?: string } = {}): AppVersionResponse {

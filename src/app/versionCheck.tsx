@@ -1,8 +1,8 @@
 import { CustomException } from '../framework/exceptions/CustomException';
 import { NoInternetException } from '../framework/exceptions/NoInternetException';
 import { AppVersionModel } from '../framework/networking/models/AppVersionModel';
+import { PreferenceKey, PreferencesUtil } from '../framework/storage/PreferencesUtil';
 import { NewVersionUtil } from '../framework/utils/NewVersionUtil';
-import { PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';
 import { RuvUpdateApplication } from './RuvUpdateApplication';
 import { runApp } from './runApp';
 

@@ -5,8 +5,8 @@ import { NavigatorStore } from '../framework/navigation/NavigatorStore';
 import { IBaseApi } from '../framework/networking/IBaseApi';
 import { NetworkType } from '../framework/networking/NetworkType';
 import { installTheme } from '../framework/resources/installTheme';
+import { PreferenceKey, PreferencesUtil } from '../framework/storage/PreferencesUtil';
 import { ControlGallery } from '../framework/ui/widgets/gallery/ControlGallery';
-import { PreferenceKey, PreferencesUtil } from '../framework/utils/PreferencesUtil';
 
 /** Mock builds only: shows the control gallery instead of the app, "?gallery=dark" in the dark theme. */
 export async function showControlGallery(search: URLSearchParams): Promise<void> {

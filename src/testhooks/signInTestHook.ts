@@ -1,6 +1,6 @@
 import type { IFrameworkApi } from '../framework/networking/IFrameworkApi';
 import { MockFrameworkApi } from '../framework/networking/MockFrameworkApi';
-import { SecureKey, SecureStorageUtil } from '../framework/utils/SecureStorageUtil';
+import { SecureKey, SecureStorageUtil } from '../framework/storage/SecureStorageUtil';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import { UserUtil } from '../login/utils/UserUtil';
 

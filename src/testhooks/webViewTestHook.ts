@@ -1,7 +1,7 @@
 import { ContextUtil } from '../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../framework/navigation/NavigationUtil';
+import { SecureKey, SecureStorageUtil } from '../framework/storage/SecureStorageUtil';
 import { FileDownloaderUtil } from '../framework/utils/FileDownloaderUtil';
-import { SecureKey, SecureStorageUtil } from '../framework/utils/SecureStorageUtil';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 
 /** What browser tests of the mock build may do around the web view and downloads. */

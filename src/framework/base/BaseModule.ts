@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DatabaseModule } from '../database/DatabaseModule';
 import type { SqlTransaction } from '../database/engine/SqlEngine';
 import type { ModelRegistry } from '../database/ModelRegistry';
-import type { ServiceType } from '../ui/models/enums/ServiceType';
+import type { ServiceType } from '../models/enums/ServiceType';
 import type { BaseService } from './BaseService';
 
 /**

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import type { FakeBrowserTab } from '../../platform/browsertab/FakeBrowserTab';
 import { port } from '../../platform/registry';
+import { ServiceType } from '../models/enums/ServiceType';
 import type { BuildContext } from '../navigation/BuildContext';
 import { ContextUtil } from '../navigation/ContextUtil';
 import { IBaseApi } from '../networking/IBaseApi';
 import { NetworkType } from '../networking/NetworkType';
 import { TiwaService } from '../registration/services/TiwaService';
-import { ServiceType } from '../ui/models/enums/ServiceType';
 import { WidgetUtil } from '../utils/WidgetUtil';
 
 const service = new TiwaService(ServiceType.TIWA);

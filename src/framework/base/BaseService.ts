@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { ServiceType } from '../models/enums/ServiceType';
 import type { RouteTable } from '../navigation/NavigatorStore';
 import type { RouteObserver } from '../navigation/RouteObserver';
-import type { ServiceType } from '../ui/models/enums/ServiceType';
 import type { BottomNavigationBarItem } from '../ui/widgets/custom/BottomNavigationBarItem';
 import { openWebsite } from '../utils/openWebsite';
 import type { PackageData } from './PackageData';

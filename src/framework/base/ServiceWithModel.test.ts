@@ -7,11 +7,11 @@ import { OfficesService } from '../../offices/registration/services/OfficesServi
 import { TaxNumberCertService } from '../../queries/registration/services/TaxNumberCertService';
 import { RealEstateCalculatorService } from '../../real_estate_calculator/registration/services/RealEstateCalculatorService';
 import { ServiceModel } from '../database/models/ServiceModel';
+import { ServiceType } from '../models/enums/ServiceType';
 import { CoreModule } from '../registration/CoreModule';
 import { AlertService } from '../registration/services/AlertService';
 import { SzjaService } from '../registration/services/SzjaService';
 import { TiwaService } from '../registration/services/TiwaService';
-import { ServiceType } from '../ui/models/enums/ServiceType';
 
 function model(values: Partial<ServiceModel>): ServiceModel {
   return Object.assign(new ServiceModel(), values);

@@ -3,7 +3,7 @@ import { settings } from '../../common/settings';
 import { port } from '../../platform/registry';
 import type { CancelToken } from '../base/CancelToken';
 import { type FailedAnswer, NetworkException, NetworkExceptionKind } from '../exceptions/NetworkException';
-import { DeviceUtil } from '../utils/DeviceUtil';
+import { DeviceUtil } from '../storage/DeviceUtil';
 import { parseExactJson } from './exactJson';
 import { IBaseApi } from './IBaseApi';
 import type { JsonObject } from './json';

@@ -5,7 +5,7 @@ import { FakeAssets } from '../../platform/assets/FakeAssets';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
-import { ServiceType } from '../ui/models/enums/ServiceType';
+import { ServiceType } from '../models/enums/ServiceType';
 import { ErrorCode } from './ErrorCode';
 import { FakeBackend } from './FakeBackend';
 import type { IFrameworkApi } from './IFrameworkApi';

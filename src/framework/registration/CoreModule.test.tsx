@@ -12,11 +12,11 @@ import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatab
 import { ContactCenterModel } from '../database/models/ContactCenterModel';
 import { ServiceModel } from '../database/models/ServiceModel';
 import { DATABASE_NAME, RuvDatabase } from '../database/RuvDatabase';
+import { ServiceType } from '../models/enums/ServiceType';
 import { ResponseFactory } from '../networking/ResponseFactory';
 import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
 import { MessageResponse } from '../networking/responses/MessageResponse';
 import { MessageSubjectsResponse } from '../networking/responses/MessageSubjectsResponse';
-import { ServiceType } from '../ui/models/enums/ServiceType';
 import { CoreModule } from './CoreModule';
 
 const status = (enabled: boolean) => Object.assign(new ServiceModel(), { status: enabled, visible: true });

@@ -4,11 +4,11 @@ import { coreTables, tablesModule } from '../database/CoreTables';
 import type { DatabaseModule } from '../database/DatabaseModule';
 import type { SqlTransaction } from '../database/engine/SqlEngine';
 import type { ModelRegistry } from '../database/ModelRegistry';
+import { ServiceType } from '../models/enums/ServiceType';
 import { ResponseFactory } from '../networking/ResponseFactory';
 import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
 import { MessageResponse } from '../networking/responses/MessageResponse';
 import { MessageSubjectsResponse } from '../networking/responses/MessageSubjectsResponse';
-import { ServiceType } from '../ui/models/enums/ServiceType';
 import { CustomerService } from './widgets/CustomerService';
 
 const CUSTOMER_SERVICE_TYPES = new Set([ServiceType.OFFICES, ServiceType.CONTACT_CENTER, ServiceType.MESSAGES]);

@@ -4,11 +4,11 @@ import { HashModel } from '../database/models/HashModel';
 import { ModuleModel } from '../database/models/ModuleModel';
 import type { RuvDatabase } from '../database/RuvDatabase';
 import { installTestStore } from '../database/testCoreStore';
+import { ModuleType } from '../models/enums/ModuleType';
+import { ServiceType } from '../models/enums/ServiceType';
 import { ErrorCode } from '../networking/ErrorCode';
 import type { IFrameworkApi } from '../networking/IFrameworkApi';
 import { ResourcesResponse } from '../networking/responses/ResourcesResponse';
-import { ModuleType } from '../ui/models/enums/ModuleType';
-import { ServiceType } from '../ui/models/enums/ServiceType';
 import { InitRepository } from './InitRepository';
 
 /** A resources answer as the backend sends it. */

@@ -13,7 +13,7 @@ import { ResourcesResponse } from '../networking/responses/ResourcesResponse';
 import type { StringResponse } from '../networking/responses/StringResponse';
 import type { UserDetailsResponse } from '../networking/responses/UserDetailsResponse';
 import type { VoidResponse } from '../networking/responses/VoidResponse';
-import { DeviceUtil } from '../utils/DeviceUtil';
+import { DeviceUtil } from '../storage/DeviceUtil';
 import { BaseRepository } from './BaseRepository';
 import { presentRecords } from './presentRecords';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Brightness } from '../../platform/brightness/BrightnessSource';
 import type { FakeBrightnessSource } from '../../platform/brightness/FakeBrightnessSource';
 import { port } from '../../platform/registry';
-import { PreferenceKey, PreferencesUtil } from '../utils/PreferencesUtil';
+import { PreferenceKey, PreferencesUtil } from '../storage/PreferencesUtil';
 import { AppTheme } from './AppTheme';
 import { argbToCss } from './argbToCss';
 import { installTheme, refreshTheme, uninstallThemeForTests } from './installTheme';

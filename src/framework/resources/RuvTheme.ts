@@ -1,6 +1,6 @@
 import type { Brightness } from '../../platform/brightness/BrightnessSource';
 import { port } from '../../platform/registry';
-import { PreferenceKey, PreferencesUtil } from '../utils/PreferencesUtil';
+import { PreferenceKey, PreferencesUtil } from '../storage/PreferencesUtil';
 import { argbToCss } from './argbToCss';
 import { type RuvColorName, ruvColorArgb, ruvColorNames } from './ruvColorTable';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { IdsModel } from '../ui/models/IdsModel';
+import type { IdsModel } from '../models/IdsModel';
 
 /**
  * What the framework needs of the sign-in, which stands above it: the login package fills it

@@ -1,4 +1,7 @@
 import { logger } from '../../common/logger';
+import { ButtonTapLogData } from '../analytics/ButtonTapLogData';
+import { ButtonType } from '../analytics/ButtonType';
+import { currentRouteLink } from '../analytics/routeText';
 import type { BuildContext } from '../navigation/BuildContext';
 import { ContextUtil } from '../navigation/ContextUtil';
 import { NavigationUtil } from '../navigation/NavigationUtil';
@@ -8,9 +11,6 @@ import { type BaseResponse, VALIDATION_ERROR } from '../networking/responses/Bas
 import { VoidResponse } from '../networking/responses/VoidResponse';
 import { currentlyDark } from '../resources/RuvTheme';
 import { session } from '../session/Session';
-import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../ui/models/analytics/ButtonType';
-import { currentRouteLink } from '../ui/models/analytics/routeText';
 import { WidgetUtil } from './WidgetUtil';
 
 /** What the dialog's button does besides (or instead of) closing the dialog. */

@@ -1,5 +1,5 @@
 import type { BaseModule } from '../base/BaseModule';
-import type { ModuleType } from '../ui/models/enums/ModuleType';
+import type { ModuleType } from '../models/enums/ModuleType';
 
 /** The registered modules in the order of their first registration. */
 export class ModuleUtil {

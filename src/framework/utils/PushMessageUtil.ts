@@ -1,7 +1,12 @@
 import { logger } from '../../common/logger';
 import type { PushMessage } from '../../platform/push/PushPort';
 import { port } from '../../platform/registry';
+import { ButtonTapLogData } from '../analytics/ButtonTapLogData';
+import { ButtonType } from '../analytics/ButtonType';
+import { currentRouteLink } from '../analytics/routeText';
 import { delay } from '../base/delay';
+import { PushMessageChannelExtension, pushMessageChannels } from '../models/enums/PushMessageChannel';
+import { RuvServiceType, RuvServiceTypeExtension, ruvServiceTypeFromName } from '../models/enums/RuvServiceType';
 import { ContextUtil } from '../navigation/ContextUtil';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { FrameworkApis } from '../networking/FrameworkApis';
@@ -11,11 +16,6 @@ import type { ResourcesResponse } from '../networking/responses/ResourcesRespons
 import { findAlertService } from '../registration/services/AlertService';
 import { InitRepository } from '../repositories/InitRepository';
 import { session } from '../session/Session';
-import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../ui/models/analytics/ButtonType';
-import { currentRouteLink } from '../ui/models/analytics/routeText';
-import { PushMessageChannelExtension, pushMessageChannels } from '../ui/models/enums/PushMessageChannel';
-import { RuvServiceType, RuvServiceTypeExtension, ruvServiceTypeFromName } from '../ui/models/enums/RuvServiceType';
 import { ModuleUtil } from './ModuleUtil';
 import { WidgetUtil } from './WidgetUtil';
 

@@ -4,7 +4,7 @@ import { installPorts } from '../../platform/registry';
 import { IBaseApi } from '../networking/IBaseApi';
 import { NetworkType } from '../networking/NetworkType';
 import { StringResponse } from '../networking/responses/StringResponse';
-import { PreferenceKey, PreferencesUtil } from './PreferencesUtil';
+import { PreferenceKey, PreferencesUtil } from '../storage/PreferencesUtil';
 import { VersionInformationUtil } from './VersionInformationUtil';
 
 const FULL = 'RUV backend<br/>Environment: qt<br/> Build version: 2.14.1 <br/>Build timestamp: 1767225600000<br/>';

@@ -4,7 +4,7 @@ import { IBaseApi } from '../networking/IBaseApi';
 import { NetworkType } from '../networking/NetworkType';
 import type { StringResponse } from '../networking/responses/StringResponse';
 import { InitRepository } from '../repositories/InitRepository';
-import { PreferenceKey, PreferencesUtil } from './PreferencesUtil';
+import { PreferenceKey, PreferencesUtil } from '../storage/PreferencesUtil';
 
 /** What this class needs of the init repository. */
 export interface VersionInformationSource {

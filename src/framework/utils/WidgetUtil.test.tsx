@@ -5,14 +5,14 @@ import type { FakeAnalyticsSink } from '../../platform/analytics/FakeAnalyticsSi
 import type { FakeLauncher } from '../../platform/launcher/FakeLauncher';
 import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
+import { AnalyticsUtil } from '../analytics/AnalyticsUtil';
+import { ButtonTapLogData } from '../analytics/ButtonTapLogData';
+import { ButtonType } from '../analytics/ButtonType';
+import { NavigationObserver } from '../analytics/NavigationObserver';
 import { ContextUtil } from '../navigation/ContextUtil';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorStore } from '../navigation/NavigatorStore';
-import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../ui/models/analytics/ButtonType';
-import { AnalyticsUtil } from './AnalyticsUtil';
-import { NavigationObserver } from './NavigationObserver';
 import { WidgetUtil } from './WidgetUtil';
 
 let store: NavigatorStore;

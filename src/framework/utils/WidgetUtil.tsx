@@ -1,28 +1,28 @@
 import type { ReactNode } from 'react';
 import { loggerNoStack } from '../../common/logger';
 import { port } from '../../platform/registry';
+import { ButtonTapLogData } from '../analytics/ButtonTapLogData';
+import { ButtonType } from '../analytics/ButtonType';
+import { ErrorShowLogData } from '../analytics/ErrorShowLogData';
+import { logButtonTap, logEventInBackground } from '../analytics/logButtonTap';
+import { NavigationObserver } from '../analytics/NavigationObserver';
+import { currentRouteLink, DASHBOARD_SCREEN_NAME } from '../analytics/routeText';
+import { ScreenType } from '../analytics/ScreenType';
+import { ScreenViewLogData } from '../analytics/ScreenViewLogData';
 import { delay } from '../base/delay';
+import { AttachmentType } from '../models/enums/AttachmentType';
 import { type BuildContext, isOpen } from '../navigation/BuildContext';
 import { ContextUtil } from '../navigation/ContextUtil';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { showDialog } from '../navigation/showDialog';
 import { session } from '../session/Session';
-import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../ui/models/analytics/ButtonType';
-import { ErrorShowLogData } from '../ui/models/analytics/ErrorShowLogData';
-import { currentRouteLink, DASHBOARD_SCREEN_NAME } from '../ui/models/analytics/routeText';
-import { ScreenType } from '../ui/models/analytics/ScreenType';
-import { ScreenViewLogData } from '../ui/models/analytics/ScreenViewLogData';
-import { AttachmentType } from '../ui/models/enums/AttachmentType';
 import { CircularProgressIndicator } from '../ui/widgets/CircularProgressIndicator';
 import { releaseFocus } from '../ui/widgets/FocusNode';
 import { InfoDialogContent } from '../ui/widgets/InfoDialogContent';
-import { logButtonTap, logEventInBackground } from '../ui/widgets/logButtonTap';
 import { RuvAlert } from '../ui/widgets/RuvAlert';
 import { RuvCustomAlert } from '../ui/widgets/RuvCustomAlert';
 import { UndismissableDialog } from '../ui/widgets/UndismissableDialog';
 import type { PageState } from '../ui/widgets/usePageState';
-import { NavigationObserver } from './NavigationObserver';
 
 export interface GetDialogOptions {
   /** Blur of the page behind the dialog (sideways); 0: none. */

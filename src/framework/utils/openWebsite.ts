@@ -1,11 +1,11 @@
 import { port } from '../../platform/registry';
+import { ButtonTapLogData } from '../analytics/ButtonTapLogData';
+import { ButtonType } from '../analytics/ButtonType';
+import { currentRouteLink } from '../analytics/routeText';
 import { ContextUtil } from '../navigation/ContextUtil';
 import { IBaseApi } from '../networking/IBaseApi';
 import { NetworkType } from '../networking/NetworkType';
 import { session } from '../session/Session';
-import { ButtonTapLogData } from '../ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../ui/models/analytics/ButtonType';
-import { currentRouteLink } from '../ui/models/analytics/routeText';
 import { rewriteWebsiteHosts } from './rewriteWebsiteHosts';
 import { WidgetUtil } from './WidgetUtil';
 

@@ -7,10 +7,10 @@ import { UserDetailsModel } from '../../framework/networking/models/UserDetailsM
 import { StringResponse } from '../../framework/networking/responses/StringResponse';
 import { VoidResponse } from '../../framework/networking/responses/VoidResponse';
 import { InitRepository } from '../../framework/repositories/InitRepository';
+import { PreferenceKey, PreferencesUtil } from '../../framework/storage/PreferencesUtil';
+import { SecureKey, SecureStorageUtil } from '../../framework/storage/SecureStorageUtil';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
-import { PreferenceKey, PreferencesUtil } from '../../framework/utils/PreferencesUtil';
 import { PushMessageUtil } from '../../framework/utils/PushMessageUtil';
-import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';
 import { WidgetUtil } from '../../framework/utils/WidgetUtil';
 import type { FakeBiometrics } from '../../platform/biometrics/FakeBiometrics';
 import { installPorts, port } from '../../platform/registry';

@@ -26,6 +26,9 @@
  */
 
 import type { Subscription } from '../../common/Stream';
+import { ButtonTapLogData } from '../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../framework/analytics/ButtonType';
+import { currentRouteLink } from '../../framework/analytics/routeText';
 import type { CancelToken } from '../../framework/base/CancelToken';
 import { delay } from '../../framework/base/delay';
 import type { BuildContext } from '../../framework/navigation/BuildContext';
@@ -34,9 +37,6 @@ import { NavigationUtil } from '../../framework/navigation/NavigationUtil';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import type { BaseResponse } from '../../framework/networking/responses/BaseResponse';
 import { currentlyDark } from '../../framework/resources/RuvTheme';
-import { ButtonTapLogData } from '../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../framework/ui/models/analytics/ButtonType';
-import { currentRouteLink } from '../../framework/ui/models/analytics/routeText';
 import { ErrorUtil } from '../../framework/utils/ErrorUtil';
 import { WidgetUtil } from '../../framework/utils/WidgetUtil';
 import { port } from '../../platform/registry';

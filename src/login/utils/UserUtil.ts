@@ -1,5 +1,5 @@
 import type { UserDetailsModel } from '../../framework/networking/models/UserDetailsModel';
-import { SecureKey, SecureStorageUtil } from '../../framework/utils/SecureStorageUtil';
+import { SecureKey, SecureStorageUtil } from '../../framework/storage/SecureStorageUtil';
 
 /** What a user-details record shows for a member the backend left out. */
 const ABSENT_MEMBER = '-';

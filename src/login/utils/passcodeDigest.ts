@@ -1,4 +1,4 @@
-import type { PasscodeVerifier } from '../../framework/utils/SecureStorageUtil';
+import type { PasscodeVerifier } from '../../framework/storage/SecureStorageUtil';
 
 const encoder = new TextEncoder();
 const PBKDF2_ITERATIONS = 310_000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CountyModel } from '../../framework/database/models/CountyModel';
-import { CountyType } from '../../framework/ui/models/enums/CountyType';
+import { CountyType } from '../../framework/models/enums/CountyType';
 import { NewsType } from '../models/NewsType';
 import { NewsModel } from '../networking/models/NewsModel';
 import { TaxZirvelModel } from '../networking/models/TaxZirvelModel';

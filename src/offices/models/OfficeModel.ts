@@ -11,6 +11,7 @@ import {
   sqlJson,
   sqlValue,
 } from '../../framework/database/rowValues';
+import { type CountyType, countyTypeFromName, countyTypes } from '../../framework/models/enums/CountyType';
 import {
   asJsonObject,
   type JsonObject,
@@ -21,7 +22,6 @@ import {
   readRecords,
   readString,
 } from '../../framework/networking/json';
-import { type CountyType, countyTypeFromName, countyTypes } from '../../framework/ui/models/enums/CountyType';
 import { OfficeActionModel } from './OfficeActionModel';
 import { OfficeCoordinatesModel } from './OfficeCoordinatesModel';
 

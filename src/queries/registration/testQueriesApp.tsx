@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { AnalyticsUtil } from '../../framework/analytics/AnalyticsUtil';
 import { ServiceModel } from '../../framework/database/models/ServiceModel';
+import { ModuleType } from '../../framework/models/enums/ModuleType';
+import { ServiceType } from '../../framework/models/enums/ServiceType';
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { Navigator } from '../../framework/navigation/Navigator';
 import { NavigatorStore, type RouteTable } from '../../framework/navigation/NavigatorStore';
 import { RouteObserver } from '../../framework/navigation/RouteObserver';
-import { ModuleType } from '../../framework/ui/models/enums/ModuleType';
-import { ServiceType } from '../../framework/ui/models/enums/ServiceType';
-import { AnalyticsUtil } from '../../framework/utils/AnalyticsUtil';
 import { ModuleUtil } from '../../framework/utils/ModuleUtil';
 import type { FakeAnalyticsSink } from '../../platform/analytics/FakeAnalyticsSink';
 import type { FakeAnnouncer } from '../../platform/announcer/FakeAnnouncer';

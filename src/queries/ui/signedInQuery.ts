@@ -1,7 +1,7 @@
+import { ButtonTapLogData } from '../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../framework/analytics/ButtonType';
+import { currentRouteLink } from '../../framework/analytics/routeText';
 import type { BuildContext } from '../../framework/navigation/BuildContext';
-import { ButtonTapLogData } from '../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../framework/ui/models/analytics/ButtonType';
-import { currentRouteLink } from '../../framework/ui/models/analytics/routeText';
 import { WidgetUtil } from '../../framework/utils/WidgetUtil';
 
 // What the signed-in query pages (tax account, tax-number certificate) share.

@@ -1,8 +1,8 @@
 import { loggerNoStack } from '../../common/logger';
-import { CaseStepLogData } from '../../framework/ui/models/analytics/CaseStepLogData';
-import { StatusType } from '../../framework/ui/models/analytics/StatusType';
-import { logEventInBackground } from '../../framework/ui/widgets/logButtonTap';
-import { AnalyticsUtil } from '../../framework/utils/AnalyticsUtil';
+import { AnalyticsUtil } from '../../framework/analytics/AnalyticsUtil';
+import { CaseStepLogData } from '../../framework/analytics/CaseStepLogData';
+import { logEventInBackground } from '../../framework/analytics/logButtonTap';
+import { StatusType } from '../../framework/analytics/StatusType';
 
 const CASE = 'Gépjárműadó';
 

@@ -1,4 +1,4 @@
-import { countyTypes } from '../../../src/framework/ui/models/enums/CountyType';
+import { countyTypes } from '../../../src/framework/models/enums/CountyType';
 import { OfficeCoordinatesModel } from '../../../src/offices/models/OfficeCoordinatesModel';
 import { OfficeModel } from '../../../src/offices/models/OfficeModel';
 import { OfficeServiceModel } from '../../../src/offices/models/OfficeServiceModel';

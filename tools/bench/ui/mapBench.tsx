@@ -5,12 +5,12 @@
 // has in the app, and the map page's code arrives on the tap, as it does in the app.
 import { createRoot } from 'react-dom/client';
 import { ServiceModel } from '../../../src/framework/database/models/ServiceModel';
+import { ServiceType } from '../../../src/framework/models/enums/ServiceType';
 import { ContextUtil } from '../../../src/framework/navigation/ContextUtil';
 import { Navigator } from '../../../src/framework/navigation/Navigator';
 import { NavigatorStore, type RouteTable } from '../../../src/framework/navigation/NavigatorStore';
 import { RouteObserver } from '../../../src/framework/navigation/RouteObserver';
-import { ServiceType } from '../../../src/framework/ui/models/enums/ServiceType';
-import { PreferencesUtil } from '../../../src/framework/utils/PreferencesUtil';
+import { PreferencesUtil } from '../../../src/framework/storage/PreferencesUtil';
 import { OfficeServicesResponse } from '../../../src/offices/networking/responses/OfficeServicesResponse';
 import { OfficesResponse } from '../../../src/offices/networking/responses/OfficesResponse';
 import { OfficesService } from '../../../src/offices/registration/services/OfficesService';

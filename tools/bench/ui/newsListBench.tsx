@@ -2,7 +2,7 @@
 // throttling, on a production build, and the longest task seen. Run by `npm run bench`.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { AttachmentType } from '../../../src/framework/ui/models/enums/AttachmentType';
+import { AttachmentType } from '../../../src/framework/models/enums/AttachmentType';
 import { NewsType } from '../../../src/news/models/NewsType';
 import { NewsModel } from '../../../src/news/networking/models/NewsModel';
 import { NewsListPageViewModel } from '../../../src/news/ui/viewmodels/news/NewsListPageViewModel';

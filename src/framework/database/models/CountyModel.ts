@@ -1,5 +1,5 @@
+import { type CountyType, countyTypeFromName, countyTypes } from '../../models/enums/CountyType';
 import { type JsonObject, readInt, readString } from '../../networking/json';
-import { type CountyType, countyTypeFromName, countyTypes } from '../../ui/models/enums/CountyType';
 import type { SqlRow } from '../engine/SqlEngine';
 import { rowInt, rowMember, rowText, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';

@@ -1,5 +1,5 @@
+import { type AttachmentType, attachmentTypeFromName } from '../../models/enums/AttachmentType';
 import { type JsonObject, readString } from '../../networking/json';
-import { type AttachmentType, attachmentTypeFromName } from '../../ui/models/enums/AttachmentType';
 import { readRealFromText } from '../textNumbers';
 
 /** One downloadable attachment of a notice or a news-like item; modules keep it inside JSON text columns. */

@@ -1,5 +1,5 @@
+import { type ModuleType, moduleTypeFromName, moduleTypes } from '../../models/enums/ModuleType';
 import { type JsonObject, readInt, readRecords, readString } from '../../networking/json';
-import { type ModuleType, moduleTypeFromName, moduleTypes } from '../../ui/models/enums/ModuleType';
 import type { SqlRow } from '../engine/SqlEngine';
 import { rowInt, rowMember, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';

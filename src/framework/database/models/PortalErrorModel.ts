@@ -1,5 +1,5 @@
+import { type AttachmentType, attachmentTypeFromName } from '../../models/enums/AttachmentType';
 import { type JsonObject, JsonTypeError, readInt, readRecords, readString } from '../../networking/json';
-import { type AttachmentType, attachmentTypeFromName } from '../../ui/models/enums/AttachmentType';
 import { readIntFromText, readRealFromText } from '../textNumbers';
 import { FileModel } from './FileModel';
 

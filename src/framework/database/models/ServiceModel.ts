@@ -1,6 +1,6 @@
+import { type ModuleType, moduleTypes } from '../../models/enums/ModuleType';
+import { type ServiceType, serviceTypeFromName, serviceTypes } from '../../models/enums/ServiceType';
 import { type JsonObject, readBool, readInt, readString } from '../../networking/json';
-import { type ModuleType, moduleTypes } from '../../ui/models/enums/ModuleType';
-import { type ServiceType, serviceTypeFromName, serviceTypes } from '../../ui/models/enums/ServiceType';
 import type { SqlRow } from '../engine/SqlEngine';
 import { rowBool, rowInt, rowMember, rowText, sqlBool, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { AttachmentType } from '../../models/enums/AttachmentType';
+import { CountryType } from '../../models/enums/CountryType';
+import { ModuleType } from '../../models/enums/ModuleType';
+import { ServiceType } from '../../models/enums/ServiceType';
 import type { JsonObject } from '../../networking/json';
-import { AttachmentType } from '../../ui/models/enums/AttachmentType';
-import { CountryType } from '../../ui/models/enums/CountryType';
-import { ModuleType } from '../../ui/models/enums/ModuleType';
-import { ServiceType } from '../../ui/models/enums/ServiceType';
 import type { SqlRow } from '../engine/SqlEngine';
 import { ContactCenterModel } from './ContactCenterModel';
 import { CountryModel } from './CountryModel';

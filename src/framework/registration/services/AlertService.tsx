@@ -1,12 +1,12 @@
+import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
+import { ButtonType } from '../../analytics/ButtonType';
 import { BaseService } from '../../base/BaseService';
 import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
+import { ModuleType } from '../../models/enums/ModuleType';
+import { ServiceType, ServiceTypeIconExtension } from '../../models/enums/ServiceType';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
-import { ButtonTapLogData } from '../../ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../ui/models/analytics/ButtonType';
-import { ModuleType } from '../../ui/models/enums/ModuleType';
-import { ServiceType, ServiceTypeIconExtension } from '../../ui/models/enums/ServiceType';
 import { lazyPage } from '../../ui/views/lazyPage';
 import { ALERT_ROUTE, AlertPanel, hasOutage } from '../../ui/widgets/AlertPanel';
 import { StartWidget } from '../../ui/widgets/StartWidget';

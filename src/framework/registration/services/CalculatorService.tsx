@@ -1,9 +1,9 @@
 import { settings } from '../../../common/settings';
 import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
+import type { ServiceType } from '../../models/enums/ServiceType';
 import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
-import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import { CalculatorPage } from '../../ui/views/webview/CalculatorPage';
 import { ServiceBanner } from '../widgets/ServiceBanner';
 

@@ -1,9 +1,9 @@
 import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
+import type { ServiceType } from '../../models/enums/ServiceType';
 import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
 import { currentlyDark } from '../../resources/RuvTheme';
-import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import { TaxCalendarPage } from '../../ui/views/webview/TaxCalendarPage';
 
 export class MyRuvService extends ServiceWithModel {

@@ -1,7 +1,7 @@
 import { settings } from '../../../common/settings';
 import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
-import type { ServiceType } from '../../ui/models/enums/ServiceType';
+import type { ServiceType } from '../../models/enums/ServiceType';
 import { StartWidget } from '../../ui/widgets/StartWidget';
 import { hiddenServiceTileColors } from '../widgets/hiddenServiceTileColors';
 import { IconGridTile } from '../widgets/IconGridTile';

@@ -1,8 +1,8 @@
 import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
+import type { ServiceType } from '../../models/enums/ServiceType';
 import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
-import type { ServiceType } from '../../ui/models/enums/ServiceType';
 import { VuqPage } from '../../ui/views/webview/VuqPage';
 
 export class VuqService extends ServiceWithModel {

@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
+import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
+import { ButtonType } from '../../analytics/ButtonType';
+import { logButtonTap } from '../../analytics/logButtonTap';
 import type { BaseService } from '../../base/BaseService';
 import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
+import { ModuleType } from '../../models/enums/ModuleType';
+import { ServiceType } from '../../models/enums/ServiceType';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import type { RouteObserver } from '../../navigation/RouteObserver';
@@ -8,12 +13,7 @@ import { useBuildContext } from '../../navigation/useBuildContext';
 import { cutForDisplay } from '../../utils/cutForDisplay';
 import { ModuleUtil } from '../../utils/ModuleUtil';
 import { WidgetUtil } from '../../utils/WidgetUtil';
-import { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
-import { ButtonType } from '../models/analytics/ButtonType';
-import { ModuleType } from '../models/enums/ModuleType';
-import { ServiceType } from '../models/enums/ServiceType';
 import { Header } from '../widgets/Header';
-import { logButtonTap } from '../widgets/logButtonTap';
 import { SvgPicture } from '../widgets/SvgPicture';
 import './AlertPage.css';
 

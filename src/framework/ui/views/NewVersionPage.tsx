@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
+import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
+import { ButtonType } from '../../analytics/ButtonType';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { usePopGuard } from '../../navigation/usePopGuard';
+import { PreferenceKey, PreferencesUtil } from '../../storage/PreferencesUtil';
 import { NewVersionUtil } from '../../utils/NewVersionUtil';
-import { PreferenceKey, PreferencesUtil } from '../../utils/PreferencesUtil';
-import { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
-import { ButtonType } from '../models/analytics/ButtonType';
 import { Header } from '../widgets/Header';
 import { RuvPrimaryButton } from '../widgets/RuvPrimaryButton';
 import { assetUrl } from '../widgets/SvgPicture';

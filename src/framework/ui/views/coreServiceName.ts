@@ -1,6 +1,6 @@
+import { ModuleType } from '../../models/enums/ModuleType';
+import type { ServiceType } from '../../models/enums/ServiceType';
 import { ModuleUtil } from '../../utils/ModuleUtil';
-import { ModuleType } from '../models/enums/ModuleType';
-import type { ServiceType } from '../models/enums/ServiceType';
 
 /** The header title of a core service's pages: the enabled service's name, else its built-in name. */
 export function coreServiceName(type: ServiceType, fallback: string): string {

@@ -6,13 +6,13 @@ import type { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { CountyModel } from '../../database/models/CountyModel';
+import { CountyType } from '../../models/enums/CountyType';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorStore } from '../../navigation/NavigatorStore';
 import { RouteObserver } from '../../navigation/RouteObserver';
 import { ErrorCode } from '../../networking/ErrorCode';
 import { CountiesResponse } from '../../networking/responses/CountiesResponse';
-import { CountyType } from '../models/enums/CountyType';
 
 let scheduler: FakeScheduler;
 let store: NavigatorStore;

@@ -1,12 +1,12 @@
+import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
+import { ButtonType } from '../../analytics/ButtonType';
+import { logButtonTap } from '../../analytics/logButtonTap';
 import type { BaseService } from '../../base/BaseService';
 import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
-import { ButtonType } from '../models/analytics/ButtonType';
 import { CardWidget } from './CardWidget';
 import type { FocusNode } from './FocusNode';
-import { logButtonTap } from './logButtonTap';
 import { SvgPicture } from './SvgPicture';
 
 type AlertPanelProps = {

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
 import { port } from '../../../platform/registry';
-import { AnalyticsUtil } from '../../utils/AnalyticsUtil';
-import { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
-import { ButtonType } from '../models/analytics/ButtonType';
+import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
+import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
+import { ButtonType } from '../../analytics/ButtonType';
 import { RuvPrimaryButton } from './RuvPrimaryButton';
 import { RuvSecondaryButton } from './RuvSecondaryButton';
 

@@ -1,6 +1,6 @@
 import { IBaseApi } from '../../networking/IBaseApi';
 import { NetworkType } from '../../networking/NetworkType';
-import { PreferenceKey, PreferencesUtil } from '../../utils/PreferencesUtil';
+import { PreferenceKey, PreferencesUtil } from '../../storage/PreferencesUtil';
 import './Footer.css';
 import { SvgPicture } from './SvgPicture';
 

@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
+import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
+import { NavigationObserver } from '../../analytics/NavigationObserver';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorStore } from '../../navigation/NavigatorStore';
-import { AnalyticsUtil } from '../../utils/AnalyticsUtil';
-import { NavigationObserver } from '../../utils/NavigationObserver';
 import { Header } from './Header';
 
 let store: NavigatorStore;

@@ -1,15 +1,15 @@
 import { useSyncExternalStore } from 'react';
+import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
+import { ButtonType } from '../../analytics/ButtonType';
+import { NavigationObserver } from '../../analytics/NavigationObserver';
+import { screenNameOf } from '../../analytics/routeText';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { useBuildContext } from '../../navigation/useBuildContext';
 import { session } from '../../session/Session';
 import { cutForDisplay } from '../../utils/cutForDisplay';
-import { NavigationObserver } from '../../utils/NavigationObserver';
 import { ArrowBackIcon } from '../icons/ArrowBackIcon';
-import { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
-import { ButtonType } from '../models/analytics/ButtonType';
-import { screenNameOf } from '../models/analytics/routeText';
 import './Header.css';
-import { logButtonTap } from './logButtonTap';
+import { logButtonTap } from '../../analytics/logButtonTap';
 
 type HeaderProps = {
   title: string;

@@ -1,4 +1,4 @@
-import type { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
+import type { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import './InfoDialogContent.css';
 import { RuvPrimaryButton } from './RuvPrimaryButton';
 import { RuvSecondaryButton } from './RuvSecondaryButton';

@@ -1,7 +1,7 @@
-import type { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
+import type { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import './Buttons.css';
+import { logButtonTap } from '../../analytics/logButtonTap';
 import { type Insets, insetsToCss } from './Insets';
-import { logButtonTap } from './logButtonTap';
 import { defaultButtonPadding } from './RuvPrimaryButton';
 
 type RuvSecondaryButtonProps = {

@@ -1,10 +1,10 @@
 import { settings } from '../../../common/settings';
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { NetworkType, networkTypeOf } from '../../../framework/networking/NetworkType';
-import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { kauLoginPage, testLoginPage } from '../loginPages';
 
 /** The central sign-in and the test sign-in pages; no tile, banner, tab or row, and no place in the tile order. */

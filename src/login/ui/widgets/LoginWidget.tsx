@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 import './LoginWidget.css';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 

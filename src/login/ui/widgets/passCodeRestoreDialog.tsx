@@ -1,7 +1,7 @@
+import { logEventInBackground } from '../../../framework/analytics/logButtonTap';
+import type { ToggleButtonLogData } from '../../../framework/analytics/ToggleButtonLogData';
 import type { BuildContext } from '../../../framework/navigation/BuildContext';
 import { showDialog } from '../../../framework/navigation/showDialog';
-import type { ToggleButtonLogData } from '../../../framework/ui/models/analytics/ToggleButtonLogData';
-import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvAlert } from '../../../framework/ui/widgets/RuvAlert';
 import { UndismissableDialog } from '../../../framework/ui/widgets/UndismissableDialog';
 

@@ -2,12 +2,12 @@ import type { SqlRow } from '../../../framework/database/engine/SqlEngine';
 import { BaseDatabaseModel } from '../../../framework/database/models/BaseDatabaseModel';
 import { rowInt, rowMember, rowText, sqlValue } from '../../../framework/database/rowValues';
 import { readRealFromText } from '../../../framework/database/textNumbers';
-import { type JsonObject, readInt, readString } from '../../../framework/networking/json';
 import {
   type AttachmentType,
   attachmentTypeFromName,
   attachmentTypes,
-} from '../../../framework/ui/models/enums/AttachmentType';
+} from '../../../framework/models/enums/AttachmentType';
+import { type JsonObject, readInt, readString } from '../../../framework/networking/json';
 import { readPublishDate, readTextForm, rowReal } from './newsFields';
 
 /** One information booklet, a downloadable document. Row of table "informations". */

@@ -1,10 +1,10 @@
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
-import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { lazyPage } from '../../../framework/ui/views/lazyPage';
 import { newsPages } from '../newsPages';
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { AnalyticsUtil } from '../../../framework/analytics/AnalyticsUtil';
 import { loadSqlite } from '../../../framework/database/engine/sqliteModule';
 import { PortalErrorModel } from '../../../framework/database/models/PortalErrorModel';
 import { installTestStore } from '../../../framework/database/testCoreStore';
@@ -10,7 +11,6 @@ import { NavigatorStore, type RouteTable } from '../../../framework/navigation/N
 import { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { FakeBackend, type FakeRequest } from '../../../framework/networking/FakeBackend';
 import { NetworkType } from '../../../framework/networking/NetworkType';
-import { AnalyticsUtil } from '../../../framework/utils/AnalyticsUtil';
 import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
 import type { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
 import type { FakeBrowserTab } from '../../../platform/browsertab/FakeBrowserTab';

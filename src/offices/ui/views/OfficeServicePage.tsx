@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { OfficesList } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsUtil } from '../../../framework/analytics/AnalyticsUtil';
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { Navigator } from '../../../framework/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { RouteObserver } from '../../../framework/navigation/RouteObserver';
-import { AnalyticsUtil } from '../../../framework/utils/AnalyticsUtil';
 import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
 import { FakeAssets } from '../../../platform/assets/FakeAssets';
 import { FakeGeolocation } from '../../../platform/geolocation/FakeGeolocation';

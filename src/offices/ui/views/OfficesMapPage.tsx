@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ValueNotifier } from '../../../common/Stream';
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { logEventInBackground } from '../../../framework/analytics/logButtonTap';
+import { MapTapLogData } from '../../../framework/analytics/MapTapLogData';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { showDialog } from '../../../framework/navigation/showDialog';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { currentlyDark } from '../../../framework/resources/RuvTheme';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { MapTapLogData } from '../../../framework/ui/models/analytics/MapTapLogData';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import {
@@ -20,7 +21,6 @@ import {
   useFirstLoad,
 } from '../../../framework/ui/views/pageLoad';
 import { symmetric } from '../../../framework/ui/widgets/Insets';
-import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';

@@ -1,5 +1,5 @@
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
-import { CountyType } from '../../../framework/ui/models/enums/CountyType';
+import { CountyType } from '../../../framework/models/enums/CountyType';
 
 /** Budapest's groups, in the order shown. */
 const BUDAPEST_CODES: readonly CountyType[] = [CountyType.NBUD, CountyType.EBUD, CountyType.SBUD, CountyType.BKA];

@@ -1,5 +1,5 @@
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
-import { CountyType } from '../../../framework/ui/models/enums/CountyType';
+import { CountyType } from '../../../framework/models/enums/CountyType';
 import type { OfficeModel } from '../../models/OfficeModel';
 import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { OfficeServiceType } from '../../models/OfficeServiceType';

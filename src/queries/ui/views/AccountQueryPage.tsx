@@ -1,8 +1,8 @@
 import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';

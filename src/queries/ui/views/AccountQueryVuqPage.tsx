@@ -1,8 +1,8 @@
 import { settings } from '../../../common/settings';
 import type { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
+import { ModuleType } from '../../../framework/models/enums/ModuleType';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
-import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { WebViewPage } from '../../../framework/ui/views/webview/WebViewPage';
 import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
 

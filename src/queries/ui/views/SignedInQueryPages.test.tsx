@@ -2,8 +2,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend, type FakeReply, type FakeRequest } from '../../../framework/networking/FakeBackend';
 import { NetworkType } from '../../../framework/networking/NetworkType';
+import { SecureKey, SecureStorageUtil } from '../../../framework/storage/SecureStorageUtil';
 import { FileDownloaderUtil } from '../../../framework/utils/FileDownloaderUtil';
-import { SecureKey, SecureStorageUtil } from '../../../framework/utils/SecureStorageUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { showQueryRoute } from '../../registration/testQueriesApp';
 

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';

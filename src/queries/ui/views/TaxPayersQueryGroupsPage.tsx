@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { BadgeWidget } from '../../../framework/ui/widgets/BadgeWidget';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';

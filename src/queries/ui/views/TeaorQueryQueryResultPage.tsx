@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useState } from 'react';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { showDialog } from '../../../framework/navigation/showDialog';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { Form } from '../../../framework/ui/widgets/Form';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { logButtonTap } from '../../../framework/analytics/logButtonTap';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
-import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { queriesTexts } from '../../l10n/queriesTexts';
 import { TeaorQueryType } from '../../networking/models/TeaorQueryType';

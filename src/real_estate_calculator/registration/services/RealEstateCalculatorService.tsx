@@ -1,11 +1,11 @@
 import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
+import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { hiddenServiceTileColors } from '../../../framework/registration/widgets/hiddenServiceTileColors';
 import { IconGridTile } from '../../../framework/registration/widgets/IconGridTile';
-import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { lazyPage } from '../../../framework/ui/views/lazyPage';
 
 const ROUTE = 'realEstateCalculator';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CountryModel } from '../../../framework/database/models/CountryModel';
-import { CountryType } from '../../../framework/ui/models/enums/CountryType';
+import { CountryType } from '../../../framework/models/enums/CountryType';
 import { englishLabels } from '../../localizations/englishLabels';
 import { TariffCalculatorItemType as T } from '../../models/TariffCalculatorItemType';
 import type { AgeType, Category, TrafficType } from './calculatorTypes';

@@ -1,5 +1,5 @@
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
-import type { CountryType } from '../../../framework/ui/models/enums/CountryType';
+import type { CountryType } from '../../../framework/models/enums/CountryType';
 import type { LabelKey } from '../../localizations/englishLabels';
 import type { TariffCalculatorItemModel } from '../../networking/models/TariffCalculatorItemModel';
 import type {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CountryModel, type LocalizedNames } from '../../../framework/database/models/CountryModel';
-import { CountryType } from '../../../framework/ui/models/enums/CountryType';
+import { CountryType } from '../../../framework/models/enums/CountryType';
 import { ProductType } from '../../models/ProductType';
 import { countryDescription, countryName, filterCountries, foldLatin, sortCountries } from './countryTexts';
 import { calculatorLinkArguments, productRangeArguments, productRangeRows, productRuleTextKey } from './productRanges';

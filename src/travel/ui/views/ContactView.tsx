@@ -1,8 +1,8 @@
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { BaseViewModel, useViewModel } from '../../../framework/base/BaseViewModel';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
-import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { NO_COMPATIBLE_APP, openWebsite } from '../../../framework/utils/openWebsite';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { AppLocalizations } from '../../localizations/localizations';

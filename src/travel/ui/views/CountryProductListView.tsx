@@ -1,9 +1,9 @@
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { AppLocalizations } from '../../localizations/localizations';
 import { productRangeArguments, productRangeRows, productRanges } from '../models/productRanges';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsUtil } from '../../../framework/analytics/AnalyticsUtil';
 import { CountryModel } from '../../../framework/database/models/CountryModel';
 import { Navigator } from '../../../framework/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { CountriesResponse } from '../../../framework/networking/responses/CountriesResponse';
-import { AnalyticsUtil } from '../../../framework/utils/AnalyticsUtil';
 import { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
 import { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
 import { installPorts } from '../../../platform/registry';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
+import { InAppSearchLogData } from '../../../framework/analytics/InAppSearchLogData';
+import { logEventInBackground } from '../../../framework/analytics/logButtonTap';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import { InAppSearchLogData } from '../../../framework/ui/models/analytics/InAppSearchLogData';
-import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useTextEditingController } from '../../../framework/ui/widgets/TextEditingController';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CountryModel } from '../../../framework/database/models/CountryModel';
-import { CountryType } from '../../../framework/ui/models/enums/CountryType';
+import { CountryType } from '../../../framework/models/enums/CountryType';
 import { languageCountries, languageRows } from './TravelGuideLanguagePage';
 
 const backend = (id: number, code: CountryType) => Object.assign(new CountryModel(), { id, code, eu: false });

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { ModuleType } from '../../../framework/models/enums/ModuleType';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';

@@ -1,8 +1,8 @@
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import type { LabelKey } from '../../localizations/englishLabels';
 import type { AppLocalizations } from '../../localizations/localizations';
 import { TravelNavigationRow } from '../widgets/TravelNavigationRow';

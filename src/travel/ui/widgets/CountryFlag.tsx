@@ -1,4 +1,4 @@
-import type { CountryType } from '../../../framework/ui/models/enums/CountryType';
+import type { CountryType } from '../../../framework/models/enums/CountryType';
 
 // One small picture per country code, bundled with the travel pages.
 const flags = import.meta.glob<string>('../../../../node_modules/flag-icons/flags/4x3/*.svg', {

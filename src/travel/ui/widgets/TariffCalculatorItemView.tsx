@@ -1,7 +1,7 @@
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { currentRouteLink } from '../../../framework/analytics/routeText';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { currentRouteLink } from '../../../framework/ui/models/analytics/routeText';
 import { MoneyMaskedTextController } from '../../../framework/ui/widgets/MoneyMaskedTextController';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';

@@ -1,6 +1,6 @@
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
-import { SecureKey, SecureStorageUtil } from '../../../framework/utils/SecureStorageUtil';
+import { SecureKey, SecureStorageUtil } from '../../../framework/storage/SecureStorageUtil';
 import type { InstalmentResponseModel } from '../../networking/models/InstalmentResponseModel';
 import type { VHPaymentRequest } from '../../networking/models/VehicleTaxModel';
 import type { PaymentGetResultModel } from '../networking/models/PaymentGetResultModel';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { NavigationObserver } from '../../../framework/analytics/NavigationObserver';
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
-import { NavigationObserver } from '../../../framework/utils/NavigationObserver';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { logVehicleTaxStep } from '../logVehicleTaxStep';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';

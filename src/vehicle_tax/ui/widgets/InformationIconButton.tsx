@@ -1,9 +1,9 @@
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
-import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 
 /** The round "i" of a card: logs the tap under `tapName` and opens the information page `route`. */

@@ -1,9 +1,9 @@
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { CheckboxWidget } from '../../../framework/ui/widgets/CheckboxWidget';
-import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ConfigurationModel } from '../../../framework/database/models/ConfigurationModel';
 import { RuvDatabase } from '../../../framework/database/RuvDatabase';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { WeskService } from './WeskService';
 
 function withStoredLinks(value: string | undefined) {

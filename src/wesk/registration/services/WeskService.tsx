@@ -2,12 +2,12 @@ import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import { ConfigurationModel } from '../../../framework/database/models/ConfigurationModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
 import { RuvDatabase } from '../../../framework/database/RuvDatabase';
+import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { asJsonObject, readString } from '../../../framework/networking/json';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
-import type { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
 import { lazyPage } from '../../../framework/ui/views/lazyPage';
 import type { WeskLeaflets } from '../../ui/widgets/weskService';
 

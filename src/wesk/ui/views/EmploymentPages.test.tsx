@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { Navigator } from '../../../framework/navigation/Navigator';
 import { NavigatorStore, type RouteTable } from '../../../framework/navigation/NavigatorStore';
@@ -9,8 +10,7 @@ import { FakeBackend } from '../../../framework/networking/FakeBackend';
 import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
 import { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
-import { SecureKey, SecureStorageUtil } from '../../../framework/utils/SecureStorageUtil';
+import { SecureKey, SecureStorageUtil } from '../../../framework/storage/SecureStorageUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { FakeLifecycle } from '../../../platform/lifecycle/FakeLifecycle';
 import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';

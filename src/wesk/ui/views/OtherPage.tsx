@@ -1,9 +1,9 @@
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { Header } from '../../../framework/ui/widgets/Header';
-import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { weskTexts } from '../../l10n/weskTexts';
 import { EntryCard } from '../widgets/EntryCard';
 import { weskRoutes } from '../widgets/weskRoutes';

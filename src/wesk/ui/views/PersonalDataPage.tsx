@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { logger } from '../../../common/logger';
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { currentRouteLink } from '../../../framework/analytics/routeText';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
-import { currentRouteLink } from '../../../framework/ui/models/analytics/routeText';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { ErrorUtil } from '../../../framework/utils/ErrorUtil';

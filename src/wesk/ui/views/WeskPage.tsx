@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
+import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ButtonTapLogData } from '../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/ui/models/analytics/ButtonType';
 import { Header } from '../../../framework/ui/widgets/Header';
-import { logButtonTap } from '../../../framework/ui/widgets/logButtonTap';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { weskTexts } from '../../l10n/weskTexts';
 import { WeskPageViewModel } from '../viewmodels/WeskPageViewModel';

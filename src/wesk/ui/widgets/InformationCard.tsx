@@ -1,8 +1,8 @@
+import { ExpandType } from '../../../framework/analytics/ExpandType';
+import { FaqExpandLogData } from '../../../framework/analytics/FaqExpandLogData';
+import { logEventInBackground } from '../../../framework/analytics/logButtonTap';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ExpandType } from '../../../framework/ui/models/analytics/ExpandType';
-import { FaqExpandLogData } from '../../../framework/ui/models/analytics/FaqExpandLogData';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
-import { logEventInBackground } from '../../../framework/ui/widgets/logButtonTap';
 import { weskTexts } from '../../l10n/weskTexts';
 import './WeskChrome.css';
 

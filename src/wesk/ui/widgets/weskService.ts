@@ -1,6 +1,6 @@
 import type { BaseService } from '../../../framework/base/BaseService';
-import { ModuleType } from '../../../framework/ui/models/enums/ModuleType';
-import { ServiceType } from '../../../framework/ui/models/enums/ServiceType';
+import { ModuleType } from '../../../framework/models/enums/ModuleType';
+import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
 import type { AppLocalizations } from '../../l10n/gen/AppLocalizations';
 

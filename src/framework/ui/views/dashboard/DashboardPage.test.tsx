@@ -8,8 +8,8 @@ import { ContextUtil } from '../../../navigation/ContextUtil';
 import { Navigator } from '../../../navigation/Navigator';
 import { NavigatorStore } from '../../../navigation/NavigatorStore';
 import { RouteObserver } from '../../../navigation/RouteObserver';
+import { PreferenceKey, PreferencesUtil } from '../../../storage/PreferencesUtil';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
-import { PreferenceKey, PreferencesUtil } from '../../../utils/PreferencesUtil';
 import { DashboardPage } from './DashboardPage';
 
 let scheduler: FakeScheduler;

@@ -5,10 +5,10 @@ import { installPorts } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
 import { ModuleModel } from '../../../database/models/ModuleModel';
 import { ServiceModel } from '../../../database/models/ServiceModel';
+import { ModuleType } from '../../../models/enums/ModuleType';
+import { ServiceType } from '../../../models/enums/ServiceType';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
 import { PushMessageUtil } from '../../../utils/PushMessageUtil';
-import { ModuleType } from '../../models/enums/ModuleType';
-import { ServiceType } from '../../models/enums/ServiceType';
 import { HomeView } from './HomeView';
 
 let scheduler: FakeScheduler;

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseModule } from '../../../base/BaseModule';
 import { BaseService } from '../../../base/BaseService';
 import { PortalErrorModel } from '../../../database/models/PortalErrorModel';
+import { ModuleType } from '../../../models/enums/ModuleType';
+import { ServiceType } from '../../../models/enums/ServiceType';
 import { AlertService } from '../../../registration/services/AlertService';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
-import { ModuleType } from '../../models/enums/ModuleType';
-import { ServiceType } from '../../models/enums/ServiceType';
 import type { BottomNavigationBarItem } from '../../widgets/custom/BottomNavigationBarItem';
 import { composeDashboard, HOME_KEY } from './composeDashboard';
 

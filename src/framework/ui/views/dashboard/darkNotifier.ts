@@ -1,5 +1,5 @@
 import { ValueNotifier } from '../../../../common/Stream';
-import { DEFAULT_THEME } from '../../../utils/PreferencesUtil';
+import { DEFAULT_THEME } from '../../../storage/PreferencesUtil';
 
 /**
  * The appearance as last chosen ("system", "light" or "dark"): the settings pages set it, and the

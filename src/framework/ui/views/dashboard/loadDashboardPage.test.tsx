@@ -1,9 +1,9 @@
 import { expect, it, vi } from 'vitest';
 import { BaseModule } from '../../../base/BaseModule';
 import { BaseService } from '../../../base/BaseService';
+import { ModuleType } from '../../../models/enums/ModuleType';
+import { ServiceType } from '../../../models/enums/ServiceType';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
-import { ModuleType } from '../../models/enums/ModuleType';
-import { ServiceType } from '../../models/enums/ServiceType';
 import { loadDashboardPage } from './loadDashboardPage';
 
 class RowService extends BaseService {

@@ -8,6 +8,8 @@ import type { FakeWebViewHost } from '../../../../platform/webview/FakeWebViewHo
 import { BaseModule } from '../../../base/BaseModule';
 import { ServiceWithModel } from '../../../base/ServiceWithModel';
 import { ServiceModel } from '../../../database/models/ServiceModel';
+import { ModuleType } from '../../../models/enums/ModuleType';
+import { ServiceType } from '../../../models/enums/ServiceType';
 import { Navigator } from '../../../navigation/Navigator';
 import { NavigatorStore } from '../../../navigation/NavigatorStore';
 import { RouteObserver } from '../../../navigation/RouteObserver';
@@ -17,8 +19,6 @@ import { NetworkType } from '../../../networking/NetworkType';
 import { ForwardResponse } from '../../../networking/responses/ForwardResponse';
 import { WebViewRepository } from '../../../repositories/WebViewRepository';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
-import { ModuleType } from '../../models/enums/ModuleType';
-import { ServiceType } from '../../models/enums/ServiceType';
 import { CalculatorPage } from './CalculatorPage';
 import { PeloPage } from './PeloPage';
 import { PlimoPage } from './PlimoPage';

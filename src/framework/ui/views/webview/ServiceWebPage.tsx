@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { ServiceWithModel } from '../../../base/ServiceWithModel';
+import { ModuleType } from '../../../models/enums/ModuleType';
 import type { RouteObserver } from '../../../navigation/RouteObserver';
 import { ModuleUtil } from '../../../utils/ModuleUtil';
-import { ModuleType } from '../../models/enums/ModuleType';
 import type { ServiceWebPageDefaults } from './serviceWebPages';
 import { usableAddress } from './webViewAddresses';
 

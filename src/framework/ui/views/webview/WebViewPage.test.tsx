@@ -19,7 +19,7 @@ import { ForwardModel } from '../../../networking/models/ForwardModel';
 import { NetworkType } from '../../../networking/NetworkType';
 import { ForwardResponse } from '../../../networking/responses/ForwardResponse';
 import { WebViewRepository } from '../../../repositories/WebViewRepository';
-import { PreferencesUtil } from '../../../utils/PreferencesUtil';
+import { PreferencesUtil } from '../../../storage/PreferencesUtil';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
 import { type DocumentDecoder, installDocumentDecoder } from './DocumentDecoder';
 import { decodeDocument } from './decodeDocument';

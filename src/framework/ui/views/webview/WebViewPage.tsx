@@ -7,6 +7,9 @@ import type {
   NavigationSource,
   WebViewController,
 } from '../../../../platform/webview/WebViewHost';
+import { ButtonTapLogData } from '../../../analytics/ButtonTapLogData';
+import { ButtonType } from '../../../analytics/ButtonType';
+import { currentRouteLink } from '../../../analytics/routeText';
 import { useViewModel } from '../../../base/BaseViewModel';
 import { delay } from '../../../base/delay';
 import type { BuildContext } from '../../../navigation/BuildContext';
@@ -23,9 +26,6 @@ import { session } from '../../../session/Session';
 import { ErrorUtil } from '../../../utils/ErrorUtil';
 import { FileDownloaderUtil } from '../../../utils/FileDownloaderUtil';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
-import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../models/analytics/ButtonType';
-import { currentRouteLink } from '../../models/analytics/routeText';
 import { Header } from '../../widgets/Header';
 import { documentDecoder } from './DocumentDecoder';
 import { decodeWebViewReport } from './decodeWebViewReport';

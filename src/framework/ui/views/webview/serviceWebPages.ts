@@ -1,5 +1,5 @@
 import { settings } from '../../../../common/settings';
-import { ServiceType } from '../../models/enums/ServiceType';
+import { ServiceType } from '../../../models/enums/ServiceType';
 
 /** What a service web page shows while the server describes no address or name for its service. */
 export interface ServiceWebPageDefaults {

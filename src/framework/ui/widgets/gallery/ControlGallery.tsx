@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { ButtonTapLogData } from '../../../analytics/ButtonTapLogData';
+import { ButtonType } from '../../../analytics/ButtonType';
 import { ContextUtil } from '../../../navigation/ContextUtil';
 import { WidgetUtil } from '../../../utils/WidgetUtil';
-import { ButtonTapLogData } from '../../models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../models/analytics/ButtonType';
 import { BadgeWidget } from '../BadgeWidget';
 import { CardWidget } from '../CardWidget';
 import { CheckboxWidget } from '../CheckboxWidget';

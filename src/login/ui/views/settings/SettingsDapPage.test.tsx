@@ -14,8 +14,8 @@ import { PushNotificationSettingsResponse } from '../../../../framework/networki
 import { StringResponse } from '../../../../framework/networking/responses/StringResponse';
 import { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
 import { InitRepository } from '../../../../framework/repositories/InitRepository';
+import { SecureKey, SecureStorageUtil } from '../../../../framework/storage/SecureStorageUtil';
 import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
-import { SecureKey, SecureStorageUtil } from '../../../../framework/utils/SecureStorageUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { installPorts } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';

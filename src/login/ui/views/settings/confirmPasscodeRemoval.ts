@@ -1,5 +1,5 @@
+import type { ToggleButtonLogData } from '../../../../framework/analytics/ToggleButtonLogData';
 import type { BuildContext } from '../../../../framework/navigation/BuildContext';
-import type { ToggleButtonLogData } from '../../../../framework/ui/models/analytics/ToggleButtonLogData';
 import { AuthenticationSecondaryUtil } from '../../../utils/AuthenticationSecondaryUtil';
 import { passCodeRestoreDialog } from '../../widgets/passCodeRestoreDialog';
 

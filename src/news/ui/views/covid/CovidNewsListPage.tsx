@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { ServiceType } from '../../../../framework/models/enums/ServiceType';
 import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
-import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
 import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';

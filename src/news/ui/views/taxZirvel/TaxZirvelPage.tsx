@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
+import { ServiceType } from '../../../../framework/models/enums/ServiceType';
 import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
-import { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
 import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';

@@ -1,4 +1,4 @@
-import type { AttachmentType } from '../../../../framework/ui/models/enums/AttachmentType';
+import type { AttachmentType } from '../../../../framework/models/enums/AttachmentType';
 import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
 import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';

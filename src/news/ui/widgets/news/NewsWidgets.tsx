@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AttachmentType } from '../../../../framework/ui/models/enums/AttachmentType';
+import { AttachmentType } from '../../../../framework/models/enums/AttachmentType';
 import { BadgeWidget } from '../../../../framework/ui/widgets/BadgeWidget';
 import { IconWidget } from '../../../../framework/ui/widgets/IconWidget';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';

@@ -1,5 +1,5 @@
-import { ModuleType } from '../../../../framework/ui/models/enums/ModuleType';
-import type { ServiceType } from '../../../../framework/ui/models/enums/ServiceType';
+import { ModuleType } from '../../../../framework/models/enums/ModuleType';
+import type { ServiceType } from '../../../../framework/models/enums/ServiceType';
 import { ModuleUtil } from '../../../../framework/utils/ModuleUtil';
 
 /** The enabled service of the news module of that type, for the pages' titles. */

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { logger } from '../../../../common/logger';
+import { ButtonTapLogData } from '../../../../framework/analytics/ButtonTapLogData';
+import { ButtonType } from '../../../../framework/analytics/ButtonType';
+import { currentRouteLink } from '../../../../framework/analytics/routeText';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { delay } from '../../../../framework/base/delay';
 import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
@@ -11,9 +14,6 @@ import { useRouteArguments } from '../../../../framework/navigation/useRouteArgu
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../../../framework/networking/ErrorObject';
-import { ButtonTapLogData } from '../../../../framework/ui/models/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../../framework/ui/models/analytics/ButtonType';
-import { currentRouteLink } from '../../../../framework/ui/models/analytics/routeText';
 import { WebViewFrame } from '../../../../framework/ui/views/webview/WebViewFrame';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { DeeplinkUtil } from '../../../../framework/utils/DeeplinkUtil';

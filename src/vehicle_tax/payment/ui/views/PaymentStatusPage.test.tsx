@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsUtil } from '../../../../framework/analytics/AnalyticsUtil';
 import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
 import { Navigator } from '../../../../framework/navigation/Navigator';
 import { NavigatorStore } from '../../../../framework/navigation/NavigatorStore';
-import { AnalyticsUtil } from '../../../../framework/utils/AnalyticsUtil';
 import type { FakeAnalyticsSink } from '../../../../platform/analytics/FakeAnalyticsSink';
 import { installPorts, port } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';

@@ -1,5 +1,5 @@
-import type { AnalyticsParameters } from '../../../../platform/analytics/AnalyticsSink';
-import { port } from '../../../../platform/registry';
+import type { AnalyticsParameters } from '../../platform/analytics/AnalyticsSink';
+import { port } from '../../platform/registry';
 import { StatusType } from './StatusType';
 
 const statusTexts: Record<StatusType, string> = {

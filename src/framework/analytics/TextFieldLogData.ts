@@ -1,4 +1,4 @@
-import type { AnalyticsParameters } from '../../../../platform/analytics/AnalyticsSink';
+import type { AnalyticsParameters } from '../../platform/analytics/AnalyticsSink';
 import { currentRouteText } from './routeText';
 
 export class TextFieldLogData {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPorts } from '../../../../platform/registry';
-import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
-import { ContextUtil } from '../../../navigation/ContextUtil';
-import { NavigatorStore } from '../../../navigation/NavigatorStore';
-import { showDialog } from '../../../navigation/showDialog';
+import { installPorts } from '../../platform/registry';
+import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
+import { ContextUtil } from '../navigation/ContextUtil';
+import { NavigatorStore } from '../navigation/NavigatorStore';
+import { showDialog } from '../navigation/showDialog';
 import { ButtonTapLogData } from './ButtonTapLogData';
 import { ButtonType } from './ButtonType';
 import { CaseStepLogData } from './CaseStepLogData';

@@ -1,4 +1,4 @@
-import type { AnalyticsParameters } from '../../../../platform/analytics/AnalyticsSink';
+import type { AnalyticsParameters } from '../../platform/analytics/AnalyticsSink';
 import { ExpandType } from './ExpandType';
 import { currentRouteText } from './routeText';
 

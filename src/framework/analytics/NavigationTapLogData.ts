@@ -1,4 +1,4 @@
-import type { AnalyticsParameters } from '../../../../platform/analytics/AnalyticsSink';
+import type { AnalyticsParameters } from '../../platform/analytics/AnalyticsSink';
 
 export class NavigationTapLogData {
   constructor(

@@ -1,7 +1,7 @@
-import { loggerNoStack } from '../../../common/logger';
-import type { AnalyticsParameters } from '../../../platform/analytics/AnalyticsSink';
-import { AnalyticsUtil } from '../../utils/AnalyticsUtil';
-import type { ButtonTapLogData } from '../models/analytics/ButtonTapLogData';
+import { loggerNoStack } from '../../common/logger';
+import type { AnalyticsParameters } from '../../platform/analytics/AnalyticsSink';
+import { AnalyticsUtil } from './AnalyticsUtil';
+import type { ButtonTapLogData } from './ButtonTapLogData';
 
 /** Logs an event without holding up the user's action; a failing analytics service only leaves a log line. */
 export function logEventInBackground(eventName: string, parameters: AnalyticsParameters): void {

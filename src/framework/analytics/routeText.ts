@@ -1,4 +1,4 @@
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
+import { NavigationUtil } from '../navigation/NavigationUtil';
 
 /** The dashboard's route "/" as analytics names it. */
 export const DASHBOARD_SCREEN_NAME = 'kezdokepernyo';

@@ -1,5 +1,5 @@
-import type { AnalyticsParameters } from '../../../../platform/analytics/AnalyticsSink';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
+import type { AnalyticsParameters } from '../../platform/analytics/AnalyticsSink';
+import { NavigationUtil } from '../navigation/NavigationUtil';
 import type { ButtonType } from './ButtonType';
 import { DASHBOARD_SCREEN_NAME, screenNameOf } from './routeText';
 

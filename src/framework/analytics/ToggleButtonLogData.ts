@@ -1,5 +1,5 @@
-import type { AnalyticsParameters } from '../../../../platform/analytics/AnalyticsSink';
-import { NavigationUtil } from '../../../navigation/NavigationUtil';
+import type { AnalyticsParameters } from '../../platform/analytics/AnalyticsSink';
+import { NavigationUtil } from '../navigation/NavigationUtil';
 import type { ToggleButtonCategory } from './ToggleButtonCategory';
 
 export class ToggleButtonLogData {

@@ -2,10 +2,10 @@ import { logger } from '../../common/logger';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import type { NavigatorRoute } from '../navigation/NavigatorRoute';
 import { RouteObserver } from '../navigation/RouteObserver';
-import { screenNameOf } from '../ui/models/analytics/routeText';
-import { ScreenType } from '../ui/models/analytics/ScreenType';
-import { ScreenViewLogData } from '../ui/models/analytics/ScreenViewLogData';
-import { logEventInBackground } from '../ui/widgets/logButtonTap';
+import { logEventInBackground } from './logButtonTap';
+import { screenNameOf } from './routeText';
+import { ScreenType } from './ScreenType';
+import { ScreenViewLogData } from './ScreenViewLogData';
 
 /**
  * Watches page changes of the app's navigator: remembers the current and previous route names,
