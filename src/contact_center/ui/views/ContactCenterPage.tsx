@@ -22,7 +22,6 @@ import { BadgeWidget } from '../../../framework/ui/widgets/BadgeWidget';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { openWebsite } from '../../../framework/utils/openWebsite';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
@@ -43,7 +42,6 @@ const WEB_SUFFIX = ' oldal megnyitasa';
 /** One contact centre: its numbers and addresses, files, web page and opening hours. */
 export function ContactCenterPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('_ContactCenterPageState');
   const viewModel = useViewModel(() => new ContactCenterPageViewModel());
   const [centre, setCentre] = useState<ContactCenterModel | undefined>(undefined);
   useRouteAware(routeObserver, {});
@@ -51,8 +49,8 @@ export function ContactCenterPage({ routeObserver }: { routeObserver: RouteObser
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
     const argument = context.route?.arguments as ContactCenterModel | undefined;
-    WidgetUtil.setWidgetState(page, () => setCentre(argument));
-  }, [context, page]);
+    setCentre(argument);
+  }, [context]);
 
   const tapNumber = async (entry: ContactCenterNumberModel) => {
     const number = entry.number ?? '';

@@ -12,10 +12,8 @@ import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { OfficesListRow } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
-import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
+import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { ContactCentersPageViewModel } from '../viewmodels/ContactCentersPageViewModel';
 import { contactCenterTexts as texts } from './contactCenterTexts';
 import '../../../framework/ui/views/offices.css';
@@ -25,25 +23,16 @@ const CENTRE_ROUTE = 'kapcsolat';
 /** The contact centres; a centre opens its numbers, files and hours. */
 export function ContactCentersPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('_ContactCentersPageState');
   const viewModel = useViewModel(() => new ContactCentersPageViewModel());
   const [loading, setLoading] = useState(true);
   const [centres, setCentres] = useState<ContactCenterModel[] | undefined>(undefined);
   useRouteAware(routeObserver, {});
 
-  useFirstLoad(() => {
-    void viewModel.loadContactCenterInformations(
-      (error, code, stored) =>
-        takeOverFailure(page, context, error, code, stored, (list) => {
-          setLoading(false);
-          if (list) setCentres(list);
-        }),
-      (list) =>
-        WidgetUtil.setWidgetState(page, () => {
-          setLoading(false);
-          setCentres(list);
-        }),
-    );
+  useFirstLoad(async () => {
+    takeOverAnswer(await viewModel.loadContactCenterInformations(), context, (list) => {
+      setLoading(false);
+      if (list) setCentres(list);
+    });
   });
 
   const { limit, end } = useGrowingLimit(centres?.length ?? 0);

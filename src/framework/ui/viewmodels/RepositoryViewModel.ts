@@ -4,17 +4,22 @@ import type { ErrorCode } from '../../networking/ErrorCode';
 import type { ErrorObject } from '../../networking/ErrorObject';
 import type { BaseResponse } from '../../networking/responses/BaseResponse';
 
-/** A failed load: the answer's error, its code and the stored rows it carried (absent when none, or for no answer). */
-export type LoadErrorCallback<T> = (
-  error: ErrorObject | undefined,
-  code: ErrorCode | undefined,
-  data: T | undefined,
-) => void;
-export type LoadSuccessCallback<T> = (data: T | undefined) => void;
+/**
+ * A load's answer: its data, and for a failure its error and code (both absent when no answer
+ * came). A failure's data is the stored rows it carried, absent when there were none.
+ */
+export type LoadAnswer<T> =
+  | { readonly ok: true; readonly data: T | undefined }
+  | {
+      readonly ok: false;
+      readonly data: T | undefined;
+      readonly error: ErrorObject | undefined;
+      readonly code: ErrorCode | undefined;
+    };
 
 /**
  * A page's view model over a shared repository. Disposal drops the repository and cancels the
- * token, so a load started afterwards reports a missing answer and one still running ends in CANCEL.
+ * token, so a load still running ends in CANCEL, and its answer never reaches the page.
  */
 export abstract class RepositoryViewModel<R> extends BaseViewModel {
   protected repository: R | undefined;
@@ -29,22 +34,26 @@ export abstract class RepositoryViewModel<R> extends BaseViewModel {
     super.dispose();
   }
 
-  /** Runs one repository call and reports its answer to exactly one of the two callbacks. */
-  protected async load<A extends BaseResponse, T>(
+  /** Runs one repository call and judges its answer; `data` takes what the page needs from it. */
+  protected load<A extends BaseResponse, T>(
     request: (repository: R, cancelToken: CancelToken) => Promise<A | undefined>,
     data: (answer: A) => T | undefined,
-    onError: LoadErrorCallback<T>,
-    onSuccess: LoadSuccessCallback<T>,
-  ): Promise<void> {
-    const answer = this.repository === undefined ? undefined : await request(this.repository, this.cancelToken);
-    if (answer === undefined) {
-      onError(undefined, undefined, undefined);
-    } else if (!answer.isSuccessful) {
-      // An empty list means nothing was stored, so a page keeps what it shows.
-      const stored = data(answer);
-      onError(answer.error, answer.errorCode, Array.isArray(stored) && stored.length === 0 ? undefined : stored);
-    } else {
-      onSuccess(data(answer));
-    }
+  ): Promise<LoadAnswer<T>> {
+    const repository = this.repository;
+    return this.whileMounted(
+      (async (): Promise<LoadAnswer<T>> => {
+        const answer = repository === undefined ? undefined : await request(repository, this.cancelToken);
+        if (answer === undefined) return { ok: false, data: undefined, error: undefined, code: undefined };
+        if (answer.isSuccessful) return { ok: true, data: data(answer) };
+        // An empty list means nothing was stored, so a page keeps what it shows.
+        const stored = data(answer);
+        return {
+          ok: false,
+          data: Array.isArray(stored) && stored.length === 0 ? undefined : stored,
+          error: answer.error,
+          code: answer.errorCode,
+        };
+      })(),
+    );
   }
 }

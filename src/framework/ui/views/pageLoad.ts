@@ -6,6 +6,7 @@ import { ErrorCode } from '../../networking/ErrorCode';
 import type { ErrorObject } from '../../networking/ErrorObject';
 import { ErrorUtil } from '../../utils/ErrorUtil';
 import { WidgetUtil } from '../../utils/WidgetUtil';
+import type { LoadAnswer } from '../viewmodels/RepositoryViewModel';
 import type { PageState } from '../widgets/usePageState';
 
 export const FIRST_LOAD_DELAY_MS = 300;
@@ -44,6 +45,21 @@ export function takeOverFailure<T>(
   if (code === ErrorCode.CANCEL) return;
   WidgetUtil.setWidgetState(page, () => takeOver(data));
   if (page.mounted) void ErrorUtil.instance.handleError(code, error, context);
+}
+
+/**
+ * The page side of a load's answer: a cancelled request changes nothing; otherwise the page takes
+ * over its data (for a failure, the stored rows it carried), which ends its loading state, and a
+ * failure then shows its dialog.
+ */
+export function takeOverAnswer<T>(
+  answer: LoadAnswer<T>,
+  context: BuildContext,
+  takeOver: (data: T | undefined) => void,
+): void {
+  if (!answer.ok && answer.code === ErrorCode.CANCEL) return;
+  takeOver(answer.data);
+  if (!answer.ok) void ErrorUtil.instance.handleError(answer.code, answer.error, context);
 }
 
 /** Runs `callback` every time the app comes back to the foreground, while the calling page is mounted. */

@@ -1,32 +1,22 @@
-import type { ErrorCode } from '../../../framework/networking/ErrorCode';
-import type { ErrorObject } from '../../../framework/networking/ErrorObject';
 import type { MessageRequestFields } from '../../../framework/networking/models/MessageRequest';
 import type { MessageSubjectModel } from '../../../framework/networking/models/MessageSubjectModel';
 import { MessagesRepository } from '../../../framework/repositories/MessagesRepository';
-import { type LoadSuccessCallback, RepositoryViewModel } from '../../../framework/ui/viewmodels/RepositoryViewModel';
-
-type FailureCallback = (error: ErrorObject | undefined, code: ErrorCode | undefined) => void;
+import { type LoadAnswer, RepositoryViewModel } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 
 export class SendMessagePageViewModel extends RepositoryViewModel<MessagesRepository> {
   constructor(repository: MessagesRepository = MessagesRepository.instance) {
     super(repository);
   }
 
-  getMessageSubjects(onError: FailureCallback, onSuccess: LoadSuccessCallback<MessageSubjectModel[]>): Promise<void> {
+  getMessageSubjects(): Promise<LoadAnswer<MessageSubjectModel[]>> {
     return this.load(
       (repository, cancelToken) => repository.getMessageSubjects(cancelToken),
       (answer) => answer.data?.filter((subject): subject is MessageSubjectModel => subject !== undefined),
-      (error, code) => onError(error, code),
-      onSuccess,
     );
   }
 
-  /** The result text of the backend on success (may be absent). */
-  sendMessage(
-    fields: Required<MessageRequestFields>,
-    onError: FailureCallback,
-    onSuccess: LoadSuccessCallback<string>,
-  ): Promise<void> {
+  /** On success, the result text of the backend (may be absent). */
+  sendMessage(fields: Required<MessageRequestFields>): Promise<LoadAnswer<string>> {
     return this.load(
       (repository, cancelToken) =>
         repository.sendMessage(
@@ -43,8 +33,6 @@ export class SendMessagePageViewModel extends RepositoryViewModel<MessagesReposi
           cancelToken,
         ),
       (answer) => answer.result,
-      (error, code) => onError(error, code),
-      onSuccess,
     );
   }
 }

@@ -15,11 +15,10 @@ import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import type { MessageSubjectModel } from '../../../framework/networking/models/MessageSubjectModel';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
-import { useFirstLoad } from '../../../framework/ui/views/pageLoad';
+import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { Form, useFormState } from '../../../framework/ui/widgets/Form';
 import { symmetric } from '../../../framework/ui/widgets/Insets';
 import { RadioWidget } from '../../../framework/ui/widgets/RadioWidget';
@@ -35,8 +34,6 @@ import {
 import { allowOnly } from '../../../framework/ui/widgets/TextInputFormatter';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
 import { SendMessagePageViewModel } from '../viewmodels/SendMessagePageViewModel';
@@ -115,7 +112,6 @@ export const checkCountItems: DropdownMenuItem<number>[] = [
 /** The message form: subject, sender, address, tax number, e-mail twice, the text or a cheque count, answer detail. */
 export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('_SendMessagePageState');
   const viewModel = useViewModel(() => new SendMessagePageViewModel());
   const form = useFormState();
   const [answerType, setAnswerType] = useState<AnswerType | undefined>(undefined);
@@ -143,40 +139,30 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
   latest.current = { subjectId, checkCount, answerType };
   useRouteAware(routeObserver, {});
 
-  useFirstLoad(() => {
-    void viewModel.getMessageSubjects(
-      (error, code) => {
-        if (code === ErrorCode.CANCEL) return;
-        WidgetUtil.setWidgetState(page, () => setLoading(false));
-        if (page.mounted) void ErrorUtil.instance.handleError(code, error, context);
-      },
-      (list) =>
-        WidgetUtil.setWidgetState(page, () => {
-          setLoading(false);
-          setSubjects(list);
-        }),
-    );
+  useFirstLoad(async () => {
+    const answer = await viewModel.getMessageSubjects();
+    takeOverAnswer(answer, context, (list) => {
+      setLoading(false);
+      if (answer.ok) setSubjects(list);
+    });
   });
 
-  const chooseSubject = (value: number | undefined) =>
-    WidgetUtil.setWidgetState(page, () => {
-      const id = value ?? NOTHING_CHOSEN;
-      setSubjectId(id);
-      if (id === CHEQUE_SUBJECT_ID) {
-        setMessageShown(false);
-        message.clear();
-      } else {
-        setMessageShown(true);
-        setCheckCount(NOTHING_CHOSEN);
-      }
-    });
+  const chooseSubject = (value: number | undefined) => {
+    const id = value ?? NOTHING_CHOSEN;
+    setSubjectId(id);
+    if (id === CHEQUE_SUBJECT_ID) {
+      setMessageShown(false);
+      message.clear();
+    } else {
+      setMessageShown(true);
+      setCheckCount(NOTHING_CHOSEN);
+    }
+  };
 
   const chooseAnswerType = (value: AnswerType, label: string) => {
     if (value === answerType) return;
-    WidgetUtil.setWidgetState(page, () => {
-      setAnswerType(value);
-      setAnswerTypeError(false);
-    });
+    setAnswerType(value);
+    setAnswerTypeError(false);
     const record = new RadioButtonLogData('valasz reszletessege kapcsolasa', texts.answerDetail, label);
     logEventInBackground(record.eventName, record.parameters());
   };
@@ -213,59 +199,45 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
     );
   };
 
-  const sendMessage = () => {
+  const sendMessage = async () => {
     const choices = latest.current;
-    void viewModel.sendMessage(
-      {
-        subject: choices.subjectId,
-        name: name.text,
-        irsz: postcode.text,
-        city: city.text,
-        address: street.text,
-        adoszam: taxNumber.text,
-        emailFrom: email.text,
-        body: message.text,
-        csekk: choices.checkCount,
-        answerType: choices.answerType ?? '',
-      },
-      (error, code) => {
-        if (code === ErrorCode.CANCEL) return;
-        WidgetUtil.setWidgetState(page, () => {
-          setLoading(false);
-          setEnabled(true);
-        });
-        if (page.mounted) void ErrorUtil.instance.handleError(code, error, context);
-      },
-      (result) => {
-        WidgetUtil.setWidgetState(page, () => {
-          setLoading(false);
-          setEnabled(true);
-          setAutovalidate(false);
-        });
-        showResult(result);
-      },
-    );
+    const answer = await viewModel.sendMessage({
+      subject: choices.subjectId,
+      name: name.text,
+      irsz: postcode.text,
+      city: city.text,
+      address: street.text,
+      adoszam: taxNumber.text,
+      emailFrom: email.text,
+      body: message.text,
+      csekk: choices.checkCount,
+      answerType: choices.answerType ?? '',
+    });
+    takeOverAnswer(answer, context, (result) => {
+      setLoading(false);
+      setEnabled(true);
+      if (!answer.ok) return;
+      setAutovalidate(false);
+      showResult(result);
+    });
   };
 
   const validateFormAndSendMessage = () => {
-    if (!answerType) WidgetUtil.setWidgetState(page, () => setAnswerTypeError(true));
+    if (!answerType) setAnswerTypeError(true);
     const valid = form.validate() && answerType !== undefined;
     if (valid) {
       logForm(true);
       WidgetUtil.getInstance().closeKeyboard();
-      WidgetUtil.setWidgetState(page, () => {
-        setAutovalidate(false);
-        setLoading(true);
-        setEnabled(false);
-      });
-      void delay(SEND_DELAY_MS).then(() => {
-        if (!page.mounted) return;
+      setAutovalidate(false);
+      setLoading(true);
+      setEnabled(false);
+      void viewModel.whileMounted(delay(SEND_DELAY_MS)).then(() => {
         port('announcer').announce(texts.send);
-        sendMessage();
+        void sendMessage();
       });
     } else {
       logForm(false);
-      WidgetUtil.setWidgetState(page, () => setAutovalidate(true));
+      setAutovalidate(true);
     }
   };
 
@@ -356,11 +328,7 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
                   value={checkCount}
                   enabled={enabled}
                   autovalidate={autovalidate}
-                  onChanged={
-                    enabled
-                      ? (value) => WidgetUtil.setWidgetState(page, () => setCheckCount(value ?? NOTHING_CHOSEN))
-                      : null
-                  }
+                  onChanged={enabled ? (value) => setCheckCount(value ?? NOTHING_CHOSEN) : null}
                   semanticsLabel={`${fields.checkCount}, ${texts.required}`}
                   validator={validateCheckCount}
                 />

@@ -12,20 +12,24 @@ export abstract class LocationViewModel extends OfficesViewModel {
   permissionRequestRunning = false;
 
   checkLocationService(): Promise<boolean> {
-    return port('geolocation').isLocationServiceEnabled();
+    return this.whileMounted(port('geolocation').isLocationServiceEnabled());
   }
 
   /**
    * True when the position may be read; asks the user only when `skipQuestion` is false. From the
    * GPS button a permission denied for good opens the settings instead.
    */
-  async requestLocationPermissionIfNeeded({
+  requestLocationPermissionIfNeeded(options: { skipQuestion?: boolean; fromButton?: boolean } = {}): Promise<boolean> {
+    return this.whileMounted(this.askPermission(options));
+  }
+
+  private async askPermission({
     skipQuestion = false,
     fromButton = false,
   }: {
     skipQuestion?: boolean;
     fromButton?: boolean;
-  } = {}): Promise<boolean> {
+  }): Promise<boolean> {
     const geolocation = port('geolocation');
     const permission = await geolocation.checkPermission();
     if (this.permissionRequestRunning) return false;

@@ -6,7 +6,11 @@ export class OfficesPageViewModel extends LocationViewModel {
   position: Position | undefined;
 
   /** Reads the position when the service is on; a platform failure keeps the previous one. */
-  async getCurrentLocation(): Promise<void> {
+  getCurrentLocation(): Promise<void> {
+    return this.whileMounted(this.updatePosition());
+  }
+
+  private async updatePosition(): Promise<void> {
     if (!(await this.checkLocationService())) return;
     this.position = (await this.readPosition()) ?? this.position;
   }

@@ -1,10 +1,6 @@
 import type { CountyModel } from '../../../framework/database/models/CountyModel';
 import { presentRecords } from '../../../framework/repositories/presentRecords';
-import {
-  type LoadErrorCallback,
-  type LoadSuccessCallback,
-  RepositoryViewModel,
-} from '../../../framework/ui/viewmodels/RepositoryViewModel';
+import { type LoadAnswer, RepositoryViewModel } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { OfficeModel } from '../../models/OfficeModel';
 import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { OfficesRepository } from '../../repositories/OfficesRepository';
@@ -15,36 +11,24 @@ export abstract class OfficesViewModel extends RepositoryViewModel<OfficesReposi
     super(repository);
   }
 
-  getOffices(onError: LoadErrorCallback<OfficeModel[]>, onSuccess: LoadSuccessCallback<OfficeModel[]>): Promise<void> {
+  getOffices(): Promise<LoadAnswer<OfficeModel[]>> {
     return this.load(
       (repository, cancelToken) => repository.getOffices(cancelToken),
       (answer) => presentRecords(answer.offices),
-      onError,
-      onSuccess,
     );
   }
 
-  loadCounties(
-    onError: LoadErrorCallback<CountyModel[]>,
-    onSuccess: LoadSuccessCallback<CountyModel[]>,
-  ): Promise<void> {
+  loadCounties(): Promise<LoadAnswer<CountyModel[]>> {
     return this.load(
       (repository, cancelToken) => repository.getAllCounty(cancelToken),
       (answer) => presentRecords(answer.counties),
-      onError,
-      onSuccess,
     );
   }
 
-  getServices(
-    onError: LoadErrorCallback<OfficeServiceModel[]>,
-    onSuccess: LoadSuccessCallback<OfficeServiceModel[]>,
-  ): Promise<void> {
+  getServices(): Promise<LoadAnswer<OfficeServiceModel[]>> {
     return this.load(
       (repository, cancelToken) => repository.getServices(cancelToken),
       (answer) => presentRecords(answer.services),
-      onError,
-      onSuccess,
     );
   }
 }

@@ -9,11 +9,9 @@ import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { OfficesList } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
-import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
+import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { OfficeModel } from '../../models/OfficeModel';
 import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { OfficeServicePageViewModel } from '../viewmodels/OfficeServicePageViewModel';
@@ -26,7 +24,6 @@ const officesOf = (group: { offices: readonly OfficeModel[] }) => group.offices;
 /** The offices that offer one service, grouped by county. */
 export function OfficeServicePage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('_OfficeServicePageState');
   const viewModel = useViewModel(() => new OfficeServicePageViewModel());
   const [loading, setLoading] = useState(true);
   const [service, setService] = useState<OfficeServiceModel | undefined>(undefined);
@@ -36,40 +33,26 @@ export function OfficeServicePage({ routeObserver }: { routeObserver: RouteObser
   const { limit, end } = useGrowingLimit(groupedRowCount(groups, officesOf));
   useRouteAware(routeObserver, {});
 
-  useFirstLoad(() => {
+  useFirstLoad(async () => {
     const chosen = context.route?.arguments as OfficeServiceModel | undefined;
-    WidgetUtil.setWidgetState(page, () => setService(chosen));
-    const loadOffices = () => {
+    setService(chosen);
+    const loadOffices = async () => {
       if (!chosen) return;
-      void viewModel.getOffices(
-        (error, code, stored) =>
-          takeOverFailure(page, context, error, code, stored, (list) => {
-            setLoading(false);
-            setOffices(list ? officesOffering(list, chosen) : []);
-          }),
-        (list) =>
-          WidgetUtil.setWidgetState(page, () => {
-            setLoading(false);
-            setOffices(officesOffering(list ?? [], chosen));
-          }),
-      );
+      takeOverAnswer(await viewModel.getOffices(), context, (list) => {
+        setLoading(false);
+        setOffices(officesOffering(list ?? [], chosen));
+      });
     };
-    void viewModel.loadCounties(
-      (error, code, stored) =>
-        // Stored counties still let the offices be listed; without them the page stops here.
-        takeOverFailure(page, context, error, code, stored, (list) => {
-          if (!list) {
-            setLoading(false);
-            return;
-          }
-          setCounties(list);
-          loadOffices();
-        }),
-      (list) => {
-        WidgetUtil.setWidgetState(page, () => setCounties(list ?? []));
-        loadOffices();
-      },
-    );
+    const answer = await viewModel.loadCounties();
+    takeOverAnswer(answer, context, (list) => {
+      // Stored counties still let the offices be listed; without them the page stops here.
+      if (!answer.ok && !list) {
+        setLoading(false);
+        return;
+      }
+      setCounties(list ?? []);
+      void loadOffices();
+    });
   });
 
   const openOffice = (office: OfficeModel) =>

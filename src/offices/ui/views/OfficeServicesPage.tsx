@@ -10,14 +10,12 @@ import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { OfficesListRow } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
-import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
+import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useTextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
 import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { OfficeServicesPageViewModel } from '../viewmodels/OfficeServicesPageViewModel';
@@ -31,7 +29,6 @@ const COUNT_ANNOUNCEMENT_DELAY_MS = 1000;
 /** The office services, highlighted ones first, narrowed by a search field. */
 export function OfficeServicesPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('_OfficeServicesPageState');
   const viewModel = useViewModel(() => new OfficeServicesPageViewModel());
   const search = useTextEditingController();
   const [loading, setLoading] = useState(true);
@@ -42,19 +39,11 @@ export function OfficeServicesPage({ routeObserver }: { routeObserver: RouteObse
   latest.current = { services, search };
   useRouteAware(routeObserver, {});
 
-  useFirstLoad(() => {
-    void viewModel.getServices(
-      (error, code, stored) =>
-        takeOverFailure(page, context, error, code, stored, (list) => {
-          setLoading(false);
-          if (list) setServices(prepareServices(list));
-        }),
-      (list) =>
-        WidgetUtil.setWidgetState(page, () => {
-          setLoading(false);
-          setServices(prepareServices(list ?? []));
-        }),
-    );
+  useFirstLoad(async () => {
+    takeOverAnswer(await viewModel.getServices(), context, (list) => {
+      setLoading(false);
+      if (list) setServices(prepareServices(list));
+    });
   });
 
   const changed = (text: string) => {

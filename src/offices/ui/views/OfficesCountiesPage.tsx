@@ -12,10 +12,8 @@ import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { OfficesList } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
-import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
+import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { OfficesCountiesPageViewModel } from '../viewmodels/OfficesCountiesPageViewModel';
 import { groupCounties } from './groupCounties';
 import { officesTexts as texts } from './officesTexts';
@@ -28,25 +26,16 @@ const membersOf = <T,>([, members]: readonly [string, readonly T[]]) => members;
 
 export function OfficesCountiesPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('_OfficesCountiesPageState');
   const viewModel = useViewModel(() => new OfficesCountiesPageViewModel());
   const [loading, setLoading] = useState(true);
   const [counties, setCounties] = useState<CountyModel[]>([]);
   useRouteAware(routeObserver, {});
 
-  useFirstLoad(() => {
-    void viewModel.loadCounties(
-      (error, code, stored) =>
-        takeOverFailure(page, context, error, code, stored, (list) => {
-          setLoading(false);
-          if (list) setCounties(list);
-        }),
-      (list) =>
-        WidgetUtil.setWidgetState(page, () => {
-          setLoading(false);
-          if (list) setCounties(list);
-        }),
-    );
+  useFirstLoad(async () => {
+    takeOverAnswer(await viewModel.loadCounties(), context, (list) => {
+      setLoading(false);
+      if (list) setCounties(list);
+    });
   });
 
   const openCounty = (county: CountyModel) => {

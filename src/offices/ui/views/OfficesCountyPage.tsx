@@ -12,10 +12,8 @@ import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { OfficesList } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
-import { takeOverFailure, useFirstLoad } from '../../../framework/ui/views/pageLoad';
+import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { OfficeModel } from '../../models/OfficeModel';
 import { OfficesCountyPageViewModel } from '../viewmodels/OfficesCountyPageViewModel';
 import { officesTexts as texts } from './officesTexts';
@@ -31,7 +29,6 @@ export function countyOffices(offices: readonly OfficeModel[], county: CountyMod
 /** The addresses of one county's offices; an address opens its office. */
 export function OfficesCountyPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('_OfficesCountyPageState');
   const viewModel = useViewModel(() => new OfficesCountyPageViewModel());
   const [loading, setLoading] = useState(true);
   const [county, setCounty] = useState<CountyModel | undefined>(undefined);
@@ -39,22 +36,14 @@ export function OfficesCountyPage({ routeObserver }: { routeObserver: RouteObser
   const { limit, end } = useGrowingLimit(offices.length);
   useRouteAware(routeObserver, {});
 
-  useFirstLoad(() => {
+  useFirstLoad(async () => {
     const argument = context.route?.arguments as CountyModel | undefined;
-    WidgetUtil.setWidgetState(page, () => setCounty(argument));
+    setCounty(argument);
     if (!argument) return;
-    void viewModel.getOffices(
-      (error, code, stored) =>
-        takeOverFailure(page, context, error, code, stored, (list) => {
-          setLoading(false);
-          if (list) setOffices(countyOffices(list, argument));
-        }),
-      (list) =>
-        WidgetUtil.setWidgetState(page, () => {
-          setLoading(false);
-          setOffices(countyOffices(list ?? [], argument));
-        }),
-    );
+    takeOverAnswer(await viewModel.getOffices(), context, (list) => {
+      setLoading(false);
+      if (list) setOffices(countyOffices(list, argument));
+    });
   });
 
   const openOffice = (office: OfficeModel) => {

@@ -16,7 +16,7 @@ import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import {
   LOADING_ANNOUNCEMENT,
-  takeOverFailure,
+  takeOverAnswer,
   useAppResumed,
   useFirstLoad,
 } from '../../../framework/ui/views/pageLoad';
@@ -24,7 +24,6 @@ import { symmetric } from '../../../framework/ui/widgets/Insets';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { Position } from '../../../platform/geolocation/Geolocation';
@@ -67,7 +66,6 @@ function useNotifier<T>(notifier: ValueNotifier<T>): T {
 /** Every office on a map, filtered by the services they offer, centred on the user when allowed. */
 export function OfficesMapPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('_OfficesMapPageState');
   const viewModel = useViewModel(() => new OfficesMapPageViewModel());
   const [loading, setLoading] = useState(true);
   const [ownPosition, setOwnPosition] = useState<{ shown: boolean; position?: Position }>({ shown: false });
@@ -136,30 +134,26 @@ export function OfficesMapPage({ routeObserver }: { routeObserver: RouteObserver
   /** Puts the offices' markers on the map, in list order; a marker of the same id is replaced. */
   const createPoints = useCallback(
     (list: readonly OfficeModel[], replaceAll = false) =>
-      WidgetUtil.setWidgetState(page, () =>
-        setMarkers((previous) => {
-          const next = new Map(replaceAll ? [] : previous);
-          for (const office of list) {
-            const marker = markerOf(office);
-            if (marker) next.set(marker.id, marker);
-          }
-          return next;
-        }),
-      ),
-    [page, markerOf],
+      setMarkers((previous) => {
+        const next = new Map(replaceAll ? [] : previous);
+        for (const office of list) {
+          const marker = markerOf(office);
+          if (marker) next.set(marker.id, marker);
+        }
+        return next;
+      }),
+    [markerOf],
   );
 
   const filterMap = (types: readonly string[]) => createPoints(filterOffices(offices.current ?? [], types), true);
 
   const moveTo = async (position: Position | undefined) => {
-    const map = await controller.promise;
-    if (page.mounted && position) map.animateCamera(normaliseLatLng(position), POSITION_ZOOM);
+    const map = await viewModel.whileMounted(controller.promise);
+    if (position) map.animateCamera(normaliseLatLng(position), POSITION_ZOOM);
   };
 
   const showOwnPosition = (position: Position | undefined) =>
-    WidgetUtil.setWidgetState(page, () =>
-      setOwnPosition((previous) => ({ shown: true, position: position ?? previous.position })),
-    );
+    setOwnPosition((previous) => ({ shown: true, position: position ?? previous.position }));
 
   const checkLocation = async (skipQuestion: boolean) => {
     if (
@@ -190,45 +184,45 @@ export function OfficesMapPage({ routeObserver }: { routeObserver: RouteObserver
     await moveTo(position);
   };
 
-  const loadOffices = () =>
-    viewModel.getOffices(
-      (error, code, stored) =>
-        takeOverFailure(page, context, error, code, stored, (list) => {
-          setLoading(false);
-          if (list) {
-            offices.current = list;
-            createPoints(list);
-          }
-        }),
-      (list) => {
-        offices.current = list ?? [];
-        createPoints(offices.current);
-        takenOver.current.offices = true;
-        WidgetUtil.setWidgetState(page, () => {
-          if (takenOver.current.services) setLoading(false);
-        });
-      },
-    );
+  const loadOffices = async () => {
+    const answer = await viewModel.getOffices();
+    takeOverAnswer(answer, context, (list) => {
+      if (!answer.ok) {
+        setLoading(false);
+        if (list) {
+          offices.current = list;
+          createPoints(list);
+        }
+        return;
+      }
+      offices.current = list ?? [];
+      createPoints(offices.current);
+      takenOver.current.offices = true;
+      if (takenOver.current.services) setLoading(false);
+    });
+  };
 
-  const loadServices = () =>
-    viewModel.getServices(
-      (error, code) => takeOverFailure(page, context, error, code, undefined, () => setLoading(false)),
-      (list) => {
-        takenOver.current.services = true;
-        WidgetUtil.setWidgetState(page, () => {
-          setServiceNames((names) => [...names, ...(list ?? []).map((service) => service.title ?? '')]);
-          if (takenOver.current.offices) setLoading(false);
-        });
-      },
-    );
+  const loadServices = async () => {
+    const answer = await viewModel.getServices();
+    // A failure's stored services are not offered as filters.
+    takeOverAnswer(answer, context, (list) => {
+      if (!answer.ok) {
+        setLoading(false);
+        return;
+      }
+      takenOver.current.services = true;
+      setServiceNames((names) => [...names, ...(list ?? []).map((service) => service.title ?? '')]);
+      if (takenOver.current.offices) setLoading(false);
+    });
+  };
 
   useFirstLoad(() => {
     void (async () => {
       const assets = port('assets');
       styles.current.light = await assets.loadText('assets/style/map_style.txt').catch(() => undefined);
       styles.current.dark = await assets.loadText('assets/style/map_dark_style.txt').catch(() => undefined);
-      const map = await controller.promise;
-      WidgetUtil.setWidgetState(page, () => map.setStyle(styleText()));
+      const map = await viewModel.whileMounted(controller.promise);
+      map.setStyle(styleText());
       void loadOffices();
       void loadServices();
       void checkLocation(false);

@@ -11,13 +11,12 @@ import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { decimalText } from '../../../framework/ui/views/decimalText';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
-import { takeOverFailure, useAppResumed, useFirstLoad } from '../../../framework/ui/views/pageLoad';
+import { takeOverAnswer, useAppResumed, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { BadgeWidget } from '../../../framework/ui/widgets/BadgeWidget';
 import { symmetric } from '../../../framework/ui/widgets/Insets';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
@@ -33,36 +32,31 @@ const NO_PADDING = symmetric(0, 0);
 /** The nearest offices to the user's position: at most five, each under 10 km. */
 export function OfficesPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('_OfficesPageState');
   const viewModel = useViewModel(() => new OfficesPageViewModel());
   const [loading, setLoading] = useState(true);
   const [positionKnown, setPositionKnown] = useState(false);
   const positionKnownRef = useRef(false);
   const [nearest, setNearest] = useState<OfficeModel[] | undefined>(undefined);
 
-  const loadOffices = useCallback(() => {
+  const loadOffices = useCallback(async () => {
     const measure = (offices: readonly OfficeModel[]) =>
       viewModel.position ? nearestOffices(offices, viewModel.position) : undefined;
-    void viewModel.getOffices(
-      (error, code, stored) =>
-        takeOverFailure(page, context, error, code, stored, (offices) => {
-          setLoading(false);
-          if (offices) setNearest(measure(offices));
-        }),
-      (offices) => {
-        const list = measure(offices ?? []);
-        WidgetUtil.setWidgetState(page, () => {
-          setNearest(list);
-          setLoading(false);
-        });
-        if (list === undefined) return;
-        port('scheduler').setTimeout(
-          () => port('announcer').announce(`${texts.resultCount} ${list.length}`),
-          RESULT_ANNOUNCEMENT_DELAY_MS,
-        );
-      },
-    );
-  }, [viewModel, page, context]);
+    const answer = await viewModel.getOffices();
+    takeOverAnswer(answer, context, (offices) => {
+      setLoading(false);
+      if (!answer.ok) {
+        if (offices) setNearest(measure(offices));
+        return;
+      }
+      const list = measure(offices ?? []);
+      setNearest(list);
+      if (list === undefined) return;
+      port('scheduler').setTimeout(
+        () => port('announcer').announce(`${texts.resultCount} ${list.length}`),
+        RESULT_ANNOUNCEMENT_DELAY_MS,
+      );
+    });
+  }, [viewModel, context]);
 
   const checkLocationAndLoadOffices = useCallback(
     async (skipQuestion = false) => {
@@ -72,12 +66,12 @@ export function OfficesPage({ routeObserver }: { routeObserver: RouteObserver })
       ) {
         await viewModel.getCurrentLocation();
         positionKnownRef.current = viewModel.position !== undefined;
-        WidgetUtil.setWidgetState(page, () => setPositionKnown(positionKnownRef.current));
+        setPositionKnown(positionKnownRef.current);
       }
-      if (positionKnownRef.current) loadOffices();
-      else WidgetUtil.setWidgetState(page, () => setLoading(false));
+      if (positionKnownRef.current) void loadOffices();
+      else setLoading(false);
     },
-    [viewModel, page, loadOffices],
+    [viewModel, loadOffices],
   );
 
   const checkAgain = () => {
