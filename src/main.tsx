@@ -5,7 +5,9 @@ import { defaultStartupSteps } from './app/startupSteps';
 import { settings } from './common/settings';
 import { NetworkType, networkTypeOf } from './framework/networking/NetworkType';
 import { installSession } from './framework/session/Session';
+import { passcodeScreens } from './login/registration/loginPages';
 import { loginSession } from './login/registration/loginSession';
+import { installDeviceSecurityScreens } from './login/utils/deviceSecurityScreens';
 import { WebAnalyticsSink } from './platform/analytics/WebAnalyticsSink';
 import { WebAnnouncer } from './platform/announcer/WebAnnouncer';
 import { WebAssets } from './platform/assets/WebAssets';
@@ -73,6 +75,7 @@ function main(): void {
     }),
   });
   installSession(loginSession);
+  installDeviceSecurityScreens(passcodeScreens);
   // Mock builds only: the hooks through which browser tests look into the store, sign in and open pages.
   if (__APP_FLAVOR__ === 'mock') void import('./testhooks/storeTestHook').then((h) => h.installStoreTestHook());
   if (__APP_FLAVOR__ === 'mock') void import('./testhooks/webViewTestHook').then((h) => h.installWebViewTestHook());

@@ -12,7 +12,9 @@ import { PreferencesUtil } from '../framework/storage/PreferencesUtil';
 import { SecureStorageUtil } from '../framework/storage/SecureStorageUtil';
 import { FileDownloaderUtil } from '../framework/utils/FileDownloaderUtil';
 import { WidgetUtil } from '../framework/utils/WidgetUtil';
+import { passcodeScreens } from '../login/registration/loginPages';
 import { loginSession } from '../login/registration/loginSession';
+import { installDeviceSecurityScreens } from '../login/utils/deviceSecurityScreens';
 import { FakeAnalyticsSink } from '../platform/analytics/FakeAnalyticsSink';
 import { FakeAnnouncer } from '../platform/announcer/FakeAnnouncer';
 import { FakeAssets } from '../platform/assets/FakeAssets';
@@ -42,6 +44,7 @@ import { FakeWebViewHost } from '../platform/webview/FakeWebViewHost';
 // on one installs its own instance.
 beforeEach(async () => {
   installSession(loginSession);
+  installDeviceSecurityScreens(passcodeScreens);
   installPorts({ scheduler: new FakeScheduler() });
   installPorts({
     flavor: new FakeFlavorSource(),

@@ -2,6 +2,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import type { RouteBuilder } from '../../framework/navigation/NavigatorRoute';
 import type { RouteObserver } from '../../framework/navigation/RouteObserver';
 import { CircularProgressIndicator } from '../../framework/ui/widgets/CircularProgressIndicator';
+import type { DeviceSecurityScreens } from '../utils/deviceSecurityScreens';
 
 // The sign-in package's pages, each downloaded when first opened, so none is in the start-up bundle.
 
@@ -41,3 +42,10 @@ export const settingsDapPage = lazyPage(
 );
 export const profilePage = lazyPage(async () => (await import('../ui/views/ProfilePage')).ProfilePage);
 export const testLoginPage = lazyPage(async () => (await import('../ui/views/TestLoginPage')).TestLoginPage);
+
+/** The screens of the passcode set-up and unlock, which main.tsx hands to the device security. */
+export const passcodeScreens: DeviceSecurityScreens = {
+  passcodeScreen: async () => (await import('../ui/views/RuvPasscodeScreen')).RuvPasscodeScreen,
+  simplifiedLoginInformation: async () =>
+    (await import('../ui/views/SimplifiedLoginInformation')).SimplifiedLoginInformation,
+};

@@ -16,6 +16,7 @@ import { WidgetUtil } from '../../framework/utils/WidgetUtil';
 import { port } from '../../platform/registry';
 import { IdentificationType } from '../models/IdentificationType';
 import { AuthenticationUtil, type SignInCallback } from './AuthenticationUtil';
+import { deviceSecurityScreens } from './deviceSecurityScreens';
 import {
   makePasscodeVerifier,
   matchesPasscode,
@@ -142,7 +143,7 @@ export class AuthenticationSecondaryUtil {
   /** Starts the passcode set-up, through the information page while it has not been accepted. */
   static async setNewPassCode(callback?: () => void): Promise<void> {
     if (!AuthenticationSecondaryUtil.getSimplifiedLoginInformationAccepted()) {
-      const { SimplifiedLoginInformation } = await import('../ui/views/SimplifiedLoginInformation');
+      const SimplifiedLoginInformation = await deviceSecurityScreens().simplifiedLoginInformation();
       await NavigationUtil.navigateToWidget(
         <SimplifiedLoginInformation
           accept={() => AuthenticationSecondaryUtil.setSimplifiedLoginInformationAccepted(true)}
@@ -363,7 +364,7 @@ export class AuthenticationSecondaryUtil {
     title: string,
     { bottomText, isBackEnabled = true }: PassCodeScreenOptions = {},
   ): Promise<void> {
-    const { RuvPasscodeScreen } = await import('../ui/views/RuvPasscodeScreen');
+    const RuvPasscodeScreen = await deviceSecurityScreens().passcodeScreen();
     await NavigationUtil.navigateToWidget(
       <RuvPasscodeScreen
         enteredCallback={enteredCallback}

@@ -5,26 +5,13 @@ import { usePopGuard } from '../../../framework/navigation/usePopGuard';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
-import type { Listenable } from '../../utils/SignInStream';
+import type { RuvPasscodeScreenProps } from '../../utils/deviceSecurityScreens';
 import './RuvPasscodeScreen.css';
 
 export const PASSCODE_LENGTH = 6;
 const SHAKE_MS = 500;
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
 const PLACES = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'] as const;
-
-export type RuvPasscodeScreenProps = {
-  /** Receives the six digits. */
-  enteredCallback: (code: string) => void;
-  /** Runs once the screen has closed after a true. */
-  validCallback?: () => void;
-  /** True closes the screen, false rejects the entry. */
-  verificationNotifier: Listenable<boolean>;
-  title: string;
-  bottomText?: string;
-  /** False: the screen cannot be left before a successful entry. */
-  isBackEnabled?: boolean;
-};
 
 /**
  * The passcode keypad: six circles, the digits and one extra button (cancel while empty, delete

@@ -8,6 +8,7 @@ import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton
 import { RuvScrollbar } from '../../../framework/ui/widgets/RuvScrollbar';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import type { SimplifiedLoginInformationProps } from '../../utils/deviceSecurityScreens';
 import './SimplifiedLoginInformation.css';
 
 export const simplifiedLoginTexts = {
@@ -32,13 +33,6 @@ const acceptTap = new ButtonTapLogData(
   'jelkodBeallitas',
 );
 const cancelTap = new ButtonTapLogData('vissza', ButtonType.BUTTON, simplifiedLoginTexts.cancel, 'kezdokepernyo');
-
-interface SimplifiedLoginInformationProps {
-  /** Records the acceptance, before the page closes. */
-  accept: () => Promise<void>;
-  /** Continues the passcode set-up, once the page has closed. */
-  continueSetUp: () => Promise<void>;
-}
 
 /** What simplified sign-in means; accepting it continues the passcode set-up. */
 export function SimplifiedLoginInformation({
