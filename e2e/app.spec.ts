@@ -111,6 +111,23 @@ test('classic mode shows the icon grid under the outage panel, without a bottom 
   await page.screenshot({ path: '/tmp/W-APP-classic.png' });
 });
 
+test('classic mode at 320 px: every tile name has room for its two lines, none is a clipped strip', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.addInitScript(() => localStorage.setItem('ruv.classic_mode', 'true'));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Szolgáltatások' })).toBeVisible({ timeout: 20_000 });
+  const names = page.locator('.ruv-classic-tile__name');
+  await expect(names.first()).toBeVisible();
+  const cut = await names.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.clientHeight < 2 * Number.parseFloat(getComputedStyle(element).lineHeight) - 1)
+      .map((element) => `${element.textContent}: ${element.clientHeight}px`),
+  );
+  expect(cut).toEqual([]);
+});
+
 /**
  * The contrast of an icon's most distinct drawn pixel against its circle's fill, read from a
  * screenshot of the circle (the picture sits in its middle half; the fill is sampled beside it).

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { wordsBrokenAcrossLines } from './lineBreaks';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -150,4 +151,26 @@ test('case 3 and case 5 forms add and remove parts and calculate', async ({ page
   await expect(result).toContainText('195\u00a0750 Ft');
   await page.screenshot({ path: '/tmp/realestate-case5-result.png', fullPage: true });
   expect(problems).toEqual([]);
+});
+
+test.describe('at 320 px with text at 200%', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the result keeps each amount and each label word whole', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
+    await openCalculator(page);
+    await answer(page, [true, false, false]);
+    await field(page, /^4\. kérdés/).fill('2020');
+    await field(page, /^5\. kérdés/).pressSequentially('30000000');
+    await field(page, /^6\. kérdés/).fill('2018');
+    await field(page, /^7\. kérdés/).pressSequentially('20000000');
+    await field(page, /^8\. kérdés/).pressSequentially('2000000');
+    await field(page, /^9\. kérdés/).pressSequentially('1000000');
+    await field(page, /^10\. kérdés/).pressSequentially('500000');
+    await page.getByRole('button', { name: 'Számolás' }).click();
+    const result = page.locator('.real-estate-result');
+    await expect(result).toContainText('7\u00a0650\u00a0000 Ft');
+    expect(await wordsBrokenAcrossLines(result.locator('dt, dd'))).toEqual([]);
+  });
 });

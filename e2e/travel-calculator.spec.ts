@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { wordsBrokenAcrossLines } from './lineBreaks';
 
 async function openCalculator(page: Page) {
   await page.goto('/');
@@ -89,4 +90,43 @@ test('a duty item list that cannot be loaded shows the connection error instead 
     { timeout: 15_000 },
   );
   await expect(page.locator('.ruv-route:not([inert]) .ruv-loading')).toHaveCount(0);
+});
+
+test.describe('long names and large text', () => {
+  const longName = 'Egy nagyon hosszú nevű termék, két sort is kitölt';
+
+  async function calculateOneProduct(page: Page) {
+    await openCalculator(page);
+    await page.getByLabel('1. Honnan érkezik Magyarországra?').selectOption({ label: 'Szerbia' });
+    await page.getByLabel('2. Milyen forgalomban érkezik?').selectOption({ label: 'Légi forgalom' });
+    await page.getByLabel('3. Az Ön életkora?').selectOption({ label: '17 év felett' });
+    await page.getByRole('radio', { name: /Egyéb termékek/ }).click();
+    await page.getByLabel('5. Milyen összértékben kíván árut behozni?').selectOption({ label: '430 € - 1130 €' });
+    await addProduct(page, longName, '123456', 'HUF (Ft)');
+    await page.getByRole('button', { name: 'Számolás' }).click();
+    await expect(page.locator('.travel-result')).toBeVisible();
+  }
+
+  for (const width of [390, 320]) {
+    test(`at ${width} px the price of a long-named product stays on one line`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await calculateOneProduct(page);
+      const price = page.locator('.travel-products__price');
+      await expect(price).toHaveText('123\u00a0456 Ft');
+      const lines = await price.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines).toBe(1);
+    });
+  }
+
+  test('at 320 px with text at 200% the result keeps its labels and amounts whole', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
+    await calculateOneProduct(page);
+    expect(await wordsBrokenAcrossLines(page.locator('.travel-result dt, .travel-result dd'))).toEqual([]);
+  });
 });

@@ -77,18 +77,18 @@ export function CustomProductsSection({ model, texts, onAdd, onDelete, onCalcula
       )}
       {model.calculated && model.customItemsEnabled && (
         <div className="travel-result">
-          <div className="travel-result__box">
-            <div className="travel-result__column">
-              <span>{texts.text('totalAmount')}</span>
-              {due && <hr />}
-              {due && <span>{texts.text('amountToBePaid')}</span>}
+          <dl className="travel-result__box">
+            <div className="travel-result__row">
+              <dt>{texts.text('totalAmount')}</dt>
+              <dd>{`${formatEuroTotal(model.totalValueInEur)} €`}</dd>
             </div>
-            <div className="travel-result__column travel-result__column--values">
-              <span>{`${formatEuroTotal(model.totalValueInEur)} €`}</span>
-              {due && <hr />}
-              {due && <span>{`${formatGroupedHu(model.amountToBePaid)} HUF`}</span>}
-            </div>
-          </div>
+            {due && (
+              <div className="travel-result__row">
+                <dt>{texts.text('amountToBePaid')}</dt>
+                <dd>{`${formatGroupedHu(model.amountToBePaid)} HUF`}</dd>
+              </div>
+            )}
+          </dl>
           {due && <p className="travel-result__note">{texts.text('priceIsOnlyInformation')}</p>}
         </div>
       )}
