@@ -14,6 +14,7 @@ import { PushNotificationSettingsResponse } from '../../../../framework/networki
 import { StringResponse } from '../../../../framework/networking/responses/StringResponse';
 import { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
 import { InitRepository } from '../../../../framework/repositories/InitRepository';
+import { PreferenceKey, PreferencesUtil } from '../../../../framework/storage/PreferencesUtil';
 import { SecureKey, SecureStorageUtil } from '../../../../framework/storage/SecureStorageUtil';
 import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
@@ -86,6 +87,26 @@ describe('SettingsDapPage notification switches', () => {
       'true',
       'false',
     ]);
+  });
+});
+
+describe('SettingsDapPage start view and appearance', () => {
+  it('opens with the stored theme and start view; a choice stores its value', async () => {
+    await PreferencesUtil.instance.setString(PreferenceKey.THEME, 'dark');
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.CLASSIC_MODE, true);
+    await openSettings();
+    const checked = (name: string) => screen.getByRole<HTMLInputElement>('radio', { name }).checked;
+    expect([checked('Sötét'), checked('Rendszerbeállítások használata'), checked('Ikonos nézet')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    fireEvent.click(screen.getByRole('radio', { name: 'Képes nézet' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Világos' }));
+    await settle();
+    expect(PreferencesUtil.instance.getBoolean(PreferenceKey.CLASSIC_MODE)).toBe(false);
+    expect(PreferencesUtil.instance.getString(PreferenceKey.THEME)).toBe('light');
+    expect([checked('Világos'), checked('Sötét'), checked('Képes nézet')]).toEqual([true, false, true]);
   });
 });
 
