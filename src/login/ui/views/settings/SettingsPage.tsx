@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { logger } from '../../../../common/logger';
 import { ToggleButtonCategory } from '../../../../framework/analytics/ToggleButtonCategory';
 import { ToggleButtonLogData } from '../../../../framework/analytics/ToggleButtonLogData';
@@ -7,23 +7,15 @@ import { useBuildContext } from '../../../../framework/navigation/useBuildContex
 import { usePopGuard } from '../../../../framework/navigation/usePopGuard';
 import { isJsonObject } from '../../../../framework/networking/json';
 import { SettingsRequest } from '../../../../framework/networking/models/SettingsRequest';
-import { refreshTheme } from '../../../../framework/resources/installTheme';
 import { PreferenceKey, PreferencesUtil } from '../../../../framework/storage/PreferencesUtil';
-import { darkNotifier } from '../../../../framework/ui/views/dashboard/darkNotifier';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { RuvSwitch } from '../../../../framework/ui/widgets/RuvSwitch';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
-import { AppLifecycleState } from '../../../../platform/lifecycle/Lifecycle';
-import { port } from '../../../../platform/registry';
-import { IdentificationType } from '../../../models/IdentificationType';
-import { AuthenticationSecondaryUtil } from '../../../utils/AuthenticationSecondaryUtil';
-import { AuthenticationUtil } from '../../../utils/AuthenticationUtil';
-import { SettingsPageViewModel } from '../../viewmodels/SettingsPageViewModel';
-import { confirmPasscodeRemoval } from './confirmPasscodeRemoval';
-import { settingsTexts, type ThemeChoice } from './SettingsDapPage';
 import { announceLater, checkedText, SectionTitle, SettingsCard } from './settingsRows';
+import { settingsTexts, THEMES, type ThemeChoice } from './settingsTexts';
+import { useSettings } from './useSettings';
 
 type Topic =
   | 'weskLegalRelationship'
@@ -117,6 +109,9 @@ function shownValue(state: OlderTopicState, row: (typeof ROWS)[number]): boolean
   return state[(row.member as [Topic, Group])[0]] ?? false;
 }
 
+/** What the confirmation dialog logs once the older page's passcode goes: no name and no element. */
+const ANONYMOUS_PASSCODE_REMOVAL = new ToggleButtonLogData('', ToggleButtonCategory.AUTHENTICATION, '', false);
+
 function readStoredSettings(): SettingsRequest | undefined {
   const text = PreferencesUtil.instance.getString(PreferenceKey.PUSH_SETTINGS);
   if (text === undefined) return undefined;
@@ -129,73 +124,26 @@ function readStoredSettings(): SettingsRequest | undefined {
   }
 }
 
-const THEME_ROWS: readonly { value: ThemeChoice; label: string; detail?: string }[] = [
-  { value: 'light', label: settingsTexts.light },
-  { value: 'dark', label: settingsTexts.dark },
-  { value: 'system', label: settingsTexts.system, detail: settingsTexts.systemDetail },
-];
-
-const settingOf = (type: IdentificationType) => AuthenticationSecondaryUtil.getBiometricsSettings(type);
-
 /**
  * The older settings screen, the settings service's tab view. Its topic switches live only as long
- * as the page: nothing stores or sends them.
+ * as the page: nothing stores or sends them. The theme is not read back: it opens on the system theme.
  */
 export function SettingsPage() {
   const context = useBuildContext();
   const page = usePageState('SettingsPage');
-  const [viewModel] = useState(() => new SettingsPageViewModel());
+  const settings = useSettings(page);
   const [topics, setTopics] = useState<OlderTopicState>(INITIAL_OLDER_TOPICS);
-  const [isClassicMode, setIsClassicMode] = useState(false);
-  const [theme, setTheme] = useState<ThemeChoice>('system');
-  const isThemeChanged = useRef(false);
-  const [isPasscodeEnabled, setIsPasscodeEnabled] = useState(false);
-  const [isBiometricsEnabled, setIsBiometricsEnabled] = useState(false);
-  const [isKauUsed, setIsKauUsed] = useState(false);
-  const [isUserAuthenticated, setIsUserAuthenticated] = useState(false);
   const setState = (change: () => void) => WidgetUtil.setWidgetState(page, change);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
-    void AuthenticationUtil.getUsedKauAlready().then((used) => setState(() => setIsKauUsed(used)));
-    setState(() => setIsUserAuthenticated(AuthenticationUtil.isUserAuthenticated));
-    const authenticated = AuthenticationUtil.getIsUserAuthenticatedStream().listen((value) =>
-      setState(() => setIsUserAuthenticated(value)),
-    );
-    const security = AuthenticationSecondaryUtil.securityChanges.listen(() =>
-      setState(() => {
-        setIsPasscodeEnabled(settingOf(IdentificationType.PASSCODE));
-        setIsBiometricsEnabled(settingOf(IdentificationType.BIOMETRIC));
-      }),
-    );
-    const lifecycle = port('lifecycle').changes.listen((state) => {
-      if (state !== AppLifecycleState.resumed) return;
-      void WidgetUtil.getInstance().setStatusBar();
-      setState(() => {
-        setIsPasscodeEnabled(settingOf(IdentificationType.PASSCODE));
-        setIsBiometricsEnabled(viewModel.isBiometricsAvailable && settingOf(IdentificationType.BIOMETRIC));
-        setIsUserAuthenticated(AuthenticationUtil.isUserAuthenticated);
-      });
-    });
-    setState(() => {
-      setIsPasscodeEnabled(settingOf(IdentificationType.PASSCODE));
-      setIsBiometricsEnabled(settingOf(IdentificationType.BIOMETRIC));
-      const stored = readStoredSettings();
-      if (stored) setTopics(olderTopicsFrom(stored));
-      setIsClassicMode(PreferencesUtil.instance.getBoolean(PreferenceKey.CLASSIC_MODE));
-    });
-    return () => {
-      authenticated.cancel();
-      security.cancel();
-      lifecycle.cancel();
-      viewModel.dispose();
-    };
+    const stored = readStoredSettings();
+    if (stored) setState(() => setTopics(olderTopicsFrom(stored)));
   }, []);
 
   // After a theme change the page is not popped: the whole app is built again from the dashboard.
   usePopGuard(() => {
-    if (!isThemeChanged.current) return true;
+    if (!settings.isThemeChanged.current) return true;
     void NavigationUtil.replacePage('kezdokepernyo', context, { clear: true });
     return false;
   });
@@ -205,48 +153,16 @@ export function SettingsPage() {
     setState(() => setTopics((current) => changeOlderTopic(current, row, value)));
   };
 
-  const onStartView = async (label: string, value: boolean, classic: boolean) => {
+  const onStartView = (label: string, value: boolean, classic: boolean) => {
     announceLater(label, checkedText(value));
-    setState(() => setIsClassicMode(classic));
-    await PreferencesUtil.instance.setBoolean(PreferenceKey.CLASSIC_MODE, classic);
+    void settings.saveStartView(classic);
   };
 
-  const onTheme = async (choice: ThemeChoice) => {
-    if (choice === theme) return;
-    setState(() => {
-      isThemeChanged.current = true;
-      setTheme(choice);
-    });
-    await PreferencesUtil.instance.setString(PreferenceKey.THEME, choice);
-    refreshTheme();
-    darkNotifier.value = choice;
+  const onTheme = (choice: ThemeChoice) => {
+    if (choice !== settings.theme) void settings.saveTheme(choice);
   };
 
-  const onPasscode = (value: boolean) => {
-    announceLater(settingsTexts.passcodeAnnouncement, checkedText(value));
-    if (!isPasscodeEnabled) {
-      // The switches turn on once the passcode is registered (the security stream tells).
-      void AuthenticationSecondaryUtil.setNewPassCode();
-      return;
-    }
-    confirmPasscodeRemoval(
-      context,
-      () =>
-        setState(() => {
-          setIsPasscodeEnabled(false);
-          setIsBiometricsEnabled(false);
-        }),
-      new ToggleButtonLogData('', ToggleButtonCategory.AUTHENTICATION, '', false),
-    );
-  };
-
-  const onBiometrics = async (value: boolean) => {
-    announceLater(settingsTexts.biometricsAnnouncement, value ? 'bekapcsolva' : 'nincs bekapcsolva');
-    const enabled = await AuthenticationSecondaryUtil.switchBiometrics(value);
-    setState(() => setIsBiometricsEnabled(enabled));
-  };
-
-  const signedIn = isKauUsed && isUserAuthenticated;
+  const { securityActive, isPasscodeEnabled, isUserAuthenticated } = settings;
   const row = (label: string, value: boolean, onToggle: (value: boolean) => void, disabled = false, child = false) => (
     <div key={label + String(child)} className={`settings-row${child ? ' settings-row--child' : ''}`}>
       <span className="settings-row__label">{label}</span>
@@ -259,15 +175,20 @@ export function SettingsPage() {
       <Header title={settingsTexts.title} showProfileButton />
       <main className="settings-page__body">
         <SettingsCard>
-          {row(settingsTexts.passcode, isPasscodeEnabled && isUserAuthenticated, onPasscode, !signedIn)}
+          {row(
+            settingsTexts.passcode,
+            isPasscodeEnabled && isUserAuthenticated,
+            (value) => settings.switchPasscode(value, ANONYMOUS_PASSCODE_REMOVAL),
+            !securityActive,
+          )}
         </SettingsCard>
-        {viewModel.isBiometricsAvailable && (
+        {settings.viewModel.isBiometricsAvailable && (
           <SettingsCard>
             {row(
               settingsTexts.biometrics,
-              isPasscodeEnabled && isBiometricsEnabled && isUserAuthenticated,
-              (value) => void onBiometrics(value),
-              !(isPasscodeEnabled && signedIn),
+              isPasscodeEnabled && settings.isBiometricsEnabled && isUserAuthenticated,
+              (value) => void settings.switchBiometrics(value),
+              !(isPasscodeEnabled && securityActive),
             )}
           </SettingsCard>
         )}
@@ -285,32 +206,28 @@ export function SettingsPage() {
         </SettingsCard>
         <SectionTitle>{settingsTexts.startView}</SectionTitle>
         <SettingsCard>
-          {row(
-            settingsTexts.pictureView,
-            !isClassicMode,
-            (value) => void onStartView(settingsTexts.pictureView, value, !value),
+          {row(settingsTexts.pictureView, !settings.isClassicMode, (value) =>
+            onStartView(settingsTexts.pictureView, value, !value),
           )}
-          {row(
-            settingsTexts.iconView,
-            isClassicMode,
-            (value) => void onStartView(settingsTexts.iconView, value, value),
+          {row(settingsTexts.iconView, settings.isClassicMode, (value) =>
+            onStartView(settingsTexts.iconView, value, value),
           )}
         </SettingsCard>
         <SectionTitle>{settingsTexts.appearance}</SectionTitle>
         <SettingsCard>
-          {THEME_ROWS.map((choice) => (
+          {THEMES.map((choice) => (
             <button
               key={choice.value}
               type="button"
               className="settings-row settings-choice"
-              aria-pressed={theme === choice.value}
-              onClick={() => void onTheme(choice.value)}
+              aria-pressed={settings.theme === choice.value}
+              onClick={() => onTheme(choice.value)}
             >
               <span className="settings-row__label">
                 {choice.label}
                 {choice.detail && <span className="settings-row__detail">{choice.detail}</span>}
               </span>
-              <span aria-hidden="true">{theme === choice.value ? '✓' : ''}</span>
+              <span aria-hidden="true">{settings.theme === choice.value ? '✓' : ''}</span>
             </button>
           ))}
         </SettingsCard>
