@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
-import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { ExpandType } from '../../../framework/analytics/ExpandType';
 import { FaqExpandLogData } from '../../../framework/analytics/FaqExpandLogData';
 import { logEventInBackground } from '../../../framework/analytics/logButtonTap';
@@ -13,13 +11,7 @@ import type { RouteObserver } from '../../../framework/navigation/RouteObserver'
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { useFocusNode } from '../../../framework/ui/widgets/FocusNode';
-import { Form } from '../../../framework/ui/widgets/Form';
-import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvDropdown } from '../../../framework/ui/widgets/RuvDropdown';
-import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
-import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
-import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
-import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
@@ -28,11 +20,11 @@ import { handleQueryFailure } from '../queryForm';
 import { queryServiceName } from '../queryServiceName';
 import { useIdentifierNameForm } from '../useIdentifierNameForm';
 import { TaxPayersQueryStartPageViewModel } from '../viewmodels/TaxPayersQueryStartPageViewModel';
-import { DetailsToggle, InfoNotice, QueryLoadingOverlay, RequiredLabel } from '../widgets/QueryWidgets';
+import { DetailsToggle, InfoNotice } from '../widgets/QueryWidgets';
+import { IdentifierNameQueryPage } from './IdentifierNameQueryPage';
 import { type TaxPayersQueryArguments, taxPayersTexts } from './taxPayersTexts';
 
 const GROUPS_ROUTE = 'adozokLekerdezeseCsoportok';
-const IDENTIFIER_MAX_LENGTH = 11;
 const YEARS_BACK = 3;
 const MONTH_FOCUS_DELAY_MS = 500;
 
@@ -138,86 +130,50 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
   };
 
   return (
-    <div className="queries-page">
-      <Header title={queryServiceName(ServiceType.TAX_PAYERS_QUERY, taxPayersTexts.serviceName)} showProfileButton />
-      <UnFocusLayout>
-        <main className="queries-page__body">
-          <Form state={fields.form}>
-            <h1 className="queries-heading">{taxPayersTexts.heading}</h1>
-            <DetailsToggle title={taxPayersTexts.detailsTitle} open={detailsOpen} onToggle={toggleDetails}>
-              {taxPayersTexts.details}
-            </DetailsToggle>
-            <InfoNotice text={taxPayersTexts.notice} spoken={taxPayersTexts.noticeSpoken} />
-            <div ref={fields.identifierGroup} className="queries-form-group">
-              <RequiredLabel text={taxPayersTexts.identifierLabel} />
-              <span className="queries-label__hint" aria-hidden="true">
-                {taxPayersTexts.identifierHint}
-              </span>
-              <RuvInput
-                controller={fields.identifier}
-                enabled={fields.enabled}
-                autovalidate={false}
-                semanticsLabel={taxPayersTexts.identifierSpoken}
-                keyboardType={TextInputType.number}
-                maxLength={IDENTIFIER_MAX_LENGTH}
-                focusNode={fields.identifierFocus}
-                validator={fields.identifierError}
-                onChanged={fields.onIdentifierChanged}
-              />
-            </div>
-            <div ref={fields.nameGroup} className="queries-form-group">
-              <RequiredLabel text={taxPayersTexts.nameLabel} />
-              <RuvInput
-                controller={fields.name}
-                enabled={fields.enabled}
-                autovalidate={fields.liveCheck}
-                semanticsLabel={taxPayersTexts.nameSpoken}
-                textCapitalization="words"
-                focusNode={fields.nameFocus}
-                validator={fields.nameError}
-              />
-            </div>
-            <div className="queries-form-group">
-              <span className="queries-label" aria-hidden="true">
-                {taxPayersTexts.yearLabel}
-              </span>
-              <RuvDropdown
-                items={_generateYears(now.getFullYear()).map((value) => ({ value, child: String(value) }))}
-                value={year}
-                enabled={fields.enabled}
-                autovalidate={false}
-                onChanged={fields.enabled ? chooseYear : null}
-                semanticsLabel={taxPayersTexts.yearSpoken}
-              />
-            </div>
-            <div className="queries-form-group">
-              <span className="queries-label" aria-hidden="true">
-                {taxPayersTexts.monthLabel}
-              </span>
-              <RuvDropdown
-                items={_generateMonths(year, now).map((value) => ({ value, child: hungarianMonthName(value) }))}
-                value={month}
-                enabled={fields.enabled}
-                autovalidate={false}
-                onChanged={fields.enabled ? chooseMonth : null}
-                semanticsLabel={taxPayersTexts.monthLabel}
-                focusNode={monthFocus}
-              />
-            </div>
-            <InfoNotice text={taxPayersTexts.periodInformation} bordered />
-            <div className="queries-button-row">
-              <RuvPrimaryButton
-                buttonText={taxPayersTexts.query}
-                onPressed={_validateFormAndQuery}
-                buttonTapLogData={
-                  new ButtonTapLogData(analytics.formName, ButtonType.BUTTON, taxPayersTexts.query, GROUPS_ROUTE)
-                }
-              />
-            </div>
-          </Form>
-        </main>
-      </UnFocusLayout>
-      <QueryLoadingOverlay loading={fields.loading} />
-    </div>
+    <IdentifierNameQueryPage
+      title={queryServiceName(ServiceType.TAX_PAYERS_QUERY, taxPayersTexts.serviceName)}
+      heading={taxPayersTexts.heading}
+      fields={fields}
+      intro={
+        <>
+          <DetailsToggle title={taxPayersTexts.detailsTitle} open={detailsOpen} onToggle={toggleDetails}>
+            {taxPayersTexts.details}
+          </DetailsToggle>
+          <InfoNotice text={taxPayersTexts.notice} spoken={taxPayersTexts.noticeSpoken} />
+        </>
+      }
+      onQuery={_validateFormAndQuery}
+      queryTapName={analytics.formName}
+      resultRoute={GROUPS_ROUTE}
+    >
+      <div className="queries-form-group">
+        <span className="queries-label" aria-hidden="true">
+          {taxPayersTexts.yearLabel}
+        </span>
+        <RuvDropdown
+          items={_generateYears(now.getFullYear()).map((value) => ({ value, child: String(value) }))}
+          value={year}
+          enabled={fields.enabled}
+          autovalidate={false}
+          onChanged={fields.enabled ? chooseYear : null}
+          semanticsLabel={taxPayersTexts.yearSpoken}
+        />
+      </div>
+      <div className="queries-form-group">
+        <span className="queries-label" aria-hidden="true">
+          {taxPayersTexts.monthLabel}
+        </span>
+        <RuvDropdown
+          items={_generateMonths(year, now).map((value) => ({ value, child: hungarianMonthName(value) }))}
+          value={month}
+          enabled={fields.enabled}
+          autovalidate={false}
+          onChanged={fields.enabled ? chooseMonth : null}
+          semanticsLabel={taxPayersTexts.monthLabel}
+          focusNode={monthFocus}
+        />
+      </div>
+      <InfoNotice text={taxPayersTexts.periodInformation} bordered />
+    </IdentifierNameQueryPage>
   );
 }

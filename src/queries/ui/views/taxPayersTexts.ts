@@ -10,18 +10,12 @@ export const taxPayersTexts = {
     'A felhasználók akár egy töredékszó beírásával kereshetnek a RUV szerverein található adózói adatbázisok közül háromban. Az alkalmazással az áfaalanyokról, a végrehajtás alatt álló adózókról, és a köztartozásmentes cégekről, vállalkozókról tájékozódhatnak. Három adatbázist lehet elérni egy lekérdező felületen, ahol legalább egy alapinformáció birtokában már megtalálható a keresett vállalkozás. Az összetett kereső három kitöltendő mezőt tartalmaz:\n\nAzonosító (adószám, törzsszám, adóazonosító)\nNév (legalább 3 karakter)\nÉv, hó\n\nA felhasználók a lekérdezőrendszer segítségével pillanatok alatt, kevés adatot ismerve is értékes információkhoz juthatnak a számukra fontos cégről, leendő üzleti partnerről. A keresés találati listájában kategóriánként, csoportosítva jelennek meg az eredmények. A választott kategóriára kattintva tekinthető meg a keresési feltételeknek megfelelő cégek listája.',
   notice: 'A *(csillag) jellel jelölt mezők közül legalább az egyiket mindig ki kell tölteni.',
   noticeSpoken: 'A csillag jellel jelölt mezők közül legalább az egyiket mindig ki kell tölteni.',
-  identifierLabel: 'Azonosító',
-  identifierHint: '(Adószám, törzsszám, adóazonosító)',
-  identifierSpoken: 'Azonosító (Adószám, törzsszám, adóazonosító) kötelező mező',
-  nameLabel: 'Név',
-  nameSpoken: 'Név kötelező mező',
   yearLabel: 'Év',
   yearSpoken:
     'Év. Információ. Köztartozásmentes adózók lekérdezéséhez év, hó megadása kötelező. Az adatbázis minden hónap 11-én 0 órától a következő hónap 10-én 24 óráig (éjfélig) érvényes.',
   monthLabel: 'Hónap',
   periodInformation:
     'Köztartozásmentes adózók lekérdezéséhez év, hó megadása kötelező. Az adatbázis minden hónap 11-én 0 órától a következő hónap 10-én 24 óráig (éjfélig) érvényes.',
-  query: 'Lekérdezés',
   taxPayers: 'Adózók',
   tooMany: 'Túl sok találat, kérjük adjon meg további kifejezéseket.',
   hits: 'találat',
