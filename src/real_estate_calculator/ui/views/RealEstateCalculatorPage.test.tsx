@@ -65,8 +65,38 @@ describe('case selection', () => {
   });
 });
 
+/** Enter from question 4 on: the screen-reader label of each field the keyboard visits, until none has the focus. */
+function keyboardPath(): string[] {
+  const visited: Element[] = [];
+  let current: Element | null = field(/^4\. kérdés/);
+  (current as HTMLInputElement).focus();
+  while (current instanceof HTMLInputElement && !visited.includes(current)) {
+    visited.push(current);
+    fireEvent.keyDown(current, { key: 'Enter' });
+    current = document.activeElement;
+  }
+  return visited.map((input) => input.getAttribute('aria-label') ?? '');
+}
+
 describe('case forms', () => {
   beforeEach(showPage);
+
+  it.each([
+    ['case 1', [true, false, false]],
+    ['case 3', [true, true, false]],
+    ['case 5', [true, false, true]],
+  ])('in %s Enter moves the keyboard through the fields in their order, then lets go', (name, answers) => {
+    for (const [index, value] of answers.entries()) answer(index + 1, value);
+    const fields = screen.getAllByRole('textbox');
+    expect(keyboardPath()).toEqual(fields.map((input) => input.getAttribute('aria-label')));
+    expect(document.activeElement).toBe(document.body);
+    // Only the one-acquisition form's last field offers "done"; every other field "next".
+    const last = name === 'case 1' ? 'done' : 'next';
+    expect(fields.map((input) => input.getAttribute('enterkeyhint'))).toEqual([
+      ...fields.slice(1).map(() => 'next'),
+      last,
+    ]);
+  });
 
   it('announces the result 1.3 s after a successful press', async () => {
     answer(1, true);
