@@ -1,13 +1,14 @@
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { delay } from '../../../framework/base/delay';
 import { AppLocalizations } from '../../../framework/l10n/AppLocalizations';
 import { AppLocalizationsHu } from '../../../framework/l10n/AppLocalizationsHu';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { FocusNode, releaseFocus } from '../../../framework/ui/widgets/FocusNode';
 import { Form, useFormState } from '../../../framework/ui/widgets/Form';
+import { MoneyMaskedTextController } from '../../../framework/ui/widgets/MoneyMaskedTextController';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
-import type { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
+import { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { RealEstateTextQuestion } from '../widgets/RealEstateTextQuestion';
 import { scrollToBottomEdge } from './animateScroll';
@@ -20,8 +21,21 @@ export interface CaseFormProps {
   onCalculated: () => void;
 }
 
-/** A validated field's error mark and the node that the focus step moves to. */
-export type MarkedField = readonly [mark: string, node: FocusNode];
+/** One input of a case form: its text and the focus node that the keyboard and the focus step move to. */
+export class CaseField {
+  readonly node = new FocusNode();
+
+  constructor(readonly controller: TextEditingController) {}
+
+  get text(): string {
+    return this.controller.text;
+  }
+}
+
+/** A year or a fraction part: digits only. */
+export const digitsField = () => new CaseField(new TextEditingController());
+/** An amount in forints, grouped by thousands while typed. */
+export const amountField = () => new CaseField(new MoneyMaskedTextController());
 
 const READ_RESULT_AFTER_MS = 300;
 const FOCUS_FAULTY_FIELD_AFTER_MS = 1000;
@@ -37,11 +51,11 @@ export function useCaseForm({ onCalculated }: CaseFormProps) {
   const labels = AppLocalizations.of(context) ?? fallbackCatalogue;
   const [autoValidate, setAutoValidate] = useState(false);
   const [result, setResult] = useState<ResultValues | undefined>();
-  const [marks] = useState(() => new Map<string, boolean>());
+  const [marks] = useState(() => new WeakMap<CaseField, boolean>());
 
   /** Records a validator's answer as the field's error mark and passes it on. */
-  const mark = (key: string, message: Message): Message => {
-    marks.set(key, message !== undefined);
+  const mark = (field: CaseField, message: Message): Message => {
+    marks.set(field, message !== undefined);
     return message;
   };
 
@@ -49,7 +63,7 @@ export function useCaseForm({ onCalculated }: CaseFormProps) {
    * The "Számolás" press. `calculate` runs only on a valid form and gives the values of the
    * calculation, the revenue included, so the panel never mixes them with a later entry.
    */
-  const press = (calculate: () => ResultValues | undefined, focusOrder: () => readonly MarkedField[]) => {
+  const press = (calculate: () => ResultValues | undefined, focusOrder: readonly CaseField[]) => {
     setAutoValidate(false);
     const values = form.validate() ? calculate() : undefined;
     if (values) {
@@ -61,12 +75,12 @@ export function useCaseForm({ onCalculated }: CaseFormProps) {
     }
     setAutoValidate(true);
     void delay(FOCUS_FAULTY_FIELD_AFTER_MS).then(() => {
-      const faulty = focusOrder().find(([key]) => marks.get(key));
-      if (faulty) focusField(faulty[1]);
+      const faulty = focusOrder.find((field) => marks.get(field));
+      if (faulty) focusField(faulty.node);
     });
   };
 
-  return { form, labels, autoValidate, result, mark, marks, press };
+  return { form, labels, autoValidate, result, mark, press };
 }
 
 export type CaseForm = ReturnType<typeof useCaseForm>;
@@ -83,81 +97,89 @@ function focusField(node: FocusNode): void {
 const fallbackCatalogue = new AppLocalizationsHu();
 
 /** The submit handler that moves the keyboard on to `next`; without one no field keeps the focus. */
-export function moveFocus(current: FocusNode, next?: FocusNode) {
+function moveFocus(current: FocusNode, next?: FocusNode) {
   return () => {
     if (next) RuvInput.fieldFocusChange(current, next);
     else releaseFocus();
   };
 }
 
-/** The form around a case's inputs, with the divider, the "Számolás" button and, once calculated, the result. */
+/** What a case question takes from its form: the checks' state and the field after it on the keyboard. */
+const CaseFormContext = createContext<{ frame: CaseForm; keyboardOrder: readonly CaseField[] } | undefined>(undefined);
+
+/**
+ * The form around a case's inputs, with the divider, the "Számolás" button and, once calculated,
+ * the result. Enter in a field moves the keyboard along `keyboardOrder`; a failed press focuses the
+ * first faulty field of `focusOrder` (by default the keyboard's order).
+ */
 export function CaseFormFrame({
   frame,
-  onPressed,
+  calculate,
+  keyboardOrder,
+  focusOrder = keyboardOrder,
   children,
 }: {
   frame: CaseForm;
-  onPressed: () => void;
+  /** The values of the calculation, on a valid form; none when the entries allow none. */
+  calculate: () => ResultValues | undefined;
+  keyboardOrder: readonly CaseField[];
+  focusOrder?: readonly CaseField[];
   children: ReactNode;
 }) {
   return (
-    <Form state={frame.form}>
-      <div className="real-estate-form">
-        {children}
-        <hr className="real-estate-divider" />
-        <RuvPrimaryButton buttonText={formTexts.calculate} onPressed={onPressed} />
-        {frame.result && <RealEstateCalculatorResultView values={frame.result} labels={frame.labels} />}
-      </div>
-    </Form>
+    <CaseFormContext.Provider value={{ frame, keyboardOrder }}>
+      <Form state={frame.form}>
+        <div className="real-estate-form">
+          {children}
+          <hr className="real-estate-divider" />
+          <RuvPrimaryButton buttonText={formTexts.calculate} onPressed={() => frame.press(calculate, focusOrder)} />
+          {frame.result && <RealEstateCalculatorResultView values={frame.result} labels={frame.labels} />}
+        </div>
+      </Form>
+    </CaseFormContext.Provider>
   );
-}
-
-/** One focus node per named field, made once for the form's lifetime. */
-export function useFocusNodes<K extends string>(names: readonly K[]): Record<K, FocusNode> {
-  const [nodes] = useState(
-    () => Object.fromEntries(names.map((name) => [name, new FocusNode()])) as Record<K, FocusNode>,
-  );
-  return nodes;
 }
 
 /**
- * One digit input of a case form. Enter moves the keyboard on to `next` (none: the keyboard
- * closes); `check` validates the value under its error mark once the form validates live.
+ * One digit input of a case form. Enter moves the keyboard on to the next field of the form's order
+ * (after the last one the keyboard closes); `done`: the keyboard offers "done" and Enter keeps the
+ * focus. `check` validates the value under the field's error mark once the form validates live.
  */
 export function CaseQuestion({
-  frame,
   index,
   unnumbered = false,
   text,
-  controller,
-  node,
-  next,
+  field,
   length,
   check,
+  done = false,
 }: {
-  frame: CaseForm;
   index: number;
   /** True: the title shows no number (a later field of a numbered group). */
   unnumbered?: boolean;
   text: QuestionText;
-  controller: TextEditingController;
-  node: FocusNode;
-  next?: FocusNode;
+  field: CaseField;
   length?: number;
-  check?: readonly [mark: string, rule: (value: string) => Message];
+  check?: (value: string) => Message;
+  done?: boolean;
 }) {
+  const form = useContext(CaseFormContext);
+  if (!form) throw new Error('A CaseQuestion stands inside a CaseFormFrame');
+  const { frame, keyboardOrder } = form;
+  const position = keyboardOrder.indexOf(field);
+  const next = position < 0 ? undefined : keyboardOrder[position + 1];
   return (
     <RealEstateTextQuestion
       number={unnumbered ? undefined : index}
       index={index}
       text={text}
-      controller={controller}
-      focusNode={node}
-      textInputAction="next"
-      onFieldSubmitted={moveFocus(node, next)}
+      controller={field.controller}
+      focusNode={field.node}
+      textInputAction={done ? 'done' : 'next'}
+      onFieldSubmitted={done ? () => undefined : moveFocus(field.node, next?.node)}
       length={length}
       autoValidate={check !== undefined && frame.autoValidate}
-      validator={check && ((_, value) => frame.mark(check[0], check[1](value)))}
+      validator={check && ((_, value) => frame.mark(field, check(value)))}
     />
   );
 }

@@ -1,18 +1,15 @@
-import type { FocusNode } from '../../../framework/ui/widgets/FocusNode';
-import { MoneyMaskedTextController } from '../../../framework/ui/widgets/MoneyMaskedTextController';
-import { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
-import { type CaseForm, CaseQuestion } from './CaseFormFrame';
+import { amountField, type CaseField, CaseQuestion, digitsField } from './CaseFormFrame';
 import { revenueQuestion, transferYearQuestion } from './realEstateCalculatorTexts';
 import { readWhole, readYear, requiredAmount, transferYear } from './realEstateValidation';
 
 /** The inputs of questions 4 and 5, which every case asks first. */
 export interface SaleInputs {
-  transferYear: TextEditingController;
-  revenue: MoneyMaskedTextController;
+  transferYear: CaseField;
+  revenue: CaseField;
 }
 
 export function newSaleInputs(): SaleInputs {
-  return { transferYear: new TextEditingController(), revenue: new MoneyMaskedTextController() };
+  return { transferYear: digitsField(), revenue: amountField() };
 }
 
 /** The transfer year and the revenue as the calculation takes them. */
@@ -21,41 +18,17 @@ export function readSale(inputs: SaleInputs): { transferYear: number; revenue: b
 }
 
 /** Questions 4 (year of transfer, checked against every acquisition year) and 5 (revenue). */
-export function SaleQuestions({
-  frame,
-  inputs,
-  nodes,
-  acquisitionYears,
-  next,
-}: {
-  frame: CaseForm;
-  inputs: SaleInputs;
-  nodes: { transferYear: FocusNode; revenue: FocusNode };
-  acquisitionYears: () => string[];
-  /** The field the revenue hands the keyboard on to. */
-  next: FocusNode | undefined;
-}) {
+export function SaleQuestions({ inputs, acquisitionYears }: { inputs: SaleInputs; acquisitionYears: () => string[] }) {
   return (
     <>
       <CaseQuestion
-        frame={frame}
         index={4}
         text={transferYearQuestion}
-        controller={inputs.transferYear}
-        node={nodes.transferYear}
-        next={nodes.revenue}
+        field={inputs.transferYear}
         length={4}
-        check={['transferYear', (value) => transferYear(value, acquisitionYears())]}
+        check={(value) => transferYear(value, acquisitionYears())}
       />
-      <CaseQuestion
-        frame={frame}
-        index={5}
-        text={revenueQuestion}
-        controller={inputs.revenue}
-        node={nodes.revenue}
-        next={next}
-        check={['revenue', requiredAmount]}
-      />
+      <CaseQuestion index={5} text={revenueQuestion} field={inputs.revenue} check={requiredAmount} />
     </>
   );
 }

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { FocusNode } from '../../../framework/ui/widgets/FocusNode';
-import { MoneyMaskedTextController } from '../../../framework/ui/widgets/MoneyMaskedTextController';
-import { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import {
+  amountField,
+  type CaseField,
   CaseFormFrame,
   type CaseFormProps,
   CaseQuestion,
-  type MarkedField,
+  digitsField,
   useCaseForm,
-  useFocusNodes,
 } from './CaseFormFrame';
 import { PartButtons, useParts } from './PartButtons';
 import { formTexts, acquisitionGroupQuestions as g, partsSaleCostQuestion } from './realEstateCalculatorTexts';
@@ -29,29 +27,21 @@ import { newSaleInputs, readSale, SaleQuestions } from './SaleQuestions';
 /** The inputs of one acquisition, numbered 7, 8, … without gaps. */
 interface AcquisitionGroup {
   number: number;
-  year: TextEditingController;
-  numerator: TextEditingController;
-  denominator: TextEditingController;
-  cost: MoneyMaskedTextController;
-  investments: MoneyMaskedTextController;
-  nodes: Record<'year' | 'numerator' | 'denominator' | 'cost' | 'investments', FocusNode>;
+  year: CaseField;
+  numerator: CaseField;
+  denominator: CaseField;
+  cost: CaseField;
+  investments: CaseField;
 }
 
 function newGroup(number: number): AcquisitionGroup {
   return {
     number,
-    year: new TextEditingController(),
-    numerator: new TextEditingController(),
-    denominator: new TextEditingController(),
-    cost: new MoneyMaskedTextController(),
-    investments: new MoneyMaskedTextController(),
-    nodes: {
-      year: new FocusNode(),
-      numerator: new FocusNode(),
-      denominator: new FocusNode(),
-      cost: new FocusNode(),
-      investments: new FocusNode(),
-    },
+    year: digitsField(),
+    numerator: digitsField(),
+    denominator: digitsField(),
+    cost: amountField(),
+    investments: amountField(),
   };
 }
 
@@ -61,20 +51,16 @@ const saleCostQuestion = partsSaleCostQuestion('Értékesítés költsége infor
 /** Cases 3 and 4: a property acquired in fractions at several dates. */
 function SeveralAcquisitionsCaseView({ kind, ...props }: CaseFormProps & { kind: PropertyKind }) {
   const frame = useCaseForm(props);
-  const nodes = useFocusNodes(['transferYear', 'revenue', 'saleCost'] as const);
-  const [c] = useState(() => ({
-    ...newSaleInputs(),
-    saleCost: new MoneyMaskedTextController(),
-  }));
+  const [f] = useState(() => ({ ...newSaleInputs(), saleCost: amountField() }));
   const { parts: groups, add: addGroup, remove: removeGroup } = useParts(FIRST_GROUP, newGroup);
   const fractions = () =>
     groups.map((group) => ({ numerator: group.numerator.text, denominator: group.denominator.text }));
 
   const calculate = () => {
-    const sale = readSale(c);
+    const sale = readSale(f);
     const values = computeSeveralAcquisitions(kind, {
       ...sale,
-      saleCost: readOptional(c.saleCost.text),
+      saleCost: readOptional(f.saleCost.text),
       acquisitions: groups.map((group) => ({
         year: readYear(group.year.text) ?? 0,
         numerator: readFractionPart(group.numerator.text) ?? 0n,
@@ -85,103 +71,64 @@ function SeveralAcquisitionsCaseView({ kind, ...props }: CaseFormProps & { kind:
     });
     return { revenue: Number(sale.revenue), ...values };
   };
-  // Every year before every cost; the fractions, which the user may also get wrong, come last.
-  const focusOrder = (): MarkedField[] => [
-    ['transferYear', nodes.transferYear],
-    ['revenue', nodes.revenue],
-    ...groups.map((group) => [`year-${group.number}`, group.nodes.year] as const),
-    ...groups.map((group) => [`cost-${group.number}`, group.nodes.cost] as const),
-    ...groups.flatMap((group) => [
-      [`numerator-${group.number}`, group.nodes.numerator] as const,
-      [`denominator-${group.number}`, group.nodes.denominator] as const,
-    ]),
-  ];
 
   return (
-    <CaseFormFrame frame={frame} onPressed={() => frame.press(calculate, focusOrder)}>
-      <SaleQuestions
-        frame={frame}
-        inputs={c}
-        nodes={nodes}
-        acquisitionYears={() => groups.map((group) => group.year.text)}
-        next={nodes.saleCost}
-      />
-      <CaseQuestion
-        frame={frame}
-        index={6}
-        text={saleCostQuestion}
-        controller={c.saleCost}
-        node={nodes.saleCost}
-        next={groups[0]?.nodes.year}
-      />
+    <CaseFormFrame
+      frame={frame}
+      calculate={calculate}
+      keyboardOrder={[
+        f.transferYear,
+        f.revenue,
+        f.saleCost,
+        ...groups.flatMap((group) => [group.year, group.numerator, group.denominator, group.cost, group.investments]),
+      ]}
+      // Every year before every cost; the fractions, which the user may also get wrong, come last.
+      focusOrder={[
+        f.transferYear,
+        f.revenue,
+        ...groups.map((group) => group.year),
+        ...groups.map((group) => group.cost),
+        ...groups.flatMap((group) => [group.numerator, group.denominator]),
+      ]}
+    >
+      <SaleQuestions inputs={f} acquisitionYears={() => groups.map((group) => group.year.text)} />
+      <CaseQuestion index={6} text={saleCostQuestion} field={f.saleCost} />
       <p className="real-estate-form__intro">{formTexts.severalAcquisitionsIntro}</p>
-      {groups.map((group, position) => (
+      {groups.map((group) => (
         <div key={group.number} className="real-estate-part">
           <CaseQuestion
-            frame={frame}
             index={group.number}
             text={g.year(group.number)}
-            controller={group.year}
-            node={group.nodes.year}
-            next={group.nodes.numerator}
+            field={group.year}
             length={4}
-            check={[`year-${group.number}`, (value) => acquisitionYear(value, c.transferYear.text)]}
+            check={(value) => acquisitionYear(value, f.transferYear.text)}
           />
           <p className="real-estate-form__caption" aria-hidden="true">
             {formTexts.fractionCaption}
           </p>
           <div className="real-estate-fraction">
             <CaseQuestion
-              frame={frame}
               index={group.number}
               unnumbered
               text={g.numerator}
-              controller={group.numerator}
-              node={group.nodes.numerator}
-              next={group.nodes.denominator}
+              field={group.numerator}
               length={FRACTION_DIGITS}
-              check={[
-                `numerator-${group.number}`,
-                (value) => numerator({ numerator: value, denominator: group.denominator.text }, fractions()),
-              ]}
+              check={(value) => numerator({ numerator: value, denominator: group.denominator.text }, fractions())}
             />
             <span className="real-estate-fraction__bar" aria-hidden="true">
               /
             </span>
             <CaseQuestion
-              frame={frame}
               index={group.number}
               unnumbered
               text={g.denominator}
-              controller={group.denominator}
-              node={group.nodes.denominator}
-              next={group.nodes.cost}
+              field={group.denominator}
               length={FRACTION_DIGITS}
-              check={[
-                `denominator-${group.number}`,
-                (value) => denominator({ numerator: group.numerator.text, denominator: value }),
-              ]}
+              check={(value) => denominator({ numerator: group.numerator.text, denominator: value })}
             />
           </div>
-          <CaseQuestion
-            frame={frame}
-            index={group.number}
-            unnumbered
-            text={g.cost}
-            controller={group.cost}
-            node={group.nodes.cost}
-            next={group.nodes.investments}
-            check={[`cost-${group.number}`, requiredAmount]}
-          />
-          <CaseQuestion
-            frame={frame}
-            index={group.number}
-            unnumbered
-            text={g.investments}
-            controller={group.investments}
-            node={group.nodes.investments}
-            next={groups[position + 1]?.nodes.year}
-          />
+          <CaseQuestion index={group.number} unnumbered text={g.cost} field={group.cost} check={requiredAmount} />
+          <CaseQuestion index={group.number} unnumbered text={g.investments} field={group.investments} />
         </div>
       ))}
       <PartButtons count={groups.length} onAdd={addGroup} onRemove={removeGroup} />
