@@ -13,8 +13,9 @@ import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { RealEstateTextQuestion } from '../widgets/RealEstateTextQuestion';
 import { scrollToBottomEdge } from './animateScroll';
 import { RealEstateCalculatorResultView, type ResultValues, readResult } from './RealEstateCalculatorResultView';
-import { formTexts, type QuestionText } from './realEstateCalculatorTexts';
-import type { Message } from './realEstateValidation';
+import { formTexts, type QuestionText, revenueQuestion, transferYearQuestion } from './realEstateCalculatorTexts';
+import type { CaseResult } from './realEstateIncome';
+import { type Message, readWhole, readYear, requiredAmount, transferYear } from './realEstateValidation';
 
 export interface CaseFormProps {
   /** Called after every successful calculation; the page scrolls to the result. */
@@ -37,13 +38,20 @@ export const digitsField = () => new CaseField(new TextEditingController());
 /** An amount in forints, grouped by thousands while typed. */
 export const amountField = () => new CaseField(new MoneyMaskedTextController());
 
+/** Questions 4 and 5, which every case asks first, as the calculation takes them. */
+export interface Sale {
+  transferYear: number;
+  revenue: bigint;
+}
+
 const READ_RESULT_AFTER_MS = 300;
 const FOCUS_FAULTY_FIELD_AFTER_MS = 1000;
 const FOCUS_SCROLL_MS = 300;
 
 /**
- * What every calculation form shares: live validation after a failed press, the error marks, the
- * press itself (validate, calculate, announce; or focus the first faulty field) and the result.
+ * What every calculation form shares: the sale's two inputs, live validation after a failed press,
+ * the error marks, the press itself (validate, calculate, announce; or focus the first faulty
+ * field) and the result.
  */
 export function useCaseForm({ onCalculated }: CaseFormProps) {
   const form = useFormState();
@@ -52,6 +60,7 @@ export function useCaseForm({ onCalculated }: CaseFormProps) {
   const [autoValidate, setAutoValidate] = useState(false);
   const [result, setResult] = useState<ResultValues | undefined>();
   const [marks] = useState(() => new WeakMap<CaseField, boolean>());
+  const [sale] = useState(() => ({ transferYear: digitsField(), revenue: amountField() }));
 
   /** Records a validator's answer as the field's error mark and passes it on. */
   const mark = (field: CaseField, message: Message): Message => {
@@ -60,12 +69,12 @@ export function useCaseForm({ onCalculated }: CaseFormProps) {
   };
 
   /**
-   * The "Számolás" press. `calculate` runs only on a valid form and gives the values of the
-   * calculation, the revenue included, so the panel never mixes them with a later entry.
+   * The "Számolás" press. `calculate` runs only on a valid form; its values and the revenue they
+   * were calculated from are shown together, so the panel never mixes them with a later entry.
    */
-  const press = (calculate: () => ResultValues | undefined, focusOrder: readonly CaseField[]) => {
+  const press = (calculate: (sale: Sale) => CaseResult | undefined, focusOrder: readonly CaseField[]) => {
     setAutoValidate(false);
-    const values = form.validate() ? calculate() : undefined;
+    const values = form.validate() ? calculateWithRevenue(calculate) : undefined;
     if (values) {
       setResult(values);
       WidgetUtil.getInstance().closeKeyboard();
@@ -80,7 +89,16 @@ export function useCaseForm({ onCalculated }: CaseFormProps) {
     });
   };
 
-  return { form, labels, autoValidate, result, mark, press };
+  const calculateWithRevenue = (calculate: (sale: Sale) => CaseResult | undefined): ResultValues | undefined => {
+    const entered = {
+      transferYear: readYear(sale.transferYear.text) ?? 0,
+      revenue: readWhole(sale.revenue.text) ?? 0n,
+    };
+    const values = calculate(entered);
+    return values && { revenue: Number(entered.revenue), ...values };
+  };
+
+  return { form, labels, autoValidate, result, sale, mark, press };
 }
 
 export type CaseForm = ReturnType<typeof useCaseForm>;
@@ -108,31 +126,46 @@ function moveFocus(current: FocusNode, next?: FocusNode) {
 const CaseFormContext = createContext<{ frame: CaseForm; keyboardOrder: readonly CaseField[] } | undefined>(undefined);
 
 /**
- * The form around a case's inputs, with the divider, the "Számolás" button and, once calculated,
- * the result. Enter in a field moves the keyboard along `keyboardOrder`; a failed press focuses the
- * first faulty field of `focusOrder` (by default the keyboard's order).
+ * The form of a case: questions 4 (year of transfer, checked against every acquisition year) and 5
+ * (revenue), the case's own inputs, the divider, the "Számolás" button and, once calculated, the
+ * result. Enter in a field moves the keyboard on along the sale's fields and then `keyboardOrder`;
+ * a failed press focuses the first faulty field of the sale's and then `focusOrder` (by default
+ * the keyboard's order).
  */
 export function CaseFormFrame({
   frame,
+  acquisitionYears,
   calculate,
-  keyboardOrder,
-  focusOrder = keyboardOrder,
+  keyboardOrder: caseKeyboardOrder,
+  focusOrder = caseKeyboardOrder,
   children,
 }: {
   frame: CaseForm;
+  acquisitionYears: () => string[];
   /** The values of the calculation, on a valid form; none when the entries allow none. */
-  calculate: () => ResultValues | undefined;
+  calculate: (sale: Sale) => CaseResult | undefined;
   keyboardOrder: readonly CaseField[];
   focusOrder?: readonly CaseField[];
   children: ReactNode;
 }) {
+  const { sale } = frame;
+  const keyboardOrder = [sale.transferYear, sale.revenue, ...caseKeyboardOrder];
+  const onPressed = () => frame.press(calculate, [sale.transferYear, sale.revenue, ...focusOrder]);
   return (
     <CaseFormContext.Provider value={{ frame, keyboardOrder }}>
       <Form state={frame.form}>
         <div className="real-estate-form">
+          <CaseQuestion
+            index={4}
+            text={transferYearQuestion}
+            field={sale.transferYear}
+            length={4}
+            check={(value) => transferYear(value, acquisitionYears())}
+          />
+          <CaseQuestion index={5} text={revenueQuestion} field={sale.revenue} check={requiredAmount} />
           {children}
           <hr className="real-estate-divider" />
-          <RuvPrimaryButton buttonText={formTexts.calculate} onPressed={() => frame.press(calculate, focusOrder)} />
+          <RuvPrimaryButton buttonText={formTexts.calculate} onPressed={onPressed} />
           {frame.result && <RealEstateCalculatorResultView values={frame.result} labels={frame.labels} />}
         </div>
       </Form>

@@ -6,6 +6,7 @@ import {
   type CaseFormProps,
   CaseQuestion,
   digitsField,
+  type Sale,
   useCaseForm,
 } from './CaseFormFrame';
 import { PartButtons, useParts } from './PartButtons';
@@ -19,7 +20,6 @@ import {
   readYear,
   requiredAmount,
 } from './realEstateValidation';
-import { newSaleInputs, readSale, SaleQuestions } from './SaleQuestions';
 
 /** Number 7 is the original property (its year is question 7); 8, … are buildings or extensions with their own year. */
 interface PropertyPart {
@@ -40,14 +40,13 @@ function newPart(number: number): PropertyPart {
 function ConstructionCaseView({ kind, ...props }: CaseFormProps & { kind: PropertyKind }) {
   const frame = useCaseForm(props);
   const texts = constructionQuestions(kind === 'flatOrHouse');
-  const [f] = useState(() => ({ ...newSaleInputs(), saleCost: amountField(), originalYear: digitsField() }));
+  const [f] = useState(() => ({ saleCost: amountField(), originalYear: digitsField() }));
   // The form opens with the original property and one construction part.
   const { parts, add: addPart, remove: removePart } = useParts(ORIGINAL_PART, newPart);
   const yearOf = (part: PropertyPart) => (part.year ?? f.originalYear).text;
 
-  const calculate = () => {
-    const sale = readSale(f);
-    const values = computeConstruction(kind, {
+  const calculate = (sale: Sale) =>
+    computeConstruction(kind, {
       ...sale,
       saleCost: readOptional(f.saleCost.text),
       parts: parts.map((part) => ({
@@ -56,30 +55,24 @@ function ConstructionCaseView({ kind, ...props }: CaseFormProps & { kind: Proper
         investments: readOptional(part.investments.text),
       })),
     });
-    return values && { revenue: Number(sale.revenue), ...values };
-  };
-  const checkYear = (value: string) => acquisitionYear(value, f.transferYear.text);
+  const checkYear = (value: string) => acquisitionYear(value, frame.sale.transferYear.text);
 
   return (
     <CaseFormFrame
       frame={frame}
+      acquisitionYears={() => parts.map(yearOf)}
       calculate={calculate}
       keyboardOrder={[
-        f.transferYear,
-        f.revenue,
         f.saleCost,
         f.originalYear,
         ...parts.flatMap((part) => [...(part.year ? [part.year] : []), part.amount, part.investments]),
       ]}
       focusOrder={[
-        f.transferYear,
-        f.revenue,
         f.originalYear,
         ...parts.flatMap((part) => (part.year ? [part.year] : [])),
         ...parts.map((part) => part.amount),
       ]}
     >
-      <SaleQuestions inputs={f} acquisitionYears={() => parts.map(yearOf)} />
       <CaseQuestion index={6} text={texts.saleCost} field={f.saleCost} />
       <CaseQuestion index={7} text={texts.originalYear} field={f.originalYear} length={4} check={checkYear} />
       {parts.map((part) => (

@@ -5,6 +5,7 @@ import {
   type CaseFormProps,
   CaseQuestion,
   digitsField,
+  type Sale,
   useCaseForm,
 } from './CaseFormFrame';
 import { oneAcquisitionQuestions as q } from './realEstateCalculatorTexts';
@@ -18,13 +19,11 @@ import {
   requiredAmount,
   upkeepAgainstInvestments,
 } from './realEstateValidation';
-import { newSaleInputs, readSale, SaleQuestions } from './SaleQuestions';
 
 /** Cases 1 and 2: a property acquired at one time, neither built nor extended after 2008. */
 function OneAcquisitionCaseView({ kind, ...props }: CaseFormProps & { kind: PropertyKind }) {
   const frame = useCaseForm(props);
   const [f] = useState(() => ({
-    ...newSaleInputs(),
     acquisitionYear: digitsField(),
     acquisitionCost: amountField(),
     investments: amountField(),
@@ -32,9 +31,8 @@ function OneAcquisitionCaseView({ kind, ...props }: CaseFormProps & { kind: Prop
     saleCost: amountField(),
   }));
 
-  const calculate = () => {
-    const sale = readSale(f);
-    const values = computeOneAcquisition(kind, {
+  const calculate = (sale: Sale) =>
+    computeOneAcquisition(kind, {
       ...sale,
       acquisitionYear: readYear(f.acquisitionYear.text) ?? 0,
       acquisitionCost: readWhole(f.acquisitionCost.text) ?? 0n,
@@ -42,30 +40,20 @@ function OneAcquisitionCaseView({ kind, ...props }: CaseFormProps & { kind: Prop
       upkeep: readOptional(f.upkeep.text),
       saleCost: readOptional(f.saleCost.text),
     });
-    return { revenue: Number(sale.revenue), ...values };
-  };
 
   return (
     <CaseFormFrame
       frame={frame}
+      acquisitionYears={() => [f.acquisitionYear.text]}
       calculate={calculate}
-      keyboardOrder={[
-        f.transferYear,
-        f.revenue,
-        f.acquisitionYear,
-        f.acquisitionCost,
-        f.investments,
-        f.upkeep,
-        f.saleCost,
-      ]}
+      keyboardOrder={[f.acquisitionYear, f.acquisitionCost, f.investments, f.upkeep, f.saleCost]}
     >
-      <SaleQuestions inputs={f} acquisitionYears={() => [f.acquisitionYear.text]} />
       <CaseQuestion
         index={6}
         text={q.acquisitionYear}
         field={f.acquisitionYear}
         length={4}
-        check={(value) => acquisitionYear(value, f.transferYear.text)}
+        check={(value) => acquisitionYear(value, frame.sale.transferYear.text)}
       />
       <CaseQuestion index={7} text={q.acquisitionCost} field={f.acquisitionCost} check={requiredAmount} />
       <CaseQuestion

@@ -6,6 +6,7 @@ import {
   type CaseFormProps,
   CaseQuestion,
   digitsField,
+  type Sale,
   useCaseForm,
 } from './CaseFormFrame';
 import { PartButtons, useParts } from './PartButtons';
@@ -22,7 +23,6 @@ import {
   readYear,
   requiredAmount,
 } from './realEstateValidation';
-import { newSaleInputs, readSale, SaleQuestions } from './SaleQuestions';
 
 /** The inputs of one acquisition, numbered 7, 8, … without gaps. */
 interface AcquisitionGroup {
@@ -51,16 +51,15 @@ const saleCostQuestion = partsSaleCostQuestion('Értékesítés költsége infor
 /** Cases 3 and 4: a property acquired in fractions at several dates. */
 function SeveralAcquisitionsCaseView({ kind, ...props }: CaseFormProps & { kind: PropertyKind }) {
   const frame = useCaseForm(props);
-  const [f] = useState(() => ({ ...newSaleInputs(), saleCost: amountField() }));
+  const [saleCost] = useState(amountField);
   const { parts: groups, add: addGroup, remove: removeGroup } = useParts(FIRST_GROUP, newGroup);
   const fractions = () =>
     groups.map((group) => ({ numerator: group.numerator.text, denominator: group.denominator.text }));
 
-  const calculate = () => {
-    const sale = readSale(f);
-    const values = computeSeveralAcquisitions(kind, {
+  const calculate = (sale: Sale) =>
+    computeSeveralAcquisitions(kind, {
       ...sale,
-      saleCost: readOptional(f.saleCost.text),
+      saleCost: readOptional(saleCost.text),
       acquisitions: groups.map((group) => ({
         year: readYear(group.year.text) ?? 0,
         numerator: readFractionPart(group.numerator.text) ?? 0n,
@@ -69,30 +68,24 @@ function SeveralAcquisitionsCaseView({ kind, ...props }: CaseFormProps & { kind:
         investments: readOptional(group.investments.text),
       })),
     });
-    return { revenue: Number(sale.revenue), ...values };
-  };
 
   return (
     <CaseFormFrame
       frame={frame}
+      acquisitionYears={() => groups.map((group) => group.year.text)}
       calculate={calculate}
       keyboardOrder={[
-        f.transferYear,
-        f.revenue,
-        f.saleCost,
+        saleCost,
         ...groups.flatMap((group) => [group.year, group.numerator, group.denominator, group.cost, group.investments]),
       ]}
       // Every year before every cost; the fractions, which the user may also get wrong, come last.
       focusOrder={[
-        f.transferYear,
-        f.revenue,
         ...groups.map((group) => group.year),
         ...groups.map((group) => group.cost),
         ...groups.flatMap((group) => [group.numerator, group.denominator]),
       ]}
     >
-      <SaleQuestions inputs={f} acquisitionYears={() => groups.map((group) => group.year.text)} />
-      <CaseQuestion index={6} text={saleCostQuestion} field={f.saleCost} />
+      <CaseQuestion index={6} text={saleCostQuestion} field={saleCost} />
       <p className="real-estate-form__intro">{formTexts.severalAcquisitionsIntro}</p>
       {groups.map((group) => (
         <div key={group.number} className="real-estate-part">
@@ -101,7 +94,7 @@ function SeveralAcquisitionsCaseView({ kind, ...props }: CaseFormProps & { kind:
             text={g.year(group.number)}
             field={group.year}
             length={4}
-            check={(value) => acquisitionYear(value, f.transferYear.text)}
+            check={(value) => acquisitionYear(value, frame.sale.transferYear.text)}
           />
           <p className="real-estate-form__caption" aria-hidden="true">
             {formTexts.fractionCaption}
