@@ -2,8 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
 import { ResponseFactory } from '../../../framework/networking/ResponseFactory';
-import { PaymentGetPackageResponse } from '../../payment/networking/responses/PaymentGetPackageResponse';
-import { PaymentGetResultResponse } from '../../payment/networking/responses/PaymentGetResultResponse';
 import { PayableCaseItemStatus } from '../models/PayableCaseItemStatus';
 import { PayableStatus, PayableStatusExtensions } from '../models/PayableStatus';
 import { VHBalanceAmount, VHPaymentRequest } from '../models/VehicleTaxModel';
@@ -89,25 +87,5 @@ describe('answers read from the top-level object', () => {
       ugyek: [],
     });
     expect([read.data?.vhCase?.ugyid, read.data?.vhCases]).toEqual(['U1', undefined]);
-  });
-});
-
-describe('payment answers', () => {
-  it('fills the defaults and refuses a number for the address', () => {
-    const read = new JsonResponseFactory(PaymentGetPackageResponse).get({ success: true, data: { paymentUrl: null } });
-    expect(read.data).toMatchObject({
-      messageText: '',
-      code: '-',
-      paymentService: false,
-      paymentUrl: '-',
-      rePayment: false,
-    });
-    const wrong = new JsonResponseFactory(PaymentGetPackageResponse).get({ success: true, data: { paymentUrl: 5 } });
-    expect(wrong.errorCode).toBe(ErrorCode.APPLICATION);
-    const result = new JsonResponseFactory(PaymentGetResultResponse).get({
-      success: true,
-      data: { tranzakcioAllapot: null },
-    });
-    expect(result.data?.tranzakcioAllapot).toBe('-');
   });
 });

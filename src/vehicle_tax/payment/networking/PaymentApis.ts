@@ -1,8 +1,8 @@
 import { chooseClient } from '../../../framework/networking/chooseClient';
-import { registerVehicleTaxResponses } from '../../networking/registerVehicleTaxResponses';
 import type { IPaymentApi } from './interfaces/IPaymentApi';
 import { MockPaymentApi } from './MockPaymentApi';
 import { PaymentApi } from './PaymentApi';
+import { registerPaymentResponses } from './registerPaymentResponses';
 
 let instance: IPaymentApi | undefined;
 let mockInstance: IPaymentApi | undefined;
@@ -10,7 +10,7 @@ let mockInstance: IPaymentApi | undefined;
 /** The clients of this package: the real one, or in the mock flavour the one that answers from the mock files. */
 export const PaymentApis = {
   paymentApi(): IPaymentApi {
-    registerVehicleTaxResponses();
+    registerPaymentResponses();
     return chooseClient(
       () => {
         instance ??= new PaymentApi();
