@@ -12,8 +12,8 @@ import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
-import { logVehicleTaxStep } from '../logVehicleTaxStep';
 import { VehicleTaxImages } from '../theme/VehicleTaxImages';
 import './HowItWorks.css';
 

@@ -16,11 +16,11 @@ import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import type { InstalmentRequestResponse } from '../../networking/responses/InstalmentRequestResponse';
 import { formatForint } from '../formatForint';
 import { instalmentOptions, instalmentTileWidth } from '../instalmentRules';
-import { logVehicleTaxStep } from '../logVehicleTaxStep';
 import { useSignedInQuery } from '../useSignedInQuery';
 import { InstalmentRequestViewModel } from '../viewmodels/InstalmentRequestViewModel';
 import { NotLoadedBody } from './VehicleTaxDetailFrame';

@@ -17,6 +17,7 @@ import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryBu
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { VehicleTaxPageState } from '../../model/VehicleTaxPageState';
 import type { InstalmentSelection } from '../../networking/models/InstalmentRequestModel';
@@ -25,7 +26,6 @@ import { VehicleTaxPaymentResultWidget } from '../../payment/ui/views/VehicleTax
 import { PaymentUtil } from '../../payment/utils/PaymentUtil';
 import { formatForint } from '../formatForint';
 import { amountToPayView, instalmentResultState } from '../instalmentRules';
-import { logVehicleTaxStep } from '../logVehicleTaxStep';
 import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
 import { InstalmentResponseViewModel } from '../viewmodels/InstalmentResponseViewModel';
 import { VehicleTaxDetailFrame } from './VehicleTaxDetailFrame';

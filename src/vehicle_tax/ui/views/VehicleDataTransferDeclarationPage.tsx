@@ -13,8 +13,8 @@ import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
+import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
-import { logVehicleTaxStep } from '../logVehicleTaxStep';
 import '../theme/VehicleTaxColors.css';
 import './VehicleDataTransferDeclarationPage.css';
 

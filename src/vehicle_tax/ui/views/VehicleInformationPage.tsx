@@ -8,8 +8,8 @@ import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
-import { logVehicleTaxStep } from '../logVehicleTaxStep';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
 import './VehicleInformationPage.css';
 

@@ -14,7 +14,7 @@ import { Header } from '../../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../../framework/ui/widgets/RuvPrimaryButton';
 import { RuvSecondaryButton } from '../../../../framework/ui/widgets/RuvSecondaryButton';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
-import { logVehicleTaxStep } from '../../../ui/logVehicleTaxStep';
+import { logVehicleTaxStep } from '../../../analytics/logVehicleTaxStep';
 import { paymentLocalizations } from '../../l10n/PaymentLocalizations';
 import {
   TransactionStatus,
