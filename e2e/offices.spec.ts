@@ -148,7 +148,7 @@ test.describe('the map', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a marker is a named button: Enter opens its window, again closes it, a filter without it closes it', async ({
+  test('a marker is a named button: Enter opens its window and moves into it, Escape closes it and returns, a filter without it closes it', async ({
     page,
   }) => {
     await page.route(/tile\.openstreetmap\.org/, (route) => route.abort());
@@ -168,8 +168,10 @@ test.describe('the map', () => {
     await page.keyboard.press('Enter');
     await expect(window).toHaveCount(1);
     await expect(window.locator('strong')).toHaveText(office.title);
-    await page.keyboard.press('Enter');
+    await expect(page.locator('.leaflet-popup-content')).toBeFocused();
+    await page.keyboard.press('Escape');
     await expect(window).toHaveCount(0);
+    await expect(marker).toBeFocused();
 
     await page.keyboard.press('Enter');
     await expect(window).toHaveCount(1);
@@ -177,6 +179,20 @@ test.describe('the map', () => {
     await page.getByRole('dialog', { name: 'Ügytípusok' }).getByRole('button', { name: service }).click();
     await expect(marker).toHaveCount(0);
     await expect(window).toHaveCount(0);
+  });
+});
+
+test.describe('an office whose picture cannot be loaded', () => {
+  test.use({ geolocation: HERE, permissions: ['notifications', 'geolocation'] });
+
+  test('shows its page without the picture, not a broken image', async ({ page }) => {
+    await page.route('**/assets/mock/ugyfelszolgalat.svg', (route) => route.fulfill({ status: 404 }));
+    await openOffices(page);
+    const route = topRoute(page);
+    await route.locator('.offices-card').first().click({ timeout: 10_000 });
+    await expect(route.getByRole('heading', { name: 'Budapesti Ügyfélszolgálat – Belváros' })).toBeVisible();
+    await expect(route.locator('.office-page__picture')).toHaveCount(0);
+    await expect(route.locator('.office-page__body')).not.toHaveClass(/office-page__body--picture/);
   });
 });
 

@@ -74,4 +74,24 @@ describe('PinLayer', () => {
     pin('Budapest').click();
     expect(document.querySelector('.leaflet-popup')).toBeNull();
   });
+
+  it('moves focus into the window it opens, and back to the pin when the window closes', () => {
+    map = phoneMap();
+    const pins = new PinLayer(map, (shown) => Object.assign(document.createElement('p'), { textContent: shown.title }));
+    pins.add([marker('Budapest', BUDAPEST)]);
+
+    pin('Budapest').focus();
+    pin('Budapest').click();
+    const window = document.querySelector('.leaflet-popup') as HTMLElement;
+    expect(window.contains(document.activeElement)).toBe(true);
+
+    (document.querySelector('.leaflet-popup-close-button') as HTMLElement).click();
+    expect(document.querySelector('.leaflet-popup')).toBeNull();
+    expect(document.activeElement).toBe(pin('Budapest'));
+
+    pin('Budapest').click();
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(document.querySelector('.leaflet-popup')).toBeNull();
+    expect(document.activeElement).toBe(pin('Budapest'));
+  });
 });

@@ -29,6 +29,7 @@ export class PinLayer {
   private readonly byElement = new WeakMap<Element, Pin>();
   private readonly popup = L.popup({ offset: [0, POPUP_GAP - PIN_HEIGHT] });
   private popupPin: Pin | undefined;
+  private windowTakesEscape = false;
   private nearby: L.LatLngBounds | undefined;
 
   constructor(
@@ -44,7 +45,12 @@ export class PinLayer {
       for (const pin of this.pins.values()) this.showIfNear(pin);
     });
     this.popup.on('remove', () => {
+      const pin = this.popupPin;
       this.popupPin = undefined;
+      // Focus in the window (which fades out, or is gone already) goes back to its pin, not to the page's top.
+      const focused = document.activeElement;
+      const inWindow = focused === null || focused === document.body || this.popup.getElement()?.contains(focused);
+      if (pin?.element.isConnected && inWindow) pin.element.focus({ preventScroll: true });
     });
   }
 
@@ -102,8 +108,27 @@ export class PinLayer {
     } else {
       this.popup.setLatLng(pin.latLng).setContent(this.infoWindow(pin.marker)).openOn(this.map);
       this.popupPin = pin;
+      this.focusWindow();
     }
     pin.marker.onTap();
+  }
+
+  /**
+   * The window is drawn after every pin: without this, a keyboard or screen-reader user would have
+   * to pass all the others to reach it. Escape closes it, which hands focus back to its pin.
+   */
+  private focusWindow(): void {
+    const element = this.popup.getElement();
+    const content = element?.querySelector<HTMLElement>('.leaflet-popup-content');
+    if (!element || !content) return;
+    if (!this.windowTakesEscape) {
+      element.addEventListener('keydown', (event) => {
+        if (event.key === 'Escape') this.map.closePopup(this.popup);
+      });
+      this.windowTakesEscape = true;
+    }
+    content.tabIndex = -1;
+    content.focus({ preventScroll: true });
   }
 
   private placeAll(zoomTo?: L.ZoomAnimEvent): void {

@@ -87,6 +87,7 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
   const [office, setOffice] = useState<OfficeModel | undefined>(undefined);
   const [moreServices, setMoreServices] = useState(false);
   const [allServices, setAllServices] = useState(false);
+  const [pictureFailed, setPictureFailed] = useState(false);
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
@@ -121,7 +122,8 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
     if (action.type === OfficeActionType.PHONE) void viewModel.dialNumber(action.action);
     else if (action.type === OfficeActionType.RESERVATION) void viewModel.openWebsite(action.action);
     else if (action.type === OfficeActionType.MESSAGE) void viewModel.sendEmail(action.action);
-    logButtonTap(new ButtonTapLogData(rowLooks[action.type].logName ?? '', ButtonType.BUTTON, action.display, ''));
+    const logName = action.type ? rowLooks[action.type].logName : undefined;
+    logButtonTap(new ButtonTapLogData(logName ?? '', ButtonType.BUTTON, action.display, ''));
   };
 
   const entries = office?.openingHours ?? [];
@@ -141,13 +143,22 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
   const { limit, end } = useGrowingLimit(services.length - 2);
   const primary = office ? primaryActions(office) : [];
   const rows = office ? actionRows(office) : [];
-  const image = office?.image;
+  // A picture that cannot be loaded leaves the page as it is without one, not a broken image.
+  const image = pictureFailed ? undefined : office?.image;
 
   return (
     <div className="office-page">
       <Header title={coreServiceName(ServiceType.OFFICES, officesTexts.serviceName)} showProfileButton={true} />
       <main className={image ? 'office-page__body office-page__body--picture' : 'office-page__body'}>
-        {image && <img className="office-page__picture" src={pictureUrl(image)} alt="" aria-hidden="true" />}
+        {image && (
+          <img
+            className="office-page__picture"
+            src={pictureUrl(image)}
+            alt=""
+            aria-hidden="true"
+            onError={() => setPictureFailed(true)}
+          />
+        )}
         {office && (
           <div className="office-page__panel">
             <div className="office-page__card">
@@ -235,11 +246,11 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
                   <hr className="office-page__thin-divider" />
                   <ul className="office-page__action-list">
                     {rows.map((row, index) => {
-                      const look = rowLooks[row.action.type];
+                      const look = row.action.type ? rowLooks[row.action.type] : undefined;
                       const content = (
                         <>
                           <span className="office-page__action-text">{row.action.display}</span>
-                          <IconWidget icon={look.icon} radius={12} status />
+                          {look && <IconWidget icon={look.icon} radius={12} status />}
                         </>
                       );
                       return (

@@ -41,7 +41,7 @@ describe('primaryActions', () => {
 });
 
 describe('actionRows', () => {
-  it('pass over empty and unknown actions, with a divider after every row but the list’s last element', () => {
+  it('pass over empty actions, list one of an unknown kind, with a divider after every row but the list’s last element', () => {
     const rows = actionRows(
       office({
         actions: [
@@ -56,6 +56,7 @@ describe('actionRows', () => {
     );
     expect(rows.map((row) => [row.action.type, row.divider])).toEqual([
       [PHONE, true],
+      [undefined, true],
       [FAX, true],
     ]);
   });

@@ -31,16 +31,17 @@ export function primaryActions(office: OfficeModel): PrimaryAction[] {
 }
 
 export interface ActionRow {
-  action: OfficeActionModel & { type: OfficeActionType; action: string; display: string };
+  /** `type` is none for a kind this app does not know: the row is listed, and a tap starts nothing. */
+  action: OfficeActionModel & { type: OfficeActionType | undefined; action: string; display: string };
   /** A divider follows every row but the one of the list's last element. */
   divider: boolean;
 }
 
-/** The contact rows: every action of a known kind with a value and a text, in list order. */
+/** The contact rows: every action with a value and a text, in list order. */
 export function actionRows(office: OfficeModel): ActionRow[] {
   const actions = office.actions ?? [];
   return actions.flatMap((action, index) =>
-    action?.type && action.action && action.display
+    action?.action && action.display
       ? [{ action: action as ActionRow['action'], divider: index !== actions.length - 1 }]
       : [],
   );
