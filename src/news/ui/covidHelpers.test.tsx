@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../common/settings';
+import { useViewModel } from '../../framework/base/BaseViewModel';
 import { FileModel } from '../../framework/database/models/FileModel';
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { NavigatorStore } from '../../framework/navigation/NavigatorStore';
-import { usePageState } from '../../framework/ui/widgets/usePageState';
 import { FileDownloaderUtil } from '../../framework/utils/FileDownloaderUtil';
 import { FakeDownloads } from '../../platform/downloads/FakeDownloads';
 import { installPorts } from '../../platform/registry';
@@ -14,6 +14,7 @@ import { CovidType } from '../models/CovidType';
 import { CovidNewsModel } from '../networking/models/CovidNewsModel';
 import { codeUnitCompare, folderContent, topLevelSections } from './covidOrder';
 import { romanPrefixValue } from './romanNumerals';
+import { CovidNewsPageViewModel } from './viewmodels/covid/CovidNewsPageViewModel';
 import { openCovidItem } from './views/covid/CovidNewsListPage';
 import { CovidFileEntry } from './widgets/news/CovidFileEntry';
 import { type DownloadRecord, entryState, useFileDownloads } from './widgets/news/useFileDownloads';
@@ -101,8 +102,8 @@ describe('pandemic list order', () => {
 
 /** Files of one page with their downloads. */
 function Files({ files }: { files: FileModel[] }) {
-  const state = usePageState('Files');
-  const { isDownloading, tap } = useFileDownloads(state);
+  const viewModel = useViewModel(() => new CovidNewsPageViewModel());
+  const { isDownloading, tap } = useFileDownloads(viewModel);
   return files.map((file, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
     <div key={index} data-testid={`file-${index}`}>

@@ -3,11 +3,8 @@ import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../platform/registry';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { ErrorCode } from '../../networking/ErrorCode';
-import type { ErrorObject } from '../../networking/ErrorObject';
 import { ErrorUtil } from '../../utils/ErrorUtil';
-import { WidgetUtil } from '../../utils/WidgetUtil';
 import type { LoadAnswer } from '../viewmodels/RepositoryViewModel';
-import type { PageState } from '../widgets/usePageState';
 
 export const FIRST_LOAD_DELAY_MS = 300;
 export const LOADING_ANNOUNCEMENT = 'Betöltés folyamatban';
@@ -31,30 +28,13 @@ export function useFirstLoad(load: () => void): void {
 }
 
 /**
- * The page side of a failed load: a cancelled request changes nothing; otherwise the page takes
- * over what came with the failure (ending its loading state) and then shows the failure's dialog.
- */
-export function takeOverFailure<T>(
-  page: PageState,
-  context: BuildContext,
-  error: ErrorObject | undefined,
-  code: ErrorCode | undefined,
-  data: T | undefined,
-  takeOver: (data: T | undefined) => void,
-): void {
-  if (code === ErrorCode.CANCEL) return;
-  WidgetUtil.setWidgetState(page, () => takeOver(data));
-  if (page.mounted) void ErrorUtil.instance.handleError(code, error, context);
-}
-
-/**
  * The page side of a load's answer: a cancelled request changes nothing; otherwise the page takes
  * over its data (for a failure, the stored rows it carried), which ends its loading state, and a
  * failure then shows its dialog.
  */
 export function takeOverAnswer<T>(
   answer: LoadAnswer<T>,
-  context: BuildContext,
+  context: BuildContext | undefined,
   takeOver: (data: T | undefined) => void,
 ): void {
   if (!answer.ok && answer.code === ErrorCode.CANCEL) return;

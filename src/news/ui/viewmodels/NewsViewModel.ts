@@ -1,42 +1,33 @@
 import { logger } from '../../../common/logger';
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import type { ErrorObject } from '../../../framework/networking/ErrorObject';
 import type { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
+import type { LoadAnswer } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 import { openWebsite } from '../../../framework/utils/openWebsite';
 
-export type ListError<T> = (
-  error: ErrorObject | undefined,
-  code: ErrorCode | undefined,
-  stored: T[] | undefined,
-) => void;
-
 /**
- * An answer: a failure (or no answer) reports its error, code and what `list` takes from it; a
- * success what `list` takes. A load that throws (a store error, say) is a failure of the app
- * itself, so the page still leaves its loading state.
+ * An answer judged: a failure (or no answer) carries its error, code and what `data` takes from
+ * it; a success what `data` takes. A load that throws (a store error, say) is a failure of the
+ * app itself, so the page still leaves its loading state.
  */
-export async function reportList<R extends BaseResponse, L>(
-  answer: Promise<R | undefined> | undefined,
-  list: (answer: R) => L,
-  onError: (error: ErrorObject | undefined, code: ErrorCode | undefined, stored: L | undefined) => void,
-  onSuccess: (list: L) => void,
-): Promise<void> {
+async function judge<R extends BaseResponse, T>(
+  request: Promise<R | undefined> | undefined,
+  data: (answer: R) => T,
+): Promise<LoadAnswer<T>> {
   let response: R | undefined;
   try {
-    response = await answer;
+    response = await request;
   } catch (error) {
     logger.error('A load failed', error);
-    onError(undefined, ErrorCode.APPLICATION, undefined);
-    return;
+    return { ok: false, data: undefined, error: undefined, code: ErrorCode.APPLICATION };
   }
-  if (!response?.success) onError(response?.error, response?.errorCode, response && list(response));
-  else onSuccess(list(response));
+  if (response?.success) return { ok: true, data: data(response) };
+  return { ok: false, data: response && data(response), error: response?.error, code: response?.errorCode };
 }
 
 /**
- * Base of the news package's view models: the repository, dropped on disposal so a later load
- * reports a missing answer, and the shared opening of outside web pages.
+ * Base of the news package's view models: the repository, dropped on disposal, and the shared
+ * opening of outside web pages.
  */
 export abstract class NewsViewModel<R> extends BaseViewModel {
   protected repository: R | undefined;
@@ -44,6 +35,14 @@ export abstract class NewsViewModel<R> extends BaseViewModel {
   constructor(repository: R) {
     super();
     this.repository = repository;
+  }
+
+  /** A repository call's answer for the page, through `judge`. */
+  protected answer<A extends BaseResponse, T>(
+    request: (repository: R) => Promise<A | undefined>,
+    data: (answer: A) => T,
+  ): Promise<LoadAnswer<T>> {
+    return this.whileMounted(judge(this.repository && request(this.repository), data));
   }
 
   /** Opens an outside web page in the in-app browser tab; a missing or non-web address gets the "Hiba" dialog. */

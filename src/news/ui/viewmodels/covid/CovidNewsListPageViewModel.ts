@@ -1,6 +1,6 @@
+import type { LoadAnswer } from '../../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
 import { CovidRepository } from '../../../repositories/CovidRepository';
-import { type LoadError, reportAnswer } from '../ArticleViewModel';
 import { NewsViewModel } from '../NewsViewModel';
 
 /** Loads one level of the pandemic-information tree. */
@@ -10,13 +10,10 @@ export class CovidNewsListPageViewModel extends NewsViewModel<CovidRepository> {
   }
 
   /** `folderId`: none for the top level. */
-  loadNewsList(
-    folderId: number | undefined,
-    onError: LoadError,
-    onSuccess: (items: (CovidNewsModel | undefined)[]) => void,
-  ): Promise<void> {
-    return reportAnswer(this.repository?.getNewsList(folderId, this.cancelToken), onError, (answer) =>
-      onSuccess(answer.newsList),
+  loadNewsList(folderId: number | undefined): Promise<LoadAnswer<(CovidNewsModel | undefined)[]>> {
+    return this.answer(
+      (repository) => repository.getNewsList(folderId, this.cancelToken),
+      (answer) => answer.newsList,
     );
   }
 }

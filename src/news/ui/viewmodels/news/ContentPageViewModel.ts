@@ -1,6 +1,6 @@
+import type { LoadAnswer } from '../../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { ContentResponse } from '../../../networking/responses/ContentResponse';
 import { ContentRepository } from '../../../repositories/ContentRepository';
-import { type LoadError, reportAnswer } from '../ArticleViewModel';
 import { NewsViewModel } from '../NewsViewModel';
 
 /** Loads the contents that a content page's links open. */
@@ -9,7 +9,10 @@ export class ContentPageViewModel extends NewsViewModel<ContentRepository> {
     super(ContentRepository.instance);
   }
 
-  loadContent(id: number, onError: LoadError, onSuccess: (answer: ContentResponse) => void): Promise<void> {
-    return reportAnswer(this.repository?.getContent(id, this.cancelToken), onError, onSuccess);
+  loadContent(id: number): Promise<LoadAnswer<ContentResponse>> {
+    return this.answer(
+      (repository) => repository.getContent(id, this.cancelToken),
+      (answer) => answer,
+    );
   }
 }

@@ -1,6 +1,7 @@
+import type { LoadAnswer } from '../../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { NewsModel } from '../../../networking/models/NewsModel';
 import { NewsRepository } from '../../../repositories/NewsRepository';
-import { type ListError, NewsViewModel, reportList } from '../NewsViewModel';
+import { NewsViewModel } from '../NewsViewModel';
 
 /** Loads the news list for the list page and the dashboard card. */
 export class NewsListPageViewModel extends NewsViewModel<NewsRepository> {
@@ -8,16 +9,10 @@ export class NewsListPageViewModel extends NewsViewModel<NewsRepository> {
     super(NewsRepository.instance);
   }
 
-  loadNews(
-    onError: ListError<NewsModel | undefined>,
-    onSuccess: (news: (NewsModel | undefined)[] | undefined) => void,
-    { force = false } = {},
-  ): Promise<void> {
-    return reportList(
-      this.repository?.getNewsList(force, this.cancelToken),
+  loadNews({ force = false } = {}): Promise<LoadAnswer<(NewsModel | undefined)[] | undefined>> {
+    return this.answer(
+      (repository) => repository.getNewsList(force, this.cancelToken),
       (answer) => answer.news,
-      onError,
-      onSuccess,
     );
   }
 }

@@ -1,7 +1,8 @@
 import type { CountyModel } from '../../../../framework/database/models/CountyModel';
+import type { LoadAnswer } from '../../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { TaxZirvelModel } from '../../../networking/models/TaxZirvelModel';
 import { TaxZirvelRepository } from '../../../repositories/TaxZirvelRepository';
-import { type ListError, NewsViewModel, reportList } from '../NewsViewModel';
+import { NewsViewModel } from '../NewsViewModel';
 
 /** The counties for the chooser and the announcements of the roadside-check list. */
 export class TaxZirvelListPageViewModel extends NewsViewModel<TaxZirvelRepository> {
@@ -9,23 +10,17 @@ export class TaxZirvelListPageViewModel extends NewsViewModel<TaxZirvelRepositor
     super(TaxZirvelRepository.instance);
   }
 
-  getCounties(
-    onError: ListError<CountyModel | undefined>,
-    onSuccess: (counties: (CountyModel | undefined)[]) => void,
-  ): Promise<void> {
-    return reportList(this.repository?.getAllCounty(this.cancelToken), (answer) => answer.counties, onError, onSuccess);
+  getCounties(): Promise<LoadAnswer<(CountyModel | undefined)[]>> {
+    return this.answer(
+      (repository) => repository.getAllCounty(this.cancelToken),
+      (answer) => answer.counties,
+    );
   }
 
-  loadNews(
-    force: boolean,
-    onError: ListError<TaxZirvelModel | undefined>,
-    onSuccess: (announcements: (TaxZirvelModel | undefined)[] | undefined) => void,
-  ): Promise<void> {
-    return reportList(
-      this.repository?.getNewsList(force, this.cancelToken),
+  loadNews(force: boolean): Promise<LoadAnswer<(TaxZirvelModel | undefined)[] | undefined>> {
+    return this.answer(
+      (repository) => repository.getNewsList(force, this.cancelToken),
       (answer) => answer.news,
-      onError,
-      onSuccess,
     );
   }
 }

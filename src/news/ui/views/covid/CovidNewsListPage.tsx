@@ -7,9 +7,7 @@ import type { RouteObserver } from '../../../../framework/navigation/RouteObserv
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
-import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
-import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { port } from '../../../../platform/registry';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { CovidType } from '../../../models/CovidType';
@@ -38,24 +36,19 @@ export function openCovidItem(item: CovidNewsModel, parent: CovidNewsModel, asAr
 /** The top level of the pandemic information: highlighted items, then day groups. */
 export function CovidNewsListPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('CovidNewsListPage');
   const viewModel = useViewModel(() => new CovidNewsListPageViewModel());
-  const downloads = useFileDownloads(pageState);
+  const downloads = useFileDownloads(viewModel);
   const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<CovidNewsModel[]>([]);
   useRouteAware(routeObserver, {});
   const texts = newsTexts();
 
-  useFirstLoad(() => {
-    void viewModel.loadNewsList(
-      undefined,
-      (error, code) => takeOverFailure(pageState, context, error, code, undefined, () => setLoading(false)),
-      (list) =>
-        WidgetUtil.setWidgetState(pageState, () => {
-          setLoading(false);
-          setItems(presentRecords(list).sort((a, b) => codeUnitCompare(a.title, b.title)));
-        }),
-    );
+  useFirstLoad(async () => {
+    const answer = await viewModel.loadNewsList(undefined);
+    takeOverAnswer(answer, context, (list) => {
+      setLoading(false);
+      if (answer.ok) setItems(presentRecords(list ?? []).sort((a, b) => codeUnitCompare(a.title, b.title)));
+    });
   });
 
   return (

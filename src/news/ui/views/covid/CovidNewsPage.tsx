@@ -3,16 +3,12 @@ import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
-import { ErrorCode } from '../../../../framework/networking/ErrorCode';
-import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
+import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { RichText } from '../../../../framework/ui/widgets/RichText';
 import type { RichTextLinkHooks } from '../../../../framework/ui/widgets/richTextLinks';
 import { useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
 import { longDate } from '../../newsFormat';
 import { CovidNewsPageViewModel } from '../../viewmodels/covid/CovidNewsPageViewModel';
@@ -32,42 +28,34 @@ function argumentsOf(argument: unknown): { news: CovidNewsModel; parent: CovidNe
 /** One pandemic article or content item, fetched and written into the listed item. */
 export function CovidNewsPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('CovidNewsPage');
   const viewModel = useViewModel(() => new CovidNewsPageViewModel());
-  const downloads = useFileDownloads(pageState);
+  const downloads = useFileDownloads(viewModel);
   const [{ news, parent }] = useState(() => argumentsOf(context.route?.arguments));
   const [loading, setLoading] = useState(true);
   useRouteAware(routeObserver, {});
 
-  useFirstLoad(() => {
-    void viewModel.loadNews(
-      news.id ?? 0,
-      (error, code) => takeOverFailure(pageState, context, error, code, undefined, () => setLoading(false)),
-      (answer) =>
-        WidgetUtil.setWidgetState(pageState, () => {
-          setLoading(false);
-          if (answer.title) news.title = answer.title;
-          news.body = answer.body ?? '';
-          news.lead = answer.lead;
-          news.files = answer.files;
-        }),
-    );
+  useFirstLoad(async () => {
+    const answer = await viewModel.loadNews(news.id ?? 0);
+    takeOverAnswer(answer, context, (loaded) => {
+      setLoading(false);
+      if (!loaded || !answer.ok) return;
+      if (loaded.title) news.title = loaded.title;
+      news.body = loaded.body ?? '';
+      news.lead = loaded.lead;
+      news.files = loaded.files;
+    });
   });
 
   // A content with a body opens on a content page; one with only an address is downloaded and opened.
   const hooks: RichTextLinkHooks = {
-    onContentLink: (id) =>
-      void viewModel.loadContent(
-        id,
-        (error, code) => {
-          if (code === ErrorCode.CANCEL) return;
-          if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
-        },
-        (content) => {
-          if (content.body) void context.navigator.push({ build: () => <ContentPage content={content} /> });
-          else if (content.url) downloads.download(undefined, content.id, content.title ?? '', content.url);
-        },
-      ),
+    onContentLink: async (id) => {
+      const answer = await viewModel.loadContent(id);
+      takeOverAnswer(answer, context, (content) => {
+        if (!answer.ok || !content) return;
+        if (content.body) void context.navigator.push({ build: () => <ContentPage content={content} /> });
+        else if (content.url) downloads.download(undefined, content.id, content.title ?? '', content.url);
+      });
+    },
     onLink: (url) => viewModel.openWebsite(url),
   };
 

@@ -4,9 +4,7 @@ import type { RouteObserver } from '../../../../framework/navigation/RouteObserv
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
-import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
-import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { port } from '../../../../platform/registry';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
@@ -20,28 +18,23 @@ import { openCovidItem } from './CovidNewsListPage';
 /** One folder of the pandemic information: a flat list in numeral order, or sections and day groups. */
 export function CovidSubNewsListPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('CovidSubNewsListPage');
   const viewModel = useViewModel(() => new CovidSubNewsListPageViewModel());
-  const downloads = useFileDownloads(pageState);
+  const downloads = useFileDownloads(viewModel);
   const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<CovidNewsModel[]>([]);
   const [parent, setParent] = useState<CovidNewsModel | undefined>();
   useRouteAware(routeObserver, {});
   const texts = newsTexts();
 
-  useFirstLoad(() => {
+  useFirstLoad(async () => {
     const argument = context.route?.arguments;
     const folder = argument instanceof CovidNewsModel ? argument : undefined;
     setParent(folder);
-    void viewModel.loadNewsList(
-      folder?.id,
-      (error, code) => takeOverFailure(pageState, context, error, code, undefined, () => setLoading(false)),
-      (list) =>
-        WidgetUtil.setWidgetState(pageState, () => {
-          setLoading(false);
-          setItems(presentRecords(list));
-        }),
-    );
+    const answer = await viewModel.loadNewsList(folder?.id);
+    takeOverAnswer(answer, context, (list) => {
+      setLoading(false);
+      if (answer.ok) setItems(presentRecords(list ?? []));
+    });
   });
 
   const open = (item: CovidNewsModel, section?: CovidSection) =>

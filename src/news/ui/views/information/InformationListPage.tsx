@@ -10,13 +10,11 @@ import type { RouteObserver } from '../../../../framework/navigation/RouteObserv
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
-import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
+import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
 import { useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { openWebsite } from '../../../../framework/utils/openWebsite';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import type { InformationModel } from '../../../networking/models/InformationModel';
 import { naturalCompare } from '../../naturalCompare';
@@ -45,7 +43,6 @@ export function sortedBooklets(list: readonly (InformationModel | undefined)[]):
 /** The information booklets, with a notice that opens and closes. */
 export function InformationListPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('InformationListPage');
   const viewModel = useViewModel(() => new InformationListPageViewModel());
   const [service] = useState(() => enabledNewsService(ServiceType.INFORMATIONS));
   const [loading, setLoading] = useState(true);
@@ -55,19 +52,13 @@ export function InformationListPage({ routeObserver }: { routeObserver: RouteObs
   useRouteAware(routeObserver, {});
   const texts = newsTexts();
 
-  useFirstLoad(() => {
-    void viewModel.loadInformations(
-      (error, code, stored) =>
-        takeOverFailure(pageState, context, error, code, stored, () => {
-          setLoading(false);
-          if (stored && stored.length > 0) setBooklets(sortedBooklets(stored));
-        }),
-      (answer) =>
-        WidgetUtil.setWidgetState(pageState, () => {
-          setLoading(false);
-          setBooklets(sortedBooklets(answer ?? []));
-        }),
-    );
+  useFirstLoad(async () => {
+    const answer = await viewModel.loadInformations();
+    takeOverAnswer(answer, context, (list) => {
+      setLoading(false);
+      // A failure's stored booklets replace what is shown only when there are some.
+      if (answer.ok || (list && list.length > 0)) setBooklets(sortedBooklets(list ?? []));
+    });
   });
 
   const toggleNotice = () => {

@@ -2,28 +2,26 @@ import { useEffect } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import type { BuildContext } from '../../../../framework/navigation/BuildContext';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
-import { ErrorCode } from '../../../../framework/networking/ErrorCode';
+import type { LoadAnswer } from '../../../../framework/ui/viewmodels/RepositoryViewModel';
+import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { RichText } from '../../../../framework/ui/widgets/RichText';
 import type { RichTextLinkHooks } from '../../../../framework/ui/widgets/richTextLinks';
 import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
 import { useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
-import { type PageState, usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
 import { openWebsite } from '../../../../framework/utils/openWebsite';
 import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import type { ContentResponse } from '../../../networking/responses/ContentResponse';
 import { sizeInKb } from '../../newsFormat';
-import type { LoadError } from '../../viewmodels/ArticleViewModel';
 import { ContentPageViewModel } from '../../viewmodels/news/ContentPageViewModel';
 import { hasBadge } from '../../widgets/news/NewsWidgets';
 import '../../widgets/news/fileAction.css';
 import './ContentPage.css';
 
-type LoadContent = (id: number, onError: LoadError, onSuccess: (answer: ContentResponse) => void) => Promise<void>;
+type LoadContent = (id: number) => Promise<LoadAnswer<ContentResponse>>;
 
 /**
  * The link hooks of an article-like page: a content link loads the content (without a loading
@@ -31,36 +29,26 @@ type LoadContent = (id: number, onError: LoadError, onSuccess: (answer: ContentR
  */
 export function useContentLinks(
   loadContent: LoadContent,
-  pageState: PageState,
   context: BuildContext,
   onFailure?: () => void,
 ): RichTextLinkHooks {
   return {
-    onContentLink: (id) =>
-      void loadContent(
-        id,
-        (error, code) => {
-          if (code === ErrorCode.CANCEL) return;
-          if (onFailure) WidgetUtil.setWidgetState(pageState, onFailure);
-          if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
-        },
-        (content) => {
-          if (content.body) {
-            void context.navigator.push({ build: () => <ContentPage content={content} /> });
-          } else if (content.url) {
-            openWebsite(content.url);
-          }
-        },
-      ),
+    onContentLink: async (id) => {
+      const answer = await loadContent(id);
+      takeOverAnswer(answer, context, (content) => {
+        if (!answer.ok) onFailure?.();
+        else if (content?.body) void context.navigator.push({ build: () => <ContentPage content={content} /> });
+        else if (content?.url) openWebsite(content.url);
+      });
+    },
   };
 }
 
 /** One content of the backend's content store: its title, its body and its files. */
 export function ContentPage({ content }: { content: ContentResponse }) {
   const context = useBuildContext();
-  const pageState = usePageState('ContentPage');
   const viewModel = useViewModel(() => new ContentPageViewModel());
-  const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), pageState, context);
+  const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), context);
   const texts = newsTexts();
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();

@@ -11,12 +11,10 @@ import type { RouteObserver } from '../../../../framework/navigation/RouteObserv
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
-import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
+import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { port } from '../../../../platform/registry';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { NewsType } from '../../../models/NewsType';
@@ -80,41 +78,32 @@ export function newsSections(news: readonly NewsModel[], now: number): NewsSecti
 /** Every news item: highlighted ones first, then by day; articles open the article page, files the browser tab. */
 export function NewsListPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('NewsListPage');
   const viewModel = useViewModel(() => new NewsListPageViewModel());
   const [loading, setLoading] = useState(true);
   const [news, setNews] = useState<NewsModel[]>([]);
   useRouteAware(routeObserver, {});
   const texts = newsTexts();
 
-  useFirstLoad(() => {
+  useFirstLoad(async () => {
     const argument = context.route?.arguments;
     let pendingId = Number.isInteger(argument) ? (argument as number) : undefined;
-    void viewModel.loadNews(
-      (error, code, stored) =>
-        takeOverFailure(pageState, context, error, code, stored, () => {
-          setLoading(false);
-          const items = presentRecords(stored ?? []);
-          if (items.length > 0) setNews(newestFirst(items));
-        }),
-      (answer) => {
-        WidgetUtil.setWidgetState(pageState, () => {
-          setLoading(false);
-          setNews(newestFirst(presentRecords(answer ?? [])));
-        });
-        if (pendingId === undefined || !pageState.mounted) return;
-        try {
-          const pushed = answer?.find((item) => item?.id === pendingId);
-          if (pushed) {
-            pendingId = undefined;
-            void NavigationUtil.navigateToPage('hirek', context, { arguments: pushed });
-          }
-        } catch (error) {
-          logger.error('The pushed news item could not be opened', error);
-        }
-      },
-      { force: pendingId !== undefined },
-    );
+    const answer = await viewModel.loadNews({ force: pendingId !== undefined });
+    takeOverAnswer(answer, context, (list) => {
+      setLoading(false);
+      const items = presentRecords(list ?? []);
+      // A failure's stored items replace what is shown only when there are some.
+      if (answer.ok || items.length > 0) setNews(newestFirst(items));
+    });
+    if (!answer.ok || pendingId === undefined) return;
+    try {
+      const pushed = answer.data?.find((item) => item?.id === pendingId);
+      if (pushed) {
+        pendingId = undefined;
+        void NavigationUtil.navigateToPage('hirek', context, { arguments: pushed });
+      }
+    } catch (error) {
+      logger.error('The pushed news item could not be opened', error);
+    }
   });
 
   return (

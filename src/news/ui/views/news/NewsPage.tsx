@@ -13,10 +13,8 @@ import { NavigationUtil } from '../../../../framework/navigation/NavigationUtil'
 import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
-import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
+import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
-import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { newsTypes } from '../../../models/NewsType';
 import { NewsModel } from '../../../networking/models/NewsModel';
@@ -56,32 +54,30 @@ function articleOf(argument: unknown): NewsModel {
 /** One news article: fetched by id and written into the item the opener passed. */
 export function NewsPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('NewsPage');
   const viewModel = useViewModel(() => new NewsPageViewModel());
   const [article] = useState(() => articleOf(context.route?.arguments));
   const [loading, setLoading] = useState(true);
   useRouteAware(routeObserver, {});
-  const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), pageState, context, () => setLoading(false));
+  const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), context, () => setLoading(false));
   const texts = newsTexts();
 
-  useFirstLoad(() => {
+  useFirstLoad(async () => {
     if (context.route?.arguments instanceof NewsModel) {
       const name = `${NavigationUtil.getCurrentRoute() ?? ''}-${article.title}`;
       const previous = screenNameOf(NavigationObserver.previousRoute ?? '');
       const record = new ScreenViewLogData(name, ScreenType.SCREEN, previous, 'hu');
       logEventInBackground(record.eventName, record.parameters());
     }
-    void viewModel.loadNews(
-      article.id ?? 0,
-      (error, code) => takeOverFailure(pageState, context, error, code, undefined, () => setLoading(false)),
-      (answer) => {
-        if (answer.title) article.title = answer.title;
-        article.body = answer.body;
-        article.lead = answer.lead;
-        article.files = answer.files;
-        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
-      },
-    );
+    const answer = await viewModel.loadNews(article.id ?? 0);
+    takeOverAnswer(answer, context, (loaded) => {
+      if (loaded && answer.ok) {
+        if (loaded.title) article.title = loaded.title;
+        article.body = loaded.body;
+        article.lead = loaded.lead;
+        article.files = loaded.files;
+      }
+      setLoading(false);
+    });
   });
 
   const download = (url: string | undefined, taskId: string | undefined) => {

@@ -12,14 +12,10 @@ import { NavigationUtil } from '../../../../framework/navigation/NavigationUtil'
 import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
-import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
-import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
+import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { type DropdownMenuItem, RuvDropdown } from '../../../../framework/ui/widgets/RuvDropdown';
-import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { port } from '../../../../platform/registry';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import type { TaxZirvelModel } from '../../../networking/models/TaxZirvelModel';
@@ -81,7 +77,6 @@ export function shownGroups(groups: readonly AnnouncementGroup[], chosen: County
 /** The announced roadside checks by county, with a county filter. */
 export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('TaxZirvelListPage');
   const viewModel = useViewModel(() => new TaxZirvelListPageViewModel());
   const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<CountyType>(CountyType.ALL);
@@ -90,55 +85,38 @@ export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObser
   useRouteAware(routeObserver, {});
   const texts = newsTexts();
 
-  useFirstLoad(() => {
+  useFirstLoad(async () => {
     const argument = context.route?.arguments;
     let pendingId = Number.isInteger(argument) ? (argument as number) : undefined;
 
-    const loadAnnouncements = () =>
-      void viewModel.loadNews(
-        pendingId !== undefined,
-        (error, code, stored) =>
-          takeOverFailure(pageState, context, error, code, stored, () => {
-            setLoading(false);
-            if (stored) setAnnouncements(newestFirst(presentRecords(stored)));
-          }),
-        (answer) => {
-          WidgetUtil.setWidgetState(pageState, () => {
-            setLoading(false);
-            setAnnouncements(newestFirst(presentRecords(answer ?? [])));
-          });
-          if (pendingId === undefined || !pageState.mounted) return;
-          try {
-            const pushed = answer?.find((item) => item?.id === pendingId);
-            if (pushed) {
-              pendingId = undefined;
-              void NavigationUtil.navigateToPage('adozirvel', context, { arguments: pushed });
-            }
-          } catch (error) {
-            logger.error('The pushed announcement could not be opened', error);
-          }
-        },
-      );
-
-    const takeCounties = (list: readonly (CountyModel | undefined)[]) =>
-      WidgetUtil.setWidgetState(pageState, () => setCounties(reorderCounties(presentRecords(list))));
-
-    void viewModel.getCounties(
-      (error, code, stored) => {
-        if (code === ErrorCode.CANCEL) return;
-        if (stored) {
-          takeCounties(stored);
-          loadAnnouncements();
-        } else {
-          WidgetUtil.setWidgetState(pageState, () => setLoading(false));
+    const loadAnnouncements = async () => {
+      const answer = await viewModel.loadNews(pendingId !== undefined);
+      takeOverAnswer(answer, context, (list) => {
+        setLoading(false);
+        if (answer.ok || list) setAnnouncements(newestFirst(presentRecords(list ?? [])));
+      });
+      if (!answer.ok || pendingId === undefined) return;
+      try {
+        const pushed = answer.data?.find((item) => item?.id === pendingId);
+        if (pushed) {
+          pendingId = undefined;
+          void NavigationUtil.navigateToPage('adozirvel', context, { arguments: pushed });
         }
-        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, context);
-      },
-      (list) => {
-        takeCounties(list);
-        loadAnnouncements();
-      },
-    );
+      } catch (error) {
+        logger.error('The pushed announcement could not be opened', error);
+      }
+    };
+
+    const answer = await viewModel.getCounties();
+    // Stored counties still let the announcements be listed; without them the page stops here.
+    takeOverAnswer(answer, context, (list) => {
+      if (!answer.ok && !list) {
+        setLoading(false);
+        return;
+      }
+      setCounties(reorderCounties(presentRecords(list ?? [])));
+      void loadAnnouncements();
+    });
   });
 
   const groupOrder = useMemo(() => [...(counties ?? []).map((county) => county.title ?? ''), OTHER_GROUP], [counties]);

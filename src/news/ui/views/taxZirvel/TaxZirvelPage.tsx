@@ -4,10 +4,8 @@ import { ServiceType } from '../../../../framework/models/enums/ServiceType';
 import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
-import { takeOverFailure } from '../../../../framework/ui/views/pageLoad';
+import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
-import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { TaxZirvelModel } from '../../../networking/models/TaxZirvelModel';
 import { longDate } from '../../newsFormat';
@@ -23,7 +21,6 @@ import '../../widgets/news/news.css';
 /** One roadside-check announcement: fetched by id and written into the listed item. */
 export function TaxZirvelPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('TaxZirvelPage');
   const viewModel = useViewModel(() => new TaxZirvelPageViewModel());
   const [announcement] = useState(() => {
     const argument = context.route?.arguments;
@@ -31,21 +28,20 @@ export function TaxZirvelPage({ routeObserver }: { routeObserver: RouteObserver 
   });
   const [loading, setLoading] = useState(true);
   useRouteAware(routeObserver, {});
-  const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), pageState, context, () => setLoading(false));
+  const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), context, () => setLoading(false));
   const texts = newsTexts();
 
-  useFirstLoad(() => {
-    void viewModel.loadNews(
-      announcement.id ?? 0,
-      (error, code) => takeOverFailure(pageState, context, error, code, undefined, () => setLoading(false)),
-      (answer) => {
-        if (answer.title) announcement.title = answer.title;
-        announcement.body = answer.body;
-        announcement.lead = answer.lead;
-        announcement.files = answer.files;
-        WidgetUtil.setWidgetState(pageState, () => setLoading(false));
-      },
-    );
+  useFirstLoad(async () => {
+    const answer = await viewModel.loadNews(announcement.id ?? 0);
+    takeOverAnswer(answer, context, (loaded) => {
+      if (loaded && answer.ok) {
+        if (loaded.title) announcement.title = loaded.title;
+        announcement.body = loaded.body;
+        announcement.lead = loaded.lead;
+        announcement.files = loaded.files;
+      }
+      setLoading(false);
+    });
   });
 
   const hasFiles = (announcement.files ?? []).some((file) => file !== undefined);

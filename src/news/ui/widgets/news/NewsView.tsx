@@ -1,15 +1,12 @@
 import { useEffect, useId, useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
-import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { openRoute } from '../../../../framework/registration/openRoute';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
+import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { BadgeWidget } from '../../../../framework/ui/widgets/BadgeWidget';
 import { LabelButton } from '../../../../framework/ui/widgets/LabelButton';
-import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { port } from '../../../../platform/registry';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import type { NewsModel } from '../../../networking/models/NewsModel';
@@ -36,29 +33,19 @@ export function newestFour(news: readonly (NewsModel | undefined)[] | undefined)
 
 /** The news block of the home tab: the four newest items and the link to the whole list. */
 export function NewsView() {
-  const pageState = usePageState('NewsView');
   const viewModel = useViewModel(() => new NewsListPageViewModel());
   const [loading, setLoading] = useState(true);
   const [news, setNews] = useState<NewsModel[]>([]);
   const texts = newsTexts();
 
   useEffect(() => {
-    void viewModel.loadNews(
-      (error, code, stored) => {
-        if (code === ErrorCode.CANCEL) return;
-        WidgetUtil.setWidgetState(pageState, () => {
-          setLoading(false);
-          if (stored) setNews(newestFour(stored));
-        });
-        if (pageState.mounted) void ErrorUtil.instance.handleError(code, error, ContextUtil.instance.context);
-      },
-      (answer) =>
-        WidgetUtil.setWidgetState(pageState, () => {
-          setLoading(false);
-          setNews(newestFour(answer));
-        }),
+    void viewModel.loadNews().then((answer) =>
+      takeOverAnswer(answer, ContextUtil.instance.context, (list) => {
+        setLoading(false);
+        if (answer.ok || list) setNews(newestFour(list));
+      }),
     );
-  }, [viewModel, pageState]);
+  }, [viewModel]);
 
   const now = port('scheduler').now();
   // The dashboard may be on the stack twice; each view's heading keeps an id of its own.

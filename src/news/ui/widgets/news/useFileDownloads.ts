@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { logger } from '../../../../common/logger';
+import type { BaseViewModel } from '../../../../framework/base/BaseViewModel';
 import { delay } from '../../../../framework/base/delay';
 import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
-import type { PageState } from '../../../../framework/ui/widgets/usePageState';
 import { FileDownloaderUtil } from '../../../../framework/utils/FileDownloaderUtil';
 import { openWebsite } from '../../../../framework/utils/openWebsite';
 import { rewriteWebsiteHosts } from '../../../../framework/utils/rewriteWebsiteHosts';
@@ -58,9 +58,10 @@ async function openDownloaded(taskId: string): Promise<void> {
 
 /**
  * The downloads of one page: each running download marks its own record (not its title, which two
- * files may share), and each completion comes back to the request that started it.
+ * files may share), and each completion comes back to the request that started it. What a
+ * completion changes on the page is dropped with the page's view model.
  */
-export function useFileDownloads(pageState: PageState) {
+export function useFileDownloads(viewModel: BaseViewModel) {
   const [marks, setMarks] = useState<ReadonlySet<DownloadRecord>>(() => new Set());
   const mark = (record: DownloadRecord, downloading: boolean) =>
     setMarks((current) => {
@@ -81,22 +82,23 @@ export function useFileDownloads(pageState: PageState) {
     const address = rewriteWebsiteHosts(url);
     logger.info(`incoming news file id: ${id}`);
     announceLater(fileEntryTexts.downloading);
-    void FileDownloaderUtil.instance.downloadFile(id, fileName, address, (taskId, _id, _name, progress) => {
-      if (progress === 100 && !record) {
-        void openDownloaded(taskId);
-        announceLater(fileEntryTexts.downloaded);
-        return;
-      }
-      if (!record) {
-        if (pageState.mounted) showError(fileEntryTexts.downloadFailed);
-        return;
-      }
-      WidgetUtil.setWidgetState(pageState, () => {
+    const finished = new Promise<readonly [taskId: string, progress: number]>((resolve) => {
+      void FileDownloaderUtil.instance.downloadFile(id, fileName, address, (taskId, _id, _name, progress) =>
+        resolve([taskId, progress]),
+      );
+    });
+    // A completed download is announced, and a file without a record opened, even after the page has closed.
+    void finished.then(([taskId, progress]) => {
+      if (progress !== 100) return;
+      if (!record) void openDownloaded(taskId);
+      announceLater(fileEntryTexts.downloaded);
+    });
+    void viewModel.whileMounted(finished).then(([taskId, progress]) => {
+      if (record) {
         mark(record, false);
         if (progress === 100) record.taskId = taskId;
-      });
-      if (progress === 100) announceLater(fileEntryTexts.downloaded);
-      else if (pageState.mounted) showError(fileEntryTexts.downloadFailed);
+      }
+      if (progress !== 100) showError(fileEntryTexts.downloadFailed);
     });
   };
 
@@ -112,7 +114,7 @@ export function useFileDownloads(pageState: PageState) {
           openWebsite(record.url);
           return;
         }
-        WidgetUtil.setWidgetState(pageState, () => mark(record, true));
+        mark(record, true);
         download(record, id, record.title ?? '', record.url);
         return;
       case 'downloaded':
