@@ -132,8 +132,8 @@ export abstract class BaseRepository {
     if (response.success) {
       const received = list.list(response) ?? [];
       if (received.length === 0) {
+        // "Unchanged" leaves the download time as it was, so the next start asks again.
         list.setList(response, await this.stored(list));
-        await list.confirmed?.();
         return response;
       }
       if (presentRecords(received).length === 0) {

@@ -15,7 +15,7 @@ export interface StoredList<R extends BaseResponse & { hash?: string }, T extend
   saveMode: 'merge' | 'replace';
   /** A: the server's list after a download with rows; B: always the rows read back from the table. */
   variant: 'A' | 'B';
-  /** Runs when a download confirmed the stored rows: all new rows were stored, or the answer said "unchanged". */
+  /** Runs when a download brought new rows and all of them were stored. */
   confirmed?(): Promise<void>;
   /** Falls back to the store as a success even without stored rows (the counties). */
   tolerant?: boolean;

@@ -148,7 +148,7 @@ export abstract class NewsItemRepository<
       },
       saveMode: 'replace',
       variant: 'B',
-      // The stored list is current again: renewed after a complete save or an "unchanged" answer.
+      // The stored list is current again: renewed after a complete save of new rows.
       confirmed: async () => {
         await this.saveLastDownloadedTimestamp(new QueryTimestampModel(stampKey, String(port('scheduler').now())));
       },

@@ -157,13 +157,13 @@ describe.each([newsList, zirvelList])('$table list cache', (list) => {
       true,
     ],
     [
-      '"unchanged" keeps the rows and renews the timestamp',
+      '"unchanged" keeps the rows and the timestamp, so the next start asks again',
       [1],
       { rows: [] },
       { success: true, ids: [1] },
       [1],
       'h1',
-      true,
+      false,
     ],
     [
       '"unchanged" on an empty table gives no list',
@@ -172,7 +172,7 @@ describe.each([newsList, zirvelList])('$table list cache', (list) => {
       { success: true, ids: undefined },
       [],
       'h1',
-      true,
+      false,
     ],
     ['offline with rows: a success', [1], { code: ErrorCode.INTERNET }, { success: true, ids: [1] }, [1], 'h1', false],
     [
