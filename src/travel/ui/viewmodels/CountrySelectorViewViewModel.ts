@@ -37,6 +37,7 @@ export async function loadCountries(
   const response = await repository.getCountries(viewModel.cancelToken);
   if (viewModel.isDisposed) return;
   const countries = response?.countries.filter((country): country is CountryModel => country !== undefined);
-  if (!response?.isSuccessful) onError(response?.error, response?.errorCode, countries);
+  // A failure carries the stored countries, if any: its empty list is no list to show.
+  if (!response?.isSuccessful) onError(response?.error, response?.errorCode, countries?.length ? countries : undefined);
   else onSuccess(countries);
 }
