@@ -1,4 +1,4 @@
-import { ContactCenterModel } from '../framework/database/models/ContactCenterModel';
+import { ContactCenterModel } from '../contact_center/models/ContactCenterModel';
 import { CountryModel } from '../framework/database/models/CountryModel';
 import { CountyModel } from '../framework/database/models/CountyModel';
 import { PortalErrorModel } from '../framework/database/models/PortalErrorModel';

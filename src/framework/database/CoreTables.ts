@@ -3,7 +3,7 @@ import type { SqlTransaction } from './engine/SqlEngine';
 import { registerModel } from './ModelRegistry';
 import type { BaseDatabaseModel, RecordType } from './models/BaseDatabaseModel';
 import { ConfigurationModel } from './models/ConfigurationModel';
-import { ContactCenterModel } from './models/ContactCenterModel';
+import { ContactCenterModel } from '../../contact_center/models/ContactCenterModel';
 import { CountryModel } from './models/CountryModel';
 import { CountyModel } from './models/CountyModel';
 import { HashModel } from './models/HashModel';

@@ -9,15 +9,15 @@ import { FrameworkApis } from './FrameworkApis';
 import { HttpService } from './HttpService';
 import type { IFrameworkApi } from './IFrameworkApi';
 import { MockFrameworkApi } from './MockFrameworkApi';
-import { MessageRequest } from './models/MessageRequest';
+import { MessageRequest } from '../../messages/models/MessageRequest';
 import { PushNotificationSettingValueAndName } from './models/PushNotificationSettingValueAndName';
 import { PushTokenRequest } from './models/PushTokenRequest';
 import { ReceivedPushMessage } from './models/ReceivedPushMessage';
 import { NetworkType } from './NetworkType';
 import { ResponseFactory } from './ResponseFactory';
-import { ContactCenterInformationsResponse } from './responses/ContactCenterInformationsResponse';
-import { MessageResponse } from './responses/MessageResponse';
-import { MessageSubjectsResponse } from './responses/MessageSubjectsResponse';
+import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
+import { MessageResponse } from '../../messages/networking/responses/MessageResponse';
+import { MessageSubjectsResponse } from '../../messages/networking/responses/MessageSubjectsResponse';
 
 const api = (): IFrameworkApi => FrameworkApi.instance;
 const message = (csekk?: number) =>

@@ -2,14 +2,14 @@ import { expect } from 'vitest';
 import { settings } from '../../common/settings';
 import { describeContract, row } from './clientContract';
 import { FrameworkApi } from './FrameworkApi';
-import { MessageRequest } from './models/MessageRequest';
+import { MessageRequest } from '../../messages/models/MessageRequest';
 import { PushNotificationSettingValueAndName } from './models/PushNotificationSettingValueAndName';
 import { PushTokenRequest } from './models/PushTokenRequest';
 import { ReceivedPushMessage } from './models/ReceivedPushMessage';
 import { ResponseFactory } from './ResponseFactory';
-import { ContactCenterInformationsResponse } from './responses/ContactCenterInformationsResponse';
-import { MessageResponse } from './responses/MessageResponse';
-import { MessageSubjectsResponse } from './responses/MessageSubjectsResponse';
+import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
+import { MessageResponse } from '../../messages/networking/responses/MessageResponse';
+import { MessageSubjectsResponse } from '../../messages/networking/responses/MessageSubjectsResponse';
 
 /** The core module registers these when it is built. */
 function registerCoreResponses(): void {

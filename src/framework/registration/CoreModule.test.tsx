@@ -9,14 +9,14 @@ import { OfficesResponse } from '../../offices/networking/responses/OfficesRespo
 import { OfficesService } from '../../offices/registration/services/OfficesService';
 import { MemorySqlEngine } from '../database/engine/MemorySqlEngine';
 import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatabaseModel';
-import { ContactCenterModel } from '../database/models/ContactCenterModel';
+import { ContactCenterModel } from '../../contact_center/models/ContactCenterModel';
 import { ServiceModel } from '../database/models/ServiceModel';
 import { DATABASE_NAME, RuvDatabase } from '../database/RuvDatabase';
 import { ServiceType } from '../models/enums/ServiceType';
 import { ResponseFactory } from '../networking/ResponseFactory';
-import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
-import { MessageResponse } from '../networking/responses/MessageResponse';
-import { MessageSubjectsResponse } from '../networking/responses/MessageSubjectsResponse';
+import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
+import { MessageResponse } from '../../messages/networking/responses/MessageResponse';
+import { MessageSubjectsResponse } from '../../messages/networking/responses/MessageSubjectsResponse';
 import { CoreModule } from './CoreModule';
 
 const status = (enabled: boolean) => Object.assign(new ServiceModel(), { status: enabled, visible: true });

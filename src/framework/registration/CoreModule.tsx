@@ -6,9 +6,9 @@ import type { SqlTransaction } from '../database/engine/SqlEngine';
 import type { ModelRegistry } from '../database/ModelRegistry';
 import { ServiceType } from '../models/enums/ServiceType';
 import { ResponseFactory } from '../networking/ResponseFactory';
-import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
-import { MessageResponse } from '../networking/responses/MessageResponse';
-import { MessageSubjectsResponse } from '../networking/responses/MessageSubjectsResponse';
+import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
+import { MessageResponse } from '../../messages/networking/responses/MessageResponse';
+import { MessageSubjectsResponse } from '../../messages/networking/responses/MessageSubjectsResponse';
 import { CustomerService } from './widgets/CustomerService';
 
 const CUSTOMER_SERVICE_TYPES = new Set([ServiceType.OFFICES, ServiceType.CONTACT_CENTER, ServiceType.MESSAGES]);

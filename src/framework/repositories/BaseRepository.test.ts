@@ -7,7 +7,7 @@ import { OfficesRepository } from '../../offices/repositories/OfficesRepository'
 import { tablesModule } from '../database/CoreTables';
 import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatabaseModel';
 import { ConfigurationModel } from '../database/models/ConfigurationModel';
-import { ContactCenterModel } from '../database/models/ContactCenterModel';
+import { ContactCenterModel } from '../../contact_center/models/ContactCenterModel';
 import { CountryModel } from '../database/models/CountryModel';
 import { CountyModel } from '../database/models/CountyModel';
 import { HashModel } from '../database/models/HashModel';
@@ -18,11 +18,11 @@ import { ErrorCode } from '../networking/ErrorCode';
 import { ErrorObject } from '../networking/ErrorObject';
 import type { IFrameworkApi } from '../networking/IFrameworkApi';
 import type { BaseResponse } from '../networking/responses/BaseResponse';
-import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
+import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
 import { CountiesResponse } from '../networking/responses/CountiesResponse';
 import { CountriesResponse } from '../networking/responses/CountriesResponse';
 import { BaseRepository } from './BaseRepository';
-import { ContactCenterRepository } from './ContactCenterRepository';
+import { ContactCenterRepository } from '../../contact_center/repositories/ContactCenterRepository';
 
 class TestRepository extends BaseRepository {}
 

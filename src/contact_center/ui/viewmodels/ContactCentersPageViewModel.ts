@@ -1,5 +1,5 @@
-import type { ContactCenterModel } from '../../../framework/database/models/ContactCenterModel';
-import { ContactCenterRepository } from '../../../framework/repositories/ContactCenterRepository';
+import type { ContactCenterModel } from '../../models/ContactCenterModel';
+import { ContactCenterRepository } from '../../repositories/ContactCenterRepository';
 import { presentRecords } from '../../../framework/repositories/presentRecords';
 import { type LoadAnswer, RepositoryViewModel } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 

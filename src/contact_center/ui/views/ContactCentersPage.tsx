@@ -3,7 +3,7 @@ import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData'
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import type { ContactCenterModel } from '../../../framework/database/models/ContactCenterModel';
+import type { ContactCenterModel } from '../../models/ContactCenterModel';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';

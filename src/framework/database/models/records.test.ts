@@ -5,7 +5,7 @@ import { ModuleType } from '../../models/enums/ModuleType';
 import { ServiceType } from '../../models/enums/ServiceType';
 import type { JsonObject } from '../../networking/json';
 import type { SqlRow } from '../engine/SqlEngine';
-import { ContactCenterModel } from './ContactCenterModel';
+import { ContactCenterModel } from '../../../contact_center/models/ContactCenterModel';
 import { CountryModel } from './CountryModel';
 import { CountyModel } from './CountyModel';
 import { FileModel } from './FileModel';

@@ -1,6 +1,6 @@
-import type { MessageRequestFields } from '../../../framework/networking/models/MessageRequest';
-import type { MessageSubjectModel } from '../../../framework/networking/models/MessageSubjectModel';
-import { MessagesRepository } from '../../../framework/repositories/MessagesRepository';
+import type { MessageRequestFields } from '../../models/MessageRequest';
+import type { MessageSubjectModel } from '../../models/MessageSubjectModel';
+import { MessagesRepository } from '../../repositories/MessagesRepository';
 import { type LoadAnswer, RepositoryViewModel } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 
 export class SendMessagePageViewModel extends RepositoryViewModel<MessagesRepository> {

@@ -15,7 +15,7 @@ import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import type { MessageSubjectModel } from '../../../framework/networking/models/MessageSubjectModel';
+import type { MessageSubjectModel } from '../../models/MessageSubjectModel';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';

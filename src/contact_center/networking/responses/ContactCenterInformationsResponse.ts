@@ -1,6 +1,6 @@
-import { ContactCenterModel } from '../../database/models/ContactCenterModel';
-import { asJsonObject, readRecords, readString } from '../json';
-import { BaseResponse } from './BaseResponse';
+import { ContactCenterModel } from '../../models/ContactCenterModel';
+import { asJsonObject, readRecords, readString } from '../../../framework/networking/json';
+import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 
 export class ContactCenterInformationsResponse extends BaseResponse {
   static readonly responseName = 'ContactCenterInformationsResponse';

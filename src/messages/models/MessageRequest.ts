@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import type { JsonObject } from '../../framework/networking/json';
 
 /** `csekk` of a message that is a free text rather than a cheque request. */
 export const NO_CSEKK = -1;

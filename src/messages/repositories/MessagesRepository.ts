@@ -1,8 +1,8 @@
-import type { CancelToken } from '../base/CancelToken';
-import { MessageRequest } from '../networking/models/MessageRequest';
+import type { CancelToken } from '../../framework/base/CancelToken';
+import { MessageRequest } from '../models/MessageRequest';
 import type { MessageResponse } from '../networking/responses/MessageResponse';
 import type { MessageSubjectsResponse } from '../networking/responses/MessageSubjectsResponse';
-import { BaseRepository } from './BaseRepository';
+import { BaseRepository } from '../../framework/repositories/BaseRepository';
 
 /** The message form's calls: the subjects to choose from and sending the message. */
 export class MessagesRepository extends BaseRepository {

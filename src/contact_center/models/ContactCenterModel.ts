@@ -1,10 +1,10 @@
-import { type JsonObject, readInt, readObject, readRecords, readString } from '../../networking/json';
-import type { SqlRow, SqlValue } from '../engine/SqlEngine';
-import { recordsJson, rowInt, rowRecords, rowText, sqlValue } from '../rowValues';
-import { BaseDatabaseModel } from './BaseDatabaseModel';
+import { type JsonObject, readInt, readObject, readRecords, readString } from '../../framework/networking/json';
+import type { SqlRow, SqlValue } from '../../framework/database/engine/SqlEngine';
+import { recordsJson, rowInt, rowRecords, rowText, sqlValue } from '../../framework/database/rowValues';
+import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
 import { ContactCenterFileModel } from './ContactCenterFileModel';
 import { ContactCenterNumberModel } from './ContactCenterNumberModel';
-import { OpeningHoursModel } from './OpeningHoursModel';
+import { OpeningHoursModel } from '../../framework/database/models/OpeningHoursModel';
 
 /** One contact centre: its lines, documents and opening hours. Row of table "contact_center". */
 export class ContactCenterModel extends BaseDatabaseModel {

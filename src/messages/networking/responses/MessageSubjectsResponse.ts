@@ -1,6 +1,6 @@
-import { asJsonObject, readRecords } from '../json';
-import { MessageSubjectModel } from '../models/MessageSubjectModel';
-import { BaseResponse } from './BaseResponse';
+import { asJsonObject, readRecords } from '../../../framework/networking/json';
+import { MessageSubjectModel } from '../../models/MessageSubjectModel';
+import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 
 export class MessageSubjectsResponse extends BaseResponse {
   static readonly responseName = 'MessageSubjectsResponse';

@@ -1,8 +1,8 @@
-import type { CancelToken } from '../base/CancelToken';
-import { ContactCenterModel } from '../database/models/ContactCenterModel';
+import type { CancelToken } from '../../framework/base/CancelToken';
+import { ContactCenterModel } from '../models/ContactCenterModel';
 import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
-import { BaseRepository } from './BaseRepository';
-import type { HashCachedList } from './HashCachedList';
+import { BaseRepository } from '../../framework/repositories/BaseRepository';
+import type { HashCachedList } from '../../framework/repositories/HashCachedList';
 
 /** The contact centres, cached by hash (the table is replaced on change). */
 export class ContactCenterRepository extends BaseRepository {

@@ -1,5 +1,5 @@
-import { type AttachmentType, attachmentTypeFromName } from '../../models/enums/AttachmentType';
-import { type JsonObject, readInt, readString } from '../../networking/json';
+import { type AttachmentType, attachmentTypeFromName } from '../../framework/models/enums/AttachmentType';
+import { type JsonObject, readInt, readString } from '../../framework/networking/json';
 
 /** One document of a contact centre. */
 export class ContactCenterFileModel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { IFrameworkApi } from '../networking/IFrameworkApi';
-import type { MessageRequest } from '../networking/models/MessageRequest';
+import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
+import type { MessageRequest } from '../models/MessageRequest';
 import { MessageResponse } from '../networking/responses/MessageResponse';
 import { MessagesRepository } from './MessagesRepository';
 

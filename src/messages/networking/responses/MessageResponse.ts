@@ -1,5 +1,5 @@
-import { asJsonObject, readString } from '../json';
-import { BaseResponse } from './BaseResponse';
+import { asJsonObject, readString } from '../../../framework/networking/json';
+import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 
 /** The answer to a message sent to the authority; an answer without "data" cannot be read. */
 export class MessageResponse extends BaseResponse {
