@@ -1,10 +1,10 @@
-import { type JsonObject, readInt, readObject, readRecords, readString } from '../../framework/networking/json';
 import type { SqlRow, SqlValue } from '../../framework/database/engine/SqlEngine';
-import { recordsJson, rowInt, rowRecords, rowText, sqlValue } from '../../framework/database/rowValues';
 import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
+import { OpeningHoursModel } from '../../framework/database/models/OpeningHoursModel';
+import { recordsJson, rowInt, rowRecords, rowText, sqlValue } from '../../framework/database/rowValues';
+import { type JsonObject, readInt, readObject, readRecords, readString } from '../../framework/networking/json';
 import { ContactCenterFileModel } from './ContactCenterFileModel';
 import { ContactCenterNumberModel } from './ContactCenterNumberModel';
-import { OpeningHoursModel } from '../../framework/database/models/OpeningHoursModel';
 
 /** One contact centre: its lines, documents and opening hours. Row of table "contact_center". */
 export class ContactCenterModel extends BaseDatabaseModel {

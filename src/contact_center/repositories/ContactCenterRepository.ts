@@ -1,12 +1,22 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
-import { ContactCenterModel } from '../models/ContactCenterModel';
-import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
+import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
 import type { HashCachedList } from '../../framework/repositories/HashCachedList';
+import { ContactCenterModel } from '../models/ContactCenterModel';
+import { ContactCenterApis } from '../networking/ContactCenterApis';
+import type { IContactCenterApi } from '../networking/IContactCenterApi';
+import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
 
 /** The contact centres, cached by hash (the table is replaced on change). */
 export class ContactCenterRepository extends BaseRepository {
   private static _repository: ContactCenterRepository | undefined;
+
+  constructor(
+    private readonly contactCenterApi: () => IContactCenterApi = () => ContactCenterApis.contactCenterApi(),
+    frameworkApi?: () => IFrameworkApi,
+  ) {
+    super(frameworkApi);
+  }
 
   static get instance(): ContactCenterRepository {
     ContactCenterRepository._repository ??= new ContactCenterRepository();
@@ -34,7 +44,7 @@ export class ContactCenterRepository extends BaseRepository {
       type: ContactCenterModel,
       // Starts without a list, unlike the other cached lists.
       fallback: () => new ContactCenterInformationsResponse(),
-      download: (hash) => this._frameworkApi.getContactCenterInformations(hash, cancelToken),
+      download: (hash) => this.contactCenterApi().getContactCenterInformations(hash, cancelToken),
       list: (response) => response.contactCenters,
       setList: (response, rows) => {
         response.contactCenters = rows;

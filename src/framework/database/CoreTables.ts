@@ -3,7 +3,6 @@ import type { SqlTransaction } from './engine/SqlEngine';
 import { registerModel } from './ModelRegistry';
 import type { BaseDatabaseModel, RecordType } from './models/BaseDatabaseModel';
 import { ConfigurationModel } from './models/ConfigurationModel';
-import { ContactCenterModel } from '../../contact_center/models/ContactCenterModel';
 import { CountryModel } from './models/CountryModel';
 import { CountyModel } from './models/CountyModel';
 import { HashModel } from './models/HashModel';
@@ -48,12 +47,6 @@ export const coreTables: readonly StoredTable[] = [
     name: 'countries',
     create: 'CREATE TABLE countries (id integer primary key,name text,code text,description text,eu integer)',
     type: CountryModel,
-  },
-  {
-    name: 'contact_center',
-    create:
-      'CREATE TABLE contact_center (id integer primary key,title text,description text,url text,number text,file text,opening_hour text)',
-    type: ContactCenterModel,
   },
   {
     name: 'query_timestamp',

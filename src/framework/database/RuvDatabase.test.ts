@@ -30,16 +30,7 @@ describe('RuvDatabase opening and schema version', () => {
     const { engine, database } = storeOn();
     expect(await database.selectAll(CountyModel, 'counties')).toBeUndefined();
     expect(await tableNames(engine)).toEqual(
-      [
-        'configuration',
-        'contact_center',
-        'counties',
-        'countries',
-        'hash',
-        'modules',
-        'query_timestamp',
-        'services',
-      ].sort(),
+      ['configuration', 'counties', 'countries', 'hash', 'modules', 'query_timestamp', 'services'].sort(),
     );
     expect(await (await engine.open(DATABASE_NAME)).getUserVersion()).toBe(DATABASE_VERSION);
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../common/settings';
 import { CancelToken } from '../base/CancelToken';
 import { chooseClient } from './chooseClient';
@@ -9,41 +9,18 @@ import { FrameworkApis } from './FrameworkApis';
 import { HttpService } from './HttpService';
 import type { IFrameworkApi } from './IFrameworkApi';
 import { MockFrameworkApi } from './MockFrameworkApi';
-import { MessageRequest } from '../../messages/models/MessageRequest';
 import { PushNotificationSettingValueAndName } from './models/PushNotificationSettingValueAndName';
 import { PushTokenRequest } from './models/PushTokenRequest';
 import { ReceivedPushMessage } from './models/ReceivedPushMessage';
 import { NetworkType } from './NetworkType';
-import { ResponseFactory } from './ResponseFactory';
-import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
-import { MessageResponse } from '../../messages/networking/responses/MessageResponse';
-import { MessageSubjectsResponse } from '../../messages/networking/responses/MessageSubjectsResponse';
 
 const api = (): IFrameworkApi => FrameworkApi.instance;
-const message = (csekk?: number) =>
-  new MessageRequest({
-    subject: 3,
-    name: 'Kovács Anna',
-    irsz: '1054',
-    city: 'Budapest',
-    address: 'Széchenyi utca 2.',
-    adoszam: '12345678',
-    emailFrom: 'anna@example.hu',
-    body: 'Kérdésem van.',
-    csekk,
-    answerType: 'EMAIL',
-  });
 
 describe('FrameworkApi endpoints', () => {
   let backend: FakeBackend;
   beforeEach(() => {
     backend = FakeBackend.install(NetworkType.QT);
-    // The core module registers these when it is built.
-    for (const type of [ContactCenterInformationsResponse, MessageSubjectsResponse, MessageResponse]) {
-      ResponseFactory.instance.setResponse(type.responseName, () => new type());
-    }
   });
-  afterEach(() => ResponseFactory.resetForTests());
 
   it.each<[string, () => Promise<unknown>, string, string, string | undefined]>([
     [
@@ -62,14 +39,6 @@ describe('FrameworkApi endpoints', () => {
     ],
     ['getCounties', () => api().getCounties('h1'), 'GET', '/counties?hash=h1', undefined],
     ['getCountries', () => api().getCountries('h2'), 'GET', '/countries?hash=h2', undefined],
-    [
-      'getContactCenterInformations',
-      () => api().getContactCenterInformations('h3'),
-      'GET',
-      '/contactCenterInformations?hash=h3',
-      undefined,
-    ],
-    ['getMessageSubjects', () => api().getMessageSubjects(), 'GET', '/email/subjects', undefined],
     [
       'updatePushToken',
       () => api().updatePushToken(new PushTokenRequest('d1', 't1')),
@@ -145,16 +114,6 @@ describe('FrameworkApi endpoints', () => {
     await api().versionInformation();
     expect(backend.last.url).toBe(`${settings.apiBaseAddressQt.replace(/\/api$/, '')}/test`);
     expect(backend.last.headers['Content-Type']).toBe('text/plain; charset=utf-8');
-  });
-
-  it.each([
-    [undefined, { body: 'Kérdésem van.' }, 'csekk'],
-    [5, { csekk: 5 }, 'body'],
-  ])('sends a message with csekk %s', async (csekk, present, absent) => {
-    await api().sendMessage(message(csekk));
-    const sent = JSON.parse(backend.last.body ?? '');
-    expect(sent).toMatchObject({ subject: 3, answerType: 'EMAIL', ...present });
-    expect(sent).not.toHaveProperty(absent);
   });
 
   it('reports a received push message with every key in order', async () => {

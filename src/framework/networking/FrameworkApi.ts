@@ -7,18 +7,14 @@ import { ErrorCode } from './ErrorCode';
 import { IBaseApi } from './IBaseApi';
 import type { DeviceToUserRequest, IFrameworkApi, PasscodeCreateRequest, PasscodeLoginRequest } from './IFrameworkApi';
 import { JsonResponseFactory } from './JsonResponseFactory';
-import type { MessageRequest } from '../../messages/models/MessageRequest';
 import type { PushNotificationSettingValueAndName } from './models/PushNotificationSettingValueAndName';
 import type { PushTokenRequest } from './models/PushTokenRequest';
 import type { ReceivedPushMessage } from './models/ReceivedPushMessage';
 import { NetworkType } from './NetworkType';
 import { AppVersionResponse } from './responses/AppVersionResponse';
-import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
 import { CountiesResponse } from './responses/CountiesResponse';
 import { CountriesResponse } from './responses/CountriesResponse';
 import { ForwardResponse } from './responses/ForwardResponse';
-import { MessageResponse } from '../../messages/networking/responses/MessageResponse';
-import { MessageSubjectsResponse } from '../../messages/networking/responses/MessageSubjectsResponse';
 import { PushNotificationSettingsResponse } from './responses/PushNotificationSettingsResponse';
 import { ResourcesResponse } from './responses/ResourcesResponse';
 import { StringResponse } from './responses/StringResponse';
@@ -62,22 +58,6 @@ export class FrameworkApi implements IFrameworkApi {
 
   getCountries(hash: string, cancelToken?: CancelToken): Promise<CountriesResponse> {
     return this.api.sendGetRequest(CountriesResponse, apiPath`/countries?hash=${hash}`, cancelToken);
-  }
-
-  getContactCenterInformations(hash: string, cancelToken?: CancelToken): Promise<ContactCenterInformationsResponse> {
-    return this.api.sendGetRequest(
-      ContactCenterInformationsResponse,
-      apiPath`/contactCenterInformations?hash=${hash}`,
-      cancelToken,
-    );
-  }
-
-  getMessageSubjects(cancelToken?: CancelToken): Promise<MessageSubjectsResponse> {
-    return this.api.sendGetRequest(MessageSubjectsResponse, '/email/subjects', cancelToken);
-  }
-
-  sendMessage(message: MessageRequest, cancelToken?: CancelToken): Promise<MessageResponse> {
-    return this.api.sendPostRequest(MessageResponse, '/sendMessage', message.toJson(), cancelToken);
   }
 
   updatePushToken(request: PushTokenRequest): Promise<VoidResponse> {

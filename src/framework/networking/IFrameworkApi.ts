@@ -1,15 +1,11 @@
 import type { CancelToken } from '../base/CancelToken';
-import type { MessageRequest } from '../../messages/models/MessageRequest';
 import type { PushNotificationSettingValueAndName } from './models/PushNotificationSettingValueAndName';
 import type { PushTokenRequest } from './models/PushTokenRequest';
 import type { ReceivedPushMessage } from './models/ReceivedPushMessage';
 import type { AppVersionResponse } from './responses/AppVersionResponse';
-import type { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
 import type { CountiesResponse } from './responses/CountiesResponse';
 import type { CountriesResponse } from './responses/CountriesResponse';
 import type { ForwardResponse } from './responses/ForwardResponse';
-import type { MessageResponse } from '../../messages/networking/responses/MessageResponse';
-import type { MessageSubjectsResponse } from '../../messages/networking/responses/MessageSubjectsResponse';
 import type { PushNotificationSettingsResponse } from './responses/PushNotificationSettingsResponse';
 import type { ResourcesResponse } from './responses/ResourcesResponse';
 import type { StringResponse } from './responses/StringResponse';
@@ -31,9 +27,6 @@ export interface IFrameworkApi {
   getResources(configurationHash: string, moduleHash: string, cancelToken?: CancelToken): Promise<ResourcesResponse>;
   getCounties(hash: string, cancelToken?: CancelToken): Promise<CountiesResponse>;
   getCountries(hash: string, cancelToken?: CancelToken): Promise<CountriesResponse>;
-  getContactCenterInformations(hash: string, cancelToken?: CancelToken): Promise<ContactCenterInformationsResponse>;
-  getMessageSubjects(cancelToken?: CancelToken): Promise<MessageSubjectsResponse>;
-  sendMessage(message: MessageRequest, cancelToken?: CancelToken): Promise<MessageResponse>;
   updatePushToken(request: PushTokenRequest, cancelToken?: CancelToken): Promise<VoidResponse>;
   receivedPushMessage(report: ReceivedPushMessage, cancelToken?: CancelToken): Promise<VoidResponse>;
   getPushNotificationSettings(sessionId: string, cancelToken?: CancelToken): Promise<PushNotificationSettingsResponse>;

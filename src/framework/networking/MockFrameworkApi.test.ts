@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MockContactCenterApi } from '../../contact_center/networking/MockContactCenterApi';
 import type { IOfficesApi } from '../../offices/networking/IOfficesApi';
 import { MockOfficesApi } from '../../offices/networking/MockOfficesApi';
 import { FakeAssets } from '../../platform/assets/FakeAssets';
@@ -44,11 +45,8 @@ describe('the mock flavour', () => {
     ['getResources', () => mock.getResources('', ''), 1000],
     ['getCounties', () => mock.getCounties(''), 1000],
     ['getCountries', () => mock.getCountries(''), 1000],
-    ['getContactCenterInformations', () => mock.getContactCenterInformations(''), 1000],
-    ['getMessageSubjects', () => mock.getMessageSubjects(), 1000],
     ['getPushNotificationSettings', () => mock.getPushNotificationSettings('s'), 1000],
     ['updatePushNotificationSettings', () => mock.updatePushNotificationSettings('s', []), 1000],
-    ['sendMessage', () => mock.sendMessage(undefined as never), 1000],
     ['updatePushToken', () => mock.updatePushToken(undefined as never), 1000],
     ['receivedPushMessage', () => mock.receivedPushMessage(undefined as never), 1000],
     ['passcodeLogin', () => mock.passcodeLogin(undefined as never), 1000],
@@ -123,7 +121,7 @@ describe('the mock answer files hold consistent data', () => {
       mock.getResources('', ''),
       mock.getCounties(''),
       mock.getCountries(''),
-      mock.getContactCenterInformations(''),
+      MockContactCenterApi.instance.getContactCenterInformations(),
       offices.getOffices(''),
       offices.getOfficeServices(''),
     ]);

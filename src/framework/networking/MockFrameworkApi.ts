@@ -2,12 +2,9 @@ import { port } from '../../platform/registry';
 import type { IFrameworkApi } from './IFrameworkApi';
 import { MOCK_DELAY_MS, MOCK_SHORT_DELAY_MS, mockAnswer } from './mockAnswer';
 import { AppVersionResponse } from './responses/AppVersionResponse';
-import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
 import { CountiesResponse } from './responses/CountiesResponse';
 import { CountriesResponse } from './responses/CountriesResponse';
 import { ForwardResponse } from './responses/ForwardResponse';
-import { MessageResponse } from '../../messages/networking/responses/MessageResponse';
-import { MessageSubjectsResponse } from '../../messages/networking/responses/MessageSubjectsResponse';
 import { PushNotificationSettingsResponse } from './responses/PushNotificationSettingsResponse';
 import { ResourcesResponse } from './responses/ResourcesResponse';
 import { StringResponse } from './responses/StringResponse';
@@ -55,23 +52,6 @@ export class MockFrameworkApi implements IFrameworkApi {
 
   getCountries(): Promise<CountriesResponse> {
     return mockAnswer(new CountriesResponse(), MOCK_DELAY_MS, 'countries_response.json');
-  }
-
-  getContactCenterInformations(): Promise<ContactCenterInformationsResponse> {
-    return mockAnswer(
-      new ContactCenterInformationsResponse(),
-      MOCK_DELAY_MS,
-      'contact_center_information_response.json',
-    );
-  }
-
-  // Answers with subjects (not with nothing), so that the message form can be filled in without a backend.
-  getMessageSubjects(): Promise<MessageSubjectsResponse> {
-    return mockAnswer(new MessageSubjectsResponse(), MOCK_DELAY_MS, 'message_subjects_response.json');
-  }
-
-  sendMessage(): Promise<MessageResponse> {
-    return mockAnswer(new MessageResponse(), MOCK_DELAY_MS, 'send_message_response.json');
   }
 
   updatePushToken(): Promise<VoidResponse> {

@@ -2,21 +2,9 @@ import { expect } from 'vitest';
 import { settings } from '../../common/settings';
 import { describeContract, row } from './clientContract';
 import { FrameworkApi } from './FrameworkApi';
-import { MessageRequest } from '../../messages/models/MessageRequest';
 import { PushNotificationSettingValueAndName } from './models/PushNotificationSettingValueAndName';
 import { PushTokenRequest } from './models/PushTokenRequest';
 import { ReceivedPushMessage } from './models/ReceivedPushMessage';
-import { ResponseFactory } from './ResponseFactory';
-import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
-import { MessageResponse } from '../../messages/networking/responses/MessageResponse';
-import { MessageSubjectsResponse } from '../../messages/networking/responses/MessageSubjectsResponse';
-
-/** The core module registers these when it is built. */
-function registerCoreResponses(): void {
-  for (const type of [ContactCenterInformationsResponse, MessageSubjectsResponse, MessageResponse]) {
-    ResponseFactory.instance.setResponse(type.responseName, () => new type());
-  }
-}
 
 const api = FrameworkApi.instance;
 // Values with characters that must not reach the query unencoded.
@@ -26,7 +14,8 @@ const sessionId = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 const jsonText = 'application/json; charset=utf-8';
 const plainText = 'text/plain; charset=utf-8';
 
-describeContract('FrameworkApi', registerCoreResponses, [
+// The framework's own responses are in the factory from the start.
+describeContract('FrameworkApi', () => {}, [
   row({
     operation: 'appVersion',
     call: () => api.appVersion('iOS', '3.0.0'),
@@ -68,57 +57,6 @@ describeContract('FrameworkApi', registerCoreResponses, [
       expect(r.hash).toBe('countries-2026-01');
       expect(r.countries[0]).toMatchObject({ id: 1, code: 'AC' });
     },
-  }),
-  row({
-    operation: 'getContactCenterInformations',
-    call: () => api.getContactCenterInformations('h3'),
-    method: 'GET',
-    path: '/contactCenterInformations?hash=h3',
-    answer: 'contact_center_information_response.json',
-    reads: (r) => {
-      expect(r.hash).toBe('contact-2026-12');
-      expect(r.contactCenters?.[0]).toMatchObject({ id: 1, title: 'Általános tájékoztató központ' });
-    },
-  }),
-  row({
-    operation: 'getMessageSubjects',
-    call: () => api.getMessageSubjects(),
-    method: 'GET',
-    path: '/email/subjects',
-    answer: 'message_subjects_response.json',
-    reads: (r) => expect(r.data?.[3]).toMatchObject({ id: 41, subject: 'Csekkigénylés' }),
-  }),
-  row({
-    operation: 'sendMessage',
-    call: () =>
-      api.sendMessage(
-        new MessageRequest({
-          subject: 3,
-          name: 'Kovács Anna',
-          irsz: '1054',
-          city: 'Budapest',
-          address: 'Széchenyi utca 2.',
-          adoszam: '12345678',
-          emailFrom: 'anna@example.hu',
-          body: 'Kérdésem van.',
-          answerType: 'EMAIL',
-        }),
-      ),
-    method: 'POST',
-    path: '/sendMessage',
-    body: {
-      subject: 3,
-      name: 'Kovács Anna',
-      irsz: '1054',
-      city: 'Budapest',
-      address: 'Széchenyi utca 2.',
-      adoszam: '12345678',
-      emailFrom: 'anna@example.hu',
-      body: 'Kérdésem van.',
-      answerType: 'EMAIL',
-    },
-    answer: 'send_message_response.json',
-    reads: (r) => expect(r.result).toBe('Üzenetét sikeresen elküldve, hamarosan válaszolunk.'),
   }),
   row({
     operation: 'updatePushToken',

@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ContactCenterModel } from '../../contact_center/models/ContactCenterModel';
+import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
 import { ContactCenterService } from '../../contact_center/registration/services/ContactCenterService';
+import { MessageResponse } from '../../messages/networking/responses/MessageResponse';
+import { MessageSubjectsResponse } from '../../messages/networking/responses/MessageSubjectsResponse';
 import { MessagesService } from '../../messages/registration/services/MessagesService';
 import { OfficeModel } from '../../offices/models/OfficeModel';
 import { OfficeServiceModel } from '../../offices/models/OfficeServiceModel';
@@ -9,14 +13,10 @@ import { OfficesResponse } from '../../offices/networking/responses/OfficesRespo
 import { OfficesService } from '../../offices/registration/services/OfficesService';
 import { MemorySqlEngine } from '../database/engine/MemorySqlEngine';
 import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatabaseModel';
-import { ContactCenterModel } from '../../contact_center/models/ContactCenterModel';
 import { ServiceModel } from '../database/models/ServiceModel';
 import { DATABASE_NAME, RuvDatabase } from '../database/RuvDatabase';
 import { ServiceType } from '../models/enums/ServiceType';
 import { ResponseFactory } from '../networking/ResponseFactory';
-import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
-import { MessageResponse } from '../../messages/networking/responses/MessageResponse';
-import { MessageSubjectsResponse } from '../../messages/networking/responses/MessageSubjectsResponse';
 import { CoreModule } from './CoreModule';
 
 const status = (enabled: boolean) => Object.assign(new ServiceModel(), { status: enabled, visible: true });
@@ -89,8 +89,8 @@ describe('CoreModule store and responses', () => {
       'services',
       'counties',
       'countries',
-      'contact_center',
       'query_timestamp',
+      'contact_center',
       'office',
       'office_service',
     ]);

@@ -6,9 +6,6 @@ import type { SqlTransaction } from '../database/engine/SqlEngine';
 import type { ModelRegistry } from '../database/ModelRegistry';
 import { ServiceType } from '../models/enums/ServiceType';
 import { ResponseFactory } from '../networking/ResponseFactory';
-import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
-import { MessageResponse } from '../../messages/networking/responses/MessageResponse';
-import { MessageSubjectsResponse } from '../../messages/networking/responses/MessageSubjectsResponse';
 import { CustomerService } from './widgets/CustomerService';
 
 const CUSTOMER_SERVICE_TYPES = new Set([ServiceType.OFFICES, ServiceType.CONTACT_CENTER, ServiceType.MESSAGES]);
@@ -27,9 +24,6 @@ export class CoreModule extends BaseModule {
     for (const type of packages.flatMap((data) => data.responses)) {
       factory.setResponse(type.responseName, () => new type());
     }
-    factory.setResponse(ContactCenterInformationsResponse.responseName, () => new ContactCenterInformationsResponse());
-    factory.setResponse(MessageSubjectsResponse.responseName, () => new MessageSubjectsResponse());
-    factory.setResponse(MessageResponse.responseName, () => new MessageResponse());
     this.tables = tablesModule([...coreTables, ...packages.flatMap((data) => data.tables)]);
   }
 

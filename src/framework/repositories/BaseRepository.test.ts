@@ -1,4 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ContactCenterModel } from '../../contact_center/models/ContactCenterModel';
+import type { IContactCenterApi } from '../../contact_center/networking/IContactCenterApi';
+import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
+import { contactCenterData } from '../../contact_center/registration/contactCenterData';
+import { ContactCenterRepository } from '../../contact_center/repositories/ContactCenterRepository';
 import { OfficeModel } from '../../offices/models/OfficeModel';
 import type { IOfficesApi } from '../../offices/networking/IOfficesApi';
 import { OfficesResponse } from '../../offices/networking/responses/OfficesResponse';
@@ -7,7 +12,6 @@ import { OfficesRepository } from '../../offices/repositories/OfficesRepository'
 import { tablesModule } from '../database/CoreTables';
 import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatabaseModel';
 import { ConfigurationModel } from '../database/models/ConfigurationModel';
-import { ContactCenterModel } from '../../contact_center/models/ContactCenterModel';
 import { CountryModel } from '../database/models/CountryModel';
 import { CountyModel } from '../database/models/CountyModel';
 import { HashModel } from '../database/models/HashModel';
@@ -18,11 +22,9 @@ import { ErrorCode } from '../networking/ErrorCode';
 import { ErrorObject } from '../networking/ErrorObject';
 import type { IFrameworkApi } from '../networking/IFrameworkApi';
 import type { BaseResponse } from '../networking/responses/BaseResponse';
-import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
 import { CountiesResponse } from '../networking/responses/CountiesResponse';
 import { CountriesResponse } from '../networking/responses/CountriesResponse';
 import { BaseRepository } from './BaseRepository';
-import { ContactCenterRepository } from '../../contact_center/repositories/ContactCenterRepository';
 
 class TestRepository extends BaseRepository {}
 
@@ -100,7 +102,7 @@ const contactCenters: ListUnderTest = {
   ids: (response) => idsOf((response as ContactCenterInformationsResponse).contactCenters),
   call: (backend) =>
     new ContactCenterRepository(
-      () => ({ getContactCenterInformations: backend }) as unknown as IFrameworkApi,
+      () => ({ getContactCenterInformations: backend }) as unknown as IContactCenterApi,
     ).getContactCenterInformations(),
 };
 
@@ -292,7 +294,7 @@ describe('hash cache', () => {
   let database: RuvDatabase;
 
   beforeEach(() => {
-    database = installTestStore(tablesModule(officesData.tables));
+    database = installTestStore(tablesModule([...contactCenterData.tables, ...officesData.tables]));
   });
 
   it.each(runs)('$list.table: $name', async (run) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import type { MessageRequest } from '../models/MessageRequest';
+import type { IMessagesApi } from '../networking/IMessagesApi';
 import { MessageResponse } from '../networking/responses/MessageResponse';
 import { MessagesRepository } from './MessagesRepository';
 
@@ -15,7 +15,7 @@ describe('MessagesRepository.sendMessage', () => {
         sent.push(message);
         return new MessageResponse();
       },
-    } as unknown as IFrameworkApi;
+    } as unknown as IMessagesApi;
     await new MessagesRepository(() => api).sendMessage(
       3,
       'Kiss Anna',

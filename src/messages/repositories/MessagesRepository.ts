@@ -1,12 +1,22 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
+import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
+import { BaseRepository } from '../../framework/repositories/BaseRepository';
 import { MessageRequest } from '../models/MessageRequest';
+import type { IMessagesApi } from '../networking/IMessagesApi';
+import { MessagesApis } from '../networking/MessagesApis';
 import type { MessageResponse } from '../networking/responses/MessageResponse';
 import type { MessageSubjectsResponse } from '../networking/responses/MessageSubjectsResponse';
-import { BaseRepository } from '../../framework/repositories/BaseRepository';
 
 /** The message form's calls: the subjects to choose from and sending the message. */
 export class MessagesRepository extends BaseRepository {
   private static _repository: MessagesRepository | undefined;
+
+  constructor(
+    private readonly messagesApi: () => IMessagesApi = () => MessagesApis.messagesApi(),
+    frameworkApi?: () => IFrameworkApi,
+  ) {
+    super(frameworkApi);
+  }
 
   static get instance(): MessagesRepository {
     MessagesRepository._repository ??= new MessagesRepository();
@@ -14,7 +24,7 @@ export class MessagesRepository extends BaseRepository {
   }
 
   getMessageSubjects(cancelToken?: CancelToken): Promise<MessageSubjectsResponse> {
-    return this._frameworkApi.getMessageSubjects(cancelToken);
+    return this.messagesApi().getMessageSubjects(cancelToken);
   }
 
   sendMessage(
@@ -42,6 +52,6 @@ export class MessagesRepository extends BaseRepository {
       csekk,
       answerType,
     });
-    return this._frameworkApi.sendMessage(message, cancelToken);
+    return this.messagesApi().sendMessage(message, cancelToken);
   }
 }

@@ -1,6 +1,6 @@
-import { ContactCenterModel } from '../../models/ContactCenterModel';
 import { asJsonObject, readRecords, readString } from '../../../framework/networking/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
+import { ContactCenterModel } from '../../models/ContactCenterModel';
 
 export class ContactCenterInformationsResponse extends BaseResponse {
   static readonly responseName = 'ContactCenterInformationsResponse';

@@ -6,12 +6,17 @@ import type { RouteObserver } from '../../../framework/navigation/RouteObserver'
 import { openRoute } from '../../../framework/registration/openRoute';
 import { DashboardRow } from '../../../framework/registration/widgets/DashboardRow';
 import { lazyPage } from '../../../framework/ui/views/lazyPage';
+import { contactCenterData } from '../contactCenterData';
 
 const ROUTE = 'kapcsolatok';
 
 export class ContactCenterService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
     super(type, model, { name: 'Kapcsolat', tileKey: 'contact', startRoute: ROUTE });
+  }
+
+  override get packageData() {
+    return contactCenterData;
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {

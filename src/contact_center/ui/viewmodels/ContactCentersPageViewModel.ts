@@ -1,7 +1,7 @@
-import type { ContactCenterModel } from '../../models/ContactCenterModel';
-import { ContactCenterRepository } from '../../repositories/ContactCenterRepository';
 import { presentRecords } from '../../../framework/repositories/presentRecords';
 import { type LoadAnswer, RepositoryViewModel } from '../../../framework/ui/viewmodels/RepositoryViewModel';
+import type { ContactCenterModel } from '../../models/ContactCenterModel';
+import { ContactCenterRepository } from '../../repositories/ContactCenterRepository';
 
 export class ContactCentersPageViewModel extends RepositoryViewModel<ContactCenterRepository> {
   constructor(repository: ContactCenterRepository = ContactCenterRepository.instance) {

@@ -3,7 +3,6 @@ import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData'
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import type { ContactCenterModel } from '../../models/ContactCenterModel';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
@@ -14,6 +13,7 @@ import { OfficesListRow } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import type { ContactCenterModel } from '../../models/ContactCenterModel';
 import { ContactCentersPageViewModel } from '../viewmodels/ContactCentersPageViewModel';
 import { contactCenterTexts as texts } from './contactCenterTexts';
 import '../../../framework/ui/views/offices.css';

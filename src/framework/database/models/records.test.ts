@@ -3,9 +3,7 @@ import { AttachmentType } from '../../models/enums/AttachmentType';
 import { CountryType } from '../../models/enums/CountryType';
 import { ModuleType } from '../../models/enums/ModuleType';
 import { ServiceType } from '../../models/enums/ServiceType';
-import type { JsonObject } from '../../networking/json';
 import type { SqlRow } from '../engine/SqlEngine';
-import { ContactCenterModel } from '../../../contact_center/models/ContactCenterModel';
 import { CountryModel } from './CountryModel';
 import { CountyModel } from './CountyModel';
 import { FileModel } from './FileModel';
@@ -101,26 +99,5 @@ describe('place records', () => {
 
   it('a country without a name fails the mapping', () => {
     expect(() => CountryModel.fromNetwork({ description: '[]' })).toThrow();
-  });
-
-  it.each<[string, JsonObject, string | undefined, boolean]>([
-    ['an empty number list', { numbers: [] }, 'null', false],
-    ['one number', { numbers: [{ number: '+3612345678', type: 'CALL' }] }, undefined, true],
-  ])('a contact centre with %s', (_, json, storedNumbers, hasList) => {
-    const centre = ContactCenterModel.fromNetwork({
-      id: 1,
-      url: { url: 'https://nav.example', description: 'Honlap' },
-      ...json,
-    });
-    const row = centre.toDatabase();
-    if (storedNumbers !== undefined) expect(row.number).toBe(storedNumbers);
-    const back = new ContactCenterModel().fromDatabase(row);
-    expect(back.numbers !== undefined).toBe(hasList);
-    expect([back.url, back.description]).toEqual(['https://nav.example', 'Honlap']);
-  });
-
-  it('a contact-centre row with NULL lists reads as empty lists', () => {
-    const back = new ContactCenterModel().fromDatabase({ id: 1, number: null, file: null, opening_hour: null });
-    expect([back.numbers, back.files, back.openingHours]).toEqual([[], [], []]);
   });
 });

@@ -5,11 +5,8 @@ import { SettingsRequest } from '../models/SettingsRequest';
 import { ResponseFactory } from '../ResponseFactory';
 import { AppVersionResponse } from './AppVersionResponse';
 import type { BaseResponse, ResponseType } from './BaseResponse';
-import { ContactCenterInformationsResponse } from '../../../contact_center/networking/responses/ContactCenterInformationsResponse';
 import { CountiesResponse } from './CountiesResponse';
 import { ForwardResponse } from './ForwardResponse';
-import { MessageResponse } from '../../../messages/networking/responses/MessageResponse';
-import { MessageSubjectsResponse } from '../../../messages/networking/responses/MessageSubjectsResponse';
 import { PushNotificationSettingsResponse } from './PushNotificationSettingsResponse';
 import { ResourcesResponse } from './ResourcesResponse';
 import { UserDetailsResponse } from './UserDetailsResponse';
@@ -40,9 +37,7 @@ describe('framework responses', () => {
   it.each([
     ['a setting without "order"', { a: { ...setting, order: undefined } }, PushNotificationSettingsResponse],
     ['a setting with a text id', { a: { ...setting, id: '1' } }, PushNotificationSettingsResponse],
-    ['a message answer without "data"', { success: true }, MessageResponse],
     ['a counties answer without "data"', { success: true }, CountiesResponse],
-    ['a contact-centre answer whose "data" is a list', { data: [] }, ContactCenterInformationsResponse],
   ] as const)('fail %s as APPLICATION', (_, answer, type) => {
     expect(mapped(type as never, answer).errorCode).toBe(ErrorCode.APPLICATION);
   });
@@ -52,13 +47,6 @@ describe('framework responses', () => {
     expect(mapped(ForwardResponse, { data: { forwardUrl: 'https://x' } }).data?.forwardUrl).toBe('https://x');
   });
 
-  it('keep empty slots of subjects', () => {
-    expect(mapped(MessageSubjectsResponse, { data: [{ id: 1, subject: 'Gépjárműadó' }, null] }).data).toEqual([
-      { id: 1, subject: 'Gépjárműadó' },
-      undefined,
-    ]);
-  });
-
   it('start empty as the factory makes them', () => {
     expect(new ResourcesResponse().data).toMatchObject({
       data: undefined,
@@ -66,7 +54,6 @@ describe('framework responses', () => {
       modules: undefined,
     });
     expect(new CountiesResponse().counties).toEqual([]);
-    expect(new ContactCenterInformationsResponse().contactCenters).toBeUndefined();
   });
 });
 

@@ -1,6 +1,6 @@
 import { asJsonObject, readRecords } from '../../../framework/networking/json';
-import { MessageSubjectModel } from '../../models/MessageSubjectModel';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
+import { MessageSubjectModel } from '../../models/MessageSubjectModel';
 
 export class MessageSubjectsResponse extends BaseResponse {
   static readonly responseName = 'MessageSubjectsResponse';

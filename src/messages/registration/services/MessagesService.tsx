@@ -6,6 +6,7 @@ import type { RouteObserver } from '../../../framework/navigation/RouteObserver'
 import { openRoute } from '../../../framework/registration/openRoute';
 import { DashboardRow } from '../../../framework/registration/widgets/DashboardRow';
 import { lazyPage } from '../../../framework/ui/views/lazyPage';
+import { messagesData } from '../messagesData';
 
 const ROUTE = 'irjonNekunk';
 
@@ -17,6 +18,10 @@ export class MessagesService extends ServiceWithModel {
   // The message form keeps its place at the end, whatever the server says.
   override get listIndex(): number {
     return 30;
+  }
+
+  override get packageData() {
+    return messagesData;
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {

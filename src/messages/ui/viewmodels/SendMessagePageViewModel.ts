@@ -1,7 +1,7 @@
+import { type LoadAnswer, RepositoryViewModel } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { MessageRequestFields } from '../../models/MessageRequest';
 import type { MessageSubjectModel } from '../../models/MessageSubjectModel';
 import { MessagesRepository } from '../../repositories/MessagesRepository';
-import { type LoadAnswer, RepositoryViewModel } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 
 export class SendMessagePageViewModel extends RepositoryViewModel<MessagesRepository> {
   constructor(repository: MessagesRepository = MessagesRepository.instance) {

@@ -5,13 +5,13 @@ import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { Navigator } from '../../../framework/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
+import { installPorts, port } from '../../../platform/registry';
+import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { MessageSubjectModel } from '../../models/MessageSubjectModel';
 import { MessageResponse } from '../../networking/responses/MessageResponse';
 import { MessageSubjectsResponse } from '../../networking/responses/MessageSubjectsResponse';
 import { MessagesRepository } from '../../repositories/MessagesRepository';
-import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
-import { installPorts, port } from '../../../platform/registry';
-import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { SendMessagePage } from './SendMessagePage';
 
 let scheduler: FakeScheduler;

@@ -15,7 +15,6 @@ import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import type { MessageSubjectModel } from '../../models/MessageSubjectModel';
 import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
@@ -36,6 +35,7 @@ import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
+import type { MessageSubjectModel } from '../../models/MessageSubjectModel';
 import { SendMessagePageViewModel } from '../viewmodels/SendMessagePageViewModel';
 import {
   CHEQUE_SUBJECT_ID,

@@ -1,0 +1,23 @@
+import type { CancelToken } from '../../framework/base/CancelToken';
+import { apiPath } from '../../framework/networking/apiPath';
+import { BaseApi } from '../../framework/networking/BaseApi';
+import type { IContactCenterApi } from './IContactCenterApi';
+import { ContactCenterInformationsResponse } from './responses/ContactCenterInformationsResponse';
+
+export class ContactCenterApi implements IContactCenterApi {
+  private static _instance: ContactCenterApi | undefined;
+  private readonly api = BaseApi.instance;
+
+  static get instance(): ContactCenterApi {
+    ContactCenterApi._instance ??= new ContactCenterApi();
+    return ContactCenterApi._instance;
+  }
+
+  getContactCenterInformations(hash: string, cancelToken?: CancelToken): Promise<ContactCenterInformationsResponse> {
+    return this.api.sendGetRequest(
+      ContactCenterInformationsResponse,
+      apiPath`/contactCenterInformations?hash=${hash}`,
+      cancelToken,
+    );
+  }
+}

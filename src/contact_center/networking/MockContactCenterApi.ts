@@ -1,0 +1,20 @@
+import { MOCK_DELAY_MS, mockAnswer } from '../../framework/networking/mockAnswer';
+import type { IContactCenterApi } from './IContactCenterApi';
+import { ContactCenterInformationsResponse } from './responses/ContactCenterInformationsResponse';
+
+export class MockContactCenterApi implements IContactCenterApi {
+  private static _instance: MockContactCenterApi | undefined;
+
+  static get instance(): MockContactCenterApi {
+    MockContactCenterApi._instance ??= new MockContactCenterApi();
+    return MockContactCenterApi._instance;
+  }
+
+  getContactCenterInformations(): Promise<ContactCenterInformationsResponse> {
+    return mockAnswer(
+      new ContactCenterInformationsResponse(),
+      MOCK_DELAY_MS,
+      'contact_center_information_response.json',
+    );
+  }
+}
