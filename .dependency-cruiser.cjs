@@ -3,8 +3,11 @@
  *   common (settings, logger, stream type) < platform (ports) < framework < login
  *   < the feature packages, side by side < the app shell (app/, main.tsx, entry.ts) and the test hooks main.tsx loads.
  * An import goes down a layer or stays in its package; no circle of imports spans two folders.
+ * Inside a package its sub-folders import one way: tools/layers/subfolderCircles.mjs checks that over
+ * the same reading of src/, since a folder rule here sees only each file's own folder (an import of
+ * ui/models/enums/X is no edge to ui/) and counts the tests.
  * Tests are left out: they put a layer together with the real packages above it, and nothing imports them.
- * `npm run check:layers` runs it; docs/architecture.md draws it.
+ * `npm run check:layers` (tools/layers/checkLayers.mjs) runs both; docs/architecture.md draws them.
  */
 const features = 'news|queries|travel|vehicle_tax|wesk|offices|contact_center|messages|real_estate_calculator';
 
