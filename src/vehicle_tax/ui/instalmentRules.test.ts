@@ -17,16 +17,19 @@ describe('instalment options', () => {
     ['five entries up to 6', [2, 3, 4, 5, 6], [2, 3, 4, 5, 6]],
     ['a last value below 2', [1], []],
     ['no entries', [], []],
-    ['fewer entries than the last value implies', [2, 6], [2, 3]],
+    ['fewer entries than the last value implies', [2, 6], [2, 6]],
   ])('%s', (_, values, counts) => {
     const options = instalmentOptions(values.map(entry));
     expect(options.map((option) => option.count)).toEqual(counts);
-    // Each option submits its own entry.
-    for (const option of options) expect(option.selection).toBeDefined();
   });
 
-  it('skips a missing entry; a missing last entry counts as 2', () => {
-    expect(instalmentOptions([entry(2), undefined, entry(4)]).map((option) => option.count)).toEqual([2, 4]);
+  it('labels each tile with the entry it shows and submits, across a missing entry; a missing last entry counts as 2', () => {
+    const options = instalmentOptions([entry(2), undefined, entry(4), entry(12)]);
+    expect(options.map((option) => [option.count, option.selection.key, option.selection.amount])).toEqual([
+      [2, 'R2', 30000],
+      [4, 'R4', 15000],
+      [12, 'R12', 5000],
+    ]);
     expect(instalmentOptions([entry(2), undefined]).map((option) => option.count)).toEqual([2]);
   });
 });

@@ -10,18 +10,15 @@ export interface InstalmentOption {
 }
 
 /**
- * The options 2..N, N being the last entry's number of instalments, the option of p + 2 instalments
- * paired with the entry at position p. Only options that have an entry are offered, so no option
- * can submit an empty choice.
+ * The options up to N, N being the last entry's number of instalments (2 when that entry is
+ * missing): every present entry from 2 to N instalments, in the list's order, labelled with its own
+ * number. Where the backend's list has a gap, a tile still shows and submits the same entry.
  */
 export function instalmentOptions(selections: readonly (InstalmentSelection | undefined)[]): InstalmentOption[] {
   const last = selections.at(-1)?.value ?? 2;
-  const options: InstalmentOption[] = [];
-  for (let count = 2; count <= last; count++) {
-    const selection = selections[count - 2];
-    if (selection) options.push({ count, selection });
-  }
-  return options;
+  return selections.flatMap((selection) =>
+    selection && selection.value >= 2 && selection.value <= last ? [{ count: selection.value, selection }] : [],
+  );
 }
 
 /** The tile width: 76, or 70 when a row of 76-wide tiles would leave less than 15 points (three times 5) free. */
