@@ -237,8 +237,17 @@ for (const options of [5, 35]) {
         'true',
       );
       expect(await sidewaysScrollers(page), `${width} px`).toEqual([]);
-      const title = await page.getByRole('heading', { name: 'Részletfizetési kérelem' }).boundingBox();
+      const heading = page.getByRole('heading', { name: 'Részletfizetési kérelem' });
+      const title = await heading.boundingBox();
       expect(title?.x, `${width} px`).toBeGreaterThanOrEqual(0);
+      // Scaled down to fit its width: one line, nothing cut.
+      const [titleLines, titleOverflow] = await heading.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return [tops.size, element.scrollWidth - element.clientWidth];
+      });
+      expect([titleLines, titleOverflow], `${width} px`).toEqual([1, 0]);
       const tiles = page.locator('.vt-instalment__tiles');
       const [scrollWidth, clientWidth] = await tiles.evaluate((row) => [row.scrollWidth, row.clientWidth]);
       expect(clientWidth, `${width} px`).toBeLessThanOrEqual(width);

@@ -15,6 +15,8 @@ type HeaderProps = {
   title: string;
   /** True: the profile button is the bar's only action; false: no actions. */
   showProfileButton: boolean;
+  /** False on a page that back cannot leave: its bar has no back button either. */
+  showBackButton?: boolean;
 };
 
 export const headerTexts = { back: 'Vissza', backLogName: 'vissza' } as const;
@@ -23,7 +25,7 @@ export const headerTexts = { back: 'Vissza', backLogName: 'vissza' } as const;
 export const HEADER_HEIGHT = 56;
 
 /** The blue top bar of a page: back button while there is a page to return to, the title, the profile button. */
-export function Header({ title, showProfileButton }: HeaderProps) {
+export function Header({ title, showProfileButton, showBackButton = true }: HeaderProps) {
   const { navigator, route } = useBuildContext();
   const ProfileButton = showProfileButton ? session().ProfileButton : undefined;
   // Whether the header's own page has one below it: a dialog over the page does not add a back button.
@@ -41,7 +43,7 @@ export function Header({ title, showProfileButton }: HeaderProps) {
   return (
     <header className="ruv-header" style={{ height: HEADER_HEIGHT }}>
       <div className="ruv-header__leading">
-        {canPop && (
+        {canPop && showBackButton && (
           <button type="button" className="ruv-header__back" aria-label={headerTexts.back} onClick={back}>
             <span className="ruv-header__back-circle">
               <ArrowBackIcon size={16} />

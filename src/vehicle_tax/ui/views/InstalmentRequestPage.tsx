@@ -15,6 +15,7 @@ import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { useScaledDownToFit } from '../../../framework/ui/widgets/useScaledDownToFit';
 import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
@@ -73,6 +74,7 @@ export function InstalmentRequestPage({ routeObserver }: { routeObserver: RouteO
   const [chosen, setChosen] = useState<number>();
   const [informationOpen, setInformationOpen] = useState(true);
   const screenWidth = useScreenWidth();
+  const title = useScaledDownToFit<HTMLHeadingElement>();
   const { failed } = useSignedInQuery<InstalmentRequestResponse>(viewModel, {
     query: () => ({ start: async () => undefined, data: () => viewModel.instalmentRequestQuery() }),
     onResult: (data) => {
@@ -126,7 +128,9 @@ export function InstalmentRequestPage({ routeObserver }: { routeObserver: RouteO
     body = (
       <>
         <div className="vt-instalment__scroll">
-          <h2 className="vt-detail__title">{texts.instalment_request}</h2>
+          <h2 className="vt-detail__title" ref={title}>
+            {texts.instalment_request}
+          </h2>
           <div className="vt-card">
             <p className="vt-instalment__question">{texts.instalment_choose}</p>
             {options.length === 0 ? (

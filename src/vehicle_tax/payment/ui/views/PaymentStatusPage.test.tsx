@@ -168,4 +168,13 @@ describe('texts and buttons', () => {
     await settle();
     expect(store.routes.map((route) => route.name)).toEqual(['kezdokepernyo']);
   });
+
+  it('offers no way back: neither the header nor the system back leaves the page', async () => {
+    await openStatus({ tranzakcioAllapot: 'SIKERES_FIZETES', successful: true });
+    expect(screen.queryByRole('button', { name: 'Vissza' })).toBeNull();
+    await act(async () => {
+      await store.maybePop();
+    });
+    expect(store.routes.at(-1)?.name).toBe('fizetesAllapota');
+  });
 });

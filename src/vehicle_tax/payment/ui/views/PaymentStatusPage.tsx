@@ -75,7 +75,7 @@ export function PaymentStatusPage() {
 
   return (
     <div className="ruv-payment-status">
-      <Header title={texts.status_title} showProfileButton={false} />
+      <Header title={texts.status_title} showProfileButton={false} showBackButton={false} />
       <main className="ruv-payment-status__body">
         <VehicleTaxPaymentResultWidget
           asset={successful ? SUCCESS_ICON : FAILURE_ICON}

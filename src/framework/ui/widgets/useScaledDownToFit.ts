@@ -1,0 +1,27 @@
+import { useCallback, useRef } from 'react';
+
+/**
+ * A ref for a one-line text that is scaled down, never up, until it fits its box's width: its font
+ * size follows the box as it changes (a turn of the phone, another text size).
+ */
+export function useScaledDownToFit<T extends HTMLElement>(): (element: T | null) => void {
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  return useCallback((element: T | null) => {
+    observer.current?.disconnect();
+    observer.current = undefined;
+    if (!element) return;
+    element.style.whiteSpace = 'nowrap';
+    let fittedWidth = -1;
+    const fit = () => {
+      if (element.clientWidth === fittedWidth) return;
+      fittedWidth = element.clientWidth;
+      element.style.fontSize = '';
+      if (element.scrollWidth <= element.clientWidth) return;
+      const natural = Number.parseFloat(getComputedStyle(element).fontSize);
+      element.style.fontSize = `${Math.floor((natural * element.clientWidth * 100) / element.scrollWidth) / 100}px`;
+    };
+    fit();
+    observer.current = new ResizeObserver(fit);
+    observer.current.observe(element);
+  }, []);
+}
