@@ -74,3 +74,18 @@ test('a store pool left with too few files by a stopped first start is filled up
     .poll(async () => (await page.evaluate(() => window.ruvStoreTestHook?.rows('configuration')))?.length ?? 0)
     .toBeGreaterThan(0);
 });
+
+test('with too little storage for the store the app starts on a store in memory and says so', async ({ page }) => {
+  await page.goto('/favicon.svg');
+  const cdp = await page.context().newCDPSession(page);
+  // Room for the store's pool of files, not for the tables of a first start.
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin, quotaSize: 100_000 });
+  await page.goto('/');
+  await expect(page.getByText('Az adatok nem menthetők')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Rendben' }).click();
+  await expect(page.getByRole('tab', { name: /^Szolgáltatások/ })).toBeVisible();
+  expect(await page.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('memory');
+  await expect
+    .poll(async () => (await page.evaluate(() => window.ruvStoreTestHook?.rows('configuration')))?.length ?? 0)
+    .toBeGreaterThan(0);
+});

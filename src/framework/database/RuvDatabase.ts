@@ -1,4 +1,5 @@
 import { loggerNoStack } from '../../common/logger';
+import type { Stream } from '../../common/Stream';
 import { ModuleUtil } from '../utils/ModuleUtil';
 import type { DatabaseModule } from './DatabaseModule';
 import { databaseEngine, installDatabaseEngine } from './engine/databaseEngine';
@@ -67,9 +68,14 @@ export class RuvDatabase {
     return this.opened;
   }
 
-  /** Whether this tab has the persistent file or, with the app open in another tab, a store in memory. */
+  /** Whether this tab keeps its data across starts or, with the app open in another tab, a store in memory. */
   storageKind(): Promise<StorageKind> {
     return this.engine.storageKind();
+  }
+
+  /** The store left its persistent files for memory after the browser refused a write. */
+  get storageChanges(): Stream<StorageKind> {
+    return this.engine.storageChanges;
   }
 
   /** True when the row was written. */

@@ -17,4 +17,15 @@ describe('warnIfStoreNotPersistent', () => {
     await warnIfStoreNotPersistent({} as BuildContext);
     expect(getDialog.mock.calls.map((call) => call[1])).toEqual(title ? [title] : []);
   });
+
+  it('tells the user once when a persistent store later has to move to memory', async () => {
+    const engine = new MemorySqlEngine('persistent');
+    RuvDatabase.installForTests(new RuvDatabase(engine, () => []));
+    const getDialog = vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockResolvedValue();
+    await warnIfStoreNotPersistent({} as BuildContext);
+    expect(getDialog).not.toHaveBeenCalled();
+    engine.storageChanges.add('memory');
+    engine.storageChanges.add('memory');
+    expect(getDialog.mock.calls.map((call) => call[1])).toEqual([storeNotices.memory.title]);
+  });
 });

@@ -15,12 +15,24 @@ export const storeNotices: Record<Exclude<StorageKind, 'persistent'>, { title: s
   },
 };
 
-/** Tells the user, once the navigator is up, when the store of this tab lives only in memory. */
+/**
+ * Tells the user, once the navigator is up, when the store of this tab lives only in memory; or
+ * later, when the store has to move to memory because the browser refuses to keep more.
+ */
 export async function warnIfStoreNotPersistent(context: BuildContext | undefined): Promise<void> {
-  const kind = await RuvDatabase.instance.storageKind();
-  if (kind === 'persistent') return;
+  const database = RuvDatabase.instance;
+  const kind = await database.storageKind();
+  if (kind !== 'persistent') return showNotice(context, kind);
+  const moved = database.storageChanges.listen((next) => {
+    if (next === 'persistent') return;
+    moved.cancel();
+    void showNotice(context, next);
+  });
+}
+
+function showNotice(context: BuildContext | undefined, kind: Exclude<StorageKind, 'persistent'>): Promise<void> {
   const notice = storeNotices[kind];
-  await WidgetUtil.getInstance().getDialog(context, notice.title, notice.text, 'Rendben', {
+  return WidgetUtil.getInstance().getDialog(context, notice.title, notice.text, 'Rendben', {
     routeName: 'tarolo_figyelmeztetes',
   });
 }

@@ -1,3 +1,4 @@
+import { Stream } from '../../../common/Stream';
 import type { DriverChannel } from './DriverChannel';
 import { SerialConnection } from './SerialConnection';
 import type { SqlConnection, SqlEngine, StorageKind } from './SqlEngine';
@@ -13,6 +14,7 @@ export class MemorySqlEngine implements SqlEngine {
   constructor(private readonly storage: StorageKind = 'persistent') {}
 
   private readonly files = new Map<string, { driver: SqliteDriver; connection: SqlConnection }>();
+  readonly storageChanges = new Stream<StorageKind>();
 
   async open(fileName: string): Promise<SqlConnection> {
     const open = this.files.get(fileName);

@@ -1,3 +1,5 @@
+import type { Stream } from '../../../common/Stream';
+
 /**
  * The small async interface through which the store reaches SQLite: the worker engine in the
  * browser, the in-memory engine in unit tests. Values always travel as bound arguments.
@@ -59,8 +61,8 @@ export interface SqlConnection extends SqlExecutor {
 }
 
 /**
- * Where the store lives: the persistent file; in memory because the app holds the file in another
- * tab (`otherTab`); or in memory because this browser gives no persistent file storage (`memory`).
+ * Where the store lives: kept across starts (`persistent`); in memory because the app holds the files
+ * in another tab (`otherTab`); or in memory because this browser keeps nothing for it (`memory`).
  */
 export type StorageKind = 'persistent' | 'otherTab' | 'memory';
 
@@ -70,6 +72,8 @@ export interface SqlEngine {
   exists(fileName: string): Promise<boolean>;
   /** Closes the named database if it is open and deletes its file. */
   deleteDatabase(fileName: string): Promise<void>;
-  /** Resolves once the engine knows whether it got the persistent file. */
+  /** Resolves once the engine knows whether it got the persistent file; later, where the store is now. */
   storageKind(): Promise<StorageKind>;
+  /** The store left its persistent files for memory (the browser refused a write, its storage being full). */
+  readonly storageChanges: Stream<StorageKind>;
 }

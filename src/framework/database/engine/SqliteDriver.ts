@@ -116,7 +116,16 @@ export class SqliteDriver {
 
   /** Rolls back the open transaction; nothing to do when a failed statement already ended it. */
   rollback(): void {
-    if (this.sqlite3.capi.sqlite3_get_autocommit(this.pointer) === 0) this.db.exec('ROLLBACK');
+    if (this.inTransaction) this.db.exec('ROLLBACK');
+  }
+
+  get inTransaction(): boolean {
+    return this.sqlite3.capi.sqlite3_get_autocommit(this.pointer) === 0;
+  }
+
+  /** The committed database as the bytes of its file; call it outside a transaction. */
+  image(): Uint8Array {
+    return this.sqlite3.capi.sqlite3_js_db_export(this.db);
   }
 
   userVersion(): number {

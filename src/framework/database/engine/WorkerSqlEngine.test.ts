@@ -42,6 +42,18 @@ describe('WorkerSqlEngine', () => {
     await expect(connection.query('SELECT * FROM x')).rejects.toThrow('no such table: x');
   });
 
+  it('tells when the store had to move to memory, and answers with the storage as it is now', async () => {
+    const worker = new FakeWorker(() => undefined);
+    const engine = engineOn(worker);
+    const changes: string[] = [];
+    engine.storageChanges.listen((storage) => changes.push(storage));
+    worker.emit({ type: 'ready', storage: 'persistent' });
+    expect(await engine.storageKind()).toBe('persistent');
+    worker.emit({ type: 'storage', storage: 'memory' });
+    expect(changes).toEqual(['memory']);
+    expect(await engine.storageKind()).toBe('memory');
+  });
+
   it('a worker that dies fails the waiting and every later request instead of hanging', async () => {
     const worker = new FakeWorker(() => undefined);
     const engine = engineOn(worker);

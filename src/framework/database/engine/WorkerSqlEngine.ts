@@ -1,3 +1,4 @@
+import { Stream } from '../../../common/Stream';
 import type { DriverChannel } from './DriverChannel';
 import { SerialConnection } from './SerialConnection';
 import type { SqlConnection, SqlEngine, StorageKind } from './SqlEngine';
@@ -11,19 +12,27 @@ export class WorkerSqlEngine implements SqlEngine {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private readonly connections = new Map<string, Promise<SqlConnection>>();
-  private readonly storage: Promise<StorageKind>;
+  private readonly ready: Promise<void>;
+  private storage: StorageKind = 'memory';
+  readonly storageChanges = new Stream<StorageKind>();
   /** Set when the worker died; every later request fails at once instead of waiting for ever. */
   private failure: Error | undefined;
 
   constructor(private readonly worker: Worker) {
-    let reportStorage: (kind: StorageKind) => void = () => {};
-    this.storage = new Promise((resolve) => {
-      reportStorage = resolve;
+    let reportReady: () => void = () => {};
+    this.ready = new Promise((resolve) => {
+      reportReady = resolve;
     });
     worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
       const message = event.data;
       if (message.type === 'ready') {
-        reportStorage(message.storage);
+        this.storage = message.storage;
+        reportReady();
+        return;
+      }
+      if (message.type === 'storage') {
+        this.storage = message.storage;
+        this.storageChanges.add(message.storage);
         return;
       }
       const waiting = this.pending.get(message.id);
@@ -34,7 +43,8 @@ export class WorkerSqlEngine implements SqlEngine {
     };
     worker.onerror = (event) => {
       event.preventDefault();
-      reportStorage('memory');
+      this.storage = 'memory';
+      reportReady();
       const error = new Error(`The database worker failed: ${event.message}`);
       this.failure = error;
       for (const waiting of this.pending.values()) waiting.reject(error);
@@ -64,7 +74,8 @@ export class WorkerSqlEngine implements SqlEngine {
     await this.request({ op: 'delete', file: fileName });
   }
 
-  storageKind(): Promise<StorageKind> {
+  async storageKind(): Promise<StorageKind> {
+    await this.ready;
     return this.storage;
   }
 

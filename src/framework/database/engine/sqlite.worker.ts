@@ -1,21 +1,17 @@
 /// <reference lib="webworker" />
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+
+import { ImageFiles } from './ImageFiles';
 import type { StorageKind } from './SqlEngine';
 import { SqliteDriver } from './SqliteDriver';
+import { memoryFiles, poolFiles, type StoreFiles } from './StoreFiles';
 import { loadSqlite } from './sqliteModule';
-import { STORE_LOCK_NAME, type WorkerMessage, type WorkerRequest, type WorkerResult } from './workerProtocol';
+import { WorkerStore } from './WorkerStore';
+import { STORE_LOCK_NAME, type WorkerMessage, type WorkerRequest } from './workerProtocol';
 
-// The store's own thread: SQLite with the opfs-sahpool VFS, so the file persists across reloads.
-// The VFS allows one connection per file, so only the tab holding the store's Web Lock opens it;
-// any other tab gets an in-memory store and never touches the first tab's file.
-
-type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
-
-interface Store {
-  sqlite3: Sqlite3Static;
-  pool: Pool | undefined;
-  storage: StorageKind;
-}
+// The store's own thread. Its files, best first: SQLite's opfs-sahpool VFS in the origin's private
+// file system; where the browser has no sync access handles, database images in IndexedDB; else
+// memory. The pool allows one connection per file, so only the tab holding the store's Web Lock
+// opens the files; any other tab gets a store in memory and never touches the first tab's files.
 
 /**
  * Files the pool keeps ready: the database, its journal, and room for SQLite's temporary files.
@@ -24,7 +20,6 @@ interface Store {
 const POOL_CAPACITY = 6;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const drivers = new Map<string, SqliteDriver>();
 const ready = startStore();
 
 ready.then(
@@ -35,28 +30,44 @@ ready.then(
 scope.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
   try {
-    const result = handle(await ready, request);
+    const result = (await ready).run(request);
     post({ type: 'result', id: request.id, result });
   } catch (error) {
     post({ type: 'error', id: request.id, message: error instanceof Error ? error.message : String(error) });
   }
 };
 
-async function startStore(): Promise<Store> {
+async function startStore(): Promise<WorkerStore> {
   const sqlite3 = await loadSqlite();
   try {
     SqliteDriver.warmUp(sqlite3);
   } catch {
     // Only a head start: the store works the same without it.
   }
-  if (!(await holdStoreLock())) return { sqlite3, pool: undefined, storage: 'otherTab' };
+  const reportStorage = (storage: StorageKind) => post({ type: 'storage', storage });
+  let store: WorkerStore | undefined;
+  const files = await openFiles(sqlite3, () => store?.moveToMemory());
+  store = new WorkerStore(sqlite3, files, reportStorage);
+  return store;
+}
+
+async function openFiles(
+  sqlite3: Awaited<ReturnType<typeof loadSqlite>>,
+  onImageWriteRefused: () => void,
+): Promise<StoreFiles> {
+  if (!(await holdStoreLock())) return memoryFiles(sqlite3, 'otherTab');
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
     await pool.reserveMinimumCapacity(POOL_CAPACITY);
-    return { sqlite3, pool, storage: 'persistent' };
+    return poolFiles(pool);
   } catch {
-    // No OPFS access handles here (old browser, private mode): keep working in memory.
-    return { sqlite3, pool: undefined, storage: 'memory' };
+    // No sync access handles here (WebKitGTK, private windows, older browsers).
+  }
+  try {
+    return await ImageFiles.open(sqlite3, onImageWriteRefused);
+  } catch {
+    // No IndexedDB either: nothing outlives the page.
+    return memoryFiles(sqlite3);
   }
 }
 
@@ -72,63 +83,6 @@ function holdStoreLock(): Promise<boolean> {
       })
       .catch(() => resolve(false));
   });
-}
-
-function handle(store: Store, request: WorkerRequest): WorkerResult {
-  const path = `/${request.file}`;
-  switch (request.op) {
-    case 'open':
-      openDriver(store, request.file);
-      return undefined;
-    case 'exists':
-      return drivers.has(request.file) || (store.pool?.getFileNames().includes(path) ?? false);
-    case 'delete':
-      drivers.get(request.file)?.close();
-      drivers.delete(request.file);
-      // The kept journal goes with its database, so a new file never starts with an old journal.
-      store.pool?.unlink(path);
-      store.pool?.unlink(`${path}-journal`);
-      return undefined;
-    case 'execute':
-      return driverOf(request.file).execute(request.sql, request.args);
-    case 'query':
-      return driverOf(request.file).query(request.sql, request.args);
-    case 'batch':
-      return driverOf(request.file).batch(request.statements);
-    case 'executeAll':
-      return driverOf(request.file).executeAll(request.statements);
-    case 'batchInSteps':
-      return driverOf(request.file).batchInSteps(request.steps);
-    case 'begin':
-      driverOf(request.file).begin();
-      return undefined;
-    case 'commit':
-      driverOf(request.file).commit();
-      return undefined;
-    case 'rollback':
-      driverOf(request.file).rollback();
-      return undefined;
-    case 'userVersion':
-      return driverOf(request.file).userVersion();
-    case 'setUserVersion':
-      driverOf(request.file).setUserVersion(request.version);
-      return undefined;
-  }
-}
-
-function openDriver(store: Store, file: string): void {
-  if (drivers.has(file)) return;
-  const db = store.pool ? new store.pool.OpfsSAHPoolDb(`/${file}`) : new store.sqlite3.oo1.DB(':memory:', 'c');
-  // The journal file is kept between transactions (its header zeroed) instead of being made and
-  // deleted for each: two fewer flushes of the pool's files per write, with the same safety.
-  if (store.pool) db.exec('PRAGMA journal_mode=PERSIST');
-  drivers.set(file, new SqliteDriver(store.sqlite3, db));
-}
-
-function driverOf(file: string): SqliteDriver {
-  const driver = drivers.get(file);
-  if (!driver) throw new Error(`Database ${file} is not open`);
-  return driver;
 }
 
 function post(message: WorkerMessage): void {

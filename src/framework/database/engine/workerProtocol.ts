@@ -11,9 +11,13 @@ export type WorkerRequest = { id: number; file: string } & (
 
 export type WorkerResult = ExecuteResult | ExecuteResult[] | SqlStepResults | SqlRow[] | number | boolean | undefined;
 
-/** Messages from the worker: first `ready` with the storage it got, then one answer per request. */
+/**
+ * Messages from the worker: first `ready` with the storage it got, then one answer per request, and
+ * `storage` when the store had to leave its persistent files for memory.
+ */
 export type WorkerMessage =
   | { type: 'ready'; storage: StorageKind }
+  | { type: 'storage'; storage: StorageKind }
   | { type: 'result'; id: number; result: WorkerResult }
   | { type: 'error'; id: number; message: string };
 
