@@ -248,4 +248,22 @@ describe('loading-stream listeners', () => {
     expect([sessionId, q.starts, q.polls, page.results]).toEqual(['új', 1, 1, ['friss']]);
     expect(page.loading).toEqual([true, false, false, false]);
   });
+
+  it('mirror and restart: the end of the sign-in leaves the indicator while the query is still pending', async () => {
+    const sessionId = 'régi';
+    await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, sessionId);
+    const q = query([answer({ pending: true }), answer({ data: 'kész' })]);
+    runner.mirrorAndRestart({ sessionId: () => sessionId, signIn: () => undefined, query: q });
+    void runner.run(q);
+    await scheduler.advance(1);
+    AuthenticationUtil.setLoadingStream(true);
+    AuthenticationUtil.setLoadingStream(false);
+    await scheduler.advance(1);
+    expect(page.loading).toEqual([true]);
+
+    await scheduler.advance(2000);
+    await scheduler.advance(1);
+    expect(page.results).toEqual(['kész']);
+    expect(page.loading).toEqual([true, false]);
+  });
 });

@@ -164,7 +164,7 @@ export class StartAndPollRunner<R extends PollResponse<unknown>> {
 
   /**
    * Like `mirrorLoadingStream`, but a completed sign-in that brought a new session id restarts the
-   * page's first query with it; the indicator goes once that run has handled its first answer.
+   * page's first query with it; the indicator goes once no run waits for its data any more.
    */
   mirrorAndRestart(session: SessionHolder<R>): void {
     this.listen((value) => {
@@ -174,13 +174,12 @@ export class StartAndPollRunner<R extends PollResponse<unknown>> {
       }
       void AuthenticationUtil.getSessionId().then(async (stored) => {
         if (!this.shown) return;
-        if (stored === session.sessionId()) {
-          this.setLoadingState(false);
-          return;
+        if (stored !== session.sessionId()) {
+          session.signIn(stored);
+          await this.run(session.query);
         }
-        session.signIn(stored);
-        await this.run(session.query);
-        this.setLoadingState(false);
+        // A run still waiting for its data keeps the indicator: its end or failure takes it away.
+        if (!this._running) this.setLoadingState(false);
       });
     });
   }
