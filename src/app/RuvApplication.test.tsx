@@ -7,11 +7,11 @@ import { AppLocalizations } from '../framework/l10n/AppLocalizations';
 import { Localizations } from '../framework/l10n/Localizations';
 import { ModuleType } from '../framework/models/enums/ModuleType';
 import { ServiceType } from '../framework/models/enums/ServiceType';
+import { ModuleUtil } from '../framework/modules/ModuleUtil';
 import { ContextUtil } from '../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../framework/navigation/NavigationUtil';
 import { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
-import { ModuleUtil } from '../framework/utils/ModuleUtil';
-import { WidgetUtil } from '../framework/utils/WidgetUtil';
+import { WidgetUtil } from '../framework/ui/utils/WidgetUtil';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import type { FakeDeepLinks } from '../platform/deeplinks/FakeDeepLinks';
 import { installPorts, port } from '../platform/registry';
@@ -20,7 +20,7 @@ import { AppLocalizations as WeskLocalizations } from '../wesk/l10n/gen/AppLocal
 import { RuvApplication } from './RuvApplication';
 // The splash starts loading the dashboard's code; loaded with the test file, it is not still arriving
 // (on a cold cache or a busy machine) when the file's test environment is torn down.
-import '../framework/ui/views/dashboard/DashboardPage';
+import '../framework/dashboard/DashboardPage';
 import { registerModules } from './registerModules';
 
 function resourcesWithPetrol(): ResourcesResponse {

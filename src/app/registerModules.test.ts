@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceWithModel } from '../framework/base/ServiceWithModel';
 import { ModuleModel } from '../framework/database/models/ModuleModel';
 import { PortalErrorModel } from '../framework/database/models/PortalErrorModel';
 import { ServiceModel } from '../framework/database/models/ServiceModel';
 import { ModuleType } from '../framework/models/enums/ModuleType';
 import { RuvServiceTypeExtension, ruvServiceTypes } from '../framework/models/enums/RuvServiceType';
 import { ServiceType, serviceTypes } from '../framework/models/enums/ServiceType';
+import { ModuleUtil } from '../framework/modules/ModuleUtil';
+import { ServiceWithModel } from '../framework/modules/ServiceWithModel';
 import type { RouteTable } from '../framework/navigation/NavigatorStore';
 import { RouteObserver } from '../framework/navigation/RouteObserver';
 import { AlertService } from '../framework/registration/services/AlertService';
-import { ModuleUtil } from '../framework/utils/ModuleUtil';
 import { registerModules } from './registerModules';
 
 function serviceModel(type: ServiceType, name = `${type} from the server`): ServiceModel {

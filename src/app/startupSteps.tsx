@@ -1,7 +1,7 @@
 import { AnalyticsUtil } from '../framework/analytics/AnalyticsUtil';
 import { RuvDatabase } from '../framework/database/RuvDatabase';
+import { PushMessageUtil } from '../framework/registration/PushMessageUtil';
 import { InitRepository } from '../framework/repositories/InitRepository';
-import { PushMessageUtil } from '../framework/utils/PushMessageUtil';
 import { AuthenticationSecondaryUtil } from '../login/utils/AuthenticationSecondaryUtil';
 import { RuvApplication } from './RuvApplication';
 import { registerModules } from './registerModules';

@@ -1,4 +1,4 @@
-import type { PackageData } from '../../framework/base/PackageData';
+import type { PackageData } from '../../framework/modules/PackageData';
 import { ContactCenterModel } from '../models/ContactCenterModel';
 import { ContactCenterInformationsResponse } from '../networking/responses/ContactCenterInformationsResponse';
 

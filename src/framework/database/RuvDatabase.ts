@@ -1,6 +1,6 @@
 import { loggerNoStack } from '../../common/logger';
 import type { Stream } from '../../common/Stream';
-import { ModuleUtil } from '../utils/ModuleUtil';
+import { ModuleUtil } from '../modules/ModuleUtil';
 import type { DatabaseModule } from './DatabaseModule';
 import { databaseEngine, installDatabaseEngine } from './engine/databaseEngine';
 import type { SqlConnection, SqlEngine, SqlStatement, SqlStep, StorageKind } from './engine/SqlEngine';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerModules } from '../../app/registerModules';
-import { ModuleUtil } from '../utils/ModuleUtil';
+import { ModuleUtil } from '../modules/ModuleUtil';
 import { MemorySqlEngine } from './engine/MemorySqlEngine';
 import { RuvDatabase } from './RuvDatabase';
 import { sqlIdentifier } from './sqlIdentifier';

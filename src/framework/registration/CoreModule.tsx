@@ -1,10 +1,10 @@
-import { BaseModule } from '../base/BaseModule';
-import type { BaseService } from '../base/BaseService';
 import { coreTables, tablesModule } from '../database/CoreTables';
 import type { DatabaseModule } from '../database/DatabaseModule';
 import type { SqlTransaction } from '../database/engine/SqlEngine';
 import type { ModelRegistry } from '../database/ModelRegistry';
 import { ServiceType } from '../models/enums/ServiceType';
+import { BaseModule } from '../modules/BaseModule';
+import type { BaseService } from '../modules/BaseService';
 import { ResponseFactory } from '../networking/ResponseFactory';
 import { CustomerService } from './widgets/CustomerService';
 

@@ -1,4 +1,4 @@
-import type { BaseService } from '../base/BaseService';
+import type { BaseService } from '../modules/BaseService';
 
 /** A module's home-tab group: the dashboard rows of its enabled services that give one, in list order. */
 export function DashboardItemsColumn({ services }: { services: readonly BaseService[] }) {

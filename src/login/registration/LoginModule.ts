@@ -1,5 +1,5 @@
-import { BaseModule } from '../../framework/base/BaseModule';
-import type { BaseService } from '../../framework/base/BaseService';
+import { BaseModule } from '../../framework/modules/BaseModule';
+import type { BaseService } from '../../framework/modules/BaseService';
 import { ResponseFactory } from '../../framework/networking/ResponseFactory';
 import { AuthRequestResponse } from '../networking/responses/AuthRequestResponse';
 import { LoginResponse } from '../networking/responses/LoginResponse';

@@ -6,8 +6,8 @@ import { VoidResponse } from '../../framework/networking/responses/VoidResponse'
 import { InitRepository } from '../../framework/repositories/InitRepository';
 import { PreferenceKey, PreferencesUtil } from '../../framework/storage/PreferencesUtil';
 import { SecureKey, SecureStorageUtil } from '../../framework/storage/SecureStorageUtil';
-import { ErrorUtil } from '../../framework/utils/ErrorUtil';
-import { type GetInfoDialogOptions, WidgetUtil } from '../../framework/utils/WidgetUtil';
+import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
+import { type GetInfoDialogOptions, WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 import { FakeBiometrics } from '../../platform/biometrics/FakeBiometrics';
 import type { FakePreferences } from '../../platform/preferences/FakePreferences';
 import { installPorts, port } from '../../platform/registry';

@@ -4,7 +4,7 @@ import { CancelToken } from '../../framework/base/CancelToken';
 import { IBaseApi } from '../../framework/networking/IBaseApi';
 import { NetworkType } from '../../framework/networking/NetworkType';
 import { InitRepository } from '../../framework/repositories/InitRepository';
-import { ErrorUtil } from '../../framework/utils/ErrorUtil';
+import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
 
 /** Sign-in through the test backend's test sign-in, with the tax number of the settings; never in production. */
 // biome-ignore lint/complexity/noStaticOnlyClass: process-wide helper reached by name

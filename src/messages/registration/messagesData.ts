@@ -1,4 +1,4 @@
-import type { PackageData } from '../../framework/base/PackageData';
+import type { PackageData } from '../../framework/modules/PackageData';
 import { MessageResponse } from '../networking/responses/MessageResponse';
 import { MessageSubjectsResponse } from '../networking/responses/MessageSubjectsResponse';
 

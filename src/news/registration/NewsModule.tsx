@@ -1,8 +1,8 @@
 import { logger } from '../../common/logger';
-import { BaseModule } from '../../framework/base/BaseModule';
 import { recreateTables } from '../../framework/database/CoreTables';
 import type { SqlTransaction } from '../../framework/database/engine/SqlEngine';
 import { type ModelRegistry, registerModel } from '../../framework/database/ModelRegistry';
+import { BaseModule } from '../../framework/modules/BaseModule';
 import { DashboardItemsColumn } from '../../framework/registration/DashboardItemsColumn';
 import { InformationModel } from '../networking/models/InformationModel';
 import { NewsModel } from '../networking/models/NewsModel';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { WidgetUtil } from '../../framework/utils/WidgetUtil';
+import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 
 // The package's pages and its dashboard card are loaded when first shown, never with the app's start.
 

@@ -1,4 +1,4 @@
-import type { PackageData } from '../../framework/base/PackageData';
+import type { PackageData } from '../../framework/modules/PackageData';
 import { OfficeModel } from '../models/OfficeModel';
 import { OfficeServiceModel } from '../models/OfficeServiceModel';
 import { OfficeServicesResponse } from '../networking/responses/OfficeServicesResponse';

@@ -1,8 +1,8 @@
 import { logger } from '../../common/logger';
-import { BaseModule } from '../../framework/base/BaseModule';
 import { recreateTable } from '../../framework/database/CoreTables';
 import type { SqlTransaction } from '../../framework/database/engine/SqlEngine';
 import { type ModelRegistry, registerModel } from '../../framework/database/ModelRegistry';
+import { BaseModule } from '../../framework/modules/BaseModule';
 import { DashboardItemsColumn } from '../../framework/registration/DashboardItemsColumn';
 import { PetrolDataModel } from '../networking/models/PetrolDataModel';
 

@@ -9,11 +9,11 @@ import type { BuildContext } from '../../framework/navigation/BuildContext';
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../framework/networking/ErrorObject';
+import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
+import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 import type { FocusNode } from '../../framework/ui/widgets/FocusNode';
 import type { FormState } from '../../framework/ui/widgets/Form';
 import type { PageState } from '../../framework/ui/widgets/usePageState';
-import { ErrorUtil } from '../../framework/utils/ErrorUtil';
-import { WidgetUtil } from '../../framework/utils/WidgetUtil';
 import { port } from '../../platform/registry';
 
 // The press sequence that the query forms share.

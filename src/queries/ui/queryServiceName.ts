@@ -1,6 +1,6 @@
 import { ModuleType } from '../../framework/models/enums/ModuleType';
 import type { ServiceType } from '../../framework/models/enums/ServiceType';
-import { ModuleUtil } from '../../framework/utils/ModuleUtil';
+import { ModuleUtil } from '../../framework/modules/ModuleUtil';
 
 /**
  * A query page's header title: the display name of the first enabled service of its type, else the

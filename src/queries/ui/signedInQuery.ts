@@ -2,7 +2,7 @@ import { ButtonTapLogData } from '../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../framework/analytics/ButtonType';
 import { currentRouteLink } from '../../framework/analytics/routeText';
 import type { BuildContext } from '../../framework/navigation/BuildContext';
-import { WidgetUtil } from '../../framework/utils/WidgetUtil';
+import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 
 // What the signed-in query pages (tax account, tax-number certificate) share.
 

@@ -1,9 +1,9 @@
 import { useReducer, useRef, useState } from 'react';
+import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 import { useFocusNode } from '../../framework/ui/widgets/FocusNode';
 import { useFormState } from '../../framework/ui/widgets/Form';
 import { useTextEditingController } from '../../framework/ui/widgets/TextEditingController';
 import type { PageState } from '../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../framework/utils/WidgetUtil';
 import { identifierError, nameError } from './identifierNameRules';
 import { pressQuery, type QueryFormNames, reportFirstFailedField } from './queryForm';
 

@@ -1,9 +1,9 @@
 import { logger } from '../../common/logger';
-import { BaseModule } from '../../framework/base/BaseModule';
-import type { BaseService } from '../../framework/base/BaseService';
 import { recreateTable } from '../../framework/database/CoreTables';
 import type { SqlTransaction } from '../../framework/database/engine/SqlEngine';
 import { type ModelRegistry, registerModel } from '../../framework/database/ModelRegistry';
+import { BaseModule } from '../../framework/modules/BaseModule';
+import type { BaseService } from '../../framework/modules/BaseService';
 import { ResponseFactory } from '../../framework/networking/ResponseFactory';
 import { TariffCalculatorItemModel } from '../networking/models/TariffCalculatorItemModel';
 import { TariffCalculatorItemsResponse } from '../networking/responses/TariffCalculatorItemsResponse';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
-import { WidgetUtil } from '../../framework/utils/WidgetUtil';
+import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import { type PollQuery, type PollResponse, StartAndPollRunner } from '../../login/utils/StartAndPollRunner';
 import { AppLifecycleState } from '../../platform/lifecycle/Lifecycle';

@@ -1,7 +1,7 @@
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../framework/networking/ErrorObject';
-import { ErrorUtil } from '../../framework/utils/ErrorUtil';
+import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
 import { VehicleTaxDialogs, vehicleTaxDialogTexts } from './widgets/VehicleTaxDialogs';
 
 /** What follows a failed vehicle tax query after the error dialog. */

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { launchFailureTexts, mailtoAddress, smsAddress, telAddress } from '../../../framework/ui/views/contactLinks';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 
 /** Hands a contact centre's numbers and addresses to the launcher; loads nothing. */
 export class ContactCenterPageViewModel extends BaseViewModel {

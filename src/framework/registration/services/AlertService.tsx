@@ -1,17 +1,17 @@
 import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import { ButtonType } from '../../analytics/ButtonType';
-import { BaseService } from '../../base/BaseService';
 import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
 import { ModuleType } from '../../models/enums/ModuleType';
 import { ServiceType, ServiceTypeIconExtension } from '../../models/enums/ServiceType';
+import { BaseService } from '../../modules/BaseService';
+import { ModuleUtil } from '../../modules/ModuleUtil';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
+import { WidgetUtil } from '../../ui/utils/WidgetUtil';
 import { lazyPage } from '../../ui/views/lazyPage';
-import { ALERT_ROUTE, AlertPanel, hasOutage } from '../../ui/widgets/AlertPanel';
 import { StartWidget } from '../../ui/widgets/StartWidget';
-import { ModuleUtil } from '../../utils/ModuleUtil';
-import { WidgetUtil } from '../../utils/WidgetUtil';
+import { ALERT_ROUTE, AlertPanel, hasOutage } from '../widgets/AlertPanel';
 import { IconGridTile } from '../widgets/IconGridTile';
 
 const NAME = 'Üzemszünet';
@@ -58,7 +58,7 @@ export class AlertService extends BaseService {
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
     routes.set(
       ALERT_ROUTE,
-      lazyPage(async () => (await import('../../ui/views/AlertPage')).AlertPage, routeObserver),
+      lazyPage(async () => (await import('../views/AlertPage')).AlertPage, routeObserver),
     );
   }
 

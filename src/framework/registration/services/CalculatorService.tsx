@@ -1,10 +1,10 @@
 import { settings } from '../../../common/settings';
-import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../models/enums/ServiceType';
+import { ServiceWithModel } from '../../modules/ServiceWithModel';
 import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
-import { CalculatorPage } from '../../ui/views/webview/CalculatorPage';
+import { CalculatorPage } from '../views/CalculatorPage';
 import { ServiceBanner } from '../widgets/ServiceBanner';
 
 export class CalculatorService extends ServiceWithModel {

@@ -1,10 +1,10 @@
-import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../models/enums/ServiceType';
+import { ServiceWithModel } from '../../modules/ServiceWithModel';
 import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
 import { currentlyDark } from '../../resources/RuvTheme';
-import { TaxCalendarPage } from '../../ui/views/webview/TaxCalendarPage';
+import { TaxCalendarPage } from '../views/TaxCalendarPage';
 
 export class MyRuvService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {

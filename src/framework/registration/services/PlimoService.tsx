@@ -1,9 +1,9 @@
-import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../models/enums/ServiceType';
+import { ServiceWithModel } from '../../modules/ServiceWithModel';
 import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
-import { PlimoPage } from '../../ui/views/webview/PlimoPage';
+import { PlimoPage } from '../views/PlimoPage';
 
 export class PlimoService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {

@@ -1,7 +1,7 @@
 import { settings } from '../../../common/settings';
-import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../models/enums/ServiceType';
+import { ServiceWithModel } from '../../modules/ServiceWithModel';
 import { StartWidget } from '../../ui/widgets/StartWidget';
 import { hiddenServiceTileColors } from '../widgets/hiddenServiceTileColors';
 import { IconGridTile } from '../widgets/IconGridTile';

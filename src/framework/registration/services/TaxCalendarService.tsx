@@ -1,9 +1,9 @@
-import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../models/enums/ServiceType';
+import { ServiceWithModel } from '../../modules/ServiceWithModel';
 import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
-import { TaxCalendarPage } from '../../ui/views/webview/TaxCalendarPage';
+import { TaxCalendarPage } from '../views/TaxCalendarPage';
 
 export class TaxCalendarService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {

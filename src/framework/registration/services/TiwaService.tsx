@@ -1,9 +1,9 @@
-import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../models/enums/ServiceType';
+import { ServiceWithModel } from '../../modules/ServiceWithModel';
 import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
-import { TiwaPage } from '../../ui/views/webview/TiwaPage';
+import { TiwaPage } from '../views/TiwaPage';
 
 export class TiwaService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {

@@ -1,9 +1,9 @@
-import { ServiceWithModel } from '../../base/ServiceWithModel';
 import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../models/enums/ServiceType';
+import { ServiceWithModel } from '../../modules/ServiceWithModel';
 import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
-import { VuqPage } from '../../ui/views/webview/VuqPage';
+import { VuqPage } from '../views/VuqPage';
 
 export class VuqService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {

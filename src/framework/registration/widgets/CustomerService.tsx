@@ -1,5 +1,5 @@
 import { Fragment, useId } from 'react';
-import type { BaseService } from '../../base/BaseService';
+import type { BaseService } from '../../modules/BaseService';
 import './CustomerService.css';
 
 /** The "Keressen minket!" card: the dashboard rows of the given services, the last listed first. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WidgetUtil } from '../../utils/WidgetUtil';
+import { WidgetUtil } from '../utils/WidgetUtil';
 import { Header } from '../widgets/Header';
 import './PageFrame.css';
 

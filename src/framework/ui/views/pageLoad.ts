@@ -3,7 +3,7 @@ import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../platform/registry';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { ErrorCode } from '../../networking/ErrorCode';
-import { ErrorUtil } from '../../utils/ErrorUtil';
+import { ErrorUtil } from '../utils/ErrorUtil';
 import type { LoadAnswer } from '../viewmodels/RepositoryViewModel';
 
 export const FIRST_LOAD_DELAY_MS = 300;

@@ -1,4 +1,4 @@
-import { WidgetUtil } from '../../utils/WidgetUtil';
+import { WidgetUtil } from '../utils/WidgetUtil';
 import './RuvLoading.css';
 
 /** Covers the area it is given while a request runs: the page blurred under a light veil, taking every touch. */

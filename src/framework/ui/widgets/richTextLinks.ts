@@ -1,6 +1,6 @@
 import { port } from '../../../platform/registry';
-import { NO_COMPATIBLE_APP, openWebsite } from '../../utils/openWebsite';
-import { WidgetUtil } from '../../utils/WidgetUtil';
+import { NO_COMPATIBLE_APP, openWebsite } from '../utils/openWebsite';
+import { WidgetUtil } from '../utils/WidgetUtil';
 
 export const CONTENT_LINK_PREFIX = 'cms://content';
 

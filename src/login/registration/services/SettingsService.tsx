@@ -1,5 +1,5 @@
-import { BaseService } from '../../../framework/base/BaseService';
 import { ServiceType, ServiceTypeIconExtension } from '../../../framework/models/enums/ServiceType';
+import { BaseService } from '../../../framework/modules/BaseService';
 import { ClassicStartWidget } from '../../../framework/ui/widgets/ClassicStartWidget';
 import type { BottomNavigationBarItem } from '../../../framework/ui/widgets/custom/BottomNavigationBarItem';
 import { StartWidget } from '../../../framework/ui/widgets/StartWidget';

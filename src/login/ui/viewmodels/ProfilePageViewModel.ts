@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import type { UserDetailsModel } from '../../../framework/networking/models/UserDetailsModel';
 import { InitRepository } from '../../../framework/repositories/InitRepository';
-import { openWebsite } from '../../../framework/utils/openWebsite';
+import { openWebsite } from '../../../framework/ui/utils/openWebsite';
 import { UserUtil } from '../../utils/UserUtil';
 import type { OnError } from './SettingsPageViewModel';
 

@@ -7,7 +7,7 @@ import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import type { FakeLauncher } from '../../../platform/launcher/FakeLauncher';
 import type { FakeMediaPermissions } from '../../../platform/media/FakeMediaPermissions';
 import { installPorts, port } from '../../../platform/registry';

@@ -8,6 +8,8 @@ import { delay } from '../../../framework/base/delay';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
+import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Footer } from '../../../framework/ui/widgets/Footer';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
@@ -15,8 +17,6 @@ import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryBu
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
-import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 import { ProfilePageViewModel } from '../viewmodels/ProfilePageViewModel';
 import { LoginWidget } from '../widgets/LoginWidget';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { delay } from '../../../framework/base/delay';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { usePopGuard } from '../../../framework/navigation/usePopGuard';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { RuvPasscodeScreenProps } from '../../utils/deviceSecurityScreens';
 import './RuvPasscodeScreen.css';
 

@@ -3,11 +3,11 @@ import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData'
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { RuvScrollbar } from '../../../framework/ui/widgets/RuvScrollbar';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { SimplifiedLoginInformationProps } from '../../utils/deviceSecurityScreens';
 import './SimplifiedLoginInformation.css';
 

@@ -4,13 +4,13 @@ import type { RouteObserver } from '../../../framework/navigation/RouteObserver'
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { InitRepository } from '../../../framework/repositories/InitRepository';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { SignInRouteArguments } from '../../utils/AuthenticationUtil';
 
 const LABEL = 'Adja meg az adóazonosítót:';

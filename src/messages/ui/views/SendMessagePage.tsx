@@ -12,10 +12,11 @@ import { TextFieldLogData } from '../../../framework/analytics/TextFieldLogData'
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
+import { coreServiceName } from '../../../framework/modules/coreServiceName';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { Form, useFormState } from '../../../framework/ui/widgets/Form';
@@ -33,7 +34,6 @@ import {
 import { allowOnly } from '../../../framework/ui/widgets/TextInputFormatter';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { port } from '../../../platform/registry';
 import type { MessageSubjectModel } from '../../models/MessageSubjectModel';
 import { SendMessagePageViewModel } from '../viewmodels/SendMessagePageViewModel';

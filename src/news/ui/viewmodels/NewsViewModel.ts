@@ -2,8 +2,8 @@ import { logger } from '../../../common/logger';
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import type { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
+import { openWebsite } from '../../../framework/ui/utils/openWebsite';
 import type { LoadAnswer } from '../../../framework/ui/viewmodels/RepositoryViewModel';
-import { openWebsite } from '../../../framework/utils/openWebsite';
 
 /**
  * An answer judged: a failure (or no answer) carries its error, code and what `data` takes from

@@ -1,5 +1,5 @@
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { LocationPermission, type Position, PositionUnavailableError } from '../../../platform/geolocation/Geolocation';
 import { port } from '../../../platform/registry';

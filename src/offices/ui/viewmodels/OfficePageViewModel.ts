@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
+import { openWebsite } from '../../../framework/ui/utils/openWebsite';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { geoAddress, launchFailureTexts, mailtoAddress, telAddress } from '../../../framework/ui/views/contactLinks';
-import { openWebsite } from '../../../framework/utils/openWebsite';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { OfficeCoordinatesModel } from '../../models/OfficeCoordinatesModel';
 
 /** Hands an office's addresses to the launcher; loads nothing. */

@@ -3,11 +3,11 @@ import { InAppSearchLogData } from '../../../framework/analytics/InAppSearchLogD
 import { logEventInBackground } from '../../../framework/analytics/logButtonTap';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
+import { coreServiceName } from '../../../framework/modules/coreServiceName';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
 import { OfficesListRow } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';

@@ -6,13 +6,14 @@ import { logEventInBackground } from '../../../framework/analytics/logButtonTap'
 import { MapTapLogData } from '../../../framework/analytics/MapTapLogData';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
+import { coreServiceName } from '../../../framework/modules/coreServiceName';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { showDialog } from '../../../framework/navigation/showDialog';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { currentlyDark } from '../../../framework/resources/RuvTheme';
-import { coreServiceName } from '../../../framework/ui/views/coreServiceName';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import {
   LOADING_ANNOUNCEMENT,
@@ -25,7 +26,6 @@ import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryBu
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { Position } from '../../../platform/geolocation/Geolocation';
 import type { MapController, MapMarker } from '../../../platform/map/MapView';
 import { port } from '../../../platform/registry';

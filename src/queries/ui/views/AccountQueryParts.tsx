@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { RadioWidget } from '../../../framework/ui/widgets/RadioWidget';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../platform/registry';
 import { type AccountType, accountTypeLabels } from '../../networking/models/AccountType';

@@ -1,10 +1,10 @@
 import { settings } from '../../../common/settings';
-import type { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import { ModuleType } from '../../../framework/models/enums/ModuleType';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
+import { ModuleUtil } from '../../../framework/modules/ModuleUtil';
+import type { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { WebViewPage } from '../../../framework/ui/views/webview/WebViewPage';
-import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
 
 /** The customer portal, where the tax account can be queried for other dates. */
 export function AccountQueryVuqPage({ routeObserver }: { routeObserver: RouteObserver }) {

@@ -6,10 +6,10 @@ import type { RouteObserver } from '../../../framework/navigation/RouteObserver'
 import { showDialog } from '../../../framework/navigation/showDialog';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { RuvAlert } from '../../../framework/ui/widgets/RuvAlert';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { TeaorQueryType } from '../../networking/models/TeaorQueryType';
 import { handleQueryFailure } from '../queryForm';
 import { queryServiceName } from '../queryServiceName';

@@ -3,9 +3,9 @@ import type { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
 import type { BuildContext } from '../../../framework/navigation/BuildContext';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
+import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import type { PageState } from '../../../framework/ui/widgets/usePageState';
-import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { type PollQuery, type PollResponse, StartAndPollRunner } from '../../../login/utils/StartAndPollRunner';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import type { TaxPayersQueryArguments } from './taxPayersTexts';
 
 /** The register search a result page shows, taken from its route once the page is up (until then, none). */

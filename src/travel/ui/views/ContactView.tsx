@@ -2,9 +2,9 @@ import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData'
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { BaseViewModel, useViewModel } from '../../../framework/base/BaseViewModel';
+import { NO_COMPATIBLE_APP, openWebsite } from '../../../framework/ui/utils/openWebsite';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
-import { NO_COMPATIBLE_APP, openWebsite } from '../../../framework/utils/openWebsite';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { AppLocalizations } from '../../localizations/localizations';
 import { travelContacts } from '../../localizations/travelContacts';
 

@@ -4,7 +4,7 @@ import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import type { AppLocalizations } from '../../localizations/localizations';
 import { productRangeArguments, productRangeRows, productRanges } from '../models/productRanges';
 import { CountryCard } from '../widgets/CountryCard';

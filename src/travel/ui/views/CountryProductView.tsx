@@ -1,9 +1,9 @@
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { RichText } from '../../../framework/ui/widgets/RichText';
 import type { RichTextLinkHooks } from '../../../framework/ui/widgets/richTextLinks';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { CALCULATOR_LINK_SCHEME } from '../../localizations/i10n/rules/ruleContacts';
 import type { AppLocalizations } from '../../localizations/localizations';
 import {

@@ -1,6 +1,6 @@
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import type { LabelKey } from '../../localizations/englishLabels';
 import type { AppLocalizations } from '../../localizations/localizations';
 import { CountryCard } from '../widgets/CountryCard';

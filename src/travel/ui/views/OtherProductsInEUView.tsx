@@ -1,6 +1,6 @@
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Footer } from '../../../framework/ui/widgets/Footer';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { AppLocalizations } from '../../localizations/localizations';
 import { countryDescription, countryName } from '../models/countryTexts';
 import { CountryFlag } from '../widgets/CountryFlag';

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ModuleType } from '../../../framework/models/enums/ModuleType';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
+import { ModuleUtil } from '../../../framework/modules/ModuleUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
-import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { changeTravelLocale, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
 import { AppLocalizations, useTravelLocalizations } from '../../localizations/localizations';
 import './TravelPage.css';

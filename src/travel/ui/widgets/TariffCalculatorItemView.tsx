@@ -2,12 +2,12 @@ import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData'
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { currentRouteLink } from '../../../framework/analytics/routeText';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { MoneyMaskedTextController } from '../../../framework/ui/widgets/MoneyMaskedTextController';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import type { AppLocalizations } from '../../localizations/localizations';
 
 export const quantityRowTexts = {

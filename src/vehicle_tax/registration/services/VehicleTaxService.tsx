@@ -1,6 +1,6 @@
-import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
+import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
 import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { openRoute } from '../../../framework/registration/openRoute';

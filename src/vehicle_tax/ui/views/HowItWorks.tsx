@@ -8,10 +8,10 @@ import type { RouteObserver } from '../../../framework/navigation/RouteObserver'
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { VehicleTaxImages } from '../theme/VehicleTaxImages';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
 import { LOAD_FAILED_TEXT } from './vehicleTaxPageParts';
 
 /** A detail page: the vehicle tax header over the page's body. */

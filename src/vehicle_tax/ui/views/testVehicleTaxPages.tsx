@@ -8,7 +8,7 @@ import type { RouteObserver } from '../../../framework/navigation/RouteObserver'
 import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
 import { ResponseFactory } from '../../../framework/networking/ResponseFactory';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';

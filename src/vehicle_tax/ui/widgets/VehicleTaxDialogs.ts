@@ -1,7 +1,7 @@
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { currentlyDark } from '../../../framework/resources/RuvTheme';
-import { WidgetUtil } from '../../../framework/utils/WidgetUtil';
+import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 
 export const vehicleTaxDialogTexts = {
   unavailable: 'A szolgáltatás nem elérhető. Kérjük, próbálkozzon később!',

@@ -1,8 +1,8 @@
-import { ServiceWithModel } from '../../../framework/base/ServiceWithModel';
 import { ConfigurationModel } from '../../../framework/database/models/ConfigurationModel';
 import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
 import { RuvDatabase } from '../../../framework/database/RuvDatabase';
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
+import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
 import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { asJsonObject, readString } from '../../../framework/networking/json';

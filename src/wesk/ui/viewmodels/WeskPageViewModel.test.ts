@@ -3,7 +3,7 @@ import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
 import { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
-import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
+import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepository';
 import { WeskPageViewModel } from './WeskPageViewModel';
 

@@ -3,7 +3,7 @@ import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
-import { ErrorUtil } from '../../../framework/utils/ErrorUtil';
+import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepository';
 import { weskRoutes } from '../widgets/weskRoutes';
 

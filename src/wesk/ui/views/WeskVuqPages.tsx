@@ -1,6 +1,6 @@
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
-import { ServiceWebPage } from '../../../framework/ui/views/webview/ServiceWebPage';
-import { serviceWebPages } from '../../../framework/ui/views/webview/serviceWebPages';
+import { ServiceWebPage } from '../../../framework/registration/views/ServiceWebPage';
+import { serviceWebPages } from '../../../framework/registration/views/serviceWebPages';
 
 /** The customer portal in the web view, forwarded for one employment entry. */
 function WeskVuqPage({ observer, serviceTypeName }: { observer: RouteObserver; serviceTypeName: string }) {

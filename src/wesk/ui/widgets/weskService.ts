@@ -1,7 +1,7 @@
-import type { BaseService } from '../../../framework/base/BaseService';
 import { ModuleType } from '../../../framework/models/enums/ModuleType';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
-import { ModuleUtil } from '../../../framework/utils/ModuleUtil';
+import type { BaseService } from '../../../framework/modules/BaseService';
+import { ModuleUtil } from '../../../framework/modules/ModuleUtil';
 import type { AppLocalizations } from '../../l10n/gen/AppLocalizations';
 
 /** The information leaflets' addresses, which the employment service reads from its configuration. */

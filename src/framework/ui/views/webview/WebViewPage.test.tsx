@@ -20,7 +20,7 @@ import { NetworkType } from '../../../networking/NetworkType';
 import { ForwardResponse } from '../../../networking/responses/ForwardResponse';
 import { WebViewRepository } from '../../../repositories/WebViewRepository';
 import { PreferencesUtil } from '../../../storage/PreferencesUtil';
-import { WidgetUtil } from '../../../utils/WidgetUtil';
+import { WidgetUtil } from '../../utils/WidgetUtil';
 import { type DocumentDecoder, installDocumentDecoder } from './DocumentDecoder';
 import { decodeDocument } from './decodeDocument';
 import { WebViewPage, type WebViewPageProps } from './WebViewPage';

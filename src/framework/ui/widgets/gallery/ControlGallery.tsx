@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ButtonTapLogData } from '../../../analytics/ButtonTapLogData';
 import { ButtonType } from '../../../analytics/ButtonType';
 import { ContextUtil } from '../../../navigation/ContextUtil';
-import { WidgetUtil } from '../../../utils/WidgetUtil';
+import { WidgetUtil } from '../../utils/WidgetUtil';
 import { BadgeWidget } from '../BadgeWidget';
 import { CardWidget } from '../CardWidget';
 import { CheckboxWidget } from '../CheckboxWidget';

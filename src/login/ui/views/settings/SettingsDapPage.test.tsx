@@ -16,8 +16,8 @@ import { VoidResponse } from '../../../../framework/networking/responses/VoidRes
 import { InitRepository } from '../../../../framework/repositories/InitRepository';
 import { PreferenceKey, PreferencesUtil } from '../../../../framework/storage/PreferencesUtil';
 import { SecureKey, SecureStorageUtil } from '../../../../framework/storage/SecureStorageUtil';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
+import { ErrorUtil } from '../../../../framework/ui/utils/ErrorUtil';
+import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { installPorts } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
 import { AuthenticationUtil } from '../../../utils/AuthenticationUtil';

@@ -11,10 +11,10 @@ import { useBuildContext } from '../../../../framework/navigation/useBuildContex
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import type { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../../../framework/networking/ErrorObject';
+import { ErrorUtil } from '../../../../framework/ui/utils/ErrorUtil';
+import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { usePageState } from '../../../../framework/ui/widgets/usePageState';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { AppLifecycleState } from '../../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../../platform/registry';
 import { simplifiedLoginToggle } from '../../../utils/AuthenticationSecondaryUtil';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { darkNotifier } from '../../../../framework/dashboard/darkNotifier';
 import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
 import { Navigator } from '../../../../framework/navigation/Navigator';
 import { NavigatorStore } from '../../../../framework/navigation/NavigatorStore';
@@ -7,7 +8,6 @@ import { IBaseApi } from '../../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../../framework/networking/NetworkType';
 import { PreferenceKey, PreferencesUtil } from '../../../../framework/storage/PreferencesUtil';
 import { SecureKey, SecureStorageUtil } from '../../../../framework/storage/SecureStorageUtil';
-import { darkNotifier } from '../../../../framework/ui/views/dashboard/darkNotifier';
 import { installPorts } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
 import { AuthenticationUtil } from '../../../utils/AuthenticationUtil';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ToggleButtonLogData } from '../../../../framework/analytics/ToggleButtonLogData';
+import { darkNotifier } from '../../../../framework/dashboard/darkNotifier';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { refreshTheme } from '../../../../framework/resources/installTheme';
 import { DEFAULT_THEME, PreferenceKey, PreferencesUtil } from '../../../../framework/storage/PreferencesUtil';
-import { darkNotifier } from '../../../../framework/ui/views/dashboard/darkNotifier';
+import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import type { PageState } from '../../../../framework/ui/widgets/usePageState';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { AppLifecycleState } from '../../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../../platform/registry';
 import { IdentificationType } from '../../../models/IdentificationType';

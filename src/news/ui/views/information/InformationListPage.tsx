@@ -10,11 +10,11 @@ import type { RouteObserver } from '../../../../framework/navigation/RouteObserv
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
+import { openWebsite } from '../../../../framework/ui/utils/openWebsite';
 import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
 import { useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
-import { openWebsite } from '../../../../framework/utils/openWebsite';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import type { InformationModel } from '../../../networking/models/InformationModel';
 import { naturalCompare } from '../../naturalCompare';

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import type { BuildContext } from '../../../../framework/navigation/BuildContext';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
+import { openWebsite } from '../../../../framework/ui/utils/openWebsite';
+import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import type { LoadAnswer } from '../../../../framework/ui/viewmodels/RepositoryViewModel';
 import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
@@ -11,8 +13,6 @@ import type { RichTextLinkHooks } from '../../../../framework/ui/widgets/richTex
 import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
 import { useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
 import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
-import { openWebsite } from '../../../../framework/utils/openWebsite';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import type { ContentResponse } from '../../../networking/responses/ContentResponse';
 import { sizeInKb } from '../../newsFormat';

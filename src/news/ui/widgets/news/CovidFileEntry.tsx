@@ -1,7 +1,7 @@
 import type { AttachmentType } from '../../../../framework/models/enums/AttachmentType';
+import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { SvgPicture } from '../../../../framework/ui/widgets/SvgPicture';
 import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { sizeInKb } from '../../newsFormat';
 import { hasBadge } from './NewsWidgets';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AttachmentType } from '../../../../framework/models/enums/AttachmentType';
+import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { BadgeWidget } from '../../../../framework/ui/widgets/BadgeWidget';
 import { IconWidget } from '../../../../framework/ui/widgets/IconWidget';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import './news.css';
 
 export const ARROW_ICON = 'assets/icon_arrow_right_dap.svg';

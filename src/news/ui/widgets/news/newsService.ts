@@ -1,6 +1,6 @@
 import { ModuleType } from '../../../../framework/models/enums/ModuleType';
 import type { ServiceType } from '../../../../framework/models/enums/ServiceType';
-import { ModuleUtil } from '../../../../framework/utils/ModuleUtil';
+import { ModuleUtil } from '../../../../framework/modules/ModuleUtil';
 
 /** The enabled service of the news module of that type, for the pages' titles. */
 export function enabledNewsService(type: ServiceType) {

@@ -3,10 +3,10 @@ import { logger } from '../../../../common/logger';
 import type { BaseViewModel } from '../../../../framework/base/BaseViewModel';
 import { delay } from '../../../../framework/base/delay';
 import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
+import { openWebsite } from '../../../../framework/ui/utils/openWebsite';
+import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { FileDownloaderUtil } from '../../../../framework/utils/FileDownloaderUtil';
-import { openWebsite } from '../../../../framework/utils/openWebsite';
 import { rewriteWebsiteHosts } from '../../../../framework/utils/rewriteWebsiteHosts';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { port } from '../../../../platform/registry';
 
 export const fileEntryTexts = {

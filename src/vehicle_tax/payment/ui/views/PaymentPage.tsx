@@ -14,11 +14,11 @@ import { useRouteArguments } from '../../../../framework/navigation/useRouteArgu
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../../../framework/networking/ErrorObject';
+import { ErrorUtil } from '../../../../framework/ui/utils/ErrorUtil';
+import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { WebViewFrame } from '../../../../framework/ui/views/webview/WebViewFrame';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { DeeplinkUtil } from '../../../../framework/utils/DeeplinkUtil';
-import { ErrorUtil } from '../../../../framework/utils/ErrorUtil';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
 import { AppLifecycleState } from '../../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../../platform/registry';

@@ -10,10 +10,10 @@ import { NavigationUtil } from '../../../../framework/navigation/NavigationUtil'
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { usePopGuard } from '../../../../framework/navigation/usePopGuard';
 import { useRouteArguments } from '../../../../framework/navigation/useRouteArguments';
+import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../../framework/ui/widgets/RuvPrimaryButton';
 import { RuvSecondaryButton } from '../../../../framework/ui/widgets/RuvSecondaryButton';
-import { WidgetUtil } from '../../../../framework/utils/WidgetUtil';
 import { logVehicleTaxStep } from '../../../analytics/logVehicleTaxStep';
 import { paymentLocalizations } from '../../l10n/PaymentLocalizations';
 import {

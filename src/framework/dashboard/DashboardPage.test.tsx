@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registerModules } from '../../app/registerModules';
+import type { FakeBackButton } from '../../platform/backbutton/FakeBackButton';
+import { installPorts, port } from '../../platform/registry';
+import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
+import { ModuleUtil } from '../modules/ModuleUtil';
+import { ContextUtil } from '../navigation/ContextUtil';
+import { Navigator } from '../navigation/Navigator';
+import { NavigatorStore } from '../navigation/NavigatorStore';
+import { RouteObserver } from '../navigation/RouteObserver';
+import { PreferenceKey, PreferencesUtil } from '../storage/PreferencesUtil';
+import { DashboardPage } from './DashboardPage';
+
+let scheduler: FakeScheduler;
+let navigator: NavigatorStore;
+
+async function showDashboard(): Promise<void> {
+  const routeObserver = new RouteObserver();
+  navigator = new NavigatorStore({
+    routes: new Map([['beallitasok', () => <p>Beállítások oldal</p>]]),
+    home: () => <DashboardPage routeObserver={routeObserver} />,
+    observers: [routeObserver],
+  });
+  ContextUtil.instance.context = navigator.context;
+  render(<Navigator navigator={navigator} />);
+  await act(() => scheduler.advance(300));
+}
+
+// Covered pages are hidden from the screen reader, so hidden ones count too.
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`), hidden: true });
+
+beforeEach(() => {
+  scheduler = new FakeScheduler();
+  installPorts({ scheduler });
+  ModuleUtil.resetForTests();
+  registerModules();
+});
+
+describe('DashboardPage', () => {
+  it('starts on the home tab; back there leaves the app, back elsewhere returns home', async () => {
+    await showDashboard();
+    const back = port('backButton') as FakeBackButton;
+    expect(tab('Főoldal').getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(tab('Szolgáltatások'));
+    expect(tab('Szolgáltatások').getAttribute('aria-selected')).toBe('true');
+    await act(async () => {
+      back.press();
+      await scheduler.advance(0);
+    });
+    expect(tab('Főoldal').getAttribute('aria-selected')).toBe('true');
+    expect(back.exits).toBe(0);
+    await act(async () => {
+      back.press();
+      await scheduler.advance(0);
+    });
+    expect(back.exits).toBe(1);
+  });
+
+  it('ties each tab to the panel it shows; the settings item, which opens a page, has none', async () => {
+    await showDashboard();
+    for (const name of ['Szolgáltatások', 'Főoldal']) {
+      const panel = document.getElementById(tab(name).getAttribute('aria-controls') ?? '');
+      expect(panel?.getAttribute('role')).toBe('tabpanel');
+      expect(panel?.getAttribute('aria-labelledby')).toBe(tab(name).id);
+    }
+    expect(tab('Beállítások').hasAttribute('aria-controls')).toBe(false);
+  });
+
+  it('opens the settings page from the third item and keeps the selected tab', async () => {
+    await showDashboard();
+    fireEvent.click(tab('Beállítások'));
+    await act(() => scheduler.advance(0));
+    expect(navigator.routes.at(-1)?.name).toBe('beallitasok');
+    expect(tab('Főoldal').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('shows the icon grid and no bottom bar in classic mode', async () => {
+    await PreferencesUtil.instance.setBoolean(PreferenceKey.CLASSIC_MODE, true);
+    await showDashboard();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Szolgáltatások' })).toBeTruthy();
+  });
+
+  it.each([
+    [9, false],
+    [10, true],
+    [11, true],
+  ])('with the reminder counter at %i offers the new version: %s', async (counter, offered) => {
+    await PreferencesUtil.instance.setInt(PreferenceKey.VERSION_UPDATE_COUNTER, counter);
+    await showDashboard();
+    await act(() => scheduler.advance(0));
+    expect(screen.queryAllByText('Frissítés nélkül használom az alaklmazást')).toHaveLength(offered ? 1 : 0);
+    if (offered) expect(PreferencesUtil.instance.getInt(PreferenceKey.VERSION_UPDATE_COUNTER, -1)).toBe(0);
+  });
+});

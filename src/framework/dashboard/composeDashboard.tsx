@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import type { PortalErrorModel } from '../database/models/PortalErrorModel';
+import type { BaseModule } from '../modules/BaseModule';
+import type { BaseService } from '../modules/BaseService';
+import { findAlertService } from '../registration/services/AlertService';
+import type { BottomNavigationBarItem } from '../ui/widgets/custom/BottomNavigationBarItem';
+
+/** What a tab of the dashboard shows: one of the two fixed views, or the page a service gives. */
+export type TabPage = { kind: 'applications' } | { kind: 'home' } | { kind: 'service'; page: ReactNode };
+
+/** A tile or banner with the order key it was stored under (keys are unique, so they serve as React keys). */
+export interface KeyedTile {
+  key: number;
+  tile: ReactNode;
+}
+
+export interface DashboardComposition {
+  bottomItems: BottomNavigationBarItem[];
+  tabPages: TabPage[];
+  classicTiles: KeyedTile[];
+  pictureTiles: KeyedTile[];
+  disabledServices: BaseService[];
+  portalErrors: readonly PortalErrorModel[] | undefined;
+  /** Position of the home item: the tab shown first. */
+  homeIndex: number;
+}
+
+export const HOME_KEY = 'home';
+
+/**
+ * Turns the registered modules into the dashboard's tabs and tiles. Tiles are ordered by the
+ * services' order keys; a later service with the same key takes the earlier one's place. Without
+ * any registered module there is nothing to compose.
+ */
+export function composeDashboard(
+  modules: readonly BaseModule[],
+  classicMode: boolean,
+  fixedItems: readonly [BottomNavigationBarItem, BottomNavigationBarItem],
+): DashboardComposition | undefined {
+  const bottomItems: BottomNavigationBarItem[] = [...fixedItems];
+  const tabPages: TabPage[] = [{ kind: 'applications' }, { kind: 'home' }];
+  const alertService = findAlertService();
+  const portalErrors = alertService?.portalErrors ?? undefined;
+  if (modules.length === 0) return undefined;
+
+  const disabledServices: BaseService[] = [];
+  const classicMap = new Map<number, ReactNode>();
+  const pictureMap = new Map<number, ReactNode>();
+  for (const module of modules) {
+    for (const service of module.services) {
+      if (!service.isEnabled() && !service.isHiddenFromDashboard) disabledServices.push(service);
+      if (service.isHiddenFromDashboard) continue;
+      const item = service.getBottomNavigationBarItem();
+      const tab = service.getTabView();
+      if (item && tab) {
+        const index = service.getBottomNavigationBarIndex() ?? bottomItems.length;
+        bottomItems.splice(index, 0, item);
+        tabPages.splice(index, 0, { kind: 'service', page: tab });
+      }
+      const start = service.getStartWidget();
+      const classic = service.getClassicStartWidget();
+      const key = service.listIndex;
+      if (!start || !classic || key === undefined) continue;
+      if (service.isVisible()) {
+        classicMap.set(key, classic);
+        pictureMap.set(key, start);
+      }
+    }
+  }
+
+  if (alertService) {
+    if (classicMode) {
+      // The tile follows the notices both ways: once they are cleared (a foreground push), it goes.
+      alertService.setDisabledServices(disabledServices);
+      if (alertService.isVisible()) classicMap.set(alertService.listIndex, alertService.getClassicStartWidget());
+      else classicMap.delete(alertService.listIndex);
+    } else {
+      // The outage notice is never a picture tile; the panels show it instead.
+      classicMap.delete(alertService.listIndex);
+      pictureMap.delete(alertService.listIndex);
+    }
+  }
+
+  return {
+    bottomItems,
+    tabPages,
+    classicTiles: sortedByKey(classicMap),
+    pictureTiles: sortedByKey(pictureMap),
+    disabledServices,
+    portalErrors,
+    homeIndex: Math.max(
+      0,
+      bottomItems.findIndex((item) => item.iconKey === HOME_KEY),
+    ),
+  };
+}
+
+/** The map's entries in the numeric order of their keys, not the text order a plain sort gives (−1, 10, 2). */
+export function sortedByKey(map: Map<number, ReactNode>): KeyedTile[] {
+  return [...map.entries()].sort(([a], [b]) => a - b).map(([key, tile]) => ({ key, tile }));
+}

@@ -1,0 +1,37 @@
+import type { ModuleType } from '../models/enums/ModuleType';
+import type { BaseModule } from './BaseModule';
+
+/** The registered modules in the order of their first registration. */
+export class ModuleUtil {
+  private static _instance: ModuleUtil | undefined;
+  // A Map keeps a key's first insertion place when the key is set again.
+  private readonly registry = new Map<ModuleType, BaseModule>();
+
+  static get instance(): ModuleUtil {
+    ModuleUtil._instance ??= new ModuleUtil();
+    return ModuleUtil._instance;
+  }
+
+  static getInstance(): ModuleUtil {
+    return ModuleUtil.instance;
+  }
+
+  /** Only for tests: the next `instance` starts with an empty registry. */
+  static resetForTests(): void {
+    ModuleUtil._instance = undefined;
+  }
+
+  /** Stores the module under the type; a type registered before keeps its place and gets the new module. */
+  registerModule(type: ModuleType, module: BaseModule): void {
+    this.registry.set(type, module);
+  }
+
+  /** A new list: changing it leaves the registry as it is. */
+  getRegisteredModules(): BaseModule[] {
+    return [...this.registry.values()];
+  }
+
+  getRegisteredModuleByModuleType(type: ModuleType): BaseModule | undefined {
+    return this.registry.get(type);
+  }
+}

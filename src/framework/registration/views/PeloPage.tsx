@@ -1,0 +1,7 @@
+import type { RouteObserver } from '../../navigation/RouteObserver';
+import { ServiceWebPage } from './ServiceWebPage';
+import { serviceWebPages } from './serviceWebPages';
+
+export function PeloPage({ observer }: { observer: RouteObserver }) {
+  return <ServiceWebPage observer={observer} defaults={serviceWebPages.PeloPage} />;
+}

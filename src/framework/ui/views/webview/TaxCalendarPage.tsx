@@ -1,7 +1,0 @@
-import type { RouteObserver } from '../../../navigation/RouteObserver';
-import { ServiceWebPage } from './ServiceWebPage';
-import { serviceWebPages } from './serviceWebPages';
-
-export function TaxCalendarPage({ observer }: { observer: RouteObserver }) {
-  return <ServiceWebPage observer={observer} defaults={serviceWebPages.TaxCalendarPage} />;
-}
