@@ -1,6 +1,5 @@
 import { loggerNoStack } from '../../common/logger';
 import type { Stream } from '../../common/Stream';
-import { ModuleUtil } from '../modules/ModuleUtil';
 import type { DatabaseModule } from './DatabaseModule';
 import { databaseEngine, installDatabaseEngine } from './engine/databaseEngine';
 import type { SqlConnection, SqlEngine, SqlStatement, SqlStep, StorageKind } from './engine/SqlEngine';
@@ -35,10 +34,18 @@ export class RuvDatabase {
   /** Each table's columns, read once per schema. */
   private readonly columns = new Map<string, Promise<TableColumn[]>>();
 
+  /** The registered modules; the module registry stands above the store, so it hands itself over when it loads. */
+  private static registeredModules: () => readonly DatabaseModule[] = () => [];
+
   constructor(
     readonly engine: SqlEngine,
-    private readonly modules: () => readonly DatabaseModule[] = () => ModuleUtil.instance.getRegisteredModules(),
+    private readonly modules: () => readonly DatabaseModule[] = () => RuvDatabase.registeredModules(),
   ) {}
+
+  /** Called once, by the module registry. */
+  static readModulesFrom(registry: () => readonly DatabaseModule[]): void {
+    RuvDatabase.registeredModules = registry;
+  }
 
   /** The store on the current engine; a newly installed engine (tests) gets a store of its own. */
   static get instance(): RuvDatabase {

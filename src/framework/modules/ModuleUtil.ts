@@ -1,3 +1,4 @@
+import { RuvDatabase } from '../database/RuvDatabase';
 import type { ModuleType } from '../models/enums/ModuleType';
 import type { BaseModule } from './BaseModule';
 
@@ -35,3 +36,6 @@ export class ModuleUtil {
     return this.registry.get(type);
   }
 }
+
+// Before this file has loaded no module can be registered, and the store reads none.
+RuvDatabase.readModulesFrom(() => ModuleUtil.instance.getRegisteredModules());
