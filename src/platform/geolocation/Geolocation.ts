@@ -17,7 +17,11 @@ export interface Position {
 
 /** The platform could not give a position (no fix, timed out, refused): callers keep what they had. */
 export class PositionUnavailableError extends Error {
-  constructor(message: string) {
+  /** `code`: the platform's reason, where it gives one (the Geolocation API's 1 is a refusal). */
+  constructor(
+    message: string,
+    readonly code?: number,
+  ) {
     super(message);
     this.name = 'PositionUnavailableError';
   }

@@ -20,28 +20,36 @@ function browser(state: PermissionState | undefined, answer: Answer, stateAfterR
   return new WebGeolocation(nav as unknown as Navigator);
 }
 
+const HERE = { latitude: 47.5, longitude: 19 };
+const { denied, deniedForever, whileInUse, unableToDetermine } = LocationPermission;
+
 describe('WebGeolocation', () => {
   it.each([
-    ['granted', LocationPermission.whileInUse],
-    ['prompt', LocationPermission.denied],
-    ['denied', LocationPermission.deniedForever],
-    [undefined, LocationPermission.unableToDetermine],
+    ['granted', whileInUse],
+    ['prompt', denied],
+    ['denied', deniedForever],
+    [undefined, unableToDetermine],
   ] as const)('reads the permission state %s as %s', async (state, permission) => {
     expect(await browser(state, {}).checkPermission()).toBe(permission);
   });
 
-  it('asks by requesting a position, then reads the state again', async () => {
-    const granted = browser('prompt', { position: { latitude: 47.5, longitude: 19 } }, 'granted');
-    expect(await granted.requestPermission()).toBe(LocationPermission.whileInUse);
-    const refused = browser('prompt', { error: 1 }, 'denied');
-    expect(await refused.requestPermission()).toBe(LocationPermission.deniedForever);
+  // Firefox and Safari keep "prompt" when the user allows without having it remembered.
+  it.each([
+    ['allowed and remembered', 'granted', { position: HERE }, whileInUse],
+    ['allowed once, the state still "prompt"', 'prompt', { position: HERE }, whileInUse],
+    ['allowed, but no fix came', 'prompt', { error: 2 }, whileInUse],
+    ['allowed, but timed out', 'prompt', { error: 3 }, whileInUse],
+    ['refused once', 'prompt', { error: 1 }, denied],
+    ['refused for good', 'denied', { error: 1 }, deniedForever],
+  ] as const)('asks by requesting a position: %s gives %s', async (_, stateAfter, answer, permission) => {
+    const geolocation = browser('prompt', answer, stateAfter);
+    expect(await geolocation.requestPermission()).toBe(permission);
+    // What the user allowed holds for the rest of the page, whatever the stored state says.
+    expect(await geolocation.checkPermission()).toBe(permission);
   });
 
   it('gives the position, or a platform failure the callers can keep their last position on', async () => {
-    expect(await browser('granted', { position: { latitude: 47.5, longitude: 19 } }).getCurrentPosition()).toEqual({
-      latitude: 47.5,
-      longitude: 19,
-    });
+    expect(await browser('granted', { position: HERE }).getCurrentPosition()).toEqual(HERE);
     await expect(browser('granted', { error: 3 }).getCurrentPosition()).rejects.toBeInstanceOf(
       PositionUnavailableError,
     );
