@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { formatHungarianNumber } from '../../utils/formatHungarianNumber';
 import { collapsedAt, TextEditingController } from './TextEditingController';
 
 /** More digits than this are refused: the last accepted amount comes back. */
@@ -38,28 +39,22 @@ export class MoneyMaskedTextController extends TextEditingController {
   /** Writes `value` into the text in the masked form, cursor at the end. */
   updateValue(value: number | undefined): void {
     if (value === undefined || !Number.isFinite(value)) return;
-    const whole = wholeText(value);
-    const accepted = whole.replace('-', '').length <= MAX_DIGITS;
+    const masked = MoneyMaskedTextController.mask(value);
+    const accepted = masked.replace(/\D/g, '').length <= MAX_DIGITS;
     if (accepted) this.lastValue = value;
-    const masked = MoneyMaskedTextController.mask(accepted ? value : this.lastValue);
-    if (masked !== this.text) this.value = { text: masked, selection: collapsedAt(masked.length) };
+    const shown = accepted ? masked : MoneyMaskedTextController.mask(this.lastValue);
+    if (shown !== this.text) this.value = { text: shown, selection: collapsedAt(shown.length) };
   }
 
   /** The amount rounded to a whole number, its digits grouped by three from the right. */
   static mask(value: number): string {
-    return wholeText(value).replace(/\B(?=(\d{3})+(?!\d))/g, THOUSANDS_SEPARATOR);
+    return formatHungarianNumber(value, THOUSANDS_SEPARATOR);
   }
 
   private readonly reformat = (): void => {
     const amount = this.numberValue;
     if (amount !== undefined) this.updateValue(amount);
   };
-}
-
-// Halves round away from zero. BigInt gives every digit of a large amount, where number-to-text
-// would switch to exponent form and slip past the digit limit.
-function wholeText(value: number): string {
-  return BigInt(Math.sign(value) * Math.round(Math.abs(value))).toString();
 }
 
 /** One money controller for the lifetime of the calling component. */

@@ -1,5 +1,6 @@
 import { delay } from '../../../framework/base/delay';
 import type { AppLocalizations } from '../../../framework/l10n/AppLocalizations';
+import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
 import { port } from '../../../platform/registry';
 
 /** The amounts of one calculation, in whole forints. */
@@ -10,13 +11,9 @@ export interface ResultValues {
   tax: number;
 }
 
-const NO_BREAK_SPACE = '\u00a0';
-
 /** "12 000 000 Ft": no-break spaces between the groups, an ordinary one before "Ft"; no amount gives "- Ft". */
 export function formatNumberToHuf(value: number | undefined): string {
-  if (value === undefined) return '- Ft';
-  const digits = BigInt(Math.sign(value) * Math.round(Math.abs(value))).toString();
-  return `${digits.replace(/\B(?=(\d{3})+(?!\d))/g, NO_BREAK_SPACE)} Ft`;
+  return value === undefined ? '- Ft' : `${formatHungarianNumber(value)} Ft`;
 }
 
 function rows(values: ResultValues, labels: AppLocalizations): [string, number | undefined][] {

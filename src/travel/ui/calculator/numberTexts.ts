@@ -1,19 +1,5 @@
-const NO_BREAK_SPACE = '\u00a0';
-
-/** Halves away from zero, as the calculator rounds money. */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, NO_BREAK_SPACE);
-}
-
-/** A whole number in the Hungarian "#,###" form: groups of three joined by a no-break space (12 345). */
-export function formatGroupedHu(value: number): string {
-  const whole = roundHalfAwayFromZero(value);
-  return `${whole < 0 ? '-' : ''}${groupThousands(String(Math.abs(whole)))}`;
-}
+import { formatHungarianNumber, NO_BREAK_SPACE } from '../../../framework/utils/formatHungarianNumber';
+import { roundHalfAwayFromZero } from '../../../framework/utils/roundHalfAwayFromZero';
 
 /**
  * A real with at most two decimals, as the result panel shows a euro total: a whole value keeps
@@ -32,5 +18,5 @@ export function formatEuroHu(amount: number): string {
   const cents = roundHalfAwayFromZero(amount * 100);
   const whole = Math.trunc(Math.abs(cents) / 100);
   const fraction = String(Math.abs(cents) % 100).padStart(2, '0');
-  return `${cents < 0 ? '-' : ''}${groupThousands(String(whole))},${fraction}${NO_BREAK_SPACE}€`;
+  return `${cents < 0 ? '-' : ''}${formatHungarianNumber(whole)},${fraction}${NO_BREAK_SPACE}€`;
 }

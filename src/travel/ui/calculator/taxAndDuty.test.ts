@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Knapsack } from './knapsack';
-import { formatEuroHu, formatEuroTotal, formatGroupedHu } from './numberTexts';
+import { formatEuroHu, formatEuroTotal } from './numberTexts';
 import {
   annualCurrencyEnabled,
   type CustomProduct,
@@ -132,10 +132,6 @@ describe('number texts', () => {
     [1_000_000, '1\u00a0000\u00a0000,00\u00a0€'],
   ])('the euro amount %d reads %s', (value, text) => {
     expect(formatEuroHu(value)).toBe(text);
-  });
-
-  it('groups four-digit forint amounts', () => {
-    expect([1234, 36210, 999].map(formatGroupedHu)).toEqual(['1\u00a0234', '36\u00a0210', '999']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../framework/networking/json';
+import { roundHalfAwayFromZero } from '../../../framework/utils/roundHalfAwayFromZero';
 import { Knapsack } from './knapsack';
-import { formatEuroHu, formatEuroTotal, roundHalfAwayFromZero } from './numberTexts';
+import { formatEuroHu, formatEuroTotal } from './numberTexts';
 
 export type CurrencySymbol = 'Ft' | '€' | '£' | '$';
 

@@ -1,8 +1,9 @@
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
 import type { AppLocalizations } from '../../localizations/localizations';
-import { formatEuroTotal, formatGroupedHu } from '../calculator/numberTexts';
+import { formatEuroTotal } from '../calculator/numberTexts';
 import type { TariffCalculatorModel } from '../calculator/TariffCalculatorModel';
 import { monthlyExchangeLine, yearlyExchangeLine } from '../calculator/taxAndDuty';
 
@@ -31,7 +32,7 @@ export function CustomProductsSection({ model, texts, onAdd, onDelete, onCalcula
             <li key={key} className="travel-products__item" data-state={state}>
               <div className="travel-products__row">
                 <span className="travel-products__name">{product.name}</span>
-                <span className="travel-products__price">{`${formatGroupedHu(product.price)} ${product.currency}`}</span>
+                <span className="travel-products__price">{`${formatHungarianNumber(product.price)} ${product.currency}`}</span>
                 <button
                   type="button"
                   className="travel-products__delete"
@@ -85,7 +86,7 @@ export function CustomProductsSection({ model, texts, onAdd, onDelete, onCalcula
             {due && (
               <div className="travel-result__row">
                 <dt>{texts.text('amountToBePaid')}</dt>
-                <dd>{`${formatGroupedHu(model.amountToBePaid)} HUF`}</dd>
+                <dd>{`${formatHungarianNumber(model.amountToBePaid)} HUF`}</dd>
               </div>
             )}
           </dl>

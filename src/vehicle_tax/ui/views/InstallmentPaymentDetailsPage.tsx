@@ -10,10 +10,10 @@ import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import type { InstallmentDetailResponse } from '../../networking/responses/InstallmentDetailResponse';
-import { formatForint } from '../formatForint';
 import { useCaseViewModel } from '../useCaseViewModel';
 import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
 import { InstallmentPaymentDetailsPageViewModel } from '../viewmodels/InstallmentPaymentDetailsPageViewModel';
@@ -82,7 +82,7 @@ export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver
                   {texts.case_details}
                 </button>
               </div>
-              <div className="vt-detail__inner">{`${formatForint(entry.evesOsszeg ?? 0)}${texts.forint}`}</div>
+              <div className="vt-detail__inner">{`${formatHungarianNumber(entry.evesOsszeg ?? 0)}${texts.forint}`}</div>
             </section>
           ) : null,
         )}

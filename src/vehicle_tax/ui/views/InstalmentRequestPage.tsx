@@ -17,10 +17,10 @@ import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useScaledDownToFit } from '../../../framework/ui/widgets/useScaledDownToFit';
+import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import type { InstalmentRequestResponse } from '../../networking/responses/InstalmentRequestResponse';
-import { formatForint } from '../formatForint';
 import { instalmentOptions, instalmentTileWidth } from '../instalmentRules';
 import { useSignedInQuery } from '../useSignedInQuery';
 import { InstalmentRequestViewModel } from '../viewmodels/InstalmentRequestViewModel';
@@ -154,7 +154,7 @@ export function InstalmentRequestPage({ routeObserver }: { routeObserver: RouteO
                 <hr className="vt-divider" />
                 <div className="vt-instalment__amount-row">
                   <span className="vt-detail__label">{texts.instalment_expected_amount}</span>
-                  <span className="vt-detail__value">{`${formatForint(choice.selection.amount)}${texts.forint}`}</span>
+                  <span className="vt-detail__value">{`${formatHungarianNumber(choice.selection.amount)}${texts.forint}`}</span>
                 </div>
               </>
             )}

@@ -17,6 +17,7 @@ import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { VehicleTaxPageState } from '../../model/VehicleTaxPageState';
@@ -24,7 +25,6 @@ import type { InstalmentSelection } from '../../networking/models/InstalmentRequ
 import type { InstalmentResponseResponse } from '../../networking/responses/InstalmentResponseResponse';
 import { VehicleTaxPaymentResultWidget } from '../../payment/ui/views/VehicleTaxPaymentResultWidget';
 import { PaymentUtil } from '../../payment/utils/PaymentUtil';
-import { formatForint } from '../formatForint';
 import { amountToPayView, instalmentResultState } from '../instalmentRules';
 import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
 import { InstalmentResponseViewModel } from '../viewmodels/InstalmentResponseViewModel';
@@ -119,7 +119,7 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
           <div className="vt-result__row">
             <span className="vt-detail__label">{texts.instalment_result_expected}</span>
             <span className="vt-detail__value">
-              {data?.reszletekOsszeg ? `${formatForint(data.reszletekOsszeg.amount)}${texts.forint}` : ''}
+              {data?.reszletekOsszeg ? `${formatHungarianNumber(data.reszletekOsszeg.amount)}${texts.forint}` : ''}
             </span>
           </div>
           <hr className="vt-divider" />
@@ -127,7 +127,7 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
             <span className="vt-detail__label">{texts.instalment_result_balance}</span>
             <span className="vt-result__balance">
               <span className="vt-detail__value">
-                {balance === undefined ? '' : `${formatForint(balance)}${texts.forint}`}
+                {balance === undefined ? '' : `${formatHungarianNumber(balance)}${texts.forint}`}
               </span>
               {balance !== undefined && balance >= 1 && (
                 <span className="vt-detail__label">{data?.egyenleg?.description}</span>
@@ -149,7 +149,7 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
             {/* Without its balance the package cannot be written, so only paying later is offered. */}
             {payable && (
               <RuvPrimaryButton
-                buttonText={`${texts.pay_prefix}${formatForint(amount)}${texts.pay_suffix}`}
+                buttonText={`${texts.pay_prefix}${formatHungarianNumber(amount)}${texts.pay_suffix}`}
                 onPressed={() => {
                   step(20, 'Gepjarmuado reszletfizetesi keres befizetes');
                   payVehicleTax();

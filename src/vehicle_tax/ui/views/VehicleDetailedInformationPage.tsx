@@ -8,10 +8,10 @@ import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import type { ImpositionResponse } from '../../networking/responses/ImpositionResponse';
-import { formatForint } from '../formatForint';
 import { formatPlate } from '../instalmentRules';
 import { useCaseViewModel } from '../useCaseViewModel';
 import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
@@ -64,7 +64,7 @@ export function VehicleDetailedInformationPage({ routeObserver }: { routeObserve
           </div>
           <div>
             <dt className="vt-detail__label">{texts.imposition_yearly_amount}</dt>
-            <dd className="vt-detail__value">{`${formatForint(details.ugy.evesOsszeg)}${texts.forint}`}</dd>
+            <dd className="vt-detail__value">{`${formatHungarianNumber(details.ugy.evesOsszeg)}${texts.forint}`}</dd>
           </div>
           <div>
             <dt className="vt-detail__label">{texts.imposition_deadline}</dt>

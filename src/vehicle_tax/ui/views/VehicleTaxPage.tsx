@@ -26,6 +26,7 @@ import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { type PollQuery, StartAndPollRunner } from '../../../login/utils/StartAndPollRunner';
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
@@ -33,7 +34,6 @@ import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import type { VHItem, VHPayableCase } from '../../networking/models/VehicleTaxModel';
 import type { VehicleTaxResponse } from '../../networking/responses/VehicleTaxResponse';
 import { PaymentUtil } from '../../payment/utils/PaymentUtil';
-import { formatForint } from '../formatForint';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
 import { useInBackground } from '../useSignedInQuery';
 import { parseRefreshCount, reportVehicleTaxFailure } from '../vehicleTaxFailure';
@@ -279,7 +279,7 @@ function OverviewContent({ viewModel, onToggle, onRefresh, onPay }: ContentProps
         <div className="vt-card vt-page__section">
           <p className="vt-page__alternative">{alternative}</p>
           <p className="vt-page__alternative-amount">
-            {alternativeAmount === undefined ? '' : `${formatForint(alternativeAmount)}${texts.forint}`}
+            {alternativeAmount === undefined ? '' : `${formatHungarianNumber(alternativeAmount)}${texts.forint}`}
           </p>
         </div>
       )}
@@ -308,7 +308,7 @@ function OverviewContent({ viewModel, onToggle, onRefresh, onPay }: ContentProps
       {sum >= 1 ? (
         <div className="vt-page__pay">
           <RuvPrimaryButton
-            buttonText={`${texts.pay_prefix}${formatForint(sum)}${texts.pay_suffix}`}
+            buttonText={`${texts.pay_prefix}${formatHungarianNumber(sum)}${texts.pay_suffix}`}
             enabled={!inProgress}
             onPressed={onPay}
             buttonTapLogData={new ButtonTapLogData('fizetes', ButtonType.BUTTON, texts.pay_log_text, DECLARATION_ROUTE)}

@@ -1,8 +1,8 @@
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { BalanceItemStatus, BalanceItemStatusExtensions } from '../../networking/models/BalanceItemStatus';
-import { formatForint } from '../formatForint';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
 import type { VehicleTaxPageViewModel } from '../viewmodels/VehicleTaxPageViewModel';
 import { InformationIconButton } from './InformationIconButton';
@@ -41,7 +41,7 @@ export function VehicleTaxAdjustedBalance({ viewModel }: { viewModel: VehicleTax
           <SvgPicture asset={`assets/${BalanceItemStatusExtensions.getIconPath(state)}.svg`} width={32} height={32} />
         )}
         <span className="vt-item__column">
-          <span className="vt-item__amount">{`${formatForint(amount)}${texts.forint}`}</span>
+          <span className="vt-item__amount">{`${formatHungarianNumber(amount)}${texts.forint}`}</span>
           {description ? <span className="vt-item__status">{description}</span> : null}
         </span>
       </div>

@@ -1,8 +1,8 @@
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
+import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { PayableStatus, PayableStatusExtensions } from '../../networking/models/PayableStatus';
-import { formatForint } from '../formatForint';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
 import type { VehicleTaxPageViewModel } from '../viewmodels/VehicleTaxPageViewModel';
 import { InformationIconButton } from './InformationIconButton';
@@ -29,7 +29,7 @@ export function VehicleTaxHeader({ viewModel }: { viewModel: VehicleTaxPageViewM
             {PayableStatusExtensions.getPayableStatusText(status)}
           </span>
           <span className="vt-header__amount">
-            {`${texts.header_payable}:  ${formatForint(payable?.fizetendoOsszeg ?? 0)}${texts.forint}`}
+            {`${texts.header_payable}:  ${formatHungarianNumber(payable?.fizetendoOsszeg ?? 0)}${texts.forint}`}
           </span>
         </p>
       );

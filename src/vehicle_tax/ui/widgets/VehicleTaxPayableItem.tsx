@@ -6,10 +6,10 @@ import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { CheckboxWidget } from '../../../framework/ui/widgets/CheckboxWidget';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
+import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { PayableCaseItemStatus } from '../../networking/models/PayableCaseItemStatus';
 import type { VHItem, VHPayableCase } from '../../networking/models/VehicleTaxModel';
-import { formatForint } from '../formatForint';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
 import './VehicleTaxControls.css';
 
@@ -79,7 +79,7 @@ function ItemRow({ item, colors, onTap }: { item: VHItem | undefined; colors: Ve
   const selectable = designated || status === PayableCaseItemStatus.WAITING_FOR_PAYMENT;
   const modifiable = item.modosithato === true;
   const tappable = modifiable && status !== undefined;
-  const amount = `${formatForint(item.fizetendo?.osszeg ?? 0)} Ft`;
+  const amount = `${formatHungarianNumber(item.fizetendo?.osszeg ?? 0)} Ft`;
   const label = [item.title && cutForDisplay(item.title), amount].filter(Boolean).join(', ');
   const style = {
     borderColor: designated ? colors.vhEnabledBorderColor : colors.vhDisabledBorderColor,

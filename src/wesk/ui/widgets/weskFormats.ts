@@ -1,3 +1,4 @@
+import { formatHungarianNumber, NO_BREAK_SPACE } from '../../../framework/utils/formatHungarianNumber';
 import type { AppLocalizations } from '../../l10n/gen/AppLocalizations';
 import { EmploymentType } from '../../networking/models/EmploymentType';
 
@@ -40,7 +41,7 @@ export function formatDateInterval(start: string | undefined, end: string | unde
   return `${start} - ${end}`;
 }
 
-const groupSeparators: Readonly<Record<string, string>> = { hu: '\u00a0', en: ',' };
+const groupSeparators: Readonly<Record<string, string>> = { hu: NO_BREAK_SPACE, en: ',' };
 
 /**
  * An amount as "1 234 567 Ft" (whole forints, halves away from zero, the catalogue's group
@@ -48,8 +49,5 @@ const groupSeparators: Readonly<Record<string, string>> = { hu: '\u00a0', en: ',
  */
 export function formatAmount(amount: number | undefined, localeName: string): string | undefined {
   if (amount === undefined || Math.abs(amount) < 0.5) return undefined;
-  const whole = BigInt(Math.sign(amount) * Math.round(Math.abs(amount)));
-  const digits = (whole < 0n ? -whole : whole).toString();
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, groupSeparators[localeName] ?? groupSeparators.hu);
-  return `${whole < 0n ? '-' : ''}${grouped} Ft`;
+  return `${formatHungarianNumber(amount, groupSeparators[localeName] ?? groupSeparators.hu)} Ft`;
 }
