@@ -18,6 +18,25 @@ export type LoadAnswer<T> =
     };
 
 /**
+ * An answer judged by `isSuccessful`; `data` takes what the page needs from it, also from a
+ * failure. A failure's empty list means nothing was stored, so a page keeps what it shows.
+ */
+export function judgeAnswer<A extends BaseResponse, T>(
+  answer: A | undefined,
+  data: (answer: A) => T | undefined,
+): LoadAnswer<T> {
+  if (answer === undefined) return { ok: false, data: undefined, error: undefined, code: undefined };
+  if (answer.isSuccessful) return { ok: true, data: data(answer) };
+  const stored = data(answer);
+  return {
+    ok: false,
+    data: Array.isArray(stored) && stored.length === 0 ? undefined : stored,
+    error: answer.error,
+    code: answer.errorCode,
+  };
+}
+
+/**
  * A page's view model over a shared repository. Disposal drops the repository and cancels the
  * token, so a load still running ends in CANCEL, and its answer never reaches the page.
  */
@@ -39,21 +58,7 @@ export abstract class RepositoryViewModel<R> extends BaseViewModel {
     request: (repository: R, cancelToken: CancelToken) => Promise<A | undefined>,
     data: (answer: A) => T | undefined,
   ): Promise<LoadAnswer<T>> {
-    const repository = this.repository;
-    return this.whileMounted(
-      (async (): Promise<LoadAnswer<T>> => {
-        const answer = repository === undefined ? undefined : await request(repository, this.cancelToken);
-        if (answer === undefined) return { ok: false, data: undefined, error: undefined, code: undefined };
-        if (answer.isSuccessful) return { ok: true, data: data(answer) };
-        // An empty list means nothing was stored, so a page keeps what it shows.
-        const stored = data(answer);
-        return {
-          ok: false,
-          data: Array.isArray(stored) && stored.length === 0 ? undefined : stored,
-          error: answer.error,
-          code: answer.errorCode,
-        };
-      })(),
-    );
+    const answer = this.repository === undefined ? undefined : request(this.repository, this.cancelToken);
+    return this.whileMounted(Promise.resolve(answer).then((response) => judgeAnswer(response, data)));
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CountryModel } from '../../../framework/database/models/CountryModel';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { CountriesResponse } from '../../../framework/networking/responses/CountriesResponse';
@@ -14,9 +14,8 @@ describe('the countries of a failed answer', () => {
     ['the stored ones', [Object.assign(new CountryModel(), { id: 1 })], [1]],
   ])('reach the page as %s', async (_case, countries, expectedIds) => {
     const viewModel = new CountrySelectorViewViewModel({ getCountries: async () => failed(countries) });
-    const onError = vi.fn();
-    await viewModel.getCountries(onError, vi.fn());
-    const passed = onError.mock.calls[0]?.[2] as CountryModel[] | undefined;
-    expect(passed?.map((country) => country.id)).toEqual(expectedIds);
+    const answer = await viewModel.getCountries();
+    expect(answer.ok).toBe(false);
+    expect(answer.data?.map((country) => country.id)).toEqual(expectedIds);
   });
 });

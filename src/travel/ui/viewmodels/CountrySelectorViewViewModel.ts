@@ -1,17 +1,9 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
-import type { ErrorCode } from '../../../framework/networking/ErrorCode';
-import type { ErrorObject } from '../../../framework/networking/ErrorObject';
+import { judgeAnswer, type LoadAnswer } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 import { DutyAndPassengerInformationRepository } from '../../repositories/DutyAndPassengerInformationRepository';
 
 type Repository = Pick<DutyAndPassengerInformationRepository, 'getCountries'>;
-
-/** A failed country list: its error and whatever countries came with it. */
-export type CountriesFailed = (
-  error: ErrorObject | undefined,
-  code: ErrorCode | undefined,
-  countries: CountryModel[] | undefined,
-) => void;
 
 /** Loads the countries of the travel pages (also the language page's). */
 export class CountrySelectorViewViewModel extends BaseViewModel {
@@ -19,25 +11,20 @@ export class CountrySelectorViewViewModel extends BaseViewModel {
     super();
   }
 
-  async getCountries(
-    onError: CountriesFailed,
-    onSuccess: (countries: CountryModel[] | undefined) => void,
-  ): Promise<void> {
-    await loadCountries(this.repository, this, onError, onSuccess);
+  getCountries(): Promise<LoadAnswer<CountryModel[]>> {
+    return loadCountries(this.repository, this);
   }
 }
 
-/** Answers the travel pages' country list to a view model's callbacks; once it is disposed, to none. */
-export async function loadCountries(
-  repository: Repository,
-  viewModel: BaseViewModel,
-  onError: CountriesFailed,
-  onSuccess: (countries: CountryModel[] | undefined) => void,
-): Promise<void> {
-  const response = await repository.getCountries(viewModel.cancelToken);
-  if (viewModel.isDisposed) return;
-  const countries = response?.countries.filter((country): country is CountryModel => country !== undefined);
-  // A failure carries the stored countries, if any: its empty list is no list to show.
-  if (!response?.isSuccessful) onError(response?.error, response?.errorCode, countries?.length ? countries : undefined);
-  else onSuccess(countries);
+/** The travel pages' country list without empty slots (a failure's stored ones too); none once the view model is disposed. */
+export function loadCountries(repository: Repository, viewModel: BaseViewModel): Promise<LoadAnswer<CountryModel[]>> {
+  return viewModel.whileMounted(
+    repository
+      .getCountries(viewModel.cancelToken)
+      .then((response) =>
+        judgeAnswer(response, (answer) =>
+          answer.countries.filter((country): country is CountryModel => country !== undefined),
+        ),
+      ),
+  );
 }

@@ -4,21 +4,18 @@ import { logEventInBackground } from '../../../framework/analytics/logButtonTap'
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { CountryModel } from '../../../framework/database/models/CountryModel';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
+import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useTextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { port } from '../../../platform/registry';
 import { AppLocalizations } from '../../localizations/localizations';
 import { countryName, filterCountries, sortCountries } from '../models/countryTexts';
 import { CountrySelectorViewViewModel } from '../viewmodels/CountrySelectorViewViewModel';
 import { CountryFlag } from '../widgets/CountryFlag';
 import { TravelNavigationRow } from '../widgets/TravelNavigationRow';
-import { useFirstLoad } from '../widgets/useFirstLoad';
 import { openTravelPage, travelNavigationName, travelRoute } from './TravelTypeView';
 
 export const countrySelectorTexts = { results: 'Találatok száma' } as const;
@@ -39,7 +36,6 @@ export function CountrySelectorView({
   texts: AppLocalizations;
 }) {
   const context = useBuildContext();
-  const page = usePageState('CountrySelectorView');
   const viewModel = useViewModel(() => new CountrySelectorViewViewModel());
   const search = useTextEditingController();
   const [loading, setLoading] = useState(true);
@@ -58,43 +54,27 @@ export function CountrySelectorView({
     setShown(sorted);
   };
 
-  useFirstLoad(() => {
-    void viewModel.getCountries(
-      (error, code, stored) => {
-        if (code === ErrorCode.CANCEL) return;
-        WidgetUtil.setWidgetState(page, () => {
-          setLoading(false);
-          take(stored);
-        });
-        if (page.mounted) void ErrorUtil.instance.handleError(code, error, context);
-      },
-      (countries) =>
-        WidgetUtil.setWidgetState(page, () => {
-          setLoading(false);
-          if (countries) take(countries);
-          else {
-            setAll(undefined);
-            setShown(undefined);
-          }
-        }),
-    );
+  useFirstLoad(async () => {
+    takeOverAnswer(await viewModel.getCountries(), context, (countries) => {
+      setLoading(false);
+      take(countries);
+    });
   });
 
-  const onSearch = (text: string) =>
-    WidgetUtil.setWidgetState(page, () => {
-      if (text === '') {
-        setShown(all);
-        return;
-      }
-      const found = all === undefined ? undefined : filterCountries(all, text, languageCode);
-      setShown(found);
-      if (found) {
-        port('scheduler').setTimeout(() => {
-          const count = shownNow.current?.length;
-          if (count !== undefined) port('announcer').announce(`${countrySelectorTexts.results} ${count}`);
-        }, RESULT_ANNOUNCEMENT_MS);
-      }
-    });
+  const onSearch = (text: string) => {
+    if (text === '') {
+      setShown(all);
+      return;
+    }
+    const found = all === undefined ? undefined : filterCountries(all, text, languageCode);
+    setShown(found);
+    if (found) {
+      port('scheduler').setTimeout(() => {
+        const count = shownNow.current?.length;
+        if (count !== undefined) port('announcer').announce(`${countrySelectorTexts.results} ${count}`);
+      }, RESULT_ANNOUNCEMENT_MS);
+    }
+  };
 
   if (loading) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
   const noMatch = search.text !== '' && shown !== undefined && shown.length === 0;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { ExpandType } from '../../../framework/analytics/ExpandType';
@@ -11,17 +11,14 @@ import type { CountryModel } from '../../../framework/database/models/CountryMod
 import type { CountryType } from '../../../framework/models/enums/CountryType';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
+import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { SnackBar } from '../../../framework/ui/views/webview/SnackBar';
-import { loadingTexts } from '../../../framework/ui/widgets/CircularProgressIndicator';
 import { FormState } from '../../../framework/ui/widgets/Form';
 import { MoneyMaskedTextController } from '../../../framework/ui/widgets/MoneyMaskedTextController';
 import { RuvDropdown } from '../../../framework/ui/widgets/RuvDropdown';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { port } from '../../../platform/registry';
 import { AppLocalizations, useTravelLocalizations } from '../../localizations/localizations';
 import type { AgeType, Category, TrafficType, ValueRange } from '../calculator/calculatorTypes';
@@ -40,7 +37,6 @@ export const calculatorTexts = {
   information: 'Tájékoztatás',
 } as const;
 
-const FIRST_LOAD_DELAY_MS = 300;
 const SCROLL_DELAY_MS = 200;
 
 /** The category tiles, their caption keys and their names in the analytics. */
@@ -61,7 +57,6 @@ type TariffCalculatorViewProps = {
 export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffCalculatorViewProps) {
   const texts = useTravelLocalizations();
   const context = useBuildContext();
-  const page = usePageState('TariffCalculatorView');
   const viewModel = useViewModel(() => new TariffCalculatorViewViewModel());
   const [model] = useState(
     () =>
@@ -83,49 +78,24 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
     model.selectedCountry = latestCountry.current;
   }, [model]);
 
-  // The first load: 300 ms after the first frame, announced, both lists side by side.
-  useEffect(() => {
-    if (model.tariffCalculatorItems !== undefined) return;
-    const scheduler = port('scheduler');
-    const timer = scheduler.setTimeout(() => {
-      port('announcer').announce(loadingTexts.label);
-      void viewModel.getTariffCalculatorItems(
-        (error, code, response) => {
-          if (code === ErrorCode.CANCEL) return;
-          WidgetUtil.setWidgetState(page, () => {
-            if (response) model.tariffCalculatorItems = presentItems(response.items);
-            refresh();
-          });
-          if (page.mounted) void ErrorUtil.instance.handleError(code, error, context);
-        },
-        (response) =>
-          WidgetUtil.setWidgetState(page, () => {
-            model.tariffCalculatorItems = presentItems(response.items);
-            refresh();
-          }),
-      );
-      void viewModel.getCountries(
-        (error, code, countries) => {
-          if (code === ErrorCode.CANCEL) return;
-          WidgetUtil.setWidgetState(page, () => {
-            if (countries) {
-              model.countries = sortCountries(countries, AppLocalizations.languageCode);
-              preselect();
-            }
-            refresh();
-          });
-          if (page.mounted) void ErrorUtil.instance.handleError(code, error, context);
-        },
-        (countries) =>
-          WidgetUtil.setWidgetState(page, () => {
-            model.countries = sortCountries(countries, AppLocalizations.languageCode);
-            preselect();
-            refresh();
-          }),
-      );
-    }, FIRST_LOAD_DELAY_MS);
-    return () => scheduler.clearTimeout(timer);
-  }, [viewModel, model, page, context, refresh, preselect]);
+  // The first load: both lists side by side.
+  useFirstLoad(() => {
+    void viewModel.getTariffCalculatorItems().then((answer) =>
+      takeOverAnswer(answer, context, (response) => {
+        if (response) model.tariffCalculatorItems = presentItems(response.items);
+        refresh();
+      }),
+    );
+    void viewModel.getCountries().then((answer) =>
+      takeOverAnswer(answer, context, (countries) => {
+        if (countries || answer.ok) {
+          model.countries = sortCountries(countries ?? [], AppLocalizations.languageCode);
+          preselect();
+        }
+        refresh();
+      }),
+    );
+  });
 
   const scrollToEnd = useCallback(() => {
     port('scheduler').setTimeout(() => {
@@ -210,9 +180,7 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
     const save = () => {
       if (!form.validate()) return;
       context.navigator.pop();
-      WidgetUtil.setWidgetState(page, () =>
-        run(model.addProduct(name.text, Number(price.text.replaceAll(' ', '')), (n) => texts.productName(n))),
-      );
+      run(model.addProduct(name.text, Number(price.text.replaceAll(' ', '')), (n) => texts.productName(n)));
     };
     WidgetUtil.getInstance().getCustomDialog(
       context,
@@ -380,7 +348,7 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
               className="travel-tile"
               data-selected={selected}
               data-enabled={enabled}
-              onClick={() => WidgetUtil.setWidgetState(page, () => run(model.tapCategory(tile.category as Category)))}
+              onClick={() => run(model.tapCategory(tile.category as Category))}
             >
               <span className="travel-tile__circle" aria-hidden="true">
                 {selected && '✓'}

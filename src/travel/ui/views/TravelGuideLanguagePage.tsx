@@ -4,16 +4,13 @@ import { CountryModel } from '../../../framework/database/models/CountryModel';
 import type { Locale } from '../../../framework/l10n/Locale';
 import { CountryType } from '../../../framework/models/enums/CountryType';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
+import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { changeTravelLocale } from '../../application';
 import { languageTitles } from '../../localizations/languageTitles';
 import { CountrySelectorViewViewModel } from '../viewmodels/CountrySelectorViewViewModel';
 import { CountryFlag } from '../widgets/CountryFlag';
 import { TravelNavigationRow } from '../widgets/TravelNavigationRow';
-import { useFirstLoad } from '../widgets/useFirstLoad';
 import { TravelPageScaffold } from './TravelPageScaffold';
 import { openTravelPage } from './TravelTypeView';
 
@@ -60,27 +57,17 @@ export function languageCountries(countries: readonly CountryModel[]): CountryMo
 /** The travel guide's first page: the welcome and the eleven languages. */
 export default function TravelGuideLanguagePage() {
   const context = useBuildContext();
-  const page = usePageState('TravelGuideLanguagePage');
   const viewModel = useViewModel(() => new CountrySelectorViewViewModel());
   const [loading, setLoading] = useState(true);
   const [countries, setCountries] = useState<CountryModel[]>();
 
-  useFirstLoad(() => {
-    void viewModel.getCountries(
-      (error, code, stored) => {
-        if (code === ErrorCode.CANCEL) return;
-        WidgetUtil.setWidgetState(page, () => {
-          setLoading(false);
-          if (stored) setCountries(languageCountries(stored));
-        });
-        if (page.mounted) void ErrorUtil.instance.handleError(code, error, context);
-      },
-      (list) =>
-        WidgetUtil.setWidgetState(page, () => {
-          setLoading(false);
-          setCountries(list ? languageCountries(list) : []);
-        }),
-    );
+  useFirstLoad(async () => {
+    const answer = await viewModel.getCountries();
+    takeOverAnswer(answer, context, (list) => {
+      setLoading(false);
+      if (answer.ok) setCountries(list ? languageCountries(list) : []);
+      else if (list) setCountries(languageCountries(list));
+    });
   });
 
   return (
