@@ -57,6 +57,7 @@ describe('BaseApi failure mapping', () => {
     ['500 {"status":500}', json(500, { status: 500 }), ErrorCode.NETWORK],
     ['500 JSON without a code', json(500, { error: 'Internal Server Error' }), ErrorCode.BACKEND],
     ['503 JSON without a code', json(503, { message: 'x' }), ErrorCode.BACKEND],
+    ['500 with the JSON null', text(500, 'null'), ErrorCode.INTERNET],
     ['500 {"errorCode":1106}', json(500, { errorCode: 1106 }), ErrorCode.MULTIPLE_USER],
     ['a refused connection', 'connection-error' as const, ErrorCode.NETWORK],
   ])('%s gives its code, as an empty response that did not succeed', async (_, reply, code) => {

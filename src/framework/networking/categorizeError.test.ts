@@ -29,6 +29,8 @@ const STATUS_403_CODES: Record<string, string> = {
   [ErrorCode.MULTIPLE_USER]: '1106',
 };
 
+const jsonAnswer = (status: number) => new NetworkException(NetworkExceptionKind.BAD_RESPONSE, { status, body: {} });
+
 function expectedOf(lists: Record<string, string>): Map<number, ErrorCode> {
   const expected = new Map<number, ErrorCode>();
   for (const [errorCode, list] of Object.entries(lists)) {
@@ -37,7 +39,20 @@ function expectedOf(lists: Record<string, string>): Map<number, ErrorCode> {
   return expected;
 }
 
-const jsonAnswer = (status: number) => new NetworkException(NetworkExceptionKind.BAD_RESPONSE, { status, body: {} });
+describe('categorizeError before the code tables', () => {
+  const text = (status: number, body: string) =>
+    new NetworkException(NetworkExceptionKind.BAD_RESPONSE, { status, body });
+
+  // The HTTP client turns only answers outside 200–299 into failures; a failed 200 is still named.
+  it.each([
+    ['a text answer of 200 with the missing-news code', text(200, '{}'), 9001, ErrorCode.NOT_FOUND_TAX_ZIRVEL_NEWS],
+    ['a text answer of 200 with another code', text(200, '{}'), 2450, ErrorCode.NETWORK],
+    ['a text answer of 400 with a code', text(400, '{}'), 2450, ErrorCode.EMPTY_RESULT],
+    ['a JSON answer of 200 with the missing-news code', jsonAnswer(200), 9001, ErrorCode.NETWORK],
+  ])('%s', (_, exception, code, expected) => {
+    expect(categorizeError(exception, code)).toBe(expected);
+  });
+});
 
 describe('categorizeError by backend code', () => {
   // Every code from below the lists to past their end, so that each range's ends and the gaps between them count.

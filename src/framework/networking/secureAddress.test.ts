@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isLoopbackHttp } from './loopback';
 import { isSecureAddress } from './secureAddress';
 
 describe('isSecureAddress', () => {
@@ -21,6 +22,7 @@ describe('isSecureAddress', () => {
     ],
     ['a plain-HTTP backend on another machine', 'http://192.168.1.10:8787/', 'http://192.168.1.10:8787/api', false],
     ['a script address', 'javascript:alert(1)', local, false],
+    ['a local page without a backend', 'http://localhost:8787/mock-pages/kau.html', '', false],
     ['no address', 'not an address', local, false],
   ])('%s', (_, address, backend, secure) => {
     expect(isSecureAddress(address, backend)).toBe(secure);
@@ -29,5 +31,18 @@ describe('isSecureAddress', () => {
   it('takes a loopback backend by IPv4 and IPv6 address too', () => {
     expect(isSecureAddress('http://127.0.0.1:8787/x', 'http://127.0.0.1:8787/api')).toBe(true);
     expect(isSecureAddress('http://[::1]:8787/x', 'http://[::1]:8787/api')).toBe(true);
+  });
+});
+
+describe('isLoopbackHttp', () => {
+  it.each([
+    ['http://localhost:8787/', true],
+    ['http://127.0.0.1/', true],
+    ['http://[::1]:8787/', true],
+    ['https://localhost:8787/', false],
+    ['http://localhost.example.com/', false],
+    ['http://192.168.1.10/', false],
+  ])('%s: %s', (address, loopback) => {
+    expect(isLoopbackHttp(new URL(address))).toBe(loopback);
   });
 });

@@ -3,7 +3,7 @@ import { isLoopbackHttp } from './loopback';
 
 function parse(address: string | URL): URL | undefined {
   try {
-    return typeof address === 'string' ? new URL(address) : address;
+    return new URL(address);
   } catch {
     return undefined;
   }

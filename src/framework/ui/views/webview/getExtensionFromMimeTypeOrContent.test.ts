@@ -31,6 +31,9 @@ describe('getExtensionFromMimeTypeOrContent', () => {
     ['an XML text', bytes('<?xml version="1.0"?><a/>'), 'xml'],
     ['a GIF, known but not in the table', bytes('GIF89a'), 'bin'],
     ['three bytes of a ZIP', bytes('PK', 3), 'bin'],
+    ['exactly the ZIP signature', bytes('PK', 3, 4), 'xlsx'],
+    ['"PK" and two other bytes', bytes('PK', 1, 2), 'bin'],
+    ['exactly "<?xml"', bytes('<?xml'), 'xml'],
     ['"<?xm"', bytes('<?xm'), 'bin'],
     ['plain text', bytes('hello'), 'bin'],
   ])('sniffed content: %s gives %s', (_, content, extension) => {

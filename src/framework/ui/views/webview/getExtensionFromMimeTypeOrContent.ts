@@ -14,8 +14,8 @@ const extensions: Record<string, string> = {
 const ZIP_SIGNATURE = [0x50, 0x4b, 0x03, 0x04];
 const XML_DECLARATION = [...'<?xml'].map((c) => c.charCodeAt(0));
 
-const startsWith = (bytes: Uint8Array, prefix: number[]): boolean =>
-  bytes.length >= prefix.length && prefix.every((b, i) => bytes[i] === b);
+// A missing byte is undefined, which equals no byte of the prefix.
+const startsWith = (bytes: Uint8Array, prefix: number[]): boolean => prefix.every((b, i) => bytes[i] === b);
 
 /** The extension of a handed-over document: by its MIME type, else by its content. */
 export function getExtensionFromMimeTypeOrContent(mimeType: string | undefined, bytes: Uint8Array): string {

@@ -15,8 +15,9 @@ function originOf(address: string): string | undefined {
  * The mock flavour's stand-in backend pages run on the app's server under a second host name,
  * so that, like real backend pages, they are another origin than the app.
  */
-export function mockBackendOrigin(): string {
-  const { protocol, hostname, port } = window.location;
+export function mockBackendOrigin(
+  { protocol, hostname, port }: Pick<Location, 'protocol' | 'hostname' | 'port'> = window.location,
+): string {
   const other = hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1';
   return `${protocol}//${other}${port ? `:${port}` : ''}`;
 }
