@@ -1,5 +1,6 @@
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MoneyMaskedTextController } from './MoneyMaskedTextController';
+import { MoneyMaskedTextController, useMoneyMaskedTextController } from './MoneyMaskedTextController';
 
 /** Types `key` at the end of the text, as a keyboard would. */
 function type(controller: MoneyMaskedTextController, key: string): void {
@@ -43,11 +44,15 @@ describe('MoneyMaskedTextController', () => {
     expect(controller.numberValue).toBe(amount);
   });
 
-  it.each<[string, string, boolean, string, number]>([
+  it.each<[string, string, boolean | undefined, string, number]>([
     ['an amount with a decimal comma and a currency', '1 234,56 Ft', false, '1 234', 1234],
     ['an amount with a decimal point', '1234.99', false, '1 234', 1234],
     ['a negative amount where the field allows one', '-1 234,56 Ft', true, '-1 234', -1234],
+    ['a negative amount after a blank', ' -1 234', true, '-1 234', -1234],
+    ['a negative amount of twelve digits', '-999 999 999 999', true, '-999 999 999 999', -999999999999],
+    ['an amount with a minus after its digits', '12-', true, '12', 12],
     ['a negative amount where the field does not', '-1 234', false, '1 234', 1234],
+    ['a negative amount in a field left at its default', '-1 234', undefined, '1 234', 1234],
   ])('a pasted %s keeps whole forints', (_case, pasted, allowNegative, text, amount) => {
     const controller = new MoneyMaskedTextController(undefined, allowNegative);
     controller.value = { text: pasted, selection: { start: pasted.length, end: pasted.length } };
@@ -58,5 +63,29 @@ describe('MoneyMaskedTextController', () => {
   it('starts empty without an initial value and masked with one', () => {
     expect(new MoneyMaskedTextController().text).toBe('');
     expect(new MoneyMaskedTextController(12000000).text).toBe('12 000 000');
+    expect(new MoneyMaskedTextController(-1500.5, true).text).toBe('-1 501');
+  });
+
+  it('keeps the text for an amount that is no number', () => {
+    const controller = new MoneyMaskedTextController(1234);
+    for (const amount of [undefined, Number.NaN, Number.POSITIVE_INFINITY]) controller.updateValue(amount);
+    expect(controller.text).toBe('1 234');
+  });
+
+  it('leaves the cursor where the user put it inside a masked amount', () => {
+    const controller = new MoneyMaskedTextController(1234);
+    controller.value = { text: '1 234', selection: { start: 1, end: 1 } };
+    expect(controller.selection).toEqual({ start: 1, end: 1 });
+  });
+
+  it('the hook keeps one controller, and its text, across renders', () => {
+    const { result, rerender } = renderHook(() => useMoneyMaskedTextController(1234));
+    const first = result.current;
+    type(first, '5');
+    rerender();
+    expect(result.current).toBe(first);
+    expect(result.current.text).toBe('12 345');
+    type(first, '-');
+    expect(result.current.numberValue).toBe(12345);
   });
 });

@@ -21,7 +21,7 @@ export class MoneyMaskedTextController extends TextEditingController {
   ) {
     super();
     this.addListener(this.reformat);
-    if (initialValue !== undefined) this.updateValue(initialValue);
+    this.updateValue(initialValue);
   }
 
   /**
@@ -29,7 +29,7 @@ export class MoneyMaskedTextController extends TextEditingController {
    * A decimal part (after a comma or point, as in a pasted "1 234,56 Ft") is dropped, never read as digits.
    */
   get numberValue(): number | undefined {
-    const [whole = ''] = this.text.split(/[.,]/);
+    const [whole] = this.text.split(/[.,]/);
     const digits = whole.replace(/\D/g, '');
     if (digits === '') return undefined;
     const amount = Number(digits);
@@ -52,8 +52,7 @@ export class MoneyMaskedTextController extends TextEditingController {
   }
 
   private readonly reformat = (): void => {
-    const amount = this.numberValue;
-    if (amount !== undefined) this.updateValue(amount);
+    this.updateValue(this.numberValue);
   };
 }
 

@@ -78,10 +78,9 @@ describe('sanitising remote HTML', () => {
       '<tbody><tr><td rowspan="2">a</td><td>b</td></tr></tbody><tfoot><tr><td>láb</td></tr></tfoot></table>',
       '<img src="https://example.org/k.png" alt="kép" width="20" height="10">',
       '<img src="http://example.org/k.png" alt="régi">',
+      '<a href="https://example.org/a" id="link" title="Tovább">link</a>',
     ].join('');
-    const holder = document.createElement('div');
-    holder.innerHTML = sanitizeRichText(html);
-    expect(holder.innerHTML).toBe(html);
+    expect(sanitizeRichText(html)).toBe(html);
   });
 
   it.each([
@@ -103,12 +102,28 @@ describe('sanitising remote HTML', () => {
     expect(holder.querySelector('a')?.getAttribute('href')).toBe(kept ? href : '');
   });
 
+  it.each([
+    ['https://example.org/k.png', true],
+    ['HTTP://example.org/k.png', true],
+    ['cms://content/7', false],
+    ['#kep', false],
+    ['tel:https://example.org/k.png', false],
+  ])('a picture from %s keeps its source: %s', (src, kept) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeRichText(`<img src="${src}" alt="kép">`);
+    expect(holder.querySelector('img')?.getAttribute('src')).toBe(kept ? src : null);
+  });
+
   it('keeps an extra scheme only for the caller that takes it over', () => {
     const link = '<a href="ruv-push://customs-calculator/">kalkulátor</a>';
     expect(sanitizeRichText(link)).toContain('href=""');
     expect(sanitizeRichText(link, { extraPrefixes: [calculator.prefix] })).toContain(
       'href="ruv-push://customs-calculator/"',
     );
+    // The prefix is matched as written: its dot is no wildcard.
+    for (const href of ['ruv-push://axb/', 'ruv-push://ab/']) {
+      expect(sanitizeRichText(`<a href="${href}">x</a>`, { extraPrefixes: ['ruv-push://a.b/'] })).toContain('href=""');
+    }
   });
 
   it('adds the element styles only with the hooks', () => {

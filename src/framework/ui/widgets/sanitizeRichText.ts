@@ -33,6 +33,7 @@ const ALLOWED_TAGS = [
   'sub',
   'sup',
   'table',
+  // Stryker disable next-line StringLiteral: the page's HTML parser puts rows without one into a tbody again
   'tbody',
   'td',
   'tfoot',
@@ -90,8 +91,8 @@ export function sanitizeRichText(
 ): string {
   const links = linkPattern(extraPrefixes);
   // A link to any other target keeps an empty one, so a tap on it can say it cannot be opened.
-  const refuseLink = (node: Element, data: UponSanitizeAttributeHookEvent) => {
-    if (node.nodeName === 'A' && data.attrName === 'href' && !links.test(data.attrValue)) data.attrValue = '';
+  const refuseLink = (_node: Element, data: UponSanitizeAttributeHookEvent) => {
+    if (data.attrName === 'href' && !links.test(data.attrValue)) data.attrValue = '';
   };
   DOMPurify.addHook('uponSanitizeAttribute', refuseLink);
   let fragment: DocumentFragment;
