@@ -345,6 +345,20 @@ describe('hash cache', () => {
     expect(idsOf((result as OfficesResponse).offices)).toEqual([1]);
     expect((await database.selectWhere(HashModel, 'hash', 'name', ['office']))?.value).toBe('h1');
   });
+
+  it('a download that gives no answer gives none', async () => {
+    expect(await offices.call(async () => undefined as unknown as OfficesResponse)).toBeUndefined();
+  });
+
+  it('a success without a list keeps the stored rows and the hash, as an empty one does', async () => {
+    await database.insert(HashModel, 'hash', new HashModel('office', 'h1'));
+    await database.insertAll(OfficeModel, 'office', [offices.row(1)]);
+    const result = await offices.call(async () =>
+      Object.assign(new OfficesResponse(), { success: true, hash: 'h2', offices: undefined }),
+    );
+    expect(idsOf((result as OfficesResponse).offices)).toEqual([1]);
+    expect((await database.selectWhere(HashModel, 'hash', 'name', ['office']))?.value).toBe('h1');
+  });
 });
 
 describe('bookkeeping rows', () => {

@@ -54,10 +54,6 @@ export abstract class BaseRepository {
     };
   }
 
-  _deleteHash(name: string): Promise<boolean> {
-    return this.database.deleteWhere('hash', 'name', [name]);
-  }
-
   getConfiguration(key: string): Promise<ConfigurationModel | undefined> {
     return this.database.selectWhere(ConfigurationModel, 'configuration', 'key', [key]);
   }
@@ -67,6 +63,7 @@ export abstract class BaseRepository {
   }
 
   saveLastDownloadedTimestamp(timestamp: QueryTimestampModel): Promise<boolean> {
+    // Stryker disable next-line StringLiteral: every caller names its timestamp; the fallback only satisfies the type
     return this.database.replaceWhere(QueryTimestampModel, 'query_timestamp', 'key', [timestamp.key ?? ''], timestamp);
   }
 
@@ -76,22 +73,6 @@ export abstract class BaseRepository {
 
   getCountries(cancelToken?: CancelToken): Promise<CountriesResponse | undefined> {
     return this._getHashCachedList(this.countriesList(cancelToken));
-  }
-
-  _saveCounties(response: CountiesResponse): Promise<boolean> {
-    return this._saveList(this.countiesList(), response);
-  }
-
-  _saveCountries(response: CountriesResponse): Promise<boolean> {
-    return this._saveList(this.countriesList(), response);
-  }
-
-  _getCounties(): Promise<CountyModel[] | undefined> {
-    return this.database.selectAll(CountyModel, 'counties');
-  }
-
-  _getCountries(): Promise<CountryModel[] | undefined> {
-    return this.database.selectAll(CountryModel, 'countries');
   }
 
   /**
@@ -104,7 +85,8 @@ export abstract class BaseRepository {
     const serverHash = (await this.getConfiguration(list.configurationKey))?.value;
     const localHash = (await this.getHash(list.hashName ?? list.table))?.value ?? '';
 
-    if (serverHash !== undefined && serverHash === localHash) {
+    // The stored hash is a text, so a missing configuration row never matches it.
+    if (serverHash === localHash) {
       const stored = await this.stored(list);
       if (stored || list.tolerant) {
         const fallback = list.fallback();
@@ -138,6 +120,7 @@ export abstract class BaseRepository {
       }
       if (presentRecords(received).length === 0) {
         // Only empty entries: a broken answer, which must not empty the table nor stand for the new hash.
+        // Stryker disable next-line StringLiteral: log text
         logger.warning(`${list.table}: the changed list holds only empty entries; the stored rows stay`);
         list.setList(response, await this.stored(list));
         return response;
@@ -184,6 +167,7 @@ export abstract class BaseRepository {
     try {
       return await this.database.insertAll(type, table, rows, { delete: replace });
     } catch (error) {
+      // Stryker disable next-line StringLiteral: log text
       logger.error(`${table} could not be stored`, error);
       return false;
     }

@@ -104,6 +104,20 @@ describe('InitRepository.getAllResources', () => {
     expect(await database.selectAll(ModuleModel, 'modules')).toHaveLength(2);
   });
 
+  it('a changed answer replaces the hashes, one row for each', async () => {
+    const changed = {
+      configurations: { hash: 'c2', data: [{ id: 1, kkey: 'offices', vvalue: '0013' }] },
+      modules: { hash: 'm2', data: firstAnswer.modules.data },
+    };
+    const { repository } = repositoryAnswering(answer(firstAnswer), answer(changed));
+    await repository.getAllResources();
+    await repository.getAllResources();
+    expect((await database.selectAll(HashModel, 'hash'))?.map((row) => [row.name, row.value])).toEqual([
+      ['configuration', 'c2'],
+      ['modules', 'm2'],
+    ]);
+  });
+
   it('an unchanged answer (empty lists) gives the stored lists and keeps the hashes', async () => {
     const unchanged = { configurations: { hash: 'c9', data: [] }, modules: { hash: 'm9', data: [] } };
     const { repository } = repositoryAnswering(answer(firstAnswer), answer(unchanged));
