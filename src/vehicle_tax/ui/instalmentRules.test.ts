@@ -40,6 +40,8 @@ describe('tile width', () => {
     [600, 6, 76],
     [360, 5, 70],
     [412, 4, 76],
+    [351, 4, 76],
+    [350, 4, 70],
   ])('screen %i with %i options: %i', (width, options, expected) => {
     expect(instalmentTileWidth(width, options)).toBe(expected);
   });
@@ -61,6 +63,7 @@ describe('the result page', () => {
   it.each([
     [0, { coveredByOverpayment: true, ok: true, pay: false }],
     [12500, { coveredByOverpayment: false, ok: false, pay: true }],
+    [1, { coveredByOverpayment: false, ok: false, pay: true }],
     [-300, { coveredByOverpayment: true, ok: false, pay: false }],
   ])('amount to pay %i', (amount, expected) => {
     expect(amountToPayView(amount)).toEqual(expected);

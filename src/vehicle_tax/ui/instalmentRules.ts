@@ -44,6 +44,6 @@ export function amountToPayView(amount: number): { coveredByOverpayment: boolean
 
 /** A licence plate with a blank before its first digit: "ABC123" → "ABC 123", "1ABC" → " 1ABC". */
 export function formatPlate(plate: string): string {
-  const digit = StringUtil.findNumberInString(plate);
-  return digit < 0 ? plate : StringUtil.addCharAtPosition(plate, digit);
+  // A plate without a digit gives -1, where no blank is added.
+  return StringUtil.addCharAtPosition(plate, StringUtil.findNumberInString(plate));
 }

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
-import { failureFollowUp, parseRefreshCount } from './vehicleTaxFailure';
+import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
+import { failureFollowUp, parseRefreshCount, reportVehicleTaxFailure } from './vehicleTaxFailure';
+import { VehicleTaxDialogs } from './widgets/VehicleTaxDialogs';
 
 describe('the refresh answer', () => {
   it.each([
@@ -32,5 +34,29 @@ describe('after a failed query', () => {
     [undefined, { errorDialog: true, unavailable: true }],
   ])('%s: %o', (code, expected) => {
     expect(failureFollowUp(code)).toEqual(expected);
+  });
+});
+
+describe('reportVehicleTaxFailure', () => {
+  it.each([
+    [ErrorCode.CANCEL, false, false],
+    [ErrorCode.INVALID_SESSION, true, false],
+    [ErrorCode.BACKEND, true, true],
+  ])('%s: the error dialog %s, the unavailable dialog %s', (code, errorDialog, unavailable) => {
+    const handleError = vi.spyOn(ErrorUtil.instance, 'handleError').mockResolvedValue();
+    const unavailableDialog = vi.spyOn(VehicleTaxDialogs, 'dialogPaymentUnavailable').mockReturnValue();
+    const afterErrorDialog = vi.fn();
+    reportVehicleTaxFailure(undefined, code, afterErrorDialog);
+    expect(handleError.mock.calls.map(([given, , , options]) => [given, options?.callback])).toEqual(
+      errorDialog ? [[code, afterErrorDialog]] : [],
+    );
+    expect(unavailableDialog).toHaveBeenCalledTimes(unavailable ? 1 : 0);
+  });
+
+  it('names the duplicate session in the unavailable dialog', () => {
+    vi.spyOn(ErrorUtil.instance, 'handleError').mockResolvedValue();
+    const unavailableDialog = vi.spyOn(VehicleTaxDialogs, 'dialogPaymentUnavailable').mockReturnValue();
+    reportVehicleTaxFailure(undefined, ErrorCode.DUPLICATE_SESSION, () => {});
+    expect(unavailableDialog).toHaveBeenCalledWith('A felhasználónak már van aktív munkamenete.');
   });
 });

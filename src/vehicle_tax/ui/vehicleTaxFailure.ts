@@ -39,6 +39,7 @@ export function reportVehicleTaxFailure(
  * counts; an empty or other text is no answer (a loose reading would take "" for 0 and reload).
  */
 export function parseRefreshCount(text: string | undefined): number | undefined {
+  // Stryker disable next-line StringLiteral: no text and any text without digits are both no answer
   const trimmed = (text ?? '').trim();
   return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
 }

@@ -40,6 +40,14 @@ describe('console messages of the sign-in page', () => {
   });
 
   it.each([
+    ['the marker inside the page word', 'ready', 'ea'],
+    ['the marker inside the page word', 'true', 'ru'],
+    ['an empty marker', 'YWJjLTEyMw==', ''],
+  ])('no session from %s: "%s" with the marker "%s"', (_case, text, marker) => {
+    expect(readLoginMessage({ text, level: 'log', origin: SIGN_IN }, SIGN_IN, marker)).toEqual({ kind: 'none' });
+  });
+
+  it.each([
     ['another origin', 'https://idegen.invalid'],
     ['the sign-in host over plain HTTP', 'http://ruv-mobil.invalid'],
     ['the sign-in host on another port', 'https://ruv-mobil.invalid:8443'],

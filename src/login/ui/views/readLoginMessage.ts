@@ -25,18 +25,18 @@ export function readLoginMessage(message: ConsoleMessage, signInOrigin: string, 
       return { kind: 'invalidTaxId' };
     case 'back':
       return { kind: 'back' };
+    // The page's other words, which no marker may turn into a session.
     case 'ready':
     case 'true':
-    case '':
       return NOTHING;
   }
   if (marker === '' || !text.includes(marker)) return NOTHING;
   return { kind: 'session', sessionId: decodeSessionId(text.split(marker).join('')) };
 }
 
-/** Base64 (padded or not) of UTF-8 text; none when it is no Base64, no UTF-8 or empty. */
+/** Base64 (padded or not: atob takes both) of UTF-8 text; none when it is no Base64, no UTF-8 or empty. */
 function decodeSessionId(encoded: string): string | undefined {
-  const bytes = base64Bytes(encoded) ?? base64Bytes(`${encoded}==`);
+  const bytes = base64Bytes(encoded);
   if (bytes === undefined || bytes.length === 0) return undefined;
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);

@@ -26,6 +26,7 @@ describe('the message form rules', () => {
     ['street', () => validateStreet(''), E.street],
     ['message', () => validateMessage(''), E.message],
     ['cheque count', () => validateCheckCount(-1), E.checkCount],
+    ['cheque count', () => validateCheckCount(undefined), E.checkCount],
     ['cheque count', () => validateCheckCount(12), undefined],
     ['tax number', () => validateTaxNumber(''), E.taxNumber],
     ['tax number', () => validateTaxNumber('123456789'), E.taxNumberFormat],

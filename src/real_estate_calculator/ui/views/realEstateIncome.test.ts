@@ -244,6 +244,11 @@ describe('built or extended after 2008 (cases 5 and 6)', () => {
     expect(computeConstruction(FLAT, { transferYear: 2020, ...input })?.income).toBe(income);
   });
 
+  it('counts the acquisition amounts, the investments and the cost of sale as the cost', () => {
+    const parts = [part(2015, 3n * M, 500_000n), part(2018, M, 100_000n)];
+    expect(computeConstruction(FLAT, { transferYear: 2020, ...base, parts })?.cost).toBe(4_800_000);
+  });
+
   it('rounds a base income of 10 − 0.5 to 10', () => {
     // Part revenue 20, amount 10: 20 − 10 − 0 − 1 × ½ = 9.5.
     expect(

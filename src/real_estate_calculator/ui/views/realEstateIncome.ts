@@ -15,7 +15,9 @@ export interface CaseResult {
 
 /** n ÷ d rounded to a whole number, halves away from zero; d > 0. */
 export function roundDiv(n: bigint, d: bigint): bigint {
+  // Stryker disable next-line EqualityOperator: -0n is 0n
   const magnitude = ((n < 0n ? -n : n) * 2n + d) / (2n * d);
+  // Stryker disable next-line EqualityOperator: -0n is 0n
   return n < 0n ? -magnitude : magnitude;
 }
 
@@ -40,6 +42,7 @@ export function taxOf(income: bigint, transferYear: number): bigint {
 }
 
 function atLeastZero(value: bigint): bigint {
+  // Stryker disable next-line EqualityOperator: 0n either way
   return value < 0n ? 0n : value;
 }
 

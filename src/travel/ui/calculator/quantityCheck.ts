@@ -7,8 +7,11 @@ export type QuantityOutcome = 'NONE' | 'FREE' | 'DECLARE';
 /** Items that the combined rules recognise, by their Hungarian name. */
 const WINE_KINDS = ['Bor', 'Pezsgő'];
 const WINE_LIMIT = 90;
-const NON_EU_ALCOHOL_KINDS = ['> 22 %', '\u2264 22 %'];
-const NON_EU_TOBACCO_KINDS = ['Cigaretta', 'Szivarka', 'Szivar', 'Fogyasztási dohány'];
+/** The kinds whose shares of their limits add up to one allowance for a non-EU arrival. */
+const NON_EU_PROPORTIONAL_KINDS: Partial<Record<QuantityCategory, readonly string[]>> = {
+  alcohol: ['> 22 %', '\u2264 22 %'],
+  tobacco: ['Cigaretta', 'Szivarka', 'Szivar', 'Fogyasztási dohány'],
+};
 
 /** Whether a row counts for the origin: EU arrivals see "eu" and "all" rows, others all but "eu". */
 export function countsForOrigin(item: TariffCalculatorItemModel, eu: boolean): boolean {
@@ -54,13 +57,7 @@ export function checkQuantities(
   const entries = quantities.get(category);
   if (!entries) return 'NONE';
   const rows = items.filter((item) => item.type === itemTypeOfCategory[category]);
-  const proportionalKinds = eu
-    ? undefined
-    : category === 'alcohol'
-      ? NON_EU_ALCOHOL_KINDS
-      : category === 'tobacco'
-        ? NON_EU_TOBACCO_KINDS
-        : undefined;
+  const proportionalKinds = eu ? undefined : NON_EU_PROPORTIONAL_KINDS[category];
   const metShares = new Map<string, Share>();
   let wineSum = 0;
   let entered = false;
@@ -72,8 +69,10 @@ export function checkQuantities(
     const limit = (eu ? row.limitEU : row.limitNonEU) ?? 0;
     if (quantity > 0) entered = true;
     if (quantity > limit) over = true;
+    // Stryker disable next-line OptionalChaining,StringLiteral: the row was found by its name; a kind without a Hungarian name is none of the listed ones
     const kind = row.name?.hu ?? '';
-    if (category === 'alcohol' && eu && WINE_KINDS.includes(kind)) {
+    // Only alcohol rows are wines.
+    if (eu && WINE_KINDS.includes(kind)) {
       wineSum += quantity;
       if (wineSum > WINE_LIMIT) over = true;
     }

@@ -33,6 +33,8 @@ describe('quantity checks', () => {
     ['EU wine and sparkling wine at 90', 'alcohol', true, { Bor: 50, Pezsgő: 40 }, 'FREE'],
     ['an EU-only row is skipped for a non-EU origin', 'alcohol', false, { Pezsgő: 500 }, 'NONE'],
     ['an entry without a row is skipped', 'alcohol', false, { Sör: 5 }, 'NONE'],
+    ['a non-EU-only row is skipped for an EU origin', 'alcohol', true, { '> 22 %': 50 }, 'NONE'],
+    ['a row of another category does not count', 'fuel', false, { Bor: 50 }, 'NONE'],
     ['alcohol shares of exactly 100 %', 'alcohol', false, { '> 22 %': 1, '\u2264 22 %': 0 }, 'FREE'],
     ['alcohol shares of 150 %', 'alcohol', false, { '> 22 %': 1, '\u2264 22 %': 1 }, 'DECLARE'],
     [
@@ -43,6 +45,14 @@ describe('quantity checks', () => {
       'FREE',
     ],
     ['a 26th cigar', 'tobacco', false, { Cigaretta: 100, Szivarka: 0, Szivar: 26, 'Fogyasztási dohány': 0 }, 'DECLARE'],
+    ['cigarillos 60 % + cigars 50 %', 'tobacco', false, { Szivarka: 60, Szivar: 25 }, 'DECLARE'],
+    [
+      'cigarettes 50 % + smoking tobacco 60 %',
+      'tobacco',
+      false,
+      { Cigaretta: 100, 'Fogyasztási dohány': 150 },
+      'DECLARE',
+    ],
     // 0.14 + 0.56 + 0.30 is 100.00000000000001 % in binary floating point.
     [
       'an exact 100 % mix',
@@ -58,8 +68,13 @@ describe('quantity checks', () => {
     expect(checkQuantities(category, items, quantities(category, entries), eu, 'hu')).toBe(expected);
   });
 
+  it('gives no notice for a category without entries', () => {
+    expect(checkQuantities('fuel', items, new Map(), false, 'hu')).toBe('NONE');
+  });
+
   it('matches entries by the current language, and a row without a limit allows nothing', () => {
-    const unlimited = [tariffItem(1, T.FUEL, 'Üzemanyag', {}, 'all', 'Fuel')];
+    const unnamed = Object.assign(tariffItem(2, T.FUEL, '', {}), { name: undefined });
+    const unlimited = [unnamed, tariffItem(1, T.FUEL, 'Üzemanyag', {}, 'all', 'Fuel')];
     expect(checkQuantities('fuel', unlimited, quantities('fuel', { Fuel: 1 }), false, 'en')).toBe('DECLARE');
     expect(checkQuantities('fuel', unlimited, quantities('fuel', { Fuel: 1 }), false, 'hu')).toBe('NONE');
   });
@@ -81,6 +96,13 @@ describe('quantity checks', () => {
     ],
     [[{ quantity: 0, limit: 0 }], false],
     [[{ quantity: 1, limit: 0 }], true],
+    [
+      [
+        { quantity: 1, limit: 0 },
+        { quantity: 1, limit: 0 },
+      ],
+      true,
+    ],
   ])('shares %j exceed the whole: %s', (shares, expected) => {
     expect(sharesExceedWhole(shares)).toBe(expected);
   });
