@@ -1,7 +1,8 @@
-import type { SqlRow, StorageKind } from '../framework/database/engine/SqlEngine';
+import type { StorageKind } from '../framework/database/engine/SqlEngine';
 import { HashModel } from '../framework/database/models/HashModel';
 import { RuvDatabase } from '../framework/database/RuvDatabase';
 import { sqlIdentifier } from '../framework/database/sqlIdentifier';
+import type { SqlRow } from '../framework/models/SqlRow';
 
 /** What browser tests of the mock build may do with the store, once the app has opened it. */
 export interface StoreTestHook {

@@ -1,7 +1,7 @@
-import type { SqlRow, SqlValue } from '../../framework/database/engine/SqlEngine';
 import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
 import { OpeningHoursModel } from '../../framework/database/models/OpeningHoursModel';
 import { recordsJson, rowInt, rowRecords, rowText, sqlValue } from '../../framework/database/rowValues';
+import type { SqlRow, SqlValue } from '../../framework/models/SqlRow';
 import { type JsonObject, readInt, readObject, readRecords, readString } from '../../framework/networking/json';
 import { ContactCenterFileModel } from './ContactCenterFileModel';
 import { ContactCenterNumberModel } from './ContactCenterNumberModel';

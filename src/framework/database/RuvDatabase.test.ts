@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { SqlRow, SqlValue } from '../models/SqlRow';
 import { coreTables, tablesModule } from './CoreTables';
 import type { DatabaseModule } from './DatabaseModule';
 import { MemorySqlEngine } from './engine/MemorySqlEngine';
-import type { SqlRow, SqlValue } from './engine/SqlEngine';
 import { BaseDatabaseModel } from './models/BaseDatabaseModel';
 import { ConfigurationModel } from './models/ConfigurationModel';
 import { CountyModel } from './models/CountyModel';

@@ -1,4 +1,5 @@
-import type { SqlRow, SqlStatement, SqlValue } from './engine/SqlEngine';
+import type { SqlRow, SqlValue } from '../models/SqlRow';
+import type { SqlStatement } from './engine/SqlEngine';
 import { sqlIdentifier } from './sqlIdentifier';
 
 // Many rows travel between the page and the engine as one JSON text: the engine builds and takes

@@ -1,4 +1,3 @@
-import type { SqlRow } from '../../framework/database/engine/SqlEngine';
 import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
 import { OpeningHoursModel } from '../../framework/database/models/OpeningHoursModel';
 import {
@@ -12,6 +11,7 @@ import {
   sqlValue,
 } from '../../framework/database/rowValues';
 import { type CountyType, countyTypeFromName, countyTypes } from '../../framework/models/enums/CountyType';
+import type { SqlRow } from '../../framework/models/SqlRow';
 import {
   asJsonObject,
   type JsonObject,

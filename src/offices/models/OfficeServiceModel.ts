@@ -1,6 +1,6 @@
-import type { SqlRow } from '../../framework/database/engine/SqlEngine';
 import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
 import { rowInt, rowMember, rowText, sqlValue } from '../../framework/database/rowValues';
+import type { SqlRow } from '../../framework/models/SqlRow';
 import { type JsonObject, readInt, readString } from '../../framework/networking/json';
 import { type OfficeServiceType, officeServiceTypeFromName, officeServiceTypes } from './OfficeServiceType';
 

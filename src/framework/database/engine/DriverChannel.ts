@@ -1,4 +1,5 @@
-import type { ExecuteResult, SqlRow, SqlStatement, SqlStep, SqlStepResults, SqlValue } from './SqlEngine';
+import type { SqlRow, SqlValue } from '../../models/SqlRow';
+import type { ExecuteResult, SqlStatement, SqlStep, SqlStepResults } from './SqlEngine';
 
 /** The driver's operations on one open database, reached directly (memory) or across the worker boundary. */
 export interface DriverChannel {

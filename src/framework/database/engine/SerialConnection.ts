@@ -1,14 +1,6 @@
+import type { SqlRow, SqlValue } from '../../models/SqlRow';
 import type { DriverChannel } from './DriverChannel';
-import type {
-  ExecuteResult,
-  SqlConnection,
-  SqlRow,
-  SqlStatement,
-  SqlStep,
-  SqlStepResults,
-  SqlTransaction,
-  SqlValue,
-} from './SqlEngine';
+import type { ExecuteResult, SqlConnection, SqlStatement, SqlStep, SqlStepResults, SqlTransaction } from './SqlEngine';
 
 /**
  * One connection shared by every caller. The channel runs what it is given in the order given, so

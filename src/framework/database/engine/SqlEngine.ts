@@ -1,14 +1,10 @@
 import type { Stream } from '../../../common/Stream';
+import type { SqlRow, SqlValue } from '../../models/SqlRow';
 
 /**
  * The small async interface through which the store reaches SQLite: the worker engine in the
  * browser, the in-memory engine in unit tests. Values always travel as bound arguments.
  */
-export type SqlValue = string | number | null;
-
-/** One result row: column name to value, as the engine returns it. */
-export type SqlRow = Record<string, SqlValue>;
-
 export interface SqlStatement {
   sql: string;
   args?: readonly SqlValue[];

@@ -1,5 +1,6 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { ExecuteResult, SqlRow, SqlStatement, SqlStep, SqlStepResults, SqlValue } from './SqlEngine';
+import type { SqlRow, SqlValue } from '../../models/SqlRow';
+import type { ExecuteResult, SqlStatement, SqlStep, SqlStepResults } from './SqlEngine';
 
 /**
  * Synchronous statements on one SQLite handle: the common core of the in-memory engine and

@@ -1,4 +1,5 @@
-import type { ExecuteResult, SqlRow, SqlStatement, SqlStep, SqlStepResults, SqlValue, StorageKind } from './SqlEngine';
+import type { SqlRow, SqlValue } from '../../models/SqlRow';
+import type { ExecuteResult, SqlStatement, SqlStep, SqlStepResults, StorageKind } from './SqlEngine';
 
 /** Messages from the page to the store's worker; every request names its database file. */
 export type WorkerRequest = { id: number; file: string } & (

@@ -1,4 +1,4 @@
-import type { SqlRow } from '../engine/SqlEngine';
+import type { SqlRow } from '../../models/SqlRow';
 
 /** A record kept in the local store. */
 export abstract class BaseDatabaseModel {

@@ -1,5 +1,5 @@
+import type { SqlRow } from '../../models/SqlRow';
 import { type JsonObject, readInt, readString } from '../../networking/json';
-import type { SqlRow } from '../engine/SqlEngine';
 import { rowInt, rowText, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
 

@@ -1,7 +1,7 @@
 import { loggerNoStack } from '../../../common/logger';
 import { type CountryType, countryTypeFromName, countryTypes } from '../../models/enums/CountryType';
+import type { SqlRow } from '../../models/SqlRow';
 import { type JsonObject, JsonTypeError, readBool, readInt, readString } from '../../networking/json';
-import type { SqlRow } from '../engine/SqlEngine';
 import { rowBool, rowInt, rowMember, rowText, sqlBool, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
 

@@ -1,6 +1,6 @@
 import { type CountyType, countyTypeFromName, countyTypes } from '../../models/enums/CountyType';
+import type { SqlRow } from '../../models/SqlRow';
 import { type JsonObject, readInt, readString } from '../../networking/json';
-import type { SqlRow } from '../engine/SqlEngine';
 import { rowInt, rowMember, rowText, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
 

@@ -1,4 +1,4 @@
-import type { SqlRow } from '../engine/SqlEngine';
+import type { SqlRow } from '../../models/SqlRow';
 import { rowInt, rowText, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
 

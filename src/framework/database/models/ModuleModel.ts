@@ -1,6 +1,6 @@
 import { type ModuleType, moduleTypeFromName, moduleTypes } from '../../models/enums/ModuleType';
+import type { SqlRow } from '../../models/SqlRow';
 import { type JsonObject, readInt, readRecords, readString } from '../../networking/json';
-import type { SqlRow } from '../engine/SqlEngine';
 import { rowInt, rowMember, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
 import { ServiceModel } from './ServiceModel';

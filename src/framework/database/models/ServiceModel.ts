@@ -1,7 +1,7 @@
 import { type ModuleType, moduleTypes } from '../../models/enums/ModuleType';
 import { type ServiceType, serviceTypeFromName, serviceTypes } from '../../models/enums/ServiceType';
+import type { SqlRow } from '../../models/SqlRow';
 import { type JsonObject, readBool, readInt, readString } from '../../networking/json';
-import type { SqlRow } from '../engine/SqlEngine';
 import { rowBool, rowInt, rowMember, rowText, sqlBool, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
 

@@ -3,7 +3,7 @@ import { AttachmentType } from '../../models/enums/AttachmentType';
 import { CountryType } from '../../models/enums/CountryType';
 import { ModuleType } from '../../models/enums/ModuleType';
 import { ServiceType } from '../../models/enums/ServiceType';
-import type { SqlRow } from '../engine/SqlEngine';
+import type { SqlRow } from '../../models/SqlRow';
 import { CountryModel } from './CountryModel';
 import { CountyModel } from './CountyModel';
 import { FileModel } from './FileModel';

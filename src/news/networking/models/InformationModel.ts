@@ -1,4 +1,3 @@
-import type { SqlRow } from '../../../framework/database/engine/SqlEngine';
 import { BaseDatabaseModel } from '../../../framework/database/models/BaseDatabaseModel';
 import { rowInt, rowMember, rowText, sqlValue } from '../../../framework/database/rowValues';
 import { readRealFromText } from '../../../framework/database/textNumbers';
@@ -7,6 +6,7 @@ import {
   attachmentTypeFromName,
   attachmentTypes,
 } from '../../../framework/models/enums/AttachmentType';
+import type { SqlRow } from '../../../framework/models/SqlRow';
 import { type JsonObject, readInt, readString } from '../../../framework/networking/json';
 import { readPublishDate, readTextForm, rowReal } from './newsFields';
 

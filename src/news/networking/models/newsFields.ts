@@ -1,7 +1,7 @@
-import type { SqlRow, SqlValue } from '../../../framework/database/engine/SqlEngine';
 import { FileModel } from '../../../framework/database/models/FileModel';
 import { recordsJson, rowRecords, rowText } from '../../../framework/database/rowValues';
 import { readIntFromText } from '../../../framework/database/textNumbers';
+import type { SqlRow, SqlValue } from '../../../framework/models/SqlRow';
 import { type JsonObject, JsonTypeError, readRecords } from '../../../framework/networking/json';
 
 // Field readings shared by the news package's records.

@@ -1,7 +1,7 @@
-import type { SqlRow } from '../../../framework/database/engine/SqlEngine';
 import { BaseDatabaseModel } from '../../../framework/database/models/BaseDatabaseModel';
 import { rowInt, sqlValue } from '../../../framework/database/rowValues';
 import { readRealFromText } from '../../../framework/database/textNumbers';
+import type { SqlRow } from '../../../framework/models/SqlRow';
 import { type JsonObject, JsonTypeError, readInt } from '../../../framework/networking/json';
 
 /** One month of the official fuel prices, in forints per litre. Row of table "petrols". */

@@ -1,6 +1,6 @@
-import type { SqlRow } from '../../../framework/database/engine/SqlEngine';
 import { BaseDatabaseModel } from '../../../framework/database/models/BaseDatabaseModel';
 import { rowInt, rowText, sqlValue } from '../../../framework/database/rowValues';
+import type { SqlRow } from '../../../framework/models/SqlRow';
 import { isJsonObject, type JsonObject, JsonTypeError, readInt, readString } from '../../../framework/networking/json';
 import { type TariffCalculatorItemType, tariffCalculatorItemTypeOf } from '../../models/TariffCalculatorItemType';
 
