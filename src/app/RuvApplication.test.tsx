@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleModel } from '../framework/database/models/ModuleModel';
-import { ModuleResponse } from '../framework/database/models/Resources';
-import { ServiceModel } from '../framework/database/models/ServiceModel';
 import { AppLocalizations } from '../framework/l10n/AppLocalizations';
 import { Localizations } from '../framework/l10n/Localizations';
 import { ModuleType } from '../framework/models/enums/ModuleType';
 import { ServiceType } from '../framework/models/enums/ServiceType';
+import { ModuleModel } from '../framework/models/ModuleModel';
+import { ModuleResponse } from '../framework/models/Resources';
+import { ServiceModel } from '../framework/models/ServiceModel';
 import { ModuleUtil } from '../framework/modules/ModuleUtil';
 import { ContextUtil } from '../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../framework/navigation/NavigationUtil';

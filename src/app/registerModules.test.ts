@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ModuleModel } from '../framework/database/models/ModuleModel';
-import { PortalErrorModel } from '../framework/database/models/PortalErrorModel';
-import { ServiceModel } from '../framework/database/models/ServiceModel';
 import { ModuleType } from '../framework/models/enums/ModuleType';
 import { RuvServiceTypeExtension, ruvServiceTypes } from '../framework/models/enums/RuvServiceType';
 import { ServiceType, serviceTypes } from '../framework/models/enums/ServiceType';
+import { ModuleModel } from '../framework/models/ModuleModel';
+import { PortalErrorModel } from '../framework/models/PortalErrorModel';
+import { ServiceModel } from '../framework/models/ServiceModel';
 import { ModuleUtil } from '../framework/modules/ModuleUtil';
 import { ServiceWithModel } from '../framework/modules/ServiceWithModel';
 import type { RouteTable } from '../framework/navigation/NavigatorStore';

@@ -1,9 +1,9 @@
 import { ContactCenterService } from '../contact_center/registration/services/ContactCenterService';
-import type { ModuleModel } from '../framework/database/models/ModuleModel';
-import type { PortalErrorModel } from '../framework/database/models/PortalErrorModel';
-import type { ServiceModel } from '../framework/database/models/ServiceModel';
 import { type ModuleType, moduleTypes } from '../framework/models/enums/ModuleType';
 import { ServiceType } from '../framework/models/enums/ServiceType';
+import type { ModuleModel } from '../framework/models/ModuleModel';
+import type { PortalErrorModel } from '../framework/models/PortalErrorModel';
+import type { ServiceModel } from '../framework/models/ServiceModel';
 import type { BaseModule } from '../framework/modules/BaseModule';
 import type { BaseService } from '../framework/modules/BaseService';
 import { ModuleUtil } from '../framework/modules/ModuleUtil';

@@ -1,7 +1,7 @@
 import type { StorageKind } from '../framework/database/engine/SqlEngine';
-import { HashModel } from '../framework/database/models/HashModel';
 import { RuvDatabase } from '../framework/database/RuvDatabase';
 import { sqlIdentifier } from '../framework/database/sqlIdentifier';
+import { HashModel } from '../framework/models/HashModel';
 import type { SqlRow } from '../framework/models/SqlRow';
 
 /** What browser tests of the mock build may do with the store, once the app has opened it. */

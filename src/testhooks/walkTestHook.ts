@@ -1,9 +1,9 @@
 import { ContactCenterModel } from '../contact_center/models/ContactCenterModel';
-import { CountryModel } from '../framework/database/models/CountryModel';
-import { CountyModel } from '../framework/database/models/CountyModel';
-import { PortalErrorModel } from '../framework/database/models/PortalErrorModel';
+import { CountryModel } from '../framework/models/CountryModel';
+import { CountyModel } from '../framework/models/CountyModel';
+import { isJsonObject, type JsonObject } from '../framework/models/json';
+import { PortalErrorModel } from '../framework/models/PortalErrorModel';
 import { ContextUtil } from '../framework/navigation/ContextUtil';
-import { isJsonObject, type JsonObject } from '../framework/networking/json';
 import { CovidNewsModel } from '../news/networking/models/CovidNewsModel';
 import { NewsModel } from '../news/networking/models/NewsModel';
 import { TaxZirvelModel } from '../news/networking/models/TaxZirvelModel';

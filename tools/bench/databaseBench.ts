@@ -3,8 +3,8 @@
 // through json_each, read as one json_group_array value). Run by `npm run bench` (tools/bench.mjs).
 import { coreTables, tablesModule } from '../../src/framework/database/CoreTables';
 import { createWorkerSqlEngine } from '../../src/framework/database/engine/WorkerSqlEngine';
-import { ConfigurationModel } from '../../src/framework/database/models/ConfigurationModel';
 import { DATABASE_NAME, RuvDatabase } from '../../src/framework/database/RuvDatabase';
+import { ConfigurationModel } from '../../src/framework/models/ConfigurationModel';
 import { figure, median } from './BenchReport';
 
 const ROWS = 10_000;

@@ -1,5 +1,5 @@
 import { type AttachmentType, attachmentTypeFromName } from '../../framework/models/enums/AttachmentType';
-import { type JsonObject, readInt, readString } from '../../framework/networking/json';
+import { type JsonObject, readInt, readString } from '../../framework/models/json';
 
 /** One document of a contact centre. */
 export class ContactCenterFileModel {

@@ -1,8 +1,8 @@
-import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
-import { OpeningHoursModel } from '../../framework/database/models/OpeningHoursModel';
-import { recordsJson, rowInt, rowRecords, rowText, sqlValue } from '../../framework/database/rowValues';
+import { BaseDatabaseModel } from '../../framework/models/BaseDatabaseModel';
+import { type JsonObject, readInt, readObject, readRecords, readString } from '../../framework/models/json';
+import { OpeningHoursModel } from '../../framework/models/OpeningHoursModel';
+import { recordsJson, rowInt, rowRecords, rowText, sqlValue } from '../../framework/models/rowValues';
 import type { SqlRow, SqlValue } from '../../framework/models/SqlRow';
-import { type JsonObject, readInt, readObject, readRecords, readString } from '../../framework/networking/json';
 import { ContactCenterFileModel } from './ContactCenterFileModel';
 import { ContactCenterNumberModel } from './ContactCenterNumberModel';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../../framework/networking/json';
+import { type JsonObject, readString } from '../../framework/models/json';
 import { type ContactCenterNumberType, contactCenterNumberTypes } from './ContactCenterNumberType';
 
 /** One line of a contact centre: telephone, SMS, e-mail or booking. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../framework/networking/json';
+import type { JsonObject } from '../../framework/models/json';
 import { ContactCenterModel } from './ContactCenterModel';
 
 describe('contact-centre records', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { delay } from '../base/delay';
-import type { PortalErrorModel } from '../database/models/PortalErrorModel';
+import type { PortalErrorModel } from '../models/PortalErrorModel';
 import type { BaseService } from '../modules/BaseService';
 import { AlertPanel, hasOutage } from '../registration/widgets/AlertPanel';
 import type { KeyedTile } from './composeDashboard';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PortalErrorModel } from '../database/models/PortalErrorModel';
 import { ModuleType } from '../models/enums/ModuleType';
 import { ServiceType } from '../models/enums/ServiceType';
+import { PortalErrorModel } from '../models/PortalErrorModel';
 import { BaseModule } from '../modules/BaseModule';
 import { BaseService } from '../modules/BaseService';
 import { ModuleUtil } from '../modules/ModuleUtil';

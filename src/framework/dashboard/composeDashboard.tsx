@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PortalErrorModel } from '../database/models/PortalErrorModel';
+import type { PortalErrorModel } from '../models/PortalErrorModel';
 import type { BaseModule } from '../modules/BaseModule';
 import type { BaseService } from '../modules/BaseService';
 import { findAlertService } from '../registration/services/AlertService';

@@ -1,14 +1,14 @@
+import type { BaseDatabaseModel, RecordType } from '../models/BaseDatabaseModel';
+import { ConfigurationModel } from '../models/ConfigurationModel';
+import { CountryModel } from '../models/CountryModel';
+import { CountyModel } from '../models/CountyModel';
+import { HashModel } from '../models/HashModel';
+import { ModuleModel } from '../models/ModuleModel';
+import { QueryTimestampModel } from '../models/QueryTimestampModel';
+import { ServiceModel } from '../models/ServiceModel';
 import type { DatabaseModule } from './DatabaseModule';
 import type { SqlTransaction } from './engine/SqlEngine';
 import { registerModel } from './ModelRegistry';
-import type { BaseDatabaseModel, RecordType } from './models/BaseDatabaseModel';
-import { ConfigurationModel } from './models/ConfigurationModel';
-import { CountryModel } from './models/CountryModel';
-import { CountyModel } from './models/CountyModel';
-import { HashModel } from './models/HashModel';
-import { ModuleModel } from './models/ModuleModel';
-import { QueryTimestampModel } from './models/QueryTimestampModel';
-import { ServiceModel } from './models/ServiceModel';
 import { sqlIdentifier } from './sqlIdentifier';
 
 /** A table of the store, with the record type its rows are read as. */

@@ -1,4 +1,4 @@
-import type { BaseDatabaseModel, RecordType } from './models/BaseDatabaseModel';
+import type { BaseDatabaseModel, RecordType } from '../models/BaseDatabaseModel';
 
 /** The store's record types by class name, each with a maker of its empty record. */
 export type ModelRegistry = Map<string, () => BaseDatabaseModel>;

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { BaseDatabaseModel } from '../models/BaseDatabaseModel';
+import { ConfigurationModel } from '../models/ConfigurationModel';
+import { CountyModel } from '../models/CountyModel';
+import { HashModel } from '../models/HashModel';
+import { QueryTimestampModel } from '../models/QueryTimestampModel';
+import { rowInt, rowText } from '../models/rowValues';
 import type { SqlRow, SqlValue } from '../models/SqlRow';
 import { coreTables, tablesModule } from './CoreTables';
 import type { DatabaseModule } from './DatabaseModule';
 import { MemorySqlEngine } from './engine/MemorySqlEngine';
-import { BaseDatabaseModel } from './models/BaseDatabaseModel';
-import { ConfigurationModel } from './models/ConfigurationModel';
-import { CountyModel } from './models/CountyModel';
-import { HashModel } from './models/HashModel';
-import { QueryTimestampModel } from './models/QueryTimestampModel';
 import { DATABASE_NAME, DATABASE_VERSION, RuvDatabase } from './RuvDatabase';
-import { rowInt, rowText } from './rowValues';
 
 const coreModule = tablesModule(coreTables);
 

@@ -1,11 +1,11 @@
 import { loggerNoStack } from '../../common/logger';
 import type { Stream } from '../../common/Stream';
+import type { BaseDatabaseModel, RecordType } from '../models/BaseDatabaseModel';
 import type { DatabaseModule } from './DatabaseModule';
 import { databaseEngine, installDatabaseEngine } from './engine/databaseEngine';
 import type { SqlConnection, SqlEngine, SqlStatement, SqlStep, StorageKind } from './engine/SqlEngine';
 import { insertRows, rowsOfJson, selectAsJson, type TableColumn } from './jsonRows';
 import type { ModelRegistry } from './ModelRegistry';
-import type { BaseDatabaseModel, RecordType } from './models/BaseDatabaseModel';
 import { sqlIdentifier } from './sqlIdentifier';
 
 export const DATABASE_NAME = 'ruv_mobile_v3.db';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ServiceModel } from '../database/models/ServiceModel';
 import { type ServiceType, ServiceTypeIconExtension } from '../models/enums/ServiceType';
+import type { ServiceModel } from '../models/ServiceModel';
 import { ClassicStartWidget } from '../ui/widgets/ClassicStartWidget';
 import { StartWidget } from '../ui/widgets/StartWidget';
 import { BaseService } from './BaseService';

@@ -1,11 +1,11 @@
 import { logger } from '../../common/logger';
 import type { CancelToken } from '../base/CancelToken';
 import { NetworkException } from '../exceptions/NetworkException';
+import { isJsonObject, type JsonObject } from '../models/json';
 import { categorizeError } from './categorizeError';
 import { ErrorCode } from './ErrorCode';
 import { HttpService, type RawAnswer, type RequestOptions } from './HttpService';
 import { JsonResponseFactory } from './JsonResponseFactory';
-import { isJsonObject, type JsonObject } from './json';
 import { answerHoldsSecret, redactSecrets } from './logRedaction';
 import type { BaseResponse, ResponseType } from './responses/BaseResponse';
 import { StringResponse } from './responses/StringResponse';

@@ -1,4 +1,4 @@
-import { type JsonObject, readInt } from './json';
+import { type JsonObject, readInt } from '../models/json';
 
 /** The backend's error details; `errorCode` -1 marks `error` as a validation key, not a failure category. */
 export class ErrorObject {

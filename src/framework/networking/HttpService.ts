@@ -3,10 +3,10 @@ import { settings } from '../../common/settings';
 import { port } from '../../platform/registry';
 import type { CancelToken } from '../base/CancelToken';
 import { type FailedAnswer, NetworkException, NetworkExceptionKind } from '../exceptions/NetworkException';
+import type { JsonObject } from '../models/json';
 import { DeviceUtil } from '../storage/DeviceUtil';
 import { parseExactJson } from './exactJson';
 import { IBaseApi } from './IBaseApi';
-import type { JsonObject } from './json';
 import { bodyHoldsSecret, redactSecrets } from './logRedaction';
 import { NetworkType } from './NetworkType';
 

@@ -1,5 +1,5 @@
 import { parse } from 'lossless-json';
-import { type JsonObject, JsonTypeError } from './json';
+import { type JsonObject, JsonTypeError } from '../models/json';
 
 /**
  * A JSON number written with a fraction part or an exponent (125000.0, 4e1), kept apart from an

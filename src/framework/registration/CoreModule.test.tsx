@@ -12,10 +12,10 @@ import { OfficeServicesResponse } from '../../offices/networking/responses/Offic
 import { OfficesResponse } from '../../offices/networking/responses/OfficesResponse';
 import { OfficesService } from '../../offices/registration/services/OfficesService';
 import { MemorySqlEngine } from '../database/engine/MemorySqlEngine';
-import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatabaseModel';
-import { ServiceModel } from '../database/models/ServiceModel';
 import { DATABASE_NAME, RuvDatabase } from '../database/RuvDatabase';
+import type { BaseDatabaseModel, RecordType } from '../models/BaseDatabaseModel';
 import { ServiceType } from '../models/enums/ServiceType';
+import { ServiceModel } from '../models/ServiceModel';
 import { ResponseFactory } from '../networking/ResponseFactory';
 import { CoreModule } from './CoreModule';
 

@@ -1,12 +1,12 @@
 import { logger } from '../../common/logger';
 import type { CancelToken } from '../base/CancelToken';
-import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatabaseModel';
-import { ConfigurationModel } from '../database/models/ConfigurationModel';
-import { CountryModel } from '../database/models/CountryModel';
-import { CountyModel } from '../database/models/CountyModel';
-import { HashModel } from '../database/models/HashModel';
-import { QueryTimestampModel } from '../database/models/QueryTimestampModel';
 import { RuvDatabase, type SaveStep } from '../database/RuvDatabase';
+import type { BaseDatabaseModel, RecordType } from '../models/BaseDatabaseModel';
+import { ConfigurationModel } from '../models/ConfigurationModel';
+import { CountryModel } from '../models/CountryModel';
+import { CountyModel } from '../models/CountyModel';
+import { HashModel } from '../models/HashModel';
+import { QueryTimestampModel } from '../models/QueryTimestampModel';
 import { ErrorCode } from '../networking/ErrorCode';
 import { FrameworkApis } from '../networking/FrameworkApis';
 import type { IFrameworkApi } from '../networking/IFrameworkApi';

@@ -1,4 +1,4 @@
-import type { BaseDatabaseModel, RecordType } from '../database/models/BaseDatabaseModel';
+import type { BaseDatabaseModel, RecordType } from '../models/BaseDatabaseModel';
 import type { BaseResponse } from '../networking/responses/BaseResponse';
 
 /** One list kept in the store with its hash: where its rows and hash live, how they are saved and handed back. */

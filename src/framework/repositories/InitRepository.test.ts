@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigurationModel } from '../database/models/ConfigurationModel';
-import { HashModel } from '../database/models/HashModel';
-import { ModuleModel } from '../database/models/ModuleModel';
 import type { RuvDatabase } from '../database/RuvDatabase';
 import { installTestStore } from '../database/testCoreStore';
+import { ConfigurationModel } from '../models/ConfigurationModel';
 import { ModuleType } from '../models/enums/ModuleType';
 import { ServiceType } from '../models/enums/ServiceType';
+import { HashModel } from '../models/HashModel';
+import { ModuleModel } from '../models/ModuleModel';
 import { ErrorCode } from '../networking/ErrorCode';
 import type { IFrameworkApi } from '../networking/IFrameworkApi';
 import { ResourcesResponse } from '../networking/responses/ResourcesResponse';

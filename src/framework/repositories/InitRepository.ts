@@ -1,11 +1,11 @@
 import { logger } from '../../common/logger';
 import type { CancelToken } from '../base/CancelToken';
-import { ConfigurationModel } from '../database/models/ConfigurationModel';
-import { HashModel } from '../database/models/HashModel';
-import { ModuleModel } from '../database/models/ModuleModel';
-import { ConfigurationResponse, ModuleResponse, type Resources } from '../database/models/Resources';
-import { ServiceModel } from '../database/models/ServiceModel';
 import type { SaveStep } from '../database/RuvDatabase';
+import { ConfigurationModel } from '../models/ConfigurationModel';
+import { HashModel } from '../models/HashModel';
+import { ModuleModel } from '../models/ModuleModel';
+import { ConfigurationResponse, ModuleResponse, type Resources } from '../models/Resources';
+import { ServiceModel } from '../models/ServiceModel';
 import type { DeviceToUserRequest, PasscodeCreateRequest, PasscodeLoginRequest } from '../networking/IFrameworkApi';
 import { PushTokenRequest } from '../networking/models/PushTokenRequest';
 import type { AppVersionResponse } from '../networking/responses/AppVersionResponse';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../framework/networking/json';
+import type { JsonObject } from '../../framework/models/json';
 
 /** `csekk` of a message that is a free text rather than a cheque request. */
 export const NO_CSEKK = -1;

@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readString } from '../../framework/networking/json';
+import { type JsonObject, readInt, readString } from '../../framework/models/json';
 
 /** One subject a message to the authority can be filed under. */
 export class MessageSubjectModel {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FileModel } from '../../framework/database/models/FileModel';
 import type { RuvDatabase } from '../../framework/database/RuvDatabase';
 import { installTestStore } from '../../framework/database/testCoreStore';
 import { AttachmentType } from '../../framework/models/enums/AttachmentType';
+import { FileModel } from '../../framework/models/FileModel';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { JsonResponseFactory } from '../../framework/networking/JsonResponseFactory';
 import { ResponseFactory } from '../../framework/networking/ResponseFactory';

@@ -1,7 +1,7 @@
 import { logger } from '../../common/logger';
 import type { CancelToken } from '../../framework/base/CancelToken';
-import type { RecordType } from '../../framework/database/models/BaseDatabaseModel';
-import { QueryTimestampModel } from '../../framework/database/models/QueryTimestampModel';
+import type { RecordType } from '../../framework/models/BaseDatabaseModel';
+import { QueryTimestampModel } from '../../framework/models/QueryTimestampModel';
 import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import type { BaseResponse } from '../../framework/networking/responses/BaseResponse';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';

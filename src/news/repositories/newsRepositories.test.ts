@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CancelToken } from '../../framework/base/CancelToken';
-import { ConfigurationModel } from '../../framework/database/models/ConfigurationModel';
-import { HashModel } from '../../framework/database/models/HashModel';
-import { QueryTimestampModel } from '../../framework/database/models/QueryTimestampModel';
 import type { RuvDatabase } from '../../framework/database/RuvDatabase';
 import { installTestStore } from '../../framework/database/testCoreStore';
+import { ConfigurationModel } from '../../framework/models/ConfigurationModel';
+import { HashModel } from '../../framework/models/HashModel';
+import { QueryTimestampModel } from '../../framework/models/QueryTimestampModel';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
 import { installPorts } from '../../platform/registry';

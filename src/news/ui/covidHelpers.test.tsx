@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../common/settings';
 import { useViewModel } from '../../framework/base/BaseViewModel';
-import { FileModel } from '../../framework/database/models/FileModel';
+import { FileModel } from '../../framework/models/FileModel';
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { NavigatorStore } from '../../framework/navigation/NavigatorStore';
 import { FileDownloaderUtil } from '../../framework/utils/FileDownloaderUtil';

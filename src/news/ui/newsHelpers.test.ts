@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CountyModel } from '../../framework/database/models/CountyModel';
+import { CountyModel } from '../../framework/models/CountyModel';
 import { CountyType } from '../../framework/models/enums/CountyType';
 import { NewsType } from '../models/NewsType';
 import { NewsModel } from '../networking/models/NewsModel';

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../../framework/networking/json';
+import { type JsonObject, readString } from '../../framework/models/json';
 import { type OfficeActionType, officeActionTypes } from './OfficeActionType';
 
 /** One way of reaching an office: `action` is the number, address or link it uses. */

@@ -1,5 +1,5 @@
-import { readRealFromText } from '../../framework/database/textNumbers';
-import { type JsonObject, JsonTypeError } from '../../framework/networking/json';
+import { type JsonObject, JsonTypeError } from '../../framework/models/json';
+import { readRealFromText } from '../../framework/models/textNumbers';
 
 /** Where an office is; both values are required whenever an office has coordinates. */
 export class OfficeCoordinatesModel {

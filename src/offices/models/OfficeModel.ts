@@ -1,17 +1,5 @@
-import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
-import { OpeningHoursModel } from '../../framework/database/models/OpeningHoursModel';
-import {
-  recordsJson,
-  rowInt,
-  rowJson,
-  rowMember,
-  rowRecords,
-  rowText,
-  sqlJson,
-  sqlValue,
-} from '../../framework/database/rowValues';
+import { BaseDatabaseModel } from '../../framework/models/BaseDatabaseModel';
 import { type CountyType, countyTypeFromName, countyTypes } from '../../framework/models/enums/CountyType';
-import type { SqlRow } from '../../framework/models/SqlRow';
 import {
   asJsonObject,
   type JsonObject,
@@ -21,7 +9,19 @@ import {
   readObject,
   readRecords,
   readString,
-} from '../../framework/networking/json';
+} from '../../framework/models/json';
+import { OpeningHoursModel } from '../../framework/models/OpeningHoursModel';
+import {
+  recordsJson,
+  rowInt,
+  rowJson,
+  rowMember,
+  rowRecords,
+  rowText,
+  sqlJson,
+  sqlValue,
+} from '../../framework/models/rowValues';
+import type { SqlRow } from '../../framework/models/SqlRow';
 import { OfficeActionModel } from './OfficeActionModel';
 import { OfficeCoordinatesModel } from './OfficeCoordinatesModel';
 

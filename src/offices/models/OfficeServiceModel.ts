@@ -1,7 +1,7 @@
-import { BaseDatabaseModel } from '../../framework/database/models/BaseDatabaseModel';
-import { rowInt, rowMember, rowText, sqlValue } from '../../framework/database/rowValues';
+import { BaseDatabaseModel } from '../../framework/models/BaseDatabaseModel';
+import { type JsonObject, readInt, readString } from '../../framework/models/json';
+import { rowInt, rowMember, rowText, sqlValue } from '../../framework/models/rowValues';
 import type { SqlRow } from '../../framework/models/SqlRow';
-import { type JsonObject, readInt, readString } from '../../framework/networking/json';
 import { type OfficeServiceType, officeServiceTypeFromName, officeServiceTypes } from './OfficeServiceType';
 
 /** One kind of service that offices offer. Row of table "office_service". */

@@ -1,6 +1,6 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
+import type { JsonObject } from '../../framework/models/json';
 import { BaseApi } from '../../framework/networking/BaseApi';
-import type { JsonObject } from '../../framework/networking/json';
 import type { ITaxPayersQueryApi } from './interfaces/ITaxPayersQueryApi';
 import { TaxPayersQueryResponse } from './responses/TaxPayersQueryResponse';
 

@@ -1,6 +1,6 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
+import type { JsonObject } from '../../framework/models/json';
 import { BaseApi } from '../../framework/networking/BaseApi';
-import type { JsonObject } from '../../framework/networking/json';
 import type { ITeaorQueryApi } from './interfaces/ITeaorQueryApi';
 import { TeaorQueryCalculationResponse } from './responses/TeaorQueryCalculationResponse';
 import { TeaorQueryResponse } from './responses/TeaorQueryResponse';

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { AnalyticsUtil } from '../../framework/analytics/AnalyticsUtil';
-import { ServiceModel } from '../../framework/database/models/ServiceModel';
 import { ModuleType } from '../../framework/models/enums/ModuleType';
 import { ServiceType } from '../../framework/models/enums/ServiceType';
+import { ServiceModel } from '../../framework/models/ServiceModel';
 import { ModuleUtil } from '../../framework/modules/ModuleUtil';
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { Navigator } from '../../framework/navigation/Navigator';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ConfigurationModel } from '../../framework/database/models/ConfigurationModel';
-import { QueryTimestampModel } from '../../framework/database/models/QueryTimestampModel';
 import type { RuvDatabase } from '../../framework/database/RuvDatabase';
 import { installTestStore } from '../../framework/database/testCoreStore';
+import { ConfigurationModel } from '../../framework/models/ConfigurationModel';
+import { QueryTimestampModel } from '../../framework/models/QueryTimestampModel';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { installPorts } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';

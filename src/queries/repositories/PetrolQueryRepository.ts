@@ -1,5 +1,5 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
-import { QueryTimestampModel } from '../../framework/database/models/QueryTimestampModel';
+import { QueryTimestampModel } from '../../framework/models/QueryTimestampModel';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import type { IFrameworkApi } from '../../framework/networking/IFrameworkApi';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { ConfigurationModel } from '../../framework/database/models/ConfigurationModel';
 import { installTestStore } from '../../framework/database/testCoreStore';
+import { ConfigurationModel } from '../../framework/models/ConfigurationModel';
 import { BaseApi } from '../../framework/networking/BaseApi';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { TariffCalculatorItemType } from '../models/TariffCalculatorItemType';

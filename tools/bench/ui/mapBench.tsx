@@ -4,8 +4,8 @@
 // the offices page, whose map button opens the map. So React has drawn and navigated before, as it
 // has in the app, and the map page's code arrives on the tap, as it does in the app.
 import { createRoot } from 'react-dom/client';
-import { ServiceModel } from '../../../src/framework/database/models/ServiceModel';
 import { ServiceType } from '../../../src/framework/models/enums/ServiceType';
+import { ServiceModel } from '../../../src/framework/models/ServiceModel';
 import { ContextUtil } from '../../../src/framework/navigation/ContextUtil';
 import { Navigator } from '../../../src/framework/navigation/Navigator';
 import { NavigatorStore, type RouteTable } from '../../../src/framework/navigation/NavigatorStore';

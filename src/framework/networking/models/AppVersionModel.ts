@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../json';
+import { type JsonObject, readString } from '../../models/json';
 
 /** The answer of the version check. */
 export class AppVersionModel {

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../json';
+import { type JsonObject, readString } from '../../models/json';
 
 /** The target of a hand-over to one of the authority's web pages. */
 export class ForwardModel {

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonTypeError, readBool, readInt, readString } from '../json';
+import { type JsonObject, JsonTypeError, readBool, readInt, readString } from '../../models/json';
 
 function required<T>(value: T | undefined, key: string): T {
   if (value === undefined) throw new JsonTypeError(`"${key}" is missing from a notification setting`);

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import type { JsonObject } from '../../models/json';
 
 /** One changed notification switch, as the save request sends it. */
 export class PushNotificationSettingValueAndName {

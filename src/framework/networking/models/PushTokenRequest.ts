@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import type { JsonObject } from '../../models/json';
 
 /** Binds this device's push token to its identifier on the backend. */
 export class PushTokenRequest {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import type { JsonObject } from '../../models/json';
 
 export type ReceivedPushMessageType = 'INFO' | 'WARNING' | 'ERROR' | 'FINISHED';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readBool, readObject, readString } from '../json';
+import { type JsonObject, readBool, readObject, readString } from '../../models/json';
 
 type Switches<K extends string> = { [key in K]?: boolean };
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../json';
+import { type JsonObject, readString } from '../../models/json';
 
 const MISSING = '-';
 

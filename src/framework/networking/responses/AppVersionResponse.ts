@@ -1,4 +1,4 @@
-import { asJsonObject } from '../json';
+import { asJsonObject } from '../../models/json';
 import { AppVersionModel } from '../models/AppVersionModel';
 import { BaseResponse } from './BaseResponse';
 

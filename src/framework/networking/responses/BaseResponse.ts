@@ -1,6 +1,6 @@
+import { asJsonObject, isJsonObject, type JsonObject, readBool } from '../../models/json';
 import { ErrorCode } from '../ErrorCode';
 import { ErrorObject } from '../ErrorObject';
-import { asJsonObject, isJsonObject, type JsonObject, readBool } from '../json';
 
 /** The backend's number for "the requested roadside-check announcement does not exist". */
 export const TAX_ZIRVEL_NEWS_NOT_FOUND = 9001;

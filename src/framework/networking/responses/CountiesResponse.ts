@@ -1,5 +1,5 @@
-import { CountyModel } from '../../database/models/CountyModel';
-import { asJsonObject, readRecords, readString } from '../json';
+import { CountyModel } from '../../models/CountyModel';
+import { asJsonObject, readRecords, readString } from '../../models/json';
 import { BaseResponse } from './BaseResponse';
 
 export class CountiesResponse extends BaseResponse {

@@ -1,5 +1,5 @@
-import { CountryModel } from '../../database/models/CountryModel';
-import { asJsonObject, readRecords, readString } from '../json';
+import { CountryModel } from '../../models/CountryModel';
+import { asJsonObject, readRecords, readString } from '../../models/json';
 import { BaseResponse } from './BaseResponse';
 
 export class CountriesResponse extends BaseResponse {

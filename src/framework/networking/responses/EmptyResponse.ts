@@ -1,4 +1,4 @@
-import { asJsonObject, readBool } from '../json';
+import { asJsonObject, readBool } from '../../models/json';
 import { BaseResponse } from './BaseResponse';
 
 /** A response whose data is an optional bool. */

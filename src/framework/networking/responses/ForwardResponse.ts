@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readObject } from '../json';
+import { asJsonObject, readBool, readObject } from '../../models/json';
 import { ForwardModel } from '../models/ForwardModel';
 import { BaseResponse } from './BaseResponse';
 

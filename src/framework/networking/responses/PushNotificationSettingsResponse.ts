@@ -1,4 +1,4 @@
-import { asJsonObject } from '../json';
+import { asJsonObject } from '../../models/json';
 import { PushNotificationSetting } from '../models/PushNotificationSetting';
 import { BaseResponse } from './BaseResponse';
 

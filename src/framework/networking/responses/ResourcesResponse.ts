@@ -1,5 +1,5 @@
-import { Resources } from '../../database/models/Resources';
-import { asJsonObject, readObject } from '../json';
+import { asJsonObject, readObject } from '../../models/json';
+import { Resources } from '../../models/Resources';
 import { BaseResponse } from './BaseResponse';
 
 /** The start-up resources: configuration rows, modules with their services, portal error notices. */

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../json';
+import { isJsonObject } from '../../models/json';
 import { BaseResponse } from './BaseResponse';
 
 /**

@@ -1,4 +1,4 @@
-import { asJsonObject } from '../json';
+import { asJsonObject } from '../../models/json';
 import { UserDetailsModel } from '../models/UserDetailsModel';
 import { BaseResponse } from './BaseResponse';
 

@@ -1,8 +1,8 @@
 import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import { ButtonType } from '../../analytics/ButtonType';
-import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
 import { ModuleType } from '../../models/enums/ModuleType';
 import { ServiceType, ServiceTypeIconExtension } from '../../models/enums/ServiceType';
+import type { PortalErrorModel } from '../../models/PortalErrorModel';
 import { BaseService } from '../../modules/BaseService';
 import { ModuleUtil } from '../../modules/ModuleUtil';
 import { ContextUtil } from '../../navigation/ContextUtil';

@@ -1,5 +1,5 @@
-import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../models/enums/ServiceType';
+import type { ServiceModel } from '../../models/ServiceModel';
 import { ServiceWithModel } from '../../modules/ServiceWithModel';
 import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';

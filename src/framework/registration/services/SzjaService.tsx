@@ -1,6 +1,6 @@
 import { settings } from '../../../common/settings';
-import type { ServiceModel } from '../../database/models/ServiceModel';
 import type { ServiceType } from '../../models/enums/ServiceType';
+import type { ServiceModel } from '../../models/ServiceModel';
 import { ServiceWithModel } from '../../modules/ServiceWithModel';
 import { StartWidget } from '../../ui/widgets/StartWidget';
 import { hiddenServiceTileColors } from '../widgets/hiddenServiceTileColors';

@@ -8,10 +8,10 @@ import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalytic
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
-import { PortalErrorModel } from '../../database/models/PortalErrorModel';
-import { ServiceModel } from '../../database/models/ServiceModel';
 import { ModuleType } from '../../models/enums/ModuleType';
 import { ServiceType } from '../../models/enums/ServiceType';
+import { PortalErrorModel } from '../../models/PortalErrorModel';
+import { ServiceModel } from '../../models/ServiceModel';
 import type { BaseService } from '../../modules/BaseService';
 import { ModuleUtil } from '../../modules/ModuleUtil';
 import { ContextUtil } from '../../navigation/ContextUtil';

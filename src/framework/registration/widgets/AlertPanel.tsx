@@ -1,7 +1,7 @@
 import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import { ButtonType } from '../../analytics/ButtonType';
 import { logButtonTap } from '../../analytics/logButtonTap';
-import type { PortalErrorModel } from '../../database/models/PortalErrorModel';
+import type { PortalErrorModel } from '../../models/PortalErrorModel';
 import type { BaseService } from '../../modules/BaseService';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigationUtil } from '../../navigation/NavigationUtil';

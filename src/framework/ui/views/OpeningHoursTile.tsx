@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import type { OpeningHoursModel } from '../../database/models/OpeningHoursModel';
+import type { OpeningHoursModel } from '../../models/OpeningHoursModel';
 import { SvgPicture } from '../widgets/SvgPicture';
 import { dayName, openingHoursRows } from './openingHours';
 import './OpeningHoursTile.css';

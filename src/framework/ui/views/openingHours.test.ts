@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OpeningHoursModel } from '../../database/models/OpeningHoursModel';
+import { OpeningHoursModel } from '../../models/OpeningHoursModel';
 import { openingHoursRows, todayOpeningHours } from './openingHours';
 
 function hours(day: string, text?: string): OpeningHoursModel {

@@ -1,4 +1,4 @@
-import type { OpeningHoursModel } from '../../database/models/OpeningHoursModel';
+import type { OpeningHoursModel } from '../../models/OpeningHoursModel';
 
 const DAY_NAMES: Readonly<Record<string, string>> = {
   MONDAY: 'Hétfő',

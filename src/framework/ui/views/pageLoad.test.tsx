@@ -5,7 +5,7 @@ import { OfficesCountiesPage } from '../../../offices/ui/views/OfficesCountiesPa
 import type { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
-import { CountyModel } from '../../database/models/CountyModel';
+import { CountyModel } from '../../models/CountyModel';
 import { CountyType } from '../../models/enums/CountyType';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { Navigator } from '../../navigation/Navigator';

@@ -1,4 +1,4 @@
-import { asJsonObject, readString } from '../../../framework/networking/json';
+import { asJsonObject, readString } from '../../../framework/models/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 
 /** The backend's first sign-in answer; no request of the app asks for it, the factory only knows it. */

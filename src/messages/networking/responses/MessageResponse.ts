@@ -1,4 +1,4 @@
-import { asJsonObject, readString } from '../../../framework/networking/json';
+import { asJsonObject, readString } from '../../../framework/models/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 
 /** The answer to a message sent to the authority; an answer without "data" cannot be read. */

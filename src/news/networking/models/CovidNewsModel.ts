@@ -1,6 +1,6 @@
-import { readIntFromText, readRealFromText } from '../../../framework/database/textNumbers';
 import { type AttachmentType, attachmentTypeFromName } from '../../../framework/models/enums/AttachmentType';
-import { type JsonObject, readInt, readString } from '../../../framework/networking/json';
+import { type JsonObject, readInt, readString } from '../../../framework/models/json';
+import { readIntFromText, readRealFromText } from '../../../framework/models/textNumbers';
 import { type CovidGroupType, covidGroupTypes } from '../../models/CovidGroupType';
 import { type CovidType, covidTypes } from '../../models/CovidType';
 import { type Files, readFiles, readMember, readTextForm } from './newsFields';

@@ -1,13 +1,13 @@
-import { BaseDatabaseModel } from '../../../framework/database/models/BaseDatabaseModel';
-import { rowInt, rowMember, rowText, sqlValue } from '../../../framework/database/rowValues';
-import { readRealFromText } from '../../../framework/database/textNumbers';
+import { BaseDatabaseModel } from '../../../framework/models/BaseDatabaseModel';
 import {
   type AttachmentType,
   attachmentTypeFromName,
   attachmentTypes,
 } from '../../../framework/models/enums/AttachmentType';
+import { type JsonObject, readInt, readString } from '../../../framework/models/json';
+import { rowInt, rowMember, rowText, sqlValue } from '../../../framework/models/rowValues';
 import type { SqlRow } from '../../../framework/models/SqlRow';
-import { type JsonObject, readInt, readString } from '../../../framework/networking/json';
+import { readRealFromText } from '../../../framework/models/textNumbers';
 import { type Files, filesColumn, readFiles, readPublishDate, readTextForm, rowFiles, rowReal } from './newsFields';
 
 /**

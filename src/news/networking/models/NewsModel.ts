@@ -1,6 +1,6 @@
-import type { FileModel } from '../../../framework/database/models/FileModel';
 import type { AttachmentType } from '../../../framework/models/enums/AttachmentType';
-import type { JsonObject } from '../../../framework/networking/json';
+import type { FileModel } from '../../../framework/models/FileModel';
+import type { JsonObject } from '../../../framework/models/json';
 import { type NewsType, newsTypes } from '../../models/NewsType';
 import { NewsItemModel } from './NewsItemModel';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../framework/networking/json';
+import type { JsonObject } from '../../../framework/models/json';
 import { NewsItemModel } from './NewsItemModel';
 
 /**

@@ -1,8 +1,8 @@
-import { FileModel } from '../../../framework/database/models/FileModel';
-import { recordsJson, rowRecords, rowText } from '../../../framework/database/rowValues';
-import { readIntFromText } from '../../../framework/database/textNumbers';
+import { FileModel } from '../../../framework/models/FileModel';
+import { type JsonObject, JsonTypeError, readRecords } from '../../../framework/models/json';
+import { recordsJson, rowRecords, rowText } from '../../../framework/models/rowValues';
 import type { SqlRow, SqlValue } from '../../../framework/models/SqlRow';
-import { type JsonObject, JsonTypeError, readRecords } from '../../../framework/networking/json';
+import { readIntFromText } from '../../../framework/models/textNumbers';
 
 // Field readings shared by the news package's records.
 

@@ -1,4 +1,4 @@
-import { asJsonObject, readInt, readString } from '../../../framework/networking/json';
+import { asJsonObject, readInt, readString } from '../../../framework/models/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 import { type Files, readFiles, readTextForm } from '../models/newsFields';
 

@@ -1,4 +1,4 @@
-import { asJsonObject, readRecords, readString } from '../../../framework/networking/json';
+import { asJsonObject, readRecords, readString } from '../../../framework/models/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 import { NewsModel } from '../models/NewsModel';
 

@@ -1,4 +1,4 @@
-import type { CountyModel } from '../../../framework/database/models/CountyModel';
+import type { CountyModel } from '../../../framework/models/CountyModel';
 import { presentRecords } from '../../../framework/repositories/presentRecords';
 import { type LoadAnswer, RepositoryViewModel } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { OfficeModel } from '../../models/OfficeModel';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import type { CountyModel } from '../../../framework/database/models/CountyModel';
+import type { CountyModel } from '../../../framework/models/CountyModel';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { coreServiceName } from '../../../framework/modules/coreServiceName';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';

@@ -3,7 +3,7 @@ import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData'
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import type { CountyModel } from '../../../framework/database/models/CountyModel';
+import type { CountyModel } from '../../../framework/models/CountyModel';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { coreServiceName } from '../../../framework/modules/coreServiceName';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';

@@ -1,4 +1,4 @@
-import type { CountyModel } from '../../../framework/database/models/CountyModel';
+import type { CountyModel } from '../../../framework/models/CountyModel';
 import { CountyType } from '../../../framework/models/enums/CountyType';
 
 /** Budapest's groups, in the order shown. */

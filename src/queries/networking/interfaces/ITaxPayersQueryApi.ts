@@ -1,5 +1,5 @@
 import type { CancelToken } from '../../../framework/base/CancelToken';
-import type { JsonObject } from '../../../framework/networking/json';
+import type { JsonObject } from '../../../framework/models/json';
 import type { TaxPayersQueryResponse } from '../responses/TaxPayersQueryResponse';
 
 /** The public taxpayer register search. */

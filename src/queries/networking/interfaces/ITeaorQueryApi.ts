@@ -1,5 +1,5 @@
 import type { CancelToken } from '../../../framework/base/CancelToken';
-import type { JsonObject } from '../../../framework/networking/json';
+import type { JsonObject } from '../../../framework/models/json';
 import type { TeaorQueryCalculationResponse } from '../responses/TeaorQueryCalculationResponse';
 import type { TeaorQueryResponse } from '../responses/TeaorQueryResponse';
 

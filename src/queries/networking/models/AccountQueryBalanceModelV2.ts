@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readString } from '../../../framework/networking/json';
+import { type JsonObject, readInt, readString } from '../../../framework/models/json';
 import { type AccountQueryBalanceStatus, AccountQueryBalanceStatusExtension } from './AccountQueryBalanceStatus';
 
 /** One balance line: its amount, its status and the backend's explanation. */

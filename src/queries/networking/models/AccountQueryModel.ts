@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readString } from '../../../framework/networking/json';
+import { type JsonObject, readInt, readString } from '../../../framework/models/json';
 
 /** The first version's balance: the name and one signed amount in whole forints. */
 export class AccountQueryModel {

@@ -1,4 +1,4 @@
-import { type JsonObject, readObject, readString } from '../../../framework/networking/json';
+import { type JsonObject, readObject, readString } from '../../../framework/models/json';
 import { AccountQueryBalanceModelV2 } from './AccountQueryBalanceModelV2';
 
 /** The second version's balance: the name, the balance line and the line of payments awaiting posting. */

@@ -1,8 +1,8 @@
-import { BaseDatabaseModel } from '../../../framework/database/models/BaseDatabaseModel';
-import { rowInt, sqlValue } from '../../../framework/database/rowValues';
-import { readRealFromText } from '../../../framework/database/textNumbers';
+import { BaseDatabaseModel } from '../../../framework/models/BaseDatabaseModel';
+import { type JsonObject, JsonTypeError, readInt } from '../../../framework/models/json';
+import { rowInt, sqlValue } from '../../../framework/models/rowValues';
 import type { SqlRow } from '../../../framework/models/SqlRow';
-import { type JsonObject, JsonTypeError, readInt } from '../../../framework/networking/json';
+import { readRealFromText } from '../../../framework/models/textNumbers';
 
 /** One month of the official fuel prices, in forints per litre. Row of table "petrols". */
 export class PetrolDataModel extends BaseDatabaseModel {

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../../../framework/networking/json';
+import { type JsonObject, readString } from '../../../framework/models/json';
 
 /** The most recently requested certificate; `storageId` keys its PDF. */
 export class TaxNumberCertDocument {

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../../../framework/networking/json';
+import { type JsonObject, readString } from '../../../framework/models/json';
 
 /** A notice shown beside the download. */
 export class TaxNumberCertInformation {

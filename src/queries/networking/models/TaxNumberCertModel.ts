@@ -1,4 +1,4 @@
-import { type JsonObject, readBool, readObject } from '../../../framework/networking/json';
+import { type JsonObject, readBool, readObject } from '../../../framework/models/json';
 import { TaxNumberCertDocument } from './TaxNumberCertDocument';
 import { TaxNumberCertInformation } from './TaxNumberCertInformation';
 import { TaxNumberCertPersonalData } from './TaxNumberCertPersonalData';

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../../../framework/networking/json';
+import { type JsonObject, readString } from '../../../framework/models/json';
 
 /** The user's data as the certificate states them; texts are kept as they come. */
 export class TaxNumberCertPersonalData {

@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readString } from '../../../framework/networking/json';
+import { type JsonObject, readInt, readString } from '../../../framework/models/json';
 
 /** One taxpayer of a register search; the identifier comes without hyphens. */
 export class TaxPayerModel {

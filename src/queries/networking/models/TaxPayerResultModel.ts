@@ -1,4 +1,4 @@
-import { type JsonObject, readRecords, readString } from '../../../framework/networking/json';
+import { type JsonObject, readRecords, readString } from '../../../framework/models/json';
 import { TaxPayerModel } from './TaxPayerModel';
 
 /** The hits of one register; `count` is text, "99+" when there are too many. */

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../../../framework/networking/json';
+import { type JsonObject, readString } from '../../../framework/models/json';
 import { readCodes, type TeaorCalculationModel } from './TeaorCalculationModel';
 
 /** An old (2003-edition) code with the 2008-edition codes that replace it. */

@@ -1,4 +1,4 @@
-import { type JsonObject, readRecords, readString } from '../../../framework/networking/json';
+import { type JsonObject, readRecords, readString } from '../../../framework/models/json';
 
 /** One activity: its name and code. */
 export class TeaorCalculationModel {

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../../../framework/networking/json';
+import { type JsonObject, readString } from '../../../framework/models/json';
 import { readCodes, type TeaorCalculationModel } from './TeaorCalculationModel';
 
 /** A taxpayer found by the activity search, with its registered activities (2008 edition). */

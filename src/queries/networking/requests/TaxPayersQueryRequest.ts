@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../framework/networking/json';
+import type { JsonObject } from '../../../framework/models/json';
 
 /** A register search; the texts go out exactly as typed, empty ones as "". */
 export class TaxPayersQueryRequest {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../framework/networking/json';
+import type { JsonObject } from '../../../framework/models/json';
 
 /** A 2003-edition code to convert. */
 export class TeaorQueryCalculationRequest {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../framework/networking/json';
+import type { JsonObject } from '../../../framework/models/json';
 import type { TeaorQueryType } from '../models/TeaorQueryType';
 
 /** An activity search; both texts go out exactly as entered, empty ones as "". */

@@ -1,4 +1,4 @@
-import { asJsonObject, readObject } from '../../../framework/networking/json';
+import { asJsonObject, readObject } from '../../../framework/models/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 import { AccountQueryModelV2 } from '../models/AccountQueryModelV2';
 import { readPending } from './pendingAnswer';

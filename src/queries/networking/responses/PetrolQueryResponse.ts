@@ -1,4 +1,4 @@
-import { asJsonObject, readObject, readRecords, readString } from '../../../framework/networking/json';
+import { asJsonObject, readObject, readRecords, readString } from '../../../framework/models/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 import { PetrolDataModel } from '../models/PetrolDataModel';
 

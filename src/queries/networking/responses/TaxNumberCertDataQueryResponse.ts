@@ -1,4 +1,4 @@
-import { asJsonObject, readObject } from '../../../framework/networking/json';
+import { asJsonObject, readObject } from '../../../framework/models/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 import { TaxNumberCertModel } from '../models/TaxNumberCertModel';
 import { readPending } from './pendingAnswer';

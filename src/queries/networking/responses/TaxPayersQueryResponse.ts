@@ -1,4 +1,4 @@
-import { asJsonObject, readRecords } from '../../../framework/networking/json';
+import { asJsonObject, readRecords } from '../../../framework/models/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 import { TaxPayerResultModel } from '../models/TaxPayerResultModel';
 

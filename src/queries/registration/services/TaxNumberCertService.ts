@@ -1,5 +1,5 @@
-import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
+import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
 import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';

@@ -1,7 +1,7 @@
-import { BaseDatabaseModel } from '../../../framework/database/models/BaseDatabaseModel';
-import { rowInt, rowText, sqlValue } from '../../../framework/database/rowValues';
+import { BaseDatabaseModel } from '../../../framework/models/BaseDatabaseModel';
+import { isJsonObject, type JsonObject, JsonTypeError, readInt, readString } from '../../../framework/models/json';
+import { rowInt, rowText, sqlValue } from '../../../framework/models/rowValues';
 import type { SqlRow } from '../../../framework/models/SqlRow';
-import { isJsonObject, type JsonObject, JsonTypeError, readInt, readString } from '../../../framework/networking/json';
 import { type TariffCalculatorItemType, tariffCalculatorItemTypeOf } from '../../models/TariffCalculatorItemType';
 
 /** A text per travel-guide language code. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CountryModel } from '../../../framework/database/models/CountryModel';
+import { CountryModel } from '../../../framework/models/CountryModel';
 import { CountryType } from '../../../framework/models/enums/CountryType';
 import { englishLabels } from '../../localizations/englishLabels';
 import { TariffCalculatorItemType as T } from '../../models/TariffCalculatorItemType';

@@ -1,4 +1,4 @@
-import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import type { CountryModel } from '../../../framework/models/CountryModel';
 import type { CountryType } from '../../../framework/models/enums/CountryType';
 import type { LabelKey } from '../../localizations/englishLabels';
 import type { TariffCalculatorItemModel } from '../../networking/models/TariffCalculatorItemModel';

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../framework/networking/json';
+import { isJsonObject, type JsonObject } from '../../../framework/models/json';
 import { roundHalfAwayFromZero } from '../../../framework/utils/roundHalfAwayFromZero';
 import { Knapsack } from './knapsack';
 import { formatEuroHu, formatEuroTotal } from './numberTexts';

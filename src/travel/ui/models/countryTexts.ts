@@ -1,4 +1,4 @@
-import type { CountryModel, LocalizedNames } from '../../../framework/database/models/CountryModel';
+import type { CountryModel, LocalizedNames } from '../../../framework/models/CountryModel';
 
 /** The first value of the first entry holding a text under `key`; empty when none does. */
 function firstText(entries: readonly LocalizedNames[], key: string): string {

@@ -1,4 +1,4 @@
-import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import type { CountryModel } from '../../../framework/models/CountryModel';
 import { type RuleTextKey, type RuleTextPrefix, ruleTextKey } from '../../localizations/catalogueKeys';
 import type { LabelKey } from '../../localizations/englishLabels';
 import { ProductType } from '../../models/ProductType';

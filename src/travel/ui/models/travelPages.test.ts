@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CountryModel, type LocalizedNames } from '../../../framework/database/models/CountryModel';
+import { CountryModel, type LocalizedNames } from '../../../framework/models/CountryModel';
 import { CountryType } from '../../../framework/models/enums/CountryType';
 import { ProductType } from '../../models/ProductType';
 import { countryDescription, countryName, filterCountries, foldLatin, sortCountries } from './countryTexts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CountryModel } from '../../../framework/database/models/CountryModel';
+import { CountryModel } from '../../../framework/models/CountryModel';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { CountriesResponse } from '../../../framework/networking/responses/CountriesResponse';
 import { CountrySelectorViewViewModel } from './CountrySelectorViewViewModel';

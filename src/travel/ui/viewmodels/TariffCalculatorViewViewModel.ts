@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
-import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import type { CountryModel } from '../../../framework/models/CountryModel';
 import { judgeAnswer, type LoadAnswer } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { TariffCalculatorItemsResponse } from '../../networking/responses/TariffCalculatorItemsResponse';
 import { DutyAndPassengerInformationRepository } from '../../repositories/DutyAndPassengerInformationRepository';

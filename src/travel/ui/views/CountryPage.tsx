@@ -1,4 +1,4 @@
-import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import type { CountryModel } from '../../../framework/models/CountryModel';
 import { useTravelLocalizations } from '../../localizations/localizations';
 import { CountryView } from './CountryView';
 import { argumentEntry, type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';

@@ -1,7 +1,7 @@
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { logButtonTap } from '../../../framework/analytics/logButtonTap';
-import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import type { CountryModel } from '../../../framework/models/CountryModel';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';

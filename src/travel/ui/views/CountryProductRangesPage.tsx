@@ -1,4 +1,4 @@
-import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import type { CountryModel } from '../../../framework/models/CountryModel';
 import { useTravelLocalizations } from '../../localizations/localizations';
 import { CountryProductListView } from './CountryProductListView';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';

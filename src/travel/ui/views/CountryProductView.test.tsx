@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountryModel } from '../../../framework/database/models/CountryModel';
+import { CountryModel } from '../../../framework/models/CountryModel';
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { Navigator } from '../../../framework/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsUtil } from '../../../framework/analytics/AnalyticsUtil';
-import { CountryModel } from '../../../framework/database/models/CountryModel';
+import { CountryModel } from '../../../framework/models/CountryModel';
 import { Navigator } from '../../../framework/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { CountriesResponse } from '../../../framework/networking/responses/CountriesResponse';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { InAppSearchLogData } from '../../../framework/analytics/InAppSearchLogData';
 import { logEventInBackground } from '../../../framework/analytics/logButtonTap';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import type { CountryModel } from '../../../framework/models/CountryModel';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';

@@ -1,4 +1,4 @@
-import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import type { CountryModel } from '../../../framework/models/CountryModel';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Footer } from '../../../framework/ui/widgets/Footer';
 import { AppLocalizations } from '../../localizations/localizations';

@@ -1,4 +1,4 @@
-import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import type { CountryModel } from '../../../framework/models/CountryModel';
 import { TariffCalculatorView } from './TariffCalculatorView';
 import { argumentEntry, type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 

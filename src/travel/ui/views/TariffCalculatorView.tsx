@@ -7,7 +7,7 @@ import { logEventInBackground } from '../../../framework/analytics/logButtonTap'
 import { RadioButtonLogData } from '../../../framework/analytics/RadioButtonLogData';
 import { currentRouteLink } from '../../../framework/analytics/routeText';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import type { CountryModel } from '../../../framework/models/CountryModel';
 import type { CountryType } from '../../../framework/models/enums/CountryType';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';

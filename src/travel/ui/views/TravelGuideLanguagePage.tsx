@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import { CountryModel } from '../../../framework/database/models/CountryModel';
 import type { Locale } from '../../../framework/l10n/Locale';
+import { CountryModel } from '../../../framework/models/CountryModel';
 import { CountryType } from '../../../framework/models/enums/CountryType';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';

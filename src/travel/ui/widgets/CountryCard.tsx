@@ -1,4 +1,4 @@
-import type { CountryModel } from '../../../framework/database/models/CountryModel';
+import type { CountryModel } from '../../../framework/models/CountryModel';
 import { AppLocalizations } from '../../localizations/localizations';
 import { countryDescription, countryName } from '../models/countryTexts';
 import { CountryFlag } from './CountryFlag';

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, readInt, readList, readString } from '../../../framework/networking/json';
+import { asJsonObject, type JsonObject, readInt, readList, readString } from '../../../framework/models/json';
 
 /** The case part of the imposition details. */
 export class ImpositionItemModel {

@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readRecords, readString } from '../../../framework/networking/json';
+import { type JsonObject, readInt, readRecords, readString } from '../../../framework/models/json';
 
 /** One instalment option; its fields are never none. */
 export class InstalmentSelection {

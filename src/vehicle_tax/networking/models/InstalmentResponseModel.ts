@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readString } from '../../../framework/networking/json';
+import { type JsonObject, readInt, readString } from '../../../framework/models/json';
 import { type BalanceStatus, balanceStatusOf, balanceStatusWord } from './BalanceStatus';
 import { InstalmentSelection } from './InstalmentRequestModel';
 import { nested } from './nestedRecords';

@@ -1,4 +1,4 @@
-import { type JsonObject, readRecords } from '../../../framework/networking/json';
+import { type JsonObject, readRecords } from '../../../framework/models/json';
 import { nested, nonEmpty } from './nestedRecords';
 import { VHCase } from './VehicleTaxModel';
 

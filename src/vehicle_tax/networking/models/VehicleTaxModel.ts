@@ -1,4 +1,4 @@
-import { type JsonObject, readBool, readInt, readRecords, readString } from '../../../framework/networking/json';
+import { type JsonObject, readBool, readInt, readRecords, readString } from '../../../framework/models/json';
 import { type BalanceItemStatus, balanceItemStatusOf } from './BalanceItemStatus';
 import { nested, nonEmpty } from './nestedRecords';
 import { type PayableCaseItemStatus, payableCaseItemStatusOf } from './PayableCaseItemStatus';

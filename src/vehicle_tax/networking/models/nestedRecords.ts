@@ -1,4 +1,4 @@
-import { type JsonObject, readObject } from '../../../framework/networking/json';
+import { type JsonObject, readObject } from '../../../framework/models/json';
 
 /** A list member that is present but empty reads as none. */
 export function nonEmpty<T>(list: T[] | undefined): T[] | undefined {

@@ -1,7 +1,7 @@
 import type { CancelToken } from '../../../framework/base/CancelToken';
+import type { JsonObject } from '../../../framework/models/json';
 import { apiPath } from '../../../framework/networking/apiPath';
 import { BaseApi } from '../../../framework/networking/BaseApi';
-import type { JsonObject } from '../../../framework/networking/json';
 import { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
 import type { IPaymentApi } from './interfaces/IPaymentApi';
 import { PaymentGetPackageResponse } from './responses/PaymentGetPackageResponse';

@@ -1,5 +1,5 @@
 import type { CancelToken } from '../../../framework/base/CancelToken';
-import type { JsonObject } from '../../../framework/networking/json';
+import type { JsonObject } from '../../../framework/models/json';
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
 import { BaseRepository } from '../../../framework/repositories/BaseRepository';
 import type { IPaymentApi } from '../networking/interfaces/IPaymentApi';

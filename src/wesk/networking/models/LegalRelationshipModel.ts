@@ -1,5 +1,5 @@
+import { type JsonObject, readRecords, readString } from '../../../framework/models/json';
 import { readWholeNumber } from '../../../framework/networking/exactJson';
-import { type JsonObject, readRecords, readString } from '../../../framework/networking/json';
 import { type EmploymentType, EmploymentTypeFromNetwork } from './EmploymentType';
 
 /** A list member: absent or null is an empty list; a null element stays an empty entry. */

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../../../framework/networking/json';
+import { type JsonObject, readString } from '../../../framework/models/json';
 
 /** Shown for a value the backend left out. */
 const MISSING = '-';

@@ -1,11 +1,5 @@
+import { type JsonObject, JsonTypeError, readObject, readRecords, readString } from '../../../framework/models/json';
 import { readNumber, readWholeNumber } from '../../../framework/networking/exactJson';
-import {
-  type JsonObject,
-  JsonTypeError,
-  readObject,
-  readRecords,
-  readString,
-} from '../../../framework/networking/json';
 import { type EmploymentType, EmploymentTypeFromNetwork } from './EmploymentType';
 import type { RecordList } from './LegalRelationshipModel';
 

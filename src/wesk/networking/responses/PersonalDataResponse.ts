@@ -1,4 +1,4 @@
-import { asJsonObject } from '../../../framework/networking/json';
+import { asJsonObject } from '../../../framework/models/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 import { PersonalDataModel } from '../models/PersonalDataModel';
 

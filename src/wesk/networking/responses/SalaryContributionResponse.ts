@@ -1,4 +1,4 @@
-import { asJsonObject, readBool, readRecords } from '../../../framework/networking/json';
+import { asJsonObject, readBool, readRecords } from '../../../framework/models/json';
 import { BaseResponse } from '../../../framework/networking/responses/BaseResponse';
 import type { RecordList } from '../models/LegalRelationshipModel';
 import { SalaryContributionModel } from '../models/SalaryContributionModel';

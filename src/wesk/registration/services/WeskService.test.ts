@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ConfigurationModel } from '../../../framework/database/models/ConfigurationModel';
 import { RuvDatabase } from '../../../framework/database/RuvDatabase';
+import { ConfigurationModel } from '../../../framework/models/ConfigurationModel';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { WeskService } from './WeskService';
 

@@ -1,11 +1,11 @@
-import { ConfigurationModel } from '../../../framework/database/models/ConfigurationModel';
-import type { ServiceModel } from '../../../framework/database/models/ServiceModel';
 import { RuvDatabase } from '../../../framework/database/RuvDatabase';
+import { ConfigurationModel } from '../../../framework/models/ConfigurationModel';
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
+import { asJsonObject, readString } from '../../../framework/models/json';
+import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
 import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
-import { asJsonObject, readString } from '../../../framework/networking/json';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
 import { lazyPage } from '../../../framework/ui/views/lazyPage';

@@ -1,4 +1,4 @@
-import type { CountyModel } from '../../../../framework/database/models/CountyModel';
+import type { CountyModel } from '../../../../framework/models/CountyModel';
 import type { LoadAnswer } from '../../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { TaxZirvelModel } from '../../../networking/models/TaxZirvelModel';
 import { TaxZirvelRepository } from '../../../repositories/TaxZirvelRepository';

@@ -5,7 +5,7 @@ import { ButtonType } from '../../../../framework/analytics/ButtonType';
 import { logButtonTap } from '../../../../framework/analytics/logButtonTap';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { delay } from '../../../../framework/base/delay';
-import { CountyModel } from '../../../../framework/database/models/CountyModel';
+import { CountyModel } from '../../../../framework/models/CountyModel';
 import { CountyType } from '../../../../framework/models/enums/CountyType';
 import { ServiceType } from '../../../../framework/models/enums/ServiceType';
 import { NavigationUtil } from '../../../../framework/navigation/NavigationUtil';

@@ -1,4 +1,4 @@
-import type { FileModel } from '../../../../framework/database/models/FileModel';
+import type { FileModel } from '../../../../framework/models/FileModel';
 import { useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
 import { sizeInKb } from '../../newsFormat';
 import { FileRow } from './FileRow';

@@ -1,4 +1,4 @@
-import { type JsonObject, readBool, readString } from '../../../../framework/networking/json';
+import { type JsonObject, readBool, readString } from '../../../../framework/models/json';
 
 /** The payment package as the backend reports it; absent and null members take the defaults. */
 export class PaymentGetPackageModel {

@@ -1,4 +1,4 @@
-import { type JsonObject, readBool, readString } from '../../../../framework/networking/json';
+import { type JsonObject, readBool, readString } from '../../../../framework/models/json';
 
 /** The outcome of a card transaction; absent and null members take the defaults. */
 export class PaymentGetResultModel {

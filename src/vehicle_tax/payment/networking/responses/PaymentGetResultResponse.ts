@@ -1,4 +1,4 @@
-import { readBool, readObject } from '../../../../framework/networking/json';
+import { readBool, readObject } from '../../../../framework/models/json';
 import { BaseResponse } from '../../../../framework/networking/responses/BaseResponse';
 import { PaymentGetResultModel } from '../models/PaymentGetResultModel';
 

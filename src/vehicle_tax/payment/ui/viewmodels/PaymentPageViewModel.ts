@@ -1,9 +1,9 @@
 import { Stream } from '../../../../common/Stream';
 import { BaseViewModel } from '../../../../framework/base/BaseViewModel';
 import { delay } from '../../../../framework/base/delay';
+import { isJsonObject } from '../../../../framework/models/json';
 import type { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../../../framework/networking/ErrorObject';
-import { isJsonObject } from '../../../../framework/networking/json';
 import type { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
 import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
 import type {

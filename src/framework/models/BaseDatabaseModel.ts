@@ -1,4 +1,4 @@
-import type { SqlRow } from '../../models/SqlRow';
+import type { SqlRow } from './SqlRow';
 
 /** A record kept in the local store. */
 export abstract class BaseDatabaseModel {

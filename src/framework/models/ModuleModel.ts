@@ -1,9 +1,9 @@
-import { type ModuleType, moduleTypeFromName, moduleTypes } from '../../models/enums/ModuleType';
-import type { SqlRow } from '../../models/SqlRow';
-import { type JsonObject, readInt, readRecords, readString } from '../../networking/json';
-import { rowInt, rowMember, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
+import { type ModuleType, moduleTypeFromName, moduleTypes } from './enums/ModuleType';
+import { type JsonObject, readInt, readRecords, readString } from './json';
+import { rowInt, rowMember, sqlValue } from './rowValues';
 import { ServiceModel } from './ServiceModel';
+import type { SqlRow } from './SqlRow';
 
 /** One feature module as the server describes it. Row of table "modules"; its services are stored apart. */
 export class ModuleModel extends BaseDatabaseModel {

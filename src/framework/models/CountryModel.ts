@@ -1,9 +1,9 @@
-import { loggerNoStack } from '../../../common/logger';
-import { type CountryType, countryTypeFromName, countryTypes } from '../../models/enums/CountryType';
-import type { SqlRow } from '../../models/SqlRow';
-import { type JsonObject, JsonTypeError, readBool, readInt, readString } from '../../networking/json';
-import { rowBool, rowInt, rowMember, rowText, sqlBool, sqlValue } from '../rowValues';
+import { loggerNoStack } from '../../common/logger';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
+import { type CountryType, countryTypeFromName, countryTypes } from './enums/CountryType';
+import { type JsonObject, JsonTypeError, readBool, readInt, readString } from './json';
+import { rowBool, rowInt, rowMember, rowText, sqlBool, sqlValue } from './rowValues';
+import type { SqlRow } from './SqlRow';
 
 /** A name in several languages: language code to the name in that language. */
 export type LocalizedNames = Record<string, string>;

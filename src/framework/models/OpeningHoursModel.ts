@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readString } from '../../networking/json';
+import { type JsonObject, readInt, readString } from './json';
 
 /** One line of opening hours. */
 export class OpeningHoursModel {

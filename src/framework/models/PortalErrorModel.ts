@@ -1,7 +1,7 @@
-import { type AttachmentType, attachmentTypeFromName } from '../../models/enums/AttachmentType';
-import { type JsonObject, JsonTypeError, readInt, readRecords, readString } from '../../networking/json';
-import { readIntFromText, readRealFromText } from '../textNumbers';
+import { type AttachmentType, attachmentTypeFromName } from './enums/AttachmentType';
 import { FileModel } from './FileModel';
+import { type JsonObject, JsonTypeError, readInt, readRecords, readString } from './json';
+import { readIntFromText, readRealFromText } from './textNumbers';
 
 /** A notice about a disruption of the authority's services, shaped like a news article. Not stored. */
 export class PortalErrorModel {

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { AttachmentType } from '../../models/enums/AttachmentType';
-import { CountryType } from '../../models/enums/CountryType';
-import { ModuleType } from '../../models/enums/ModuleType';
-import { ServiceType } from '../../models/enums/ServiceType';
-import type { SqlRow } from '../../models/SqlRow';
 import { CountryModel } from './CountryModel';
 import { CountyModel } from './CountyModel';
+import { AttachmentType } from './enums/AttachmentType';
+import { CountryType } from './enums/CountryType';
+import { ModuleType } from './enums/ModuleType';
+import { ServiceType } from './enums/ServiceType';
 import { FileModel } from './FileModel';
 import { ModuleModel } from './ModuleModel';
 import { PortalErrorModel } from './PortalErrorModel';
 import { Resources } from './Resources';
 import { ServiceModel } from './ServiceModel';
+import type { SqlRow } from './SqlRow';
 
 describe('service and module records', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { type CountyType, countyTypeFromName, countyTypes } from '../../models/enums/CountyType';
-import type { SqlRow } from '../../models/SqlRow';
-import { type JsonObject, readInt, readString } from '../../networking/json';
-import { rowInt, rowMember, rowText, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
+import { type CountyType, countyTypeFromName, countyTypes } from './enums/CountyType';
+import { type JsonObject, readInt, readString } from './json';
+import { rowInt, rowMember, rowText, sqlValue } from './rowValues';
+import type { SqlRow } from './SqlRow';
 
 /** One county. Row of table "counties". */
 export class CountyModel extends BaseDatabaseModel {

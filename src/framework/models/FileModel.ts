@@ -1,6 +1,6 @@
-import { type AttachmentType, attachmentTypeFromName } from '../../models/enums/AttachmentType';
-import { type JsonObject, readString } from '../../networking/json';
-import { readRealFromText } from '../textNumbers';
+import { type AttachmentType, attachmentTypeFromName } from './enums/AttachmentType';
+import { type JsonObject, readString } from './json';
+import { readRealFromText } from './textNumbers';
 
 /** One downloadable attachment of a notice or a news-like item; modules keep it inside JSON text columns. */
 export class FileModel {

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonTypeError } from '../networking/json';
+import { type JsonObject, JsonTypeError } from './json';
 
 // Numbers that the backend may send as JSON numbers or as their text; read through the text form.
 

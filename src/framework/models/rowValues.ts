@@ -1,5 +1,5 @@
-import type { SqlRow, SqlValue } from '../models/SqlRow';
-import { type JsonObject, readRecords } from '../networking/json';
+import { type JsonObject, readRecords } from './json';
+import type { SqlRow, SqlValue } from './SqlRow';
 
 // Reading and writing row values. Text columns are declared "text", so a text comes back as
 // written; a column read as text still takes the value's text form, whatever its storage class.

@@ -1,9 +1,9 @@
-import { type ModuleType, moduleTypes } from '../../models/enums/ModuleType';
-import { type ServiceType, serviceTypeFromName, serviceTypes } from '../../models/enums/ServiceType';
-import type { SqlRow } from '../../models/SqlRow';
-import { type JsonObject, readBool, readInt, readString } from '../../networking/json';
-import { rowBool, rowInt, rowMember, rowText, sqlBool, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
+import { type ModuleType, moduleTypes } from './enums/ModuleType';
+import { type ServiceType, serviceTypeFromName, serviceTypes } from './enums/ServiceType';
+import { type JsonObject, readBool, readInt, readString } from './json';
+import { rowBool, rowInt, rowMember, rowText, sqlBool, sqlValue } from './rowValues';
+import type { SqlRow } from './SqlRow';
 
 /** One service of a module as the server describes it. Row of table "services". */
 export class ServiceModel extends BaseDatabaseModel {

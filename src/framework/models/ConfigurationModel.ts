@@ -1,7 +1,7 @@
-import type { SqlRow } from '../../models/SqlRow';
-import { type JsonObject, readInt, readString } from '../../networking/json';
-import { rowInt, rowText, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
+import { type JsonObject, readInt, readString } from './json';
+import { rowInt, rowText, sqlValue } from './rowValues';
+import type { SqlRow } from './SqlRow';
 
 /** One configuration entry of the server (list hashes, lifetimes, rates, links). Row of table "configuration". */
 export class ConfigurationModel extends BaseDatabaseModel {

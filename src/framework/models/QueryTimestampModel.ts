@@ -1,6 +1,6 @@
-import type { SqlRow } from '../../models/SqlRow';
-import { rowInt, rowText, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
+import { rowInt, rowText, sqlValue } from './rowValues';
+import type { SqlRow } from './SqlRow';
 
 /**
  * The time of a list's last download: `key` names the list ("news", "tax_zirvel", "petrol"),

@@ -1,5 +1,5 @@
-import { type JsonObject, readObject, readRecords, readString } from '../../networking/json';
 import { ConfigurationModel } from './ConfigurationModel';
+import { type JsonObject, readObject, readRecords, readString } from './json';
 import { ModuleModel } from './ModuleModel';
 import { PortalErrorModel } from './PortalErrorModel';
 

@@ -1,6 +1,6 @@
-import type { SqlRow } from '../../models/SqlRow';
-import { rowInt, rowText, sqlValue } from '../rowValues';
 import { BaseDatabaseModel } from './BaseDatabaseModel';
+import { rowInt, rowText, sqlValue } from './rowValues';
+import type { SqlRow } from './SqlRow';
 
 /** The hash stored with one cached list; `name` is the list's table. Row of table "hash". */
 export class HashModel extends BaseDatabaseModel {
