@@ -7,8 +7,6 @@ import { subfolderCircles } from './subfolderCircles.mjs';
 
 /** Packages inside a package, whose own sub-folders import one way too. */
 const subPackages = ['src/vehicle_tax/payment'];
-/** The framework's sub-folders are still being put in their order; this entry goes once they are. */
-const exempt = ['src/framework'];
 /** The imports shown for each edge of a circle, fewest first: the odd one out is the likely mistake. */
 const SHOWN_IMPORTS = 5;
 
@@ -19,7 +17,7 @@ const rules = await format(result, { outputType: 'err' });
 process.stdout.write(rules.output);
 
 const imports = result.modules.flatMap((module) => module.dependencies.map((d) => [module.source, d.resolved]));
-const circles = subfolderCircles(imports, { subPackages, exempt });
+const circles = subfolderCircles(imports, { subPackages });
 for (const { pkg, edges } of circles) {
   console.log(`\n  error subfolders-one-way: the sub-folders of ${pkg}/ import each other in a circle`);
   for (const { from, to, imports: list } of edges.sort((a, b) => a.imports.length - b.imports.length)) {

@@ -6,5 +6,5 @@ export interface SubfolderEdge {
 
 export function subfolderCircles(
   imports: Iterable<readonly [string, string]>,
-  options?: { subPackages?: readonly string[]; exempt?: readonly string[] },
+  options?: { subPackages?: readonly string[] },
 ): { pkg: string; edges: SubfolderEdge[] }[];

@@ -7,15 +7,15 @@
  * the files directly in the package form the sub-folder "(top)".
  *
  * @param {Iterable<readonly [string, string]>} imports pairs of paths, importing file first
- * @param {{ subPackages?: readonly string[], exempt?: readonly string[] }} [options]
+ * @param {{ subPackages?: readonly string[] }} [options]
  * @returns {{ pkg: string, edges: { from: string, to: string, imports: [string, string][] }[] }[]}
  */
-export function subfolderCircles(imports, { subPackages = [], exempt = [] } = {}) {
+export function subfolderCircles(imports, { subPackages = [] } = {}) {
   /** @type {Map<string, Map<string, [string, string][]>>} package → "from\0to" → imports */
   const packages = new Map();
   for (const [from, to] of imports) {
     for (const pkg of packagesOf(from, subPackages)) {
-      if (exempt.includes(pkg) || !to.startsWith(`${pkg}/`)) continue;
+      if (!to.startsWith(`${pkg}/`)) continue;
       const a = subfolderOf(from, pkg);
       const b = subfolderOf(to, pkg);
       if (a === b) continue;

@@ -58,14 +58,17 @@ describe('sub-folders in a circle', () => {
     expect(circles(imports)).toEqual(expected);
   });
 
-  it('leaves out an exempt package and reports the others', () => {
+  it('reports every package with a circle, the framework like the others', () => {
     const imports: Imports = [
-      ['src/framework/utils/WidgetUtil.tsx', 'src/framework/ui/widgets/Header.tsx'],
-      ['src/framework/ui/widgets/Header.tsx', 'src/framework/utils/WidgetUtil.tsx'],
+      ['src/framework/database/RuvDatabase.ts', 'src/framework/modules/ModuleUtil.ts'],
+      ['src/framework/modules/ModuleUtil.ts', 'src/framework/database/RuvDatabase.ts'],
       ['src/login/utils/AuthenticationSecondaryUtil.tsx', 'src/login/ui/views/RuvPasscodeScreen.tsx'],
       ['src/login/ui/views/KauLoginPage.tsx', 'src/login/utils/AuthenticationUtil.ts'],
     ];
-    expect(circles(imports, { exempt: ['src/framework'] })).toEqual({ 'src/login': ['ui>utils:1', 'utils>ui:1'] });
+    expect(circles(imports)).toEqual({
+      'src/framework': ['database>modules:1', 'modules>database:1'],
+      'src/login': ['ui>utils:1', 'utils>ui:1'],
+    });
   });
 
   it('checks a package inside a package on both levels', () => {
