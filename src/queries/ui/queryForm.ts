@@ -4,16 +4,12 @@ import { FormSendFailedLogData } from '../../framework/analytics/FormSendFailedL
 import { FormSendSuccessLogData } from '../../framework/analytics/FormSendSuccessLogData';
 import { FormType } from '../../framework/analytics/FormType';
 import { logEventInBackground } from '../../framework/analytics/logButtonTap';
+import type { BaseViewModel } from '../../framework/base/BaseViewModel';
 import { delay } from '../../framework/base/delay';
-import type { BuildContext } from '../../framework/navigation/BuildContext';
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
-import { ErrorCode } from '../../framework/networking/ErrorCode';
-import type { ErrorObject } from '../../framework/networking/ErrorObject';
-import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 import type { FocusNode } from '../../framework/ui/widgets/FocusNode';
 import type { FormState } from '../../framework/ui/widgets/Form';
-import type { PageState } from '../../framework/ui/widgets/usePageState';
 import { port } from '../../platform/registry';
 
 // The press sequence that the query forms share.
@@ -28,32 +24,17 @@ const SCROLL_MS = 300;
  * After the short pause, announces the query and sends it; nothing is sent when the page closed
  * during the pause. An exception of the call ends the loading state and shows its text.
  */
-export async function sendAfterPause(pageState: PageState, send: () => Promise<void>, endLoading: () => void) {
-  await delay(PAUSE_BEFORE_QUERY_MS);
-  if (!pageState.mounted) return;
+export async function sendAfterPause(viewModel: BaseViewModel, send: () => Promise<void>, endLoading: () => void) {
+  await viewModel.whileMounted(delay(PAUSE_BEFORE_QUERY_MS));
   port('announcer').announce(QUERY_STARTED);
   try {
     await send();
   } catch (error) {
     logger.error('Query failed with an exception', error);
-    WidgetUtil.setWidgetState(pageState, endLoading);
-    if (!pageState.mounted) return;
+    endLoading();
     const text = error instanceof Error ? error.message : String(error);
     void WidgetUtil.getInstance().getDialog(ContextUtil.instance.context, 'Hiba!', text, 'Ok');
   }
-}
-
-/** A failed query: a cancelled one changes nothing; any other ends the loading state and shows its dialog. */
-export function handleQueryFailure(
-  pageState: PageState,
-  context: BuildContext,
-  error: ErrorObject | undefined,
-  errorCode: ErrorCode | undefined,
-  endLoading: () => void,
-): void {
-  if (errorCode === ErrorCode.CANCEL) return;
-  WidgetUtil.setWidgetState(pageState, endLoading);
-  if (pageState.mounted) void ErrorUtil.instance.handleError(errorCode, error, context);
 }
 
 /** Brings the field's bottom edge into view, then gives it the focus. */
@@ -85,17 +66,17 @@ export interface QueryPress {
  * state and sends after the pause; an invalid one shows its errors live and reports its first
  * failed field a moment later.
  */
-export function pressQuery(form: FormState, pageState: PageState, names: QueryFormNames, press: QueryPress): void {
+export function pressQuery(form: FormState, viewModel: BaseViewModel, names: QueryFormNames, press: QueryPress): void {
   press.setLiveCheck(false);
   if (form.validate()) {
     const record = new FormSendSuccessLogData(names.formName, names.formTitle, FormType.QUERY);
     logEventInBackground(record.eventName, record.parameters());
     WidgetUtil.getInstance().closeKeyboard();
     press.startLoading();
-    void sendAfterPause(pageState, press.send, press.endLoading);
+    void sendAfterPause(viewModel, press.send, press.endLoading);
   } else {
     press.setLiveCheck(true);
-    void delay(FOCUS_AFTER_FAILED_PRESS_MS).then(press.checkFields);
+    void viewModel.whileMounted(delay(FOCUS_AFTER_FAILED_PRESS_MS)).then(press.checkFields);
   }
 }
 
@@ -108,8 +89,7 @@ export interface CheckedField {
 }
 
 /** Logs the first field that failed, then brings it into view and gives it the focus. */
-export function reportFirstFailedField(pageState: PageState, formTitle: string, fields: readonly CheckedField[]): void {
-  if (!pageState.mounted) return;
+export function reportFirstFailedField(formTitle: string, fields: readonly CheckedField[]): void {
   const failed = fields.find((field) => field.message !== undefined);
   if (failed?.message === undefined) return;
   const record = new FormSendFailedLogData(failed.logName, formTitle, FormType.QUERY, failed.message);

@@ -1,9 +1,8 @@
-import { useReducer, useRef, useState } from 'react';
-import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import type { BaseViewModel } from '../../framework/base/BaseViewModel';
 import { useFocusNode } from '../../framework/ui/widgets/FocusNode';
 import { useFormState } from '../../framework/ui/widgets/Form';
 import { useTextEditingController } from '../../framework/ui/widgets/TextEditingController';
-import type { PageState } from '../../framework/ui/widgets/usePageState';
 import { identifierError, nameError } from './identifierNameRules';
 import { pressQuery, type QueryFormNames, reportFirstFailedField } from './queryForm';
 
@@ -17,7 +16,7 @@ export interface IdentifierNameFormNames extends QueryFormNames {
  * The identifier and name fields that the register and activity searches share, with the
  * query press over them and the loading state it starts.
  */
-export function useIdentifierNameForm(pageState: PageState, names: IdentifierNameFormNames) {
+export function useIdentifierNameForm(viewModel: BaseViewModel, names: IdentifierNameFormNames) {
   const form = useFormState();
   const identifier = useTextEditingController();
   const name = useTextEditingController();
@@ -27,14 +26,15 @@ export function useIdentifierNameForm(pageState: PageState, names: IdentifierNam
   const nameGroup = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState(false);
   const [liveCheck, setLiveCheck] = useState(false);
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  // The name's rule looks at the identifier too, so the form follows the identifier's text.
+  useSyncExternalStore(identifier.subscribe, () => identifier.text);
   // The identifier's result of the last press; it is not checked again while typing.
   const lastIdentifierError = useRef<string | undefined>(undefined);
 
   const endLoading = () => setLoading(false);
 
   const checkFields = () =>
-    reportFirstFailedField(pageState, names.formTitle, [
+    reportFirstFailedField(names.formTitle, [
       {
         logName: names.identifierFailed,
         message: lastIdentifierError.current,
@@ -59,20 +59,15 @@ export function useIdentifierNameForm(pageState: PageState, names: IdentifierNam
     liveCheck,
     identifierError: (text: string) => identifierError(text, name.text),
     nameError: (text: string) => nameError(text, identifier.text),
-    /** The name's rule looks at the identifier too, so a live-checked name follows its changes. */
-    onIdentifierChanged: () => {
-      if (liveCheck) refresh();
-    },
     endLoading,
     /** A query that has answered: the loading ends and the fields stop checking as they are typed. */
-    settle: () =>
-      WidgetUtil.setWidgetState(pageState, () => {
-        endLoading();
-        setLiveCheck(false);
-      }),
+    settle: () => {
+      endLoading();
+      setLiveCheck(false);
+    },
     press: (send: () => Promise<void>) => {
       lastIdentifierError.current = identifierError(identifier.text, name.text);
-      pressQuery(form, pageState, names, {
+      pressQuery(form, viewModel, names, {
         setLiveCheck,
         startLoading: () => setLoading(true),
         endLoading,

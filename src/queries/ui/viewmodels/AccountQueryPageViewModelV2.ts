@@ -41,17 +41,22 @@ export class AccountQueryPageViewModelV2 extends BaseViewModel {
     return this.repository?.document(this.session, accountType, this.cancelToken) ?? Promise.resolve(undefined);
   }
 
-  /** Downloads and opens the last generated statement; nothing without a session or a storage id. */
-  async downloadPdf(onError: () => void): Promise<void> {
+  /**
+   * Downloads and opens the last generated statement; nothing without a session or a storage id.
+   * False only when the download failed; not dropped with the page, as its failure dialog opens on
+   * the app's navigator.
+   */
+  async downloadPdf(): Promise<boolean> {
     const { sessionId, storageId } = this;
-    if (!sessionId || !storageId) return;
+    if (!sessionId || !storageId) return true;
     try {
       await FileDownloaderUtil.instance.downloadPdf(
         backendAddress(apiPath`/account/downloadPdf?sessionid=${sessionId}&storageId=${storageId}`),
         STATEMENT_FILE_NAME,
       );
+      return true;
     } catch {
-      onError();
+      return false;
     }
   }
 

@@ -1,38 +1,34 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 import { apiPath } from '../../../framework/networking/apiPath';
 import { FileDownloaderUtil } from '../../../framework/utils/FileDownloaderUtil';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
-import type { TaxNumberCertModel } from '../../networking/models/TaxNumberCertModel';
 import type { TaxNumberCertDataQueryResponse } from '../../networking/responses/TaxNumberCertDataQueryResponse';
 import { TaxNumberCertRepository } from '../../repositories/TaxNumberCertRepository';
 import { backendAddress } from '../backendAddress';
 
 const CERTIFICATE_FILE_NAME = 'adoazonositojel';
 
+/**
+ * The certificate page's requests. Its start-and-poll runner drops the answers once the page has
+ * closed; the download's outcome is not dropped, as its failure dialog opens on the app's navigator.
+ */
 export class TaxNumberCertPageViewModel extends BaseViewModel {
   private repository: TaxNumberCertRepository | undefined;
-  isUserAuthenticated = AuthenticationUtil.isUserAuthenticated;
   sessionId: string | undefined;
-  isLoading = true;
-  /** The data of the last final state answer; cleared when a query run starts. */
-  certificate: TaxNumberCertModel | undefined;
+  /** The storage id of the certificate the last final state answer named; cleared when a query run starts. */
+  storageId: string | undefined;
 
   constructor(repository: TaxNumberCertRepository = TaxNumberCertRepository.instance) {
     super();
     this.repository = repository;
   }
 
-  signIn(sessionId: string | undefined): void {
-    this.isUserAuthenticated = true;
-    this.sessionId = sessionId;
-  }
-
-  /** Sends the start of a state query; its answer is not looked at, an exception goes to `onError`. */
-  async startQuery(onError: () => void): Promise<void> {
+  /** Sends the start of a state query; its answer is not looked at. False when the request threw. */
+  async startQuery(): Promise<boolean> {
     try {
       await this.repository?.taxNumberCertStartQuery(this.sessionId ?? '', this.cancelToken);
+      return true;
     } catch {
-      onError();
+      return false;
     }
   }
 
@@ -46,19 +42,23 @@ export class TaxNumberCertPageViewModel extends BaseViewModel {
     await this.repository?.taxNumberCertGenerationDocument(this.sessionId ?? '', this.cancelToken);
   }
 
-  /** Downloads and opens the certificate the state names; nothing without a session or a storage id. */
-  async downloadPdf(onError: () => void): Promise<void> {
-    const storageId = this.certificate?.documentum?.storageId;
-    if (!this.sessionId || !storageId || this.isDisposed) return;
+  /**
+   * Downloads and opens the certificate of `storageId`; nothing without a session or a storage id.
+   * False only when the download failed.
+   */
+  async downloadPdf(): Promise<boolean> {
+    const { sessionId, storageId } = this;
+    if (!sessionId || !storageId) return true;
     try {
       await FileDownloaderUtil.instance.downloadPdf(
         backendAddress(
-          `${apiPath`/taxnumber/downloadPdf?sessionid=${this.sessionId}&storageId=${storageId}`}&charset=UTF-8`,
+          `${apiPath`/taxnumber/downloadPdf?sessionid=${sessionId}&storageId=${storageId}`}&charset=UTF-8`,
         ),
         CERTIFICATE_FILE_NAME,
       );
+      return true;
     } catch {
-      onError();
+      return false;
     }
   }
 

@@ -1,32 +1,21 @@
-import { BaseViewModel } from '../../../framework/base/BaseViewModel';
+import { type LoadAnswer, RepositoryViewModel } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { TaxPayerResultModel } from '../../networking/models/TaxPayerResultModel';
 import { TaxPayersQueryRepository } from '../../repositories/TaxPayersQueryRepository';
-import type { OnQueryError } from './QueryFailure';
 
-export class TaxPayersQueryStartPageViewModel extends BaseViewModel {
-  private repository: TaxPayersQueryRepository | undefined;
-
+export class TaxPayersQueryStartPageViewModel extends RepositoryViewModel<TaxPayersQueryRepository> {
   constructor(repository: TaxPayersQueryRepository = TaxPayersQueryRepository.instance) {
-    super();
-    this.repository = repository;
+    super(repository);
   }
 
-  async loadTaxQueryResult(
+  loadTaxQueryResult(
     identifier: string,
     name: string,
     year: number,
     month: number,
-    onError: OnQueryError,
-    onSuccess: (groups: (TaxPayerResultModel | undefined)[]) => void,
-  ): Promise<void> {
-    const response = await this.repository?.queryTaxPayers(identifier, name, year, month, this.cancelToken);
-    if (!response) onError(undefined, undefined);
-    else if (!response.isSuccessful) onError(response.error, response.errorCode);
-    else onSuccess(response.data);
-  }
-
-  override dispose(): void {
-    this.repository = undefined;
-    super.dispose();
+  ): Promise<LoadAnswer<(TaxPayerResultModel | undefined)[]>> {
+    return this.load(
+      (repository, cancelToken) => repository.queryTaxPayers(identifier, name, year, month, cancelToken),
+      (answer) => answer.data,
+    );
   }
 }

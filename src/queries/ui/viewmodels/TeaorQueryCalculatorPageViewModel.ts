@@ -1,29 +1,16 @@
-import { BaseViewModel } from '../../../framework/base/BaseViewModel';
-import type { TeaorQueryCalculationResponse } from '../../networking/responses/TeaorQueryCalculationResponse';
+import { type LoadAnswer, RepositoryViewModel } from '../../../framework/ui/viewmodels/RepositoryViewModel';
+import type { TeaorCalculationGroupModel } from '../../networking/models/TeaorCalculationGroupModel';
 import { TeaorQueryRepository } from '../../repositories/TeaorQueryRepository';
-import type { OnQueryError } from './QueryFailure';
 
-export class TeaorQueryCalculatorPageViewModel extends BaseViewModel {
-  private repository: TeaorQueryRepository | undefined;
-
+export class TeaorQueryCalculatorPageViewModel extends RepositoryViewModel<TeaorQueryRepository> {
   constructor(repository: TeaorQueryRepository = TeaorQueryRepository.instance) {
-    super();
-    this.repository = repository;
+    super(repository);
   }
 
-  async loadCalculationResult(
-    code: string,
-    onError: OnQueryError,
-    onSuccess: (response: TeaorQueryCalculationResponse) => void,
-  ): Promise<void> {
-    const response = await this.repository?.calculate(code, this.cancelToken);
-    if (!response) onError(undefined, undefined);
-    else if (!response.isSuccessful) onError(response.error, response.errorCode);
-    else onSuccess(response);
-  }
-
-  override dispose(): void {
-    this.repository = undefined;
-    super.dispose();
+  loadCalculationResult(code: string): Promise<LoadAnswer<(TeaorCalculationGroupModel | undefined)[]>> {
+    return this.load(
+      (repository, cancelToken) => repository.calculate(code, cancelToken),
+      (answer) => answer.data,
+    );
   }
 }

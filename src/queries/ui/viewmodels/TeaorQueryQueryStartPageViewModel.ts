@@ -1,32 +1,22 @@
-import { BaseViewModel } from '../../../framework/base/BaseViewModel';
+import { type LoadAnswer, RepositoryViewModel } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { TeaorQueryType } from '../../networking/models/TeaorQueryType';
 import type { TeaorResultModel } from '../../networking/models/TeaorResultModel';
 import { TeaorQueryRepository } from '../../repositories/TeaorQueryRepository';
-import type { OnQueryError } from './QueryFailure';
 
-export class TeaorQueryQueryStartPageViewModel extends BaseViewModel {
-  private repository: TeaorQueryRepository | undefined;
-
+export class TeaorQueryQueryStartPageViewModel extends RepositoryViewModel<TeaorQueryRepository> {
   constructor(repository: TeaorQueryRepository = TeaorQueryRepository.instance) {
-    super();
-    this.repository = repository;
+    super(repository);
   }
 
-  async loadTeaorQueryResult(
+  /** A success without a list is an empty one. */
+  loadTeaorQueryResult(
     identifier: string,
     name: string,
     type: TeaorQueryType,
-    onError: OnQueryError,
-    onSuccess: (result: (TeaorResultModel | undefined)[]) => void,
-  ): Promise<void> {
-    const response = await this.repository?.queryTeaor(identifier, name, type, this.cancelToken);
-    if (!response) onError(undefined, undefined);
-    else if (!response.isSuccessful) onError(response.error, response.errorCode);
-    else onSuccess(response.data ?? []);
-  }
-
-  override dispose(): void {
-    this.repository = undefined;
-    super.dispose();
+  ): Promise<LoadAnswer<(TeaorResultModel | undefined)[]>> {
+    return this.load(
+      (repository, cancelToken) => repository.queryTeaor(identifier, name, type, cancelToken),
+      (answer) => answer.data ?? [],
+    );
   }
 }

@@ -7,7 +7,6 @@ import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { AccountType } from '../../networking/models/AccountType';
 import type { AccountQueryResponse } from '../../networking/responses/AccountQueryResponse';
 import { amountLabel, statusOfAmount } from '../accountBalance';
@@ -23,12 +22,10 @@ import { useAccountBalance } from './useAccountBalance';
 /** The first version of the tax account: one signed amount and a statement fetched directly. No route opens it. */
 export function AccountQueryPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('AccountQueryPage');
   const viewModel = useViewModel(() => new AccountQueryPageViewModel());
   const inBackground = useInBackground();
   const { loading, contentShown, balance, nameFocusRequests } = useAccountBalance<AccountQueryResponse>(
     viewModel,
-    pageState,
     context,
   );
   useRouteAware(routeObserver, {});

@@ -14,7 +14,6 @@ import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { type PollQuery, StartAndPollRunner, standardFailurePolicy } from '../../../login/utils/StartAndPollRunner';
 import { AccountType, accountTypeLabels } from '../../networking/models/AccountType';
 import type { AccountQueryDocumentResponse } from '../../networking/responses/AccountQueryDocumentResponse';
@@ -33,11 +32,10 @@ import { useAccountBalance } from './useAccountBalance';
 /** The signed-in tax account: name, balance, payments awaiting posting, and the PDF statement. */
 export function AccountQueryPageV2({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('AccountQueryPageV2');
   const viewModel = useViewModel(() => new AccountQueryPageViewModelV2());
   const inBackground = useInBackground();
   const { loading, setLoading, contentShown, balance, nameFocusRequests, failed, retry } =
-    useAccountBalance<AccountQueryResponseV2>(viewModel, pageState, context);
+    useAccountBalance<AccountQueryResponseV2>(viewModel, context);
   const [accountType, setAccountType] = useState(AccountType.ADOSZAMLA_ADONEM_EGYENLEG_PDF);
   const accountTypeNow = useRef(accountType);
   accountTypeNow.current = accountType;
@@ -46,18 +44,17 @@ export function AccountQueryPageV2({ routeObserver }: { routeObserver: RouteObse
   useRouteAware(routeObserver, {});
 
   const { statementRunner, statementQuery } = useMemo(() => {
-    const update = (change: () => void) => WidgetUtil.setWidgetState(pageState, change);
     const statementRunner: StartAndPollRunner<AccountQueryDocumentResponse> = new StartAndPollRunner({
       cancelToken: viewModel.cancelToken,
       context: () => contextNow.current,
       onRunStarted: () => {
         viewModel.storageId = undefined;
-        update(() => setLoading(true));
+        setLoading(true);
       },
       onResult: (storageId) => {
         viewModel.storageId = storageId;
       },
-      setLoading: (value) => update(() => setLoading(value)),
+      setLoading,
       // The standard policy, and then the page is usable again instead of staying behind its indicator.
       onFailure: (answer) => {
         standardFailurePolicy(answer, contextNow.current);
@@ -67,18 +64,15 @@ export function AccountQueryPageV2({ routeObserver }: { routeObserver: RouteObse
     const statementQuery: PollQuery<AccountQueryDocumentResponse> = {
       start: () => viewModel.generalizeDocument(accountTypeNow.current),
       data: () => viewModel.document(accountTypeNow.current),
-      end: () =>
-        viewModel.downloadPdf(() =>
-          showServiceUnavailable(ContextUtil.instance.context, accountQueryAnalytics.errorButtonText),
-        ),
+      end: async () => {
+        if (!(await viewModel.downloadPdf()))
+          showServiceUnavailable(ContextUtil.instance.context, accountQueryAnalytics.errorButtonText);
+      },
     };
     return { statementRunner, statementQuery };
-  }, [viewModel, pageState, setLoading]);
+  }, [viewModel, setLoading]);
 
-  const download = () => {
-    if (!pageState.mounted) return;
-    void statementRunner.run(statementQuery);
-  };
+  const download = () => void statementRunner.run(statementQuery);
 
   const chooseKind = (kind: AccountType) => {
     if (kind === accountType) return;

@@ -62,7 +62,6 @@ export function IdentifierNameQueryPage({
       focusNode={fields.identifierFocus}
       contentPadding={identifierButton === undefined ? undefined : PADDING_BEFORE_BUTTON}
       validator={fields.identifierError}
-      onChanged={fields.onIdentifierChanged}
     />
   );
   return (

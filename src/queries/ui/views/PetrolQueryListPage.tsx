@@ -3,17 +3,14 @@ import { ExpandType } from '../../../framework/analytics/ExpandType';
 import { FaqExpandLogData } from '../../../framework/analytics/FaqExpandLogData';
 import { logEventInBackground } from '../../../framework/analytics/logButtonTap';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
-import { delay } from '../../../framework/base/delay';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { presentRecords } from '../../../framework/repositories/presentRecords';
-import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
+import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { Header } from '../../../framework/ui/widgets/Header';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { port } from '../../../platform/registry';
 import type { PetrolDataModel } from '../../networking/models/PetrolDataModel';
 import { petrolPanelTitle } from '../petrolPrices';
@@ -34,12 +31,10 @@ export const petrolPageTexts = {
 } as const;
 
 const MAX_PANELS = 12;
-const LOAD_DELAY_MS = 300;
 
 /** The official monthly fuel prices, newest month first, from the store or the backend. */
 export function PetrolQueryListPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('PetrolQueryListPage');
   const viewModel = useViewModel(() => new PetrolQueryListPageViewModel());
   const [loading, setLoading] = useState(true);
   const [months, setMonths] = useState<PetrolDataModel[]>([]);
@@ -50,33 +45,14 @@ export function PetrolQueryListPage({ routeObserver }: { routeObserver: RouteObs
     void WidgetUtil.getInstance().setStatusBar();
   }, []);
 
-  useEffect(() => {
-    if (viewModel.isDisposed) return;
-    void (async () => {
-      await delay(LOAD_DELAY_MS);
-      if (!pageState.mounted || viewModel.isDisposed) return;
-      port('announcer').announce(petrolPageTexts.loading);
-      // Only a real yes forces a full download; a push message passes a map.
-      const refresh = context.route?.arguments === true;
-      await viewModel.loadActualPetrolData(
-        refresh,
-        (error, errorCode, stored) => {
-          if (errorCode === ErrorCode.CANCEL) return;
-          WidgetUtil.setWidgetState(pageState, () => {
-            setLoading(false);
-            if (stored) setMonths(presentRecords(stored));
-          });
-          if (pageState.mounted) void ErrorUtil.instance.handleError(errorCode, error, context);
-        },
-        (received) => {
-          WidgetUtil.setWidgetState(pageState, () => {
-            setLoading(false);
-            setMonths(presentRecords(received ?? []));
-          });
-        },
-      );
-    })();
-  }, [viewModel, pageState, context]);
+  useFirstLoad(async () => {
+    // Only a real yes forces a full download; a push message passes a map.
+    const answer = await viewModel.loadActualPetrolData(context.route?.arguments === true);
+    takeOverAnswer(answer, context, (months) => {
+      setLoading(false);
+      if (months) setMonths(presentRecords(months));
+    });
+  });
 
   const toggleInformation = () => {
     const open = !informationOpen;

@@ -12,7 +12,6 @@ import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { type PollQuery, StartAndPollRunner, standardFailurePolicy } from '../../../login/utils/StartAndPollRunner';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -49,40 +48,45 @@ export function certificateBlocks(certificate: TaxNumberCertModel | undefined): 
 export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const texts = queriesTexts(ContextUtil.instance.context ?? context);
-  const pageState = usePageState('TaxNumberCertPage');
   const viewModel = useViewModel(() => new TaxNumberCertPageViewModel());
-  // The view model holds the page's state; this counter redraws the page when it changes.
-  const [, setVersion] = useState(0);
+  const [signedIn, setSignedIn] = useState(AuthenticationUtil.isUserAuthenticated);
+  const [loading, setLoading] = useState(true);
+  /** The data of the last final state answer; cleared when a query run starts. */
+  const [certificate, setCertificate] = useState<TaxNumberCertModel | undefined>();
   const [failed, setFailed] = useState(false);
 
-  const { runner, firstQuery, restartQuery, generationQuery } = useMemo(() => {
-    const update = (change: () => void) =>
-      WidgetUtil.setWidgetState(pageState, () => {
-        change();
-        setVersion((version) => version + 1);
-      });
+  const { runner, firstQuery, restartQuery, generationQuery, downloadCertificate } = useMemo(() => {
+    const downloadCertificate = async () => {
+      if (!(await viewModel.downloadPdf()))
+        showServiceUnavailable(ContextUtil.instance.context, analytics.errorButtonText);
+    };
     const runner: StartAndPollRunner<TaxNumberCertDataQueryResponse> = new StartAndPollRunner({
       cancelToken: viewModel.cancelToken,
       context: () => context,
-      onRunStarted: () =>
-        update(() => {
-          viewModel.certificate = undefined;
-          viewModel.isLoading = true;
-          setFailed(false);
-        }),
-      onResult: (certificate) => update(() => (viewModel.certificate = certificate)),
-      setLoading: (value) => update(() => (viewModel.isLoading = value)),
+      onRunStarted: () => {
+        viewModel.storageId = undefined;
+        setCertificate(undefined);
+        setLoading(true);
+        setFailed(false);
+      },
+      onResult: (data) => {
+        viewModel.storageId = data?.documentum?.storageId;
+        setCertificate(data);
+      },
+      setLoading,
       // The standard policy; the page then says what failed instead of staying behind its indicator.
       onFailure: (answer) => {
         standardFailurePolicy(answer, context);
-        if (answer?.errorCode !== ErrorCode.CANCEL) update(() => setFailed(true));
+        if (answer?.errorCode !== ErrorCode.CANCEL) setFailed(true);
         runner.setLoadingState(false);
       },
     });
     const stateQuery = (
       startFailureContext: () => typeof context | undefined,
     ): PollQuery<TaxNumberCertDataQueryResponse> => ({
-      start: () => viewModel.startQuery(() => showServiceUnavailable(startFailureContext(), analytics.errorButtonText)),
+      start: async () => {
+        if (!(await viewModel.startQuery())) showServiceUnavailable(startFailureContext(), analytics.errorButtonText);
+      },
       data: () => viewModel.dataQuery(),
     });
     const firstQuery = stateQuery(() => context);
@@ -90,33 +94,28 @@ export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
     const generationQuery: PollQuery<TaxNumberCertDataQueryResponse> = {
       start: () => viewModel.generateDocument(),
       data: () => viewModel.dataQuery(),
-      end: () =>
-        viewModel.downloadPdf(() => showServiceUnavailable(ContextUtil.instance.context, analytics.errorButtonText)),
+      end: downloadCertificate,
     };
-    return { runner, firstQuery, restartQuery, generationQuery };
-  }, [viewModel, pageState, context]);
+    return { runner, firstQuery, restartQuery, generationQuery, downloadCertificate };
+  }, [viewModel, context]);
 
   useEffect(() => {
-    if (viewModel.isDisposed) return;
     void WidgetUtil.getInstance().setStatusBar();
+    const signIn = (sessionId: string | undefined) => {
+      viewModel.sessionId = sessionId;
+      setSignedIn(true);
+    };
     AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
-      viewModel.signIn(sessionId);
+      signIn(sessionId);
       void runner.run(firstQuery);
     });
     // A sign-in completed elsewhere with a new session restarts the state query with it.
-    runner.mirrorAndRestart({
-      sessionId: () => viewModel.sessionId,
-      signIn: (sessionId) => viewModel.signIn(sessionId),
-      query: restartQuery,
-    });
+    runner.mirrorAndRestart({ sessionId: () => viewModel.sessionId, signIn, query: restartQuery });
   }, [viewModel, runner, firstQuery, restartQuery]);
 
   const request = () => void runner.run(generationQuery);
   const retry = () => void runner.run(firstQuery);
-  const download = () =>
-    void viewModel.downloadPdf(() => showServiceUnavailable(ContextUtil.instance.context, analytics.errorButtonText));
 
-  const certificate = viewModel.certificate;
   const blocks = certificateBlocks(certificate);
   return (
     <div className="queries-page">
@@ -124,7 +123,7 @@ export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
         title={queryServiceName(ServiceType.TAX_NUMBER_CERT, texts.tax_number_cert_page_title)}
         showProfileButton
       />
-      {!viewModel.isUserAuthenticated || viewModel.isLoading ? (
+      {!signedIn || loading ? (
         <div className="queries-page__centred" role="status" aria-label="Betöltés folyamatban">
           {WidgetUtil.getInstance().getLoadingWidget()}
         </div>
@@ -163,7 +162,7 @@ export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
                   texts={texts}
                   certificate={certificate}
                   secondary={blocks.generation}
-                  onDownload={download}
+                  onDownload={() => void downloadCertificate()}
                 />
               )}
             </div>

@@ -11,12 +11,11 @@ import type { RouteObserver } from '../../../framework/navigation/RouteObserver'
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
+import { takeOverAnswer } from '../../../framework/ui/views/pageLoad';
 import { useFocusNode } from '../../../framework/ui/widgets/FocusNode';
 import { RuvDropdown } from '../../../framework/ui/widgets/RuvDropdown';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { port } from '../../../platform/registry';
 import { hungarianMonthName } from '../hungarianMonthName';
-import { handleQueryFailure } from '../queryForm';
 import { queryServiceName } from '../queryServiceName';
 import { useIdentifierNameForm } from '../useIdentifierNameForm';
 import { TaxPayersQueryStartPageViewModel } from '../viewmodels/TaxPayersQueryStartPageViewModel';
@@ -56,9 +55,8 @@ export function _generateMonths(year: number, now: Date): number[] {
 /** The public taxpayer register: search by identifier or name fragment, for a year and month. */
 export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('TaxPayersQueryStartPage');
   const viewModel = useViewModel(() => new TaxPayersQueryStartPageViewModel());
-  const fields = useIdentifierNameForm(pageState, analytics);
+  const fields = useIdentifierNameForm(viewModel, analytics);
   const [now] = useState(() => new Date(port('scheduler').now()));
   const [year, setYear] = useState(now.getFullYear());
   const [month, setMonth] = useState(now.getMonth() + 1);
@@ -70,25 +68,24 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
     void WidgetUtil.getInstance().setStatusBar();
   }, []);
 
-  const _loadTaxQueryResult = () =>
-    viewModel.loadTaxQueryResult(
-      fields.identifier.text,
-      fields.name.text,
-      year,
-      month,
-      (error, errorCode) => handleQueryFailure(pageState, context, error, errorCode, fields.endLoading),
-      (groups) => {
-        fields.settle();
-        const args: TaxPayersQueryArguments = {
-          groups,
-          year,
-          month,
-          name: fields.name.text,
-          tax: fields.identifier.text,
-        };
-        void NavigationUtil.navigateToPage(GROUPS_ROUTE, context, { arguments: args });
-      },
-    );
+  const _loadTaxQueryResult = async () => {
+    const answer = await viewModel.loadTaxQueryResult(fields.identifier.text, fields.name.text, year, month);
+    takeOverAnswer(answer, context, (groups) => {
+      if (!answer.ok) {
+        fields.endLoading();
+        return;
+      }
+      fields.settle();
+      const args: TaxPayersQueryArguments = {
+        groups: groups ?? [],
+        year,
+        month,
+        name: fields.name.text,
+        tax: fields.identifier.text,
+      };
+      void NavigationUtil.navigateToPage(GROUPS_ROUTE, context, { arguments: args });
+    });
+  };
 
   const _validateFormAndQuery = () => {
     fields.press(_loadTaxQueryResult);
@@ -124,9 +121,7 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
   const chooseMonth = (chosen: number | undefined) => {
     if (chosen === undefined) return;
     setMonth(chosen);
-    void delay(MONTH_FOCUS_DELAY_MS).then(() => {
-      if (pageState.mounted) monthFocus.requestFocus();
-    });
+    void viewModel.whileMounted(delay(MONTH_FOCUS_DELAY_MS)).then(() => monthFocus.requestFocus());
   };
 
   return (

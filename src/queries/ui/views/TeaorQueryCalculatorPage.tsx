@@ -10,6 +10,7 @@ import type { RouteObserver } from '../../../framework/navigation/RouteObserver'
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
+import { takeOverAnswer } from '../../../framework/ui/views/pageLoad';
 import { useFocusNode } from '../../../framework/ui/widgets/FocusNode';
 import { Form, useFormState } from '../../../framework/ui/widgets/Form';
 import { Header } from '../../../framework/ui/widgets/Header';
@@ -18,11 +19,10 @@ import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton
 import { useTextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { port } from '../../../platform/registry';
 import type { TeaorCalculationGroupModel } from '../../networking/models/TeaorCalculationGroupModel';
-import { handleQueryFailure, pressQuery, RESULT_COUNT, reportFirstFailedField } from '../queryForm';
+import { pressQuery, RESULT_COUNT, reportFirstFailedField } from '../queryForm';
 import { queryServiceName } from '../queryServiceName';
 import { TeaorQueryCalculatorPageViewModel } from '../viewmodels/TeaorQueryCalculatorPageViewModel';
 import { InfoNotice, QueryLoadingOverlay, RequiredLabel } from '../widgets/QueryWidgets';
@@ -65,7 +65,6 @@ export function newCodeCount(groups: readonly (TeaorCalculationGroupModel | unde
 /** Converts a 2003-edition code into the 2008-edition codes that replace it, as the backend answers. */
 export function TeaorQueryCalculatorPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('TeaorQueryCalculatorPage');
   const viewModel = useViewModel(() => new TeaorQueryCalculatorPageViewModel());
   const codeText = useTextEditingController();
   const codeFocus = useFocusNode();
@@ -87,29 +86,26 @@ export function TeaorQueryCalculatorPage({ routeObserver }: { routeObserver: Rou
     setEnabled(true);
   };
 
-  const _calculateCode = () =>
-    viewModel.loadCalculationResult(
-      codeText.text,
-      (error, errorCode) => handleQueryFailure(pageState, context, error, errorCode, endLoading),
-      (response) => {
-        WidgetUtil.setWidgetState(pageState, () => {
-          endLoading();
-          setResultShown(true);
-          setAnswer(response.data);
-        });
-        void delay(ANNOUNCE_DELAY_MS).then(() => {
-          if (pageState.mounted) port('announcer').announce(`${RESULT_COUNT} ${newCodeCount(response.data)}`);
-        });
-      },
-    );
+  const _calculateCode = async () => {
+    const answer = await viewModel.loadCalculationResult(codeText.text);
+    takeOverAnswer(answer, context, (groups) => {
+      endLoading();
+      if (!answer.ok) return;
+      setResultShown(true);
+      setAnswer(groups);
+      void viewModel
+        .whileMounted(delay(ANNOUNCE_DELAY_MS))
+        .then(() => port('announcer').announce(`${RESULT_COUNT} ${newCodeCount(groups)}`));
+    });
+  };
 
   const _checkFocusableFields = () =>
-    reportFirstFailedField(pageState, analytics.formTitle, [
+    reportFirstFailedField(analytics.formTitle, [
       { logName: analytics.formName, message: _checkCodeText(codeText.text), group: codeGroup, focus: codeFocus },
     ]);
 
   const _validateFormAndQuery = () =>
-    pressQuery(form, pageState, analytics, {
+    pressQuery(form, viewModel, analytics, {
       setLiveCheck: setCodeLiveCheck,
       startLoading: () => {
         setLoading(true);

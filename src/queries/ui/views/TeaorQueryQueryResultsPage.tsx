@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { logButtonTap } from '../../../framework/analytics/logButtonTap';
-import { delay } from '../../../framework/base/delay';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
@@ -12,7 +11,6 @@ import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { port } from '../../../platform/registry';
 import type { TeaorResultModel } from '../../networking/models/TeaorResultModel';
@@ -29,7 +27,6 @@ const ANNOUNCE_DELAY_MS = 1000;
 /** The taxpayers an activity search found, in the order received. */
 export function TeaorQueryQueryResultsPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('TeaorQueryQueryResultsPage');
   const [result, setResult] = useState<(TeaorResultModel | undefined)[] | undefined>();
   const args = context.route?.arguments as TeaorResultsArguments | undefined;
   const { limit, end } = useGrowingLimit(result?.length ?? 0);
@@ -38,10 +35,13 @@ export function TeaorQueryQueryResultsPage({ routeObserver }: { routeObserver: R
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
     setResult(args?.result);
-    void delay(ANNOUNCE_DELAY_MS).then(() => {
-      if (pageState.mounted) port('announcer').announce(`${RESULT_COUNT} ${args?.result?.length ?? 0}`);
-    });
-  }, [args, pageState]);
+    const scheduler = port('scheduler');
+    const announcement = scheduler.setTimeout(
+      () => port('announcer').announce(`${RESULT_COUNT} ${args?.result?.length ?? 0}`),
+      ANNOUNCE_DELAY_MS,
+    );
+    return () => scheduler.clearTimeout(announcement);
+  }, [args]);
 
   const open = (entry: TeaorResultModel | undefined) => {
     if (!entry || !args) return;

@@ -7,11 +7,10 @@ import { showDialog } from '../../../framework/navigation/showDialog';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
+import { takeOverAnswer } from '../../../framework/ui/views/pageLoad';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { RuvAlert } from '../../../framework/ui/widgets/RuvAlert';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { TeaorQueryType } from '../../networking/models/TeaorQueryType';
-import { handleQueryFailure } from '../queryForm';
 import { queryServiceName } from '../queryServiceName';
 import { useIdentifierNameForm } from '../useIdentifierNameForm';
 import { TeaorQueryQueryStartPageViewModel } from '../viewmodels/TeaorQueryQueryStartPageViewModel';
@@ -32,9 +31,8 @@ const analytics = {
 /** The activity search by identifier or name; the query type is the route's argument. */
 export function TeaorQueryQueryStartPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('TeaorQueryQueryStartPage');
   const viewModel = useViewModel(() => new TeaorQueryQueryStartPageViewModel());
-  const fields = useIdentifierNameForm(pageState, analytics);
+  const fields = useIdentifierNameForm(viewModel, analytics);
   useRouteAware(routeObserver, {});
 
   const type =
@@ -45,18 +43,18 @@ export function TeaorQueryQueryStartPage({ routeObserver }: { routeObserver: Rou
     void WidgetUtil.getInstance().setStatusBar();
   }, []);
 
-  const _loadTeaorQueryResult = () =>
-    viewModel.loadTeaorQueryResult(
-      fields.identifier.text,
-      fields.name.text,
-      type,
-      (error, errorCode) => handleQueryFailure(pageState, context, error, errorCode, fields.endLoading),
-      (result) => {
-        fields.settle();
-        const args: TeaorResultsArguments = { result, type };
-        void NavigationUtil.navigateToPage(RESULTS_ROUTE, context, { arguments: args });
-      },
-    );
+  const _loadTeaorQueryResult = async () => {
+    const answer = await viewModel.loadTeaorQueryResult(fields.identifier.text, fields.name.text, type);
+    takeOverAnswer(answer, context, (result) => {
+      if (!answer.ok) {
+        fields.endLoading();
+        return;
+      }
+      fields.settle();
+      const args: TeaorResultsArguments = { result: result ?? [], type };
+      void NavigationUtil.navigateToPage(RESULTS_ROUTE, context, { arguments: args });
+    });
+  };
 
   // The dialog's route keeps the page below it inert, so the field cannot take the focus meanwhile.
   const showInformation = () => {

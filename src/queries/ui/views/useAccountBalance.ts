@@ -5,7 +5,6 @@ import type { BuildContext } from '../../../framework/navigation/BuildContext';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
-import type { PageState } from '../../../framework/ui/widgets/usePageState';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { type PollQuery, type PollResponse, StartAndPollRunner } from '../../../login/utils/StartAndPollRunner';
 
@@ -27,7 +26,6 @@ type BalanceOf<R> = R extends { readonly data?: infer D } ? D : never;
  */
 export function useAccountBalance<R extends PollResponse<unknown>>(
   viewModel: BalanceViewModel<R>,
-  pageState: PageState,
   context: BuildContext,
 ) {
   const [loading, setLoading] = useState(false);
@@ -39,25 +37,23 @@ export function useAccountBalance<R extends PollResponse<unknown>>(
   contextNow.current = context;
 
   const { runner, query } = useMemo(() => {
-    const update = (change: () => void) => WidgetUtil.setWidgetState(pageState, change);
     const runner = new StartAndPollRunner<R>({
       cancelToken: viewModel.cancelToken,
       context: () => contextNow.current,
       onRunStarted: () => {},
-      onResult: (data) =>
-        update(() => {
-          setLoading(false);
-          setContentShown(true);
-          setBalance(data as BalanceOf<R> | undefined);
-          setNameFocusRequests((count) => count + 1);
-        }),
-      setLoading: (value) => update(() => setLoading(value)),
+      onResult: (data) => {
+        setLoading(false);
+        setContentShown(true);
+        setBalance(data as BalanceOf<R> | undefined);
+        setNameFocusRequests((count) => count + 1);
+      },
+      setLoading,
+      // The runner reports nothing once the page has closed.
       onFailure: (answer) => {
         if (answer?.errorCode === ErrorCode.CANCEL) return;
-        update(() => setFailed(true));
-        void delay(BALANCE_FAILURE_LOADING_DELAY_MS).then(() => update(() => setLoading(false)));
-        if (pageState.mounted)
-          void ErrorUtil.instance.handleError(answer?.errorCode, answer?.error, contextNow.current);
+        setFailed(true);
+        void delay(BALANCE_FAILURE_LOADING_DELAY_MS).then(() => setLoading(false));
+        void ErrorUtil.instance.handleError(answer?.errorCode, answer?.error, contextNow.current);
       },
     });
     const query: PollQuery<R> = {
@@ -65,18 +61,17 @@ export function useAccountBalance<R extends PollResponse<unknown>>(
       data: () => viewModel.loadBalance(),
     };
     return { runner, query };
-  }, [viewModel, pageState]);
+  }, [viewModel]);
 
   useEffect(() => {
-    if (viewModel.isDisposed) return;
     void WidgetUtil.getInstance().setStatusBar();
     AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
-      WidgetUtil.setWidgetState(pageState, () => setLoading(true));
+      setLoading(true);
       viewModel.sessionId = sessionId;
       void runner.run(query);
     });
     runner.mirrorLoadingStream();
-  }, [viewModel, pageState, runner, query]);
+  }, [viewModel, runner, query]);
 
   /** Asks for the balance again after a failure. */
   const retry = () => {
