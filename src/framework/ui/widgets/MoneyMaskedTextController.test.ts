@@ -60,6 +60,25 @@ describe('MoneyMaskedTextController', () => {
     expect(controller.numberValue).toBe(amount);
   });
 
+  it('an over-long paste into an emptied field leaves it empty, not an older amount', () => {
+    const controller = new MoneyMaskedTextController();
+    controller.text = '-500';
+    expect(controller.text).toBe('500');
+    controller.text = '';
+    controller.text = '12345678901234';
+    expect(controller.text).toBe('');
+  });
+
+  it.each([
+    ['letters', 'abc', false, ''],
+    ['a lone minus sign where negatives are allowed', '-', true, '-'],
+    ['a lone minus sign where they are not', '-', false, ''],
+  ])('keeps no text without a digit: %s', (_case, typed, allowNegative, shown) => {
+    const controller = new MoneyMaskedTextController(undefined, allowNegative);
+    controller.text = typed;
+    expect(controller.text).toBe(shown);
+  });
+
   it('starts empty without an initial value and masked with one', () => {
     expect(new MoneyMaskedTextController().text).toBe('');
     expect(new MoneyMaskedTextController(12000000).text).toBe('12 000 000');

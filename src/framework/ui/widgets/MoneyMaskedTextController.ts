@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { formatHungarianNumber } from '../../utils/formatHungarianNumber';
 import { collapsedAt, TextEditingController } from './TextEditingController';
 
-/** More digits than this are refused: the last accepted amount comes back. */
+/** More digits than this are refused: the text comes back as the user last left it. */
 const MAX_DIGITS = 12;
 /** An ordinary blank, not the no-break space that hu-HU number formatting uses. */
 const THOUSANDS_SEPARATOR = ' ';
@@ -13,7 +13,8 @@ const THOUSANDS_SEPARATOR = ' ';
  * makes the amount negative; otherwise it is dropped like any other sign.
  */
 export class MoneyMaskedTextController extends TextEditingController {
-  private lastValue = 0;
+  /** What the field showed before the edit that is refused: the last accepted amount, or an emptied text. */
+  private lastAccepted = '';
 
   constructor(
     initialValue?: number,
@@ -40,9 +41,8 @@ export class MoneyMaskedTextController extends TextEditingController {
   updateValue(value: number | undefined): void {
     if (value === undefined || !Number.isFinite(value)) return;
     const masked = MoneyMaskedTextController.mask(value);
-    const accepted = masked.replace(/\D/g, '').length <= MAX_DIGITS;
-    if (accepted) this.lastValue = value;
-    const shown = accepted ? masked : MoneyMaskedTextController.mask(this.lastValue);
+    if (masked.replace(/\D/g, '').length <= MAX_DIGITS) this.lastAccepted = masked;
+    const shown = this.lastAccepted;
     if (shown !== this.text) this.value = { text: shown, selection: collapsedAt(shown.length) };
   }
 
@@ -52,7 +52,15 @@ export class MoneyMaskedTextController extends TextEditingController {
   }
 
   private readonly reformat = (): void => {
-    this.updateValue(this.numberValue);
+    const amount = this.numberValue;
+    if (amount !== undefined) {
+      this.updateValue(amount);
+      return;
+    }
+    // No digit left: the field is empty, or holds the minus sign a negative amount begins with.
+    const kept = this.allowNegative && /^\s*-/.test(this.text) ? '-' : '';
+    this.lastAccepted = kept;
+    if (kept !== this.text) this.value = { text: kept, selection: collapsedAt(kept.length) };
   };
 }
 

@@ -80,6 +80,14 @@ describe('RuvInput input filters', () => {
     expect(controller.text).toBe(shown);
   });
 
+  it('a pasted amount with decimals keeps its whole forints, not a hundred times as many', async () => {
+    const controller = new MoneyMaskedTextController();
+    const { input } = field({ controller, keyboardType: TextInputType.number, maxLength: 14 });
+    input.focus();
+    await userEvent.paste('1 234,56 Ft');
+    expect(input.value).toBe('1 234');
+  });
+
   it('is read-only while disabled', async () => {
     const { controller, input } = field({ enabled: false });
     await userEvent.type(input, 'abc');

@@ -11,6 +11,7 @@ import { type FocusNode, moveFocusFrom } from './FocusNode';
 import { useFieldValidation } from './Form';
 import { type Insets, insetsToCss, symmetric } from './Insets';
 import './RuvInput.css';
+import { MoneyMaskedTextController } from './MoneyMaskedTextController';
 import type { TextEditingController } from './TextEditingController';
 import { applyFormatters, digitsOnly, lengthLimit, type TextInputFormatter } from './TextInputFormatter';
 import {
@@ -52,11 +53,14 @@ export type RuvInputProps = {
 
 const defaultPadding = symmetric(12, 15);
 
-/** The default filters: digits only on the plain number keyboard, and the length limit when given. */
-export function defaultFormatters(keyboardType: TextInputType, maxLength?: number): TextInputFormatter[] {
+/**
+ * The default filters: digits only on the plain number keyboard, and the length limit when given.
+ * A money field reads its own text: a digits-only filter would turn a pasted "1 234,56" into 123456.
+ */
+function defaultFormatters(keyboardType: TextInputType, maxLength?: number, money = false): TextInputFormatter[] {
   const formatters: TextInputFormatter[] = [];
   // Digits first, so a pasted "12345678-1-23" keeps all of its digits within the limit.
-  if (isPlainNumber(keyboardType)) formatters.push(digitsOnly);
+  if (isPlainNumber(keyboardType) && !money) formatters.push(digitsOnly);
   if (maxLength !== undefined) formatters.push(lengthLimit(maxLength));
   return formatters;
 }
@@ -111,7 +115,8 @@ export function RuvInput({
       text: field.value,
       selection: { start: field.selectionStart ?? field.value.length, end: field.selectionEnd ?? field.value.length },
     };
-    const formatters = inputFormatters ?? defaultFormatters(keyboardType, maxLength);
+    const formatters =
+      inputFormatters ?? defaultFormatters(keyboardType, maxLength, controller instanceof MoneyMaskedTextController);
     const before = controller.value;
     controller.value = applyFormatters(formatters, before, typed);
     // The limit counts what the field shows, so a controller's own grouping blanks count too.

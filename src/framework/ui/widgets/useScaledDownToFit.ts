@@ -12,7 +12,7 @@ export function useScaledDownToFit<T extends HTMLElement>(): (element: T | null)
     if (!element) return;
     element.style.whiteSpace = 'nowrap';
     let fittedWidth = -1;
-    const fit = () => {
+    const scaleToFit = () => {
       if (element.clientWidth === fittedWidth) return;
       fittedWidth = element.clientWidth;
       element.style.fontSize = '';
@@ -20,8 +20,8 @@ export function useScaledDownToFit<T extends HTMLElement>(): (element: T | null)
       const natural = Number.parseFloat(getComputedStyle(element).fontSize);
       element.style.fontSize = `${Math.floor((natural * element.clientWidth * 100) / element.scrollWidth) / 100}px`;
     };
-    fit();
-    observer.current = new ResizeObserver(fit);
+    scaleToFit();
+    observer.current = new ResizeObserver(scaleToFit);
     observer.current.observe(element);
   }, []);
 }
