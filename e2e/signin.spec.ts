@@ -148,3 +148,45 @@ test('"Sikertelen belépés" shows the sign-in error and ends on the dashboard',
   await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Vissza' })).toHaveCount(0);
 });
+
+test('a page of another origin led into the sign-in view cannot hand a link to the digital-identity app', async ({
+  page,
+  context,
+}) => {
+  const identity = 'https://teszt.digitalis-azonossag.invalid/azonositas';
+  await context.route('https://teszt.digitalis-azonossag.invalid/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Digitális azonosság</title>' }),
+  );
+  // A foreign page (another origin the mock build lets the web view frame) that asks for the identity app on a tap.
+  await context.route('http://127.0.0.1:8999/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<a id="tap" href="#">Tovább</a><script>
+        document.getElementById('tap').addEventListener('click', (event) => {
+          event.preventDefault();
+          parent.postMessage({ ruvWebView: 1, kind: 'navigate', url: '${identity}' }, '*');
+        });
+      </script>`,
+    }),
+  );
+  const opened: string[] = [];
+  context.on('page', (tab) => opened.push(tab.url()));
+  await startApp(page);
+  await openGuardedPage(page);
+  await expect(signInFrame(page).getByRole('link', { name: 'Digitális azonosság' })).toBeVisible();
+  const signInPage = page.frames().find((frame) => frame.url().includes('/mock-pages/kau.html')) as Frame;
+  await signInPage.evaluate(() => {
+    window.location.href = 'http://127.0.0.1:8999/oldal';
+  });
+  await signInFrame(page).getByRole('link', { name: 'Tovább' }).click();
+
+  // On a new sign-in page the user's own tap opens the identity app, and that is the one tab opened.
+  await page.getByRole('button', { name: 'Vissza' }).click();
+  await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(0);
+  await openGuardedPage(page);
+  const identityApp = context.waitForEvent('page');
+  await signInFrame(page).getByRole('link', { name: 'Digitális azonosság' }).click();
+  expect((await identityApp).url()).toBe(identity);
+  expect(opened).toEqual([identity]);
+  expect(await page.evaluate(() => window.ruvWebViewTestHook?.sentOutByApp())).toBe(true);
+});

@@ -123,15 +123,31 @@ describe('KauLoginPage', () => {
   it('asks for the microphone, then the camera, only before the video-chat host; hands identity links to their app', async () => {
     await openSignIn({ callbackRoute: 'adoszamla' });
     const media = port('mediaPermissions') as FakeMediaPermissions;
-    expect(await view().requestNavigation('https://masik.invalid/oldal')).toBe('allow');
+    const tapped = { origin: SIGN_IN_ORIGIN, userAction: true };
+    expect(await view().requestNavigation('https://masik.invalid/oldal', tapped)).toBe('allow');
     expect(media.requests).toEqual([]);
-    expect(await view().requestNavigation(`https://${settings.videoChatHostTest}/hivas`)).toBe('allow');
+    expect(await view().requestNavigation(`https://${settings.videoChatHostTest}/hivas`, tapped)).toBe('allow');
     expect(media.requests).toEqual(['microphone', 'camera']);
     expect(view().options.mediaOrigin).toBe(`https://${settings.videoChatHostTest}`);
 
-    expect(await view().requestNavigation(`${settings.digitalIdentityUrlTest}azonositas`)).toBe('cancel');
+    expect(await view().requestNavigation(`${settings.digitalIdentityUrlTest}azonositas`, tapped)).toBe('cancel');
     expect((port('launcher') as FakeLauncher).launched.map(String)).toEqual([
       `${settings.digitalIdentityUrlTest}azonositas`,
     ]);
+    expect(AuthenticationUtil.returnFromBrowser).toBe(true);
+  });
+
+  it.each([
+    ['a page of another origin, after a tap', { origin: 'https://idegen.invalid', userAction: true }],
+    ['the sign-in page, without a tap', { origin: SIGN_IN_ORIGIN, userAction: false }],
+  ])('%s can neither navigate, open the identity app nor mark the user as sent out', async (_, source) => {
+    await openSignIn({ callbackRoute: 'adoszamla' });
+    const media = port('mediaPermissions') as FakeMediaPermissions;
+    expect(await view().requestNavigation(`${settings.digitalIdentityUrlTest}azonositas`, source)).toBe('cancel');
+    expect(await view().requestNavigation(`https://${settings.videoChatHostTest}/hivas`, source)).toBe('cancel');
+    expect(await view().requestNavigation('https://masik.invalid/oldal', source)).toBe('cancel');
+    expect((port('launcher') as FakeLauncher).launched).toEqual([]);
+    expect(media.requests).toEqual([]);
+    expect(AuthenticationUtil.returnFromBrowser).toBe(false);
   });
 });

@@ -20,7 +20,7 @@ import { FocusNode } from '../../../framework/ui/widgets/FocusNode';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { port } from '../../../platform/registry';
-import type { ConsoleMessage, NavigationDecision } from '../../../platform/webview/WebViewHost';
+import type { ConsoleMessage, NavigationDecision, NavigationSource } from '../../../platform/webview/WebViewHost';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { AuthenticationSecondaryUtil } from '../../utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil, DASHBOARD_ROUTE, type SignInRouteArguments } from '../../utils/AuthenticationUtil';
@@ -187,7 +187,10 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
     );
   };
 
-  const onNavigationRequest = async (target: string): Promise<NavigationDecision> => {
+  const onNavigationRequest = async (target: string, source: NavigationSource): Promise<NavigationDecision> => {
+    // A page the view was led to, or a page acting on its own, may neither navigate the view, open
+    // the identity app nor set the mark that excuses the next re-authentication.
+    if (source.origin !== signInOrigin || !source.userAction) return 'cancel';
     if (target.startsWith(digitalIdentityPrefix())) {
       const launcher = port('launcher');
       const link = new URL(target);
