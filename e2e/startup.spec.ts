@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { signInOnPage } from './signIn';
 
 // The app's first page is its start animation, labelled with the app's name.
 const firstPage = (page: Page) => page.getByRole('img', { name: 'RUV-Mobil' }).first();
@@ -91,6 +92,38 @@ test('a secure storage left at a newer version without its stores is made anew, 
   await expect(page.getByRole('heading', { name: 'RUV-Mobil' })).toBeVisible({ timeout: 15_000 });
   await expect.poll(read).toMatch(/^"[A-Za-z0-9_-]{21}"$/);
   expect(await read()).not.toBe(first);
+});
+
+test('a secure storage whose master key is no key is made anew: the app starts signed out and a sign-in is kept', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const read = () => page.evaluate(() => localStorage.getItem('ruv.device_id'));
+  await expect.poll(read).not.toBeNull();
+  const first = await read();
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('ruv-secure-storage', 1);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('keys', 'readwrite');
+          transaction.objectStore('keys').put('not a key', 'master');
+          transaction.oncomplete = () => resolve();
+        };
+      }),
+  );
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'RUV-Mobil' })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(read).toMatch(/^"[A-Za-z0-9_-]{21}"$/);
+  expect(await read()).not.toBe(first);
+  await page.waitForFunction(() => window.ruvSignInTestHook !== undefined);
+  expect(await page.evaluate(() => window.ruvSignInTestHook?.state())).toMatchObject({ isUserLoggedIn: false });
+  await signInOnPage(page);
+  await expect(page.getByRole('dialog')).toContainText('Sikeres bejelentkezés');
+  await expect
+    .poll(async () => (await page.evaluate(() => window.ruvSignInTestHook?.state()))?.sessionId)
+    .toBe('7c9e6679-7425-40de-944b-e07fc1f90ae7');
 });
 
 const failedStarts: [string, () => void][] = [

@@ -82,6 +82,27 @@ function reshape(factory: IDBFactory, version: number, dropStores: boolean): Pro
   });
 }
 
+describe('WebSecureStorage with a master-key entry that is no usable key', () => {
+  const keyFor = (algorithm: AesKeyGenParams | HmacKeyGenParams, usages: KeyUsage[]) =>
+    crypto.subtle.generateKey(algorithm, false, usages) as Promise<CryptoKey>;
+  it.each<[string, () => Promise<unknown>]>([
+    ['a text', async () => 'not a key'],
+    ['a key of another algorithm', () => keyFor({ name: 'HMAC', hash: 'SHA-256' }, ['sign'])],
+    ['a key that may only encrypt', () => keyFor({ name: 'AES-GCM', length: 256 }, ['encrypt'])],
+  ])('%s: makes the store anew (the session is gone) and works on', async (_, entry) => {
+    const factory = new IDBFactory();
+    await new WebSecureStorage(factory).write('sessionId', 'munkamenet');
+    const replacement = await entry();
+    await tamper(factory, 'keys', (store) => store.put(replacement, 'master'));
+
+    const restarted = new WebSecureStorage(factory);
+    expect(await restarted.read('sessionId')).toBeUndefined();
+    await restarted.write('DeviceId', 'eszkoz-2');
+    expect(await new WebSecureStorage(factory).read('DeviceId')).toBe('eszkoz-2');
+    expect(Object.keys(await rawValues(factory))).toEqual(['DeviceId']);
+  });
+});
+
 describe('WebSecureStorage with a database it cannot use', () => {
   it.each([
     ['at a newer version without its stores', 99, true],

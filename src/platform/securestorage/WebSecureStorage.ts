@@ -90,21 +90,37 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   private async loadKey(): Promise<CryptoKey> {
-    let key = await this.request<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(MASTER_KEY));
-    if (!key) {
-      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      try {
-        await this.request(KEYS, 'readwrite', (store) => store.add(created, MASTER_KEY));
-        key = created;
-        // Values sealed under a lost key can never be read again.
-        await this.request(VALUES, 'readwrite', (store) => store.clear());
-      } catch {
-        // Another tab stored its key first; use that one.
-        key = await this.request<CryptoKey | undefined>(KEYS, 'readonly', (store) => store.get(MASTER_KEY));
-        if (!key) throw new Error('The secure storage key could not be stored');
-      }
-    }
-    return key;
+    const stored = await this.request<unknown>(KEYS, 'readonly', (store) => store.get(MASTER_KEY));
+    if (isUsableKey(stored)) return stored;
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    return this.installKey(created);
+  }
+
+  /**
+   * Puts `created` in place of a missing key, or of an entry that is no usable key (which would
+   * make every write fail), and clears the values, which nothing can read again: the store is
+   * made anew, as one at a wrong version is. One transaction, so that when another tab put a
+   * usable key first, that one is kept with its values.
+   */
+  private async installKey(created: CryptoKey): Promise<CryptoKey> {
+    const database = await this.open();
+    return new Promise((resolve, reject) => {
+      const transaction = database.transaction([KEYS, VALUES], 'readwrite');
+      const keys = transaction.objectStore(KEYS);
+      let key = created;
+      const reading = keys.get(MASTER_KEY);
+      reading.onsuccess = () => {
+        if (isUsableKey(reading.result)) {
+          key = reading.result;
+          return;
+        }
+        keys.put(created, MASTER_KEY);
+        transaction.objectStore(VALUES).clear();
+      };
+      transaction.oncomplete = () => resolve(key);
+      transaction.onerror = () => reject(transaction.error ?? new Error('The secure storage key could not be stored'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('Secure storage transaction aborted'));
+    });
   }
 
   private open(): Promise<IDBDatabase> {
@@ -177,6 +193,15 @@ export function startSecureStorage(): WebSecureStorage {
     pageStorage.preload();
   }
   return pageStorage;
+}
+
+function isUsableKey(value: unknown): value is CryptoKey {
+  return (
+    value instanceof CryptoKey &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
 }
 
 function isSealedValue(value: unknown): value is SealedValue {
