@@ -14,6 +14,9 @@ describe('readBridgeMessage', () => {
     ['with a text that is no string', frame, { ruvWebView: 1, kind: 'console', level: 'log', text: {} }],
     ['with handler arguments that are no list', frame, { ruvWebView: 1, kind: 'handler', name: 'h', args: 'x' }],
     ['that is no object', frame, 'ruvWebView'],
+    ['that is null', frame, null],
+    ['to navigate to no text', frame, { ruvWebView: 1, kind: 'navigate', url: 5 }],
+    ['for a handler that is no name', frame, { ruvWebView: 1, kind: 'handler', name: 5, args: [] }],
   ])('ignores a message %s', (_, source, data) => {
     expect(readBridgeMessage({ source, data }, frame)).toBeUndefined();
   });
@@ -24,11 +27,12 @@ describe('readBridgeMessage', () => {
     ).toBeUndefined();
   });
 
+  it.each(['debug', 'log', 'info', 'warning', 'error'])('reads a console message at level %s', (level) => {
+    const data = { ruvWebView: 1, kind: 'console', level, text: 'a' };
+    expect(readBridgeMessage({ source: frame, data }, frame)).toEqual({ kind: 'console', level, text: 'a' });
+  });
+
   it.each([
-    [
-      { ruvWebView: 1, kind: 'console', level: 'log', text: 'a' },
-      { kind: 'console', level: 'log', text: 'a' },
-    ],
     [
       { ruvWebView: 1, kind: 'navigate', url: 'https://x.hu/' },
       { kind: 'navigate', url: 'https://x.hu/', opensWindow: false },

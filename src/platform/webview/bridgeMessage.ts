@@ -37,7 +37,6 @@ export function readBridgeMessage(
       return typeof message.name === 'string' && Array.isArray(message.args)
         ? { kind: 'handler', name: message.name, args: message.args }
         : undefined;
-    default:
-      return undefined;
   }
+  return undefined;
 }

@@ -28,6 +28,8 @@ describe('year checks', () => {
   it.each([
     ['', '2020', t.required],
     ['2010', '2020', t.minimumYear],
+    ['20a0', '2020', t.minimumYear],
+    ['20200', '2020', t.minimumYear],
     ['2011', '2020', undefined],
     ['2020', '2020', undefined],
     ['2021', '2020', t.acquisitionAfterTransfer],
@@ -80,6 +82,9 @@ describe('ownership fractions', () => {
     [[f('1', '2'), f('1', '2'), f('1', '2')], t.fractionsAboveWhole],
     [[f('1', '2'), f('2', '3')], t.fractionsAboveWhole],
     [[f('1', '2'), f('', '3')], undefined],
+    [[f('1', '2'), f('1', '')], undefined],
+    [[f('1', '2'), f('1', '0')], undefined],
+    [[f('1', '2'), f('1', '1')], t.fractionsAboveWhole],
   ])('fractions %o together: %s', (fractions, message) => {
     expect(numerator(fractions[0], fractions)).toBe(message);
   });

@@ -65,7 +65,6 @@ export function investmentsAgainstUpkeep(investmentsText: string, upkeepText: st
 
 /** Upkeep (question 9): may not exceed the investments, which count 0 when empty. */
 export function upkeepAgainstInvestments(upkeepText: string, investmentsText: string): Message {
-  if (isEmpty(upkeepText)) return undefined;
   return readOptional(investmentsText) < readOptional(upkeepText) ? t.upkeepAboveInvestments : undefined;
 }
 
@@ -88,7 +87,7 @@ function aboveOne({ numerator, denominator }: FractionTexts): boolean {
 function fractionPart(own: string, fraction: FractionTexts, notPositive: string): Message {
   if (isEmpty(own)) return t.required;
   if ((readFractionPart(own) ?? 0n) < 1n) return notPositive;
-  if (!isEmpty(fraction.numerator) && !isEmpty(fraction.denominator) && aboveOne(fraction)) return t.fractionAboveOne;
+  if (aboveOne(fraction)) return t.fractionAboveOne;
   return undefined;
 }
 
@@ -117,6 +116,6 @@ function sumAboveOne(fractions: readonly FractionTexts[]): boolean {
 export function firstPartAmount(text: string, allAmountTexts: readonly string[]): Message {
   const message = requiredAmount(text);
   if (message !== undefined) return message;
-  const filled = allAmountTexts.filter((amount) => !isEmpty(amount));
-  return filled.every((amount) => readOptional(amount) === 0n) ? t.amountsAllZero : undefined;
+  // An empty amount reads as 0 too.
+  return allAmountTexts.every((amount) => readOptional(amount) === 0n) ? t.amountsAllZero : undefined;
 }

@@ -7,7 +7,6 @@ import { roundHalfAwayFromZero } from '../../../framework/utils/roundHalfAwayFro
  */
 export function formatEuroTotal(x: number): string {
   const cents = roundHalfAwayFromZero(x * 100);
-  if (Number.isInteger(x) || cents % 100 === 0) return `${cents / 100}.0`;
   const whole = Math.trunc(cents / 100);
   const hundredths = String(Math.abs(cents % 100)).padStart(2, '0');
   return `${whole}.${hundredths.endsWith('0') ? hundredths[0] : hundredths}`;

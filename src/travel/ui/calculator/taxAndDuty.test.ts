@@ -5,6 +5,7 @@ import {
   annualCurrencyEnabled,
   type CustomProduct,
   calculateTaxAndDuty,
+  currencies,
   monthlyExchangeLine,
   yearlyExchangeLine,
 } from './taxAndDuty';
@@ -35,11 +36,26 @@ describe('tax and duty', () => {
     ['two products of 215.4 € are not both exempted against 430 €', [215.4, 215.4], [1]],
     ['a product under 0.50 € can be exempted', [429.7, 0.3], []],
     ['a product above the allowance is taxed in full', [500], [0]],
+    ['a product of exactly the allowance is exempt', [430], []],
     ['everything within the allowance', [100, 200], []],
   ])('%s', (_name, prices, taxed) => {
     const outcome = result(products(...prices.map((price): [number] => [price])));
     expect(outcome.taxedKeys).toEqual(taxed);
     if (taxed.length === 0) expect(outcome.amountToBePaid).toBe(0);
+  });
+
+  it('weighs a fraction of a cent as a whole cent: 5.0025 € and 5 € do not both fit 10 €', () => {
+    // 2001 Ft at 400 Ft/€.
+    expect(result(products([2001, 'Ft'], [5]), 10).taxedKeys).toEqual([1]);
+  });
+
+  it('offers forint, euro, pound and dollar, in this order', () => {
+    expect(currencies.map(({ symbol, label }) => `${symbol} ${label}`)).toEqual([
+      'Ft HUF (Ft)',
+      '€ EUR (€)',
+      '£ GBP (£)',
+      '$ USD ($)',
+    ]);
   });
 
   it('converts forint, pound and dollar prices at the monthly rate', () => {
@@ -130,6 +146,8 @@ describe('number texts', () => {
     [1234.5, '1\u00a0234,50\u00a0€'],
     [0.5, '0,50\u00a0€'],
     [1_000_000, '1\u00a0000\u00a0000,00\u00a0€'],
+    [0, '0,00\u00a0€'],
+    [-1234.5, '-1\u00a0234,50\u00a0€'],
   ])('the euro amount %d reads %s', (value, text) => {
     expect(formatEuroHu(value)).toBe(text);
   });

@@ -134,11 +134,8 @@ export function calculateTaxAndDuty(
   const forintRate = rateIn(decode(monthly), 'HUF');
   if (forintRate === undefined) return { kind: 'NO_EXCHANGE_RATE' };
 
-  const offered = [...pricesInEur]
-    .filter(([, price]) => price <= allowanceEur)
-    .map(([key, price]) => {
-      return { key, weight: centsAtLeast(price) };
-    });
+  // A product above the allowance weighs more than the knapsack holds, so it is never exempt.
+  const offered = [...pricesInEur].map(([key, price]) => ({ key, weight: centsAtLeast(price) }));
   const exempt = new Set(new Knapsack(offered, allowanceEur * CENTS).solve().items.map((item) => item.key));
 
   const taxedKeys: number[] = [];

@@ -43,6 +43,9 @@ describe('texts of records', () => {
 
   it.each([
     [EmploymentType.INSURED, '1234', 'Biztosítotti jogviszony (1234)'],
+    [EmploymentType.SIMPLIFIED, undefined, 'Egyszerűsített foglalkoztatás'],
+    [EmploymentType.DOMESTIC, undefined, 'Háztartási alkalmazott'],
+    [EmploymentType.STUDENT, undefined, 'Iskolaszövetkezeti tag'],
     [EmploymentType.PENSIONER, undefined, 'Nyugdíjas szövetkezeti tag'],
     [undefined, '1234', undefined],
   ])('kind %s with suffix %j is %j', (type, suffix, expected) => {
