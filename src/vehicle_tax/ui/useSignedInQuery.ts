@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
@@ -14,21 +14,23 @@ type DataOf<R> = R extends { readonly data?: infer D } ? D : never;
 export interface SignedInQueryOptions<R> {
   /** The page's query, built when the guard hands over the session (so the page's arguments are read by then). */
   query: () => PollQuery<R>;
-  onResult: (data: DataOf<R> | undefined) => void;
   /** Runs when the error dialog of a failure is closed. */
   afterErrorDialog: () => void;
 }
 
 /**
  * The signed-in load of a vehicle tax page: the sign-in guard, then one run of the start-and-poll
- * runner; the sign-in loading stream drives the indicator. A failure shows the page's dialogs and
- * sets `failed`, so the page can leave its loading indicator.
+ * runner; the sign-in loading stream drives the indicator. The page's state: the final answer's
+ * data, the loading flag, whether the user is signed in (when the page was made, or since), and
+ * `failed`: a failure shows the page's dialogs and sets it, so the page can leave its indicator.
  */
 export function useSignedInQuery<R extends PollResponse<unknown>>(
   viewModel: SignedInViewModel,
-  { query, onResult, afterErrorDialog }: SignedInQueryOptions<R>,
+  { query, afterErrorDialog }: SignedInQueryOptions<R>,
 ) {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [data, setData] = useState<DataOf<R> | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [signedIn, setSignedIn] = useState(AuthenticationUtil.isUserAuthenticated);
   const [failed, setFailed] = useState(false);
   const [runner] = useState(
     () =>
@@ -36,14 +38,8 @@ export function useSignedInQuery<R extends PollResponse<unknown>>(
         cancelToken: viewModel.cancelToken,
         context: () => ContextUtil.instance.context,
         onRunStarted: () => setFailed(false),
-        onResult: (data) => {
-          onResult(data);
-          rebuild();
-        },
-        setLoading: (value) => {
-          viewModel.isLoading = value;
-          rebuild();
-        },
+        onResult: setData,
+        setLoading,
         onFailure: (answer) => {
           const code = answer?.errorCode;
           reportVehicleTaxFailure(answer?.error, code, afterErrorDialog);
@@ -58,14 +54,14 @@ export function useSignedInQuery<R extends PollResponse<unknown>>(
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per view model
   useEffect(() => {
     AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
-      if (viewModel.isDisposed) return;
-      viewModel.signIn(sessionId);
+      viewModel.sessionId = sessionId;
+      setSignedIn(true);
       await runner.run(query());
     });
     runner.mirrorLoadingStream();
   }, [viewModel]);
 
-  return { runner, failed, rebuild };
+  return { data, loading, signedIn, failed };
 }
 
 /** True while the app is not in the foreground, so a page can hide its tax data from the app switcher. */

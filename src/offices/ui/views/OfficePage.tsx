@@ -20,7 +20,6 @@ import { symmetric } from '../../../framework/ui/widgets/Insets';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { assetUrl, SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { rewriteWebsiteHosts } from '../../../framework/utils/rewriteWebsiteHosts';
 import { port } from '../../../platform/registry';
@@ -82,7 +81,6 @@ function pictureUrl(image: string): string {
 /** One office: picture, name, address, tags, shortcuts, opening hours, services and contact rows. */
 export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('_OfficePageState');
   const viewModel = useViewModel(() => new OfficePageViewModel());
   const [office, setOffice] = useState<OfficeModel | undefined>(undefined);
   const [moreServices, setMoreServices] = useState(false);
@@ -93,11 +91,9 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
     const argument = context.route?.arguments as OfficeModel | undefined;
-    WidgetUtil.setWidgetState(page, () => {
-      setOffice(argument);
-      setMoreServices((argument?.services?.length ?? 0) >= 3);
-    });
-  }, [context, page]);
+    setOffice(argument);
+    setMoreServices((argument?.services?.length ?? 0) >= 3);
+  }, [context]);
 
   const runPrimary = async (action: PrimaryAction) => {
     switch (action.kind) {
@@ -233,7 +229,7 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
                 <RuvSecondaryButton
                   padding={NO_PADDING}
                   buttonText={allServices ? texts.showLess : texts.showAll}
-                  onPressed={() => WidgetUtil.setWidgetState(page, () => setAllServices((all) => !all))}
+                  onPressed={() => setAllServices((all) => !all)}
                   buttonTapLogData={
                     allServices
                       ? new ButtonTapLogData('kevesebb mutatasa', ButtonType.BUTTON, texts.showLess, '')

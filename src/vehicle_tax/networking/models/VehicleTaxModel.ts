@@ -82,7 +82,7 @@ export class VHItem {
   constructor(
     readonly title: string | undefined,
     readonly description: string | undefined,
-    public payableCaseItemStatus: PayableCaseItemStatus | undefined,
+    readonly payableCaseItemStatus: PayableCaseItemStatus | undefined,
     readonly fizetendo: VHBalanceAmount | undefined,
     readonly modosithato: boolean | undefined,
     readonly aktiv: boolean | undefined,
@@ -170,7 +170,7 @@ export class VHPaying {
   constructor(
     /** "FOLYAMATBAN": a card payment is being processed. */
     readonly name: string | undefined,
-    public osszeg: number | undefined,
+    readonly osszeg: number | undefined,
   ) {}
 
   static fromNetwork(json: JsonObject): VHPaying {

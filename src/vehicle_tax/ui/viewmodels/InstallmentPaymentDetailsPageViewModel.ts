@@ -1,10 +1,8 @@
-import type { VHTaxInstallmentDetail } from '../../networking/models/VHTaxInstallmentDetail';
 import type { InstallmentDetailResponse } from '../../networking/responses/InstallmentDetailResponse';
 import { SignedInViewModel } from './SignedInViewModel';
 
 export class InstallmentPaymentDetailsPageViewModel extends SignedInViewModel {
   caseId: string | undefined;
-  detail: VHTaxInstallmentDetail | undefined;
 
   taxInstallmentDetailQuery(): Promise<InstallmentDetailResponse | undefined> {
     return (

@@ -1,11 +1,8 @@
 import type { InstalmentSelection } from '../../networking/models/InstalmentRequestModel';
-import type { InstalmentResponseModel } from '../../networking/models/InstalmentResponseModel';
 import type { InstalmentResponseResponse } from '../../networking/responses/InstalmentResponseResponse';
 import { SignedInViewModel } from './SignedInViewModel';
 
 export class InstalmentResponseViewModel extends SignedInViewModel {
-  data: InstalmentResponseModel | undefined;
-
   async vehicleTaxInstalmentResponseStartQuery(body: InstalmentSelection): Promise<void> {
     await this.repository?.vehicleTaxInstalmentResponseStartQuery(this.sessionId ?? '', body, this.cancelToken);
   }

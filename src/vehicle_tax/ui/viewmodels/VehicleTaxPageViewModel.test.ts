@@ -10,13 +10,15 @@ const words: Record<string, string> = { [W]: 'FIZETESRE_VAR', [D]: 'FIZETESRE_KI
 
 type ItemSpec = [id: string, amount: number, status: PayableCaseItemStatus, modifiable?: boolean];
 
+let viewModel: VehicleTaxPageViewModel;
+
 beforeEach(() => {
   IBaseApi.apiNetworkType = NetworkType.MOCK;
+  viewModel = new VehicleTaxPageViewModel();
 });
 
-function viewModelWith(items: ItemSpec[], sum: number | null = 0, description = 'Összes tartozás') {
-  const viewModel = new VehicleTaxPageViewModel();
-  viewModel.data = VehicleTaxModel.fromNetwork({
+function dataWith(items: ItemSpec[], sum: number | null = 0, description = 'Összes tartozás'): VehicleTaxModel {
+  return VehicleTaxModel.fromNetwork({
     fizetendoTetelek: {
       ugyek: [
         {
@@ -36,19 +38,18 @@ function viewModelWith(items: ItemSpec[], sum: number | null = 0, description = 
     egyenleg: { egyenlegTetel: { description, egyenlegOsszeg: { azonosito: 'E', osszeg: 600, statusz: 'TARTOZAS' } } },
     fizetek: { name: 'NINCS', osszeg: sum },
   });
-  return viewModel;
 }
 
 /** Taps the item of that id in case U1, on fresh copies of the records, as the page hands them over. */
-function tap(viewModel: VehicleTaxPageViewModel, id: string): boolean {
-  const copy = viewModelWith([[id, 0, W]]).data?.fizetendoTetelek?.ugyek?.[1];
+function tap(data: VehicleTaxModel, id: string): VehicleTaxModel | undefined {
+  const copy = dataWith([[id, 0, W]]).fizetendoTetelek?.ugyek?.[1];
   const item = copy?.tetelek?.[0];
   if (!copy || !item) throw new Error('fixture');
-  return viewModel.tooglePayableItem(item, copy);
+  return viewModel.tooglePayableItem(data, item, copy);
 }
 
-const statuses = (viewModel: VehicleTaxPageViewModel) =>
-  viewModel.data?.fizetendoTetelek?.ugyek?.[1]?.tetelek?.map((item) => item?.payableCaseItemStatus);
+const statuses = (data: VehicleTaxModel | undefined) =>
+  data?.fizetendoTetelek?.ugyek?.[1]?.tetelek?.map((item) => item?.payableCaseItemStatus);
 
 describe('item selection', () => {
   const abc: ItemSpec[] = [
@@ -66,63 +67,63 @@ describe('item selection', () => {
   ];
 
   it.each(cases)('%s', (_, items, taps, expected, sum) => {
-    const viewModel = viewModelWith(items);
-    for (const id of taps) tap(viewModel, id);
-    expect([statuses(viewModel), viewModel.data?.fizetek?.osszeg]).toEqual([expected, sum]);
-    // The other case is never touched.
-    expect(viewModel.data?.fizetendoTetelek?.ugyek?.[0]?.tetelek?.[0]?.payableCaseItemStatus).toBe(W);
+    const given = dataWith(items);
+    let data = given;
+    for (const id of taps) data = tap(data, id) ?? data;
+    expect([statuses(data), data.fizetek?.osszeg]).toEqual([expected, sum]);
+    // The other case is never touched, nor the data a tap was given.
+    expect(data.fizetendoTetelek?.ugyek?.[0]?.tetelek?.[0]?.payableCaseItemStatus).toBe(W);
+    expect([statuses(given), given.fizetek?.osszeg]).toEqual([items.map(([, , status]) => status), 0]);
   });
 
   it('an item without the modifiable flag stays; earlier modifiable ones are still ticked', () => {
-    const viewModel = viewModelWith([
+    const data = dataWith([
       ['A', 100, W],
       ['B', 200, W, undefined as unknown as boolean],
     ]);
-    const items = viewModel.data?.fizetendoTetelek?.ugyek?.[1]?.tetelek ?? [];
+    const items = data.fizetendoTetelek?.ugyek?.[1]?.tetelek ?? [];
     Object.assign(items[1] ?? {}, { modosithato: undefined });
-    tap(viewModel, 'B');
-    expect([statuses(viewModel), viewModel.data?.fizetek?.osszeg]).toEqual([[D, W], 100]);
+    const tapped = tap(data, 'B');
+    expect([statuses(tapped), tapped?.fizetek?.osszeg]).toEqual([[D, W], 100]);
   });
 
   it.each([
     ['no sum', null, 'A'],
     ['an unknown item', 0, 'X'],
   ])('with %s a tap reports no change and changes nothing', (_, sum, id) => {
-    const viewModel = viewModelWith([['A', 100, W]], sum);
-    expect(tap(viewModel, id)).toBe(false);
-    expect(statuses(viewModel)).toEqual([W]);
+    const data = dataWith([['A', 100, W]], sum);
+    expect(tap(data, id)).toBeUndefined();
+    expect(statuses(data)).toEqual([W]);
   });
 });
 
 describe('the payment request', () => {
   it('carries the ticked items without their status and leaves the shown data unmarked', () => {
-    const viewModel = viewModelWith([
+    const given = dataWith([
       ['A', 100, W],
       ['B', 200, W],
     ]);
-    tap(viewModel, 'A');
-    const request = viewModel.getPackage();
+    const data = tap(given, 'A') ?? given;
+    const request = viewModel.getPackage(data);
     expect(request.toJson()).toEqual({
       egyenlegOsszeg: { azonosito: 'E', osszeg: 600, statusz: 'TARTOZAS' },
       fizetekOsszeg: 100,
       fizetekTetelek: [{ azonosito: 'A', osszeg: 100 }],
     });
-    const shown = viewModel.data?.fizetendoTetelek?.ugyek?.[1]?.tetelek?.[0]?.fizetendo;
+    const shown = data.fizetendoTetelek?.ugyek?.[1]?.tetelek?.[0]?.fizetendo;
     expect(shown?.toJson()).toEqual({ azonosito: 'A', osszeg: 100, statusz: 'NYITOTT' });
-    tap(viewModel, 'A');
-    tap(viewModel, 'B');
-    expect(viewModel.getPackage().toJson().fizetekTetelek).toEqual([
+    const untickedAndBoth = tap(tap(data, 'A') ?? data, 'B') ?? data;
+    expect(viewModel.getPackage(untickedAndBoth).toJson().fizetekTetelek).toEqual([
       { azonosito: 'A', osszeg: 100 },
       { azonosito: 'B', osszeg: 200 },
     ]);
   });
 
   it('without ticked items is empty but keeps the balance and the sum', () => {
-    expect(
-      viewModelWith([['A', 100, W]], 0)
-        .getPackage()
-        .toJson(),
-    ).toMatchObject({ fizetekOsszeg: 0, fizetekTetelek: [] });
+    expect(viewModel.getPackage(dataWith([['A', 100, W]], 0)).toJson()).toMatchObject({
+      fizetekOsszeg: 0,
+      fizetekTetelek: [],
+    });
   });
 });
 
@@ -133,17 +134,19 @@ describe('balance texts', () => {
     ['', true, undefined],
     ['Egyenleg a könyvelés után', false, 'Egyenleg a könyvelés után'],
   ])('label %j', (description, card, alternative) => {
-    const viewModel = viewModelWith([], 0, description);
-    expect([viewModel.hasAdjustedBalance, viewModel.alternativeAdjustedBalanceText]).toEqual([card, alternative]);
+    const data = dataWith([], 0, description);
+    expect([viewModel.hasAdjustedBalance(data), viewModel.alternativeAdjustedBalanceText(data)]).toEqual([
+      card,
+      alternative,
+    ]);
   });
 
   it('no balance line: neither', () => {
-    const viewModel = new VehicleTaxPageViewModel();
-    viewModel.data = VehicleTaxModel.fromNetwork({});
+    const data = VehicleTaxModel.fromNetwork({});
     expect([
-      viewModel.hasAdjustedBalance,
-      viewModel.alternativeAdjustedBalanceText,
-      viewModel.isPaymentInProgress,
+      viewModel.hasAdjustedBalance(data),
+      viewModel.alternativeAdjustedBalanceText(data),
+      viewModel.isPaymentInProgress(data),
     ]).toEqual([false, undefined, false]);
   });
 });

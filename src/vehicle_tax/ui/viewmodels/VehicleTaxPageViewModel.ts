@@ -1,38 +1,31 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
-import type { ErrorCode } from '../../../framework/networking/ErrorCode';
-import type { ErrorObject } from '../../../framework/networking/ErrorObject';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { judgeAnswer, type LoadAnswer } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 import { PayableCaseItemStatus } from '../../networking/models/PayableCaseItemStatus';
 import {
-  type VehicleTaxModel,
+  VehicleTaxModel,
   type VHBalanceAmount,
-  type VHItem,
-  type VHPayableCase,
+  VHItem,
+  VHPayableCase,
+  VHPayableItems,
+  VHPaying,
   VHPaymentRequest,
 } from '../../networking/models/VehicleTaxModel';
 import type { VehicleTaxResponse } from '../../networking/responses/VehicleTaxResponse';
 import { PaymentUtil } from '../../payment/utils/PaymentUtil';
 import { VehicleTaxRepository } from '../../repositories/VehicleTaxRepository';
 
-export type OnError = (error: ErrorObject | undefined, errorCode: ErrorCode | undefined) => void;
-
 const TOTAL_DEBT = 'Összes tartozás';
 const OVERPAYMENT = 'Túlfizetés';
 const PAYMENT_IN_PROGRESS = 'FOLYAMATBAN';
 
-/** The overview's state: the session, the last data, the loading flag and the item selection. */
+/**
+ * The overview's requests and its rules over the data the page holds: the payment state, the
+ * balance texts, the item selection and the payment package. A rule never changes the data it is
+ * given; a tap gives new data.
+ */
 export class VehicleTaxPageViewModel extends BaseViewModel {
   repository: VehicleTaxRepository | undefined = VehicleTaxRepository.instance;
-  isLoading = true;
-  /** Whether the page may show its content: signed in when made, or since. */
-  isUserAuthenticated = AuthenticationUtil.isUserAuthenticated;
   sessionId: string | undefined;
-  data: VehicleTaxModel | undefined;
-
-  signIn(sessionId: string | undefined): void {
-    this.isUserAuthenticated = true;
-    this.sessionId = sessionId;
-  }
 
   async vehicleTaxStartQuery(): Promise<void> {
     await this.repository?.vehicleTaxStartQuery(this.sessionId ?? '', this.cancelToken);
@@ -44,14 +37,13 @@ export class VehicleTaxPageViewModel extends BaseViewModel {
   }
 
   /** The refresh's text, judged by its error code: a failed answer is a failure, not a text. */
-  async vehicleTaxRefreshQuery(onError: OnError, onSuccess: (text: string | undefined) => void): Promise<void> {
-    const response = await this.repository?.vehicleTaxRefreshQuery(this.sessionId ?? '', this.cancelToken);
-    if (!response?.isSuccessful) onError(response?.error, response?.errorCode);
-    else onSuccess(response.data);
+  vehicleTaxRefreshQuery(): Promise<LoadAnswer<string>> {
+    const request = this.repository?.vehicleTaxRefreshQuery(this.sessionId ?? '', this.cancelToken);
+    return this.whileMounted(Promise.resolve(request).then((response) => judgeAnswer(response, (r) => r.data)));
   }
 
-  get isPaymentInProgress(): boolean {
-    return this.data?.fizetek?.name === PAYMENT_IN_PROGRESS;
+  isPaymentInProgress(data: VehicleTaxModel | undefined): boolean {
+    return data?.fizetek?.name === PAYMENT_IN_PROGRESS;
   }
 
   async resetPaymentState(): Promise<void> {
@@ -59,85 +51,109 @@ export class VehicleTaxPageViewModel extends BaseViewModel {
     await PaymentUtil.setPaymentStarted(false);
   }
 
-  private get balanceDescription(): string | undefined {
-    return this.data?.egyenleg?.egyenlegTetel?.description;
-  }
-
-  get hasAdjustedBalance(): boolean {
-    const description = this.balanceDescription;
+  hasAdjustedBalance(data: VehicleTaxModel | undefined): boolean {
+    const description = data?.egyenleg?.egyenlegTetel?.description;
     return description === '' || description === TOTAL_DEBT || description === OVERPAYMENT;
   }
 
-  get alternativeAdjustedBalanceText(): string | undefined {
-    const description = this.balanceDescription;
-    return description && !this.hasAdjustedBalance ? description : undefined;
+  alternativeAdjustedBalanceText(data: VehicleTaxModel | undefined): string | undefined {
+    const description = data?.egyenleg?.egyenlegTetel?.description;
+    return description && !this.hasAdjustedBalance(data) ? description : undefined;
   }
 
   /**
    * One tap on an item's check box. Ticking also ticks the earlier modifiable waiting items of the
-   * case, unticking also unticks the later modifiable ticked ones; the sum follows. True when it changed anything.
+   * case, unticking also unticks the later modifiable ticked ones; the sum follows. The data with
+   * the tap applied, or none when the tap changes nothing.
    */
-  tooglePayableItem(item: VHItem, payableCase: VHPayableCase): boolean {
+  tooglePayableItem(
+    data: VehicleTaxModel | undefined,
+    item: VHItem,
+    payableCase: VHPayableCase,
+  ): VehicleTaxModel | undefined {
     const caseId = payableCase.ugy?.ugyid;
-    const found = this.data?.fizetendoTetelek?.ugyek?.find((entry) => entry?.ugy && entry.ugy.ugyid === caseId);
+    const cases = data?.fizetendoTetelek?.ugyek;
+    const caseIndex = cases?.findIndex((entry) => entry?.ugy && entry.ugy.ugyid === caseId) ?? -1;
+    const found = cases?.[caseIndex];
     const items = found?.tetelek;
     const itemId = item.fizetendo?.azonosito;
     const targetIndex = items?.findIndex((entry) => entry?.fizetendo?.azonosito === itemId) ?? -1;
-    const paying = this.data?.fizetek;
-    if (!items || targetIndex < 0 || paying?.osszeg === undefined) return false;
+    const paying = data?.fizetek;
+    if (!data?.fizetendoTetelek || !cases || !found || !items || targetIndex < 0 || paying?.osszeg === undefined) {
+      return undefined;
+    }
     const target = items[targetIndex];
-    if (target?.fizetendo?.osszeg === undefined) return false;
+    if (target?.fizetendo?.osszeg === undefined) return undefined;
 
-    let walk: (VHItem | undefined)[];
+    let walked: (index: number) => boolean;
     let from: PayableCaseItemStatus;
     let to: PayableCaseItemStatus;
     let sign: number;
     if (target.payableCaseItemStatus === PayableCaseItemStatus.DESIGNATED_FOR_PAYMENT) {
-      [walk, from, to, sign] = [
-        items.slice(targetIndex),
+      [walked, from, to, sign] = [
+        (index) => index >= targetIndex,
         PayableCaseItemStatus.DESIGNATED_FOR_PAYMENT,
         PayableCaseItemStatus.WAITING_FOR_PAYMENT,
         -1,
       ];
     } else if (target.payableCaseItemStatus === PayableCaseItemStatus.WAITING_FOR_PAYMENT) {
-      [walk, from, to, sign] = [
-        items.slice(0, targetIndex + 1),
+      [walked, from, to, sign] = [
+        (index) => index <= targetIndex,
         PayableCaseItemStatus.WAITING_FOR_PAYMENT,
         PayableCaseItemStatus.DESIGNATED_FOR_PAYMENT,
         1,
       ];
     } else {
-      return false;
+      return undefined;
     }
     let delta = 0;
-    for (const entry of walk) {
+    const tapped = items.map((entry, index) => {
       const amount = entry?.fizetendo?.osszeg;
-      if (entry?.modosithato !== true || amount === undefined || entry.payableCaseItemStatus !== from) continue;
-      entry.payableCaseItemStatus = to;
+      if (
+        !walked(index) ||
+        entry?.modosithato !== true ||
+        amount === undefined ||
+        entry.payableCaseItemStatus !== from
+      ) {
+        return entry;
+      }
       delta += sign * amount;
-    }
-    paying.osszeg += delta;
-    return true;
+      return new VHItem(
+        entry.title,
+        entry.description,
+        to,
+        entry.fizetendo,
+        entry.modosithato,
+        entry.aktiv,
+        entry.statuszSzoveg,
+      );
+    });
+    const payable = new VHPayableItems(
+      data.fizetendoTetelek.reszletFizetestKerhet,
+      cases.map((entry, index) => (index === caseIndex ? new VHPayableCase(found.ugy, tapped) : entry)),
+    );
+    return new VehicleTaxModel(
+      data.fizetendo,
+      payable,
+      data.egyenleg,
+      new VHPaying(paying.name, paying.osszeg + delta),
+    );
   }
 
   /**
    * The body of the full-payment package: the ticked items' amounts, the balance line's amount and
    * the sum. The items go in as copies marked for the request, so no mark stays on the shown data.
    */
-  getPackage(): VHPaymentRequest {
+  getPackage(data: VehicleTaxModel | undefined): VHPaymentRequest {
     const designated: VHBalanceAmount[] = [];
-    for (const entry of this.data?.fizetendoTetelek?.ugyek ?? []) {
+    for (const entry of data?.fizetendoTetelek?.ugyek ?? []) {
       for (const item of entry?.tetelek ?? []) {
         if (item?.fizetendo && item.payableCaseItemStatus === PayableCaseItemStatus.DESIGNATED_FOR_PAYMENT) {
           designated.push(item.fizetendo.forPaymentRequest());
         }
       }
     }
-    return new VHPaymentRequest(
-      this.data?.egyenleg?.egyenlegTetel?.egyenlegOsszeg,
-      this.data?.fizetek?.osszeg,
-      designated,
-    );
+    return new VHPaymentRequest(data?.egyenleg?.egyenlegTetel?.egyenlegOsszeg, data?.fizetek?.osszeg, designated);
   }
 
   override dispose(): void {

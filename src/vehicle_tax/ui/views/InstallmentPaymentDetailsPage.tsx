@@ -31,11 +31,13 @@ export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver
   const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
   const viewModel = useCaseViewModel(() => new InstallmentPaymentDetailsPageViewModel());
   const inBackground = useInBackground();
-  const { failed } = useSignedInQuery<InstallmentDetailResponse>(viewModel, {
+  const {
+    data: detail,
+    loading,
+    signedIn,
+    failed,
+  } = useSignedInQuery<InstallmentDetailResponse>(viewModel, {
     query: () => ({ start: async () => undefined, data: () => viewModel.taxInstallmentDetailQuery() }),
-    onResult: (data) => {
-      viewModel.detail = data;
-    },
     afterErrorDialog: popToOverview,
   });
   useRouteAware(routeObserver, {
@@ -58,12 +60,11 @@ export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver
     );
   };
 
-  const detail = viewModel.detail;
   const { limit, end } = useGrowingLimit(detail?.vhCases?.length ?? 0);
   let body: React.ReactNode = null;
   if (inBackground) body = null;
-  else if (!detail || viewModel.isLoading) body = <NotLoadedBody failed={failed} />;
-  else if (viewModel.isUserAuthenticated) {
+  else if (!detail || loading) body = <NotLoadedBody failed={failed} />;
+  else if (signedIn) {
     body = (
       <div className="vt-detail__content">
         <h2 className="vt-detail__title">{texts.instalment_details_title}</h2>

@@ -75,11 +75,8 @@ export function InstalmentRequestPage({ routeObserver }: { routeObserver: RouteO
   const [informationOpen, setInformationOpen] = useState(true);
   const screenWidth = useScreenWidth();
   const title = useScaledDownToFit<HTMLHeadingElement>();
-  const { failed } = useSignedInQuery<InstalmentRequestResponse>(viewModel, {
+  const { data, loading, signedIn, failed } = useSignedInQuery<InstalmentRequestResponse>(viewModel, {
     query: () => ({ start: async () => undefined, data: () => viewModel.instalmentRequestQuery() }),
-    onResult: (data) => {
-      viewModel.data = data;
-    },
     afterErrorDialog: popToOverview,
   });
   useRouteAware(routeObserver, {
@@ -90,7 +87,7 @@ export function InstalmentRequestPage({ routeObserver }: { routeObserver: RouteO
     void WidgetUtil.getInstance().setStatusBar();
   }, []);
 
-  const options = instalmentOptions(viewModel.data?.selections ?? []);
+  const options = instalmentOptions(data?.selections ?? []);
   const width = instalmentTileWidth(screenWidth, options.length);
   const choice = chosen === undefined ? undefined : options[chosen];
 
@@ -120,10 +117,10 @@ export function InstalmentRequestPage({ routeObserver }: { routeObserver: RouteO
     });
   };
 
-  const loaded = viewModel.data !== undefined && !viewModel.isLoading;
+  const loaded = data !== undefined && !loading;
   let body: React.ReactNode;
   if (!loaded) body = <NotLoadedBody failed={failed} />;
-  else if (!viewModel.isUserAuthenticated) body = null;
+  else if (!signedIn) body = null;
   else {
     body = (
       <>

@@ -48,7 +48,7 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
   const selection = useRouteArguments<InstalmentSelection>();
   const viewModel = useViewModel(() => new InstalmentResponseViewModel());
   const inBackground = useInBackground();
-  const { failed } = useSignedInQuery<InstalmentResponseResponse>(viewModel, {
+  const { data, loading, failed } = useSignedInQuery<InstalmentResponseResponse>(viewModel, {
     query: () => ({
       start: async () => {
         if (!selection) throw new Error('Nincs kiválasztott részletszám.');
@@ -56,17 +56,13 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
       },
       data: () => viewModel.instalmentResponseQuery(),
     }),
-    onResult: (data) => {
-      viewModel.data = data;
-    },
     afterErrorDialog: replaceWithOverview,
   });
   useRouteAware(routeObserver, { didPop: () => step(19, 'Gepjarmuado reszletfizetesi keres benyujtasa bezarasa') });
   useEffect(() => step(18, 'Gepjarmuado reszletfizetesi keres benyujtasa megnyitasa'), []);
 
-  // The payment road outlives this page: it works from the view model and the app's navigator only.
+  // The payment road outlives this page: it works from the answer it was opened with and the app's navigator only.
   const openPaymentPage = () => {
-    const data = viewModel.data;
     if (!data?.isPayable()) return;
     void PaymentUtil.openPaymentPage(data, viewModel.sessionId ?? '', (result) => {
       void PaymentUtil.showResult(result, payVehicleTax);
@@ -83,8 +79,7 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
       ?.getService(ServiceType.VTAXPAY24_NEW)
       ?.openWebsite(settings.paymentProviderInformationUrl);
 
-  const data = viewModel.data;
-  const state = instalmentResultState(viewModel.isLoading, failed, data);
+  const state = instalmentResultState(loading, failed, data);
   const amount = data?.fizetekOsszeg ?? 0;
   const view = amountToPayView(amount);
   const payable = data?.isPayable() ?? false;

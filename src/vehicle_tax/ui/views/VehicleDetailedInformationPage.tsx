@@ -29,11 +29,13 @@ export function VehicleDetailedInformationPage({ routeObserver }: { routeObserve
   const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
   const viewModel = useCaseViewModel(() => new VehicleDetailedInformationPageViewModel());
   const inBackground = useInBackground();
-  const { failed } = useSignedInQuery<ImpositionResponse>(viewModel, {
+  const {
+    data: details,
+    loading,
+    signedIn,
+    failed,
+  } = useSignedInQuery<ImpositionResponse>(viewModel, {
     query: () => ({ start: async () => undefined, data: () => viewModel.impositionDataQuery() }),
-    onResult: (data) => {
-      viewModel.impositionDetails = data;
-    },
     afterErrorDialog: popToOverview,
   });
   useRouteAware(routeObserver, {
@@ -44,12 +46,11 @@ export function VehicleDetailedInformationPage({ routeObserver }: { routeObserve
     [],
   );
 
-  const details = viewModel.impositionDetails;
   const plates = useGrowingLimit(details?.rendszamok.length ?? 0);
   let body: React.ReactNode = null;
   if (inBackground) body = null;
-  else if (!details || viewModel.isLoading) body = <NotLoadedBody failed={failed} />;
-  else if (viewModel.isUserAuthenticated) {
+  else if (!details || loading) body = <NotLoadedBody failed={failed} />;
+  else if (signedIn) {
     body = (
       <div className="vt-detail__content">
         <h2 className="vt-detail__title">{texts.imposition_title}</h2>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { settings } from '../../../common/settings';
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
@@ -31,7 +31,7 @@ import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { type PollQuery, StartAndPollRunner } from '../../../login/utils/StartAndPollRunner';
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
-import type { VHItem, VHPayableCase } from '../../networking/models/VehicleTaxModel';
+import type { VehicleTaxModel, VHItem, VHPayableCase } from '../../networking/models/VehicleTaxModel';
 import type { VehicleTaxResponse } from '../../networking/responses/VehicleTaxResponse';
 import { PaymentUtil } from '../../payment/utils/PaymentUtil';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
@@ -57,18 +57,14 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
   const context = useBuildContext();
   const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
   const viewModel = useViewModel(() => new VehicleTaxPageViewModel());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isInBackground = useInBackground();
+  const [data, setData] = useState<VehicleTaxModel | undefined>();
+  const [loading, setLoading] = useState(true);
+  /** Whether the page may show its content: signed in when made, or since. */
+  const [signedIn, setSignedIn] = useState(AuthenticationUtil.isUserAuthenticated);
   const [failed, setFailed] = useState(false);
-  const mounted = () => !viewModel.isDisposed;
 
-  const setLoadingState = (value: boolean) => {
-    void delay(0.1).then(() => {
-      if (!mounted()) return;
-      viewModel.isLoading = value;
-      rebuild();
-    });
-  };
+  const setLoadingState = (value: boolean) => void delay(0.1).then(() => setLoading(value));
 
   const leaveToDashboard = () => {
     setLoadingState(false);
@@ -81,11 +77,7 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
     void ErrorUtil.instance.handleError(errorCode, error, context, { callback: leaveToDashboard });
   };
 
-  const refreshWithDelay = () => {
-    void delay(REFRESH_INTERVAL_MS).then(() => {
-      if (mounted()) void refreshQuery(true);
-    });
-  };
+  const refreshWithDelay = () => void viewModel.whileMounted(delay(REFRESH_INTERVAL_MS)).then(() => refreshQuery(true));
 
   const [runner] = useState(
     () =>
@@ -94,16 +86,12 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
         context: () => ContextUtil.instance.context,
         exceptionTitle: texts.error_title,
         onRunStarted: () => setFailed(false),
-        onResult: (data) => {
-          viewModel.data = data;
+        onResult: (result) => {
+          setData(result);
           void viewModel.resetPaymentState();
-          rebuild();
-          if (viewModel.isPaymentInProgress) refreshWithDelay();
+          if (viewModel.isPaymentInProgress(result)) refreshWithDelay();
         },
-        setLoading: (value) => {
-          viewModel.isLoading = value;
-          rebuild();
-        },
+        setLoading,
         onFailure: (answer) => {
           const code = answer?.errorCode;
           reportVehicleTaxFailure(answer?.error, code, leaveToDashboard);
@@ -122,18 +110,16 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
 
   const refreshQuery = async (automatic: boolean): Promise<void> => {
     if (!automatic) setLoadingState(true);
-    await viewModel.vehicleTaxRefreshQuery(
-      (error, errorCode) => {
-        setLoadingState(false);
-        handleNetworkingError(error, errorCode);
-      },
-      (text) => {
-        const count = parseRefreshCount(text);
-        if (count === 0) void runner.run(query);
-        else if (count !== undefined && automatic) refreshWithDelay();
-        setLoadingState(false);
-      },
-    );
+    const answer = await viewModel.vehicleTaxRefreshQuery();
+    if (!answer.ok) {
+      setLoadingState(false);
+      handleNetworkingError(answer.error, answer.code);
+      return;
+    }
+    const count = parseRefreshCount(answer.data);
+    if (count === 0) void runner.run(query);
+    else if (count !== undefined && automatic) refreshWithDelay();
+    setLoadingState(false);
   };
 
   useRouteAware(routeObserver, { didPop: () => logVehicleTaxStep(2, 'Gepjarmuado bezaras') });
@@ -141,24 +127,24 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per view model
   useEffect(() => {
     logVehicleTaxStep(1, 'Gepjarmuado megnyitasa', { status: StatusType.NEW });
+    const signIn = (sessionId: string | undefined) => {
+      viewModel.sessionId = sessionId;
+      setSignedIn(true);
+    };
     AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
-      if (!mounted()) return;
-      viewModel.signIn(sessionId);
+      signIn(sessionId);
       await runner.run(query);
     });
-    runner.mirrorAndRestart({
-      sessionId: () => viewModel.sessionId,
-      signIn: (sessionId) => viewModel.signIn(sessionId),
-      query,
-    });
+    runner.mirrorAndRestart({ sessionId: () => viewModel.sessionId, signIn, query });
   }, [viewModel]);
 
   const toggleItem = (item: VHItem, payableCase: VHPayableCase) => {
-    if (viewModel.tooglePayableItem(item, payableCase)) rebuild();
+    const tapped = viewModel.tooglePayableItem(data, item, payableCase);
+    if (tapped) setData(tapped);
   };
 
   const openPaymentPage = () => {
-    void PaymentUtil.openPaymentPage(viewModel.getPackage(), viewModel.sessionId ?? '', (result) => {
+    void PaymentUtil.openPaymentPage(viewModel.getPackage(data), viewModel.sessionId ?? '', (result) => {
       void PaymentUtil.showResult(result, payVehicleTax);
     });
   };
@@ -171,7 +157,7 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
   }
 
   const title = vehicleTaxService()?.getServiceName() ?? texts.vehicle_tax_title;
-  const loaded = viewModel.data !== undefined && !viewModel.isLoading;
+  const loaded = data !== undefined && !loading;
   let body: React.ReactNode = null;
   if (isInBackground) {
     body = null;
@@ -183,10 +169,11 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
     );
   } else if (!loaded) {
     body = <div className="vt-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
-  } else if (viewModel.isUserAuthenticated) {
+  } else if (signedIn) {
     body = (
       <OverviewContent
         viewModel={viewModel}
+        data={data}
         onToggle={toggleItem}
         onRefresh={() => void refreshQuery(false)}
         onPay={payVehicleTax}
@@ -204,6 +191,7 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
 
 type ContentProps = {
   viewModel: VehicleTaxPageViewModel;
+  data: VehicleTaxModel;
   onToggle: (item: VHItem, payableCase: VHPayableCase) => void;
   onRefresh: () => void;
   onPay: () => void;
@@ -211,17 +199,16 @@ type ContentProps = {
 
 const caseItems = (payableCase: VHPayableCase | undefined) => payableCase?.tetelek ?? [];
 
-function OverviewContent({ viewModel, onToggle, onRefresh, onPay }: ContentProps) {
+function OverviewContent({ viewModel, data, onToggle, onRefresh, onPay }: ContentProps) {
   const context = useBuildContext();
   const texts = vehicleTaxLocalizations.of(context);
-  const data = viewModel.data;
-  const cases = data?.fizetendoTetelek?.ugyek ?? [];
+  const cases = data.fizetendoTetelek?.ugyek ?? [];
   const { limit, end } = useGrowingLimit(groupedRowCount(cases, caseItems));
-  const instalmentState = data?.fizetendoTetelek?.reszletFizetestKerhet ?? 0;
-  const alternative = viewModel.alternativeAdjustedBalanceText;
-  const alternativeAmount = data?.egyenleg?.egyenlegTetel?.egyenlegOsszeg?.osszeg;
-  const sum = data?.fizetek?.osszeg ?? 0;
-  const inProgress = viewModel.isPaymentInProgress;
+  const instalmentState = data.fizetendoTetelek?.reszletFizetestKerhet ?? 0;
+  const alternative = viewModel.alternativeAdjustedBalanceText(data);
+  const alternativeAmount = data.egyenleg?.egyenlegTetel?.egyenlegOsszeg?.osszeg;
+  const sum = data.fizetek?.osszeg ?? 0;
+  const inProgress = viewModel.isPaymentInProgress(data);
 
   const refresh = () => {
     onRefresh();
@@ -257,7 +244,7 @@ function OverviewContent({ viewModel, onToggle, onRefresh, onPay }: ContentProps
         />
       </div>
       <div className="vt-page__header">
-        <VehicleTaxHeader viewModel={viewModel} />
+        <VehicleTaxHeader data={data} />
       </div>
       {groupsWithin(cases, caseItems, limit).map(({ group: payableCase, members }, index) =>
         payableCase ? (
@@ -270,9 +257,9 @@ function OverviewContent({ viewModel, onToggle, onRefresh, onPay }: ContentProps
         ),
       )}
       {end}
-      {viewModel.hasAdjustedBalance && (
+      {viewModel.hasAdjustedBalance(data) && (
         <div className="vt-page__section">
-          <VehicleTaxAdjustedBalance viewModel={viewModel} />
+          <VehicleTaxAdjustedBalance data={data} />
         </div>
       )}
       {alternative !== undefined && (

@@ -3,19 +3,19 @@ import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { BalanceItemStatus, BalanceItemStatusExtensions } from '../../networking/models/BalanceItemStatus';
+import type { VehicleTaxModel } from '../../networking/models/VehicleTaxModel';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
-import type { VehicleTaxPageViewModel } from '../viewmodels/VehicleTaxPageViewModel';
 import { InformationIconButton } from './InformationIconButton';
 import './VehicleTaxControls.css';
 
 const CURRENT_INFORMATION_ROUTE = 'informaciokGjaKorrigaltEgyenlegerol';
 
 /** The "Korrigált egyenleg" card; an overpayment shows without its sign, its picture tells it apart. */
-export function VehicleTaxAdjustedBalance({ viewModel }: { viewModel: VehicleTaxPageViewModel }) {
+export function VehicleTaxAdjustedBalance({ data }: { data: VehicleTaxModel }) {
   const context = useBuildContext();
   const texts = vehicleTaxLocalizations.of(context);
   const colors = new VehicleTaxColors();
-  const balance = viewModel.data?.egyenleg;
+  const balance = data.egyenleg;
   const state = balance?.allapot;
   const description = balance?.egyenlegTetel?.description;
   const amount = Math.abs(balance?.egyenlegTetel?.egyenlegOsszeg?.osszeg ?? 0);

@@ -3,37 +3,35 @@ import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { PayableStatus, PayableStatusExtensions } from '../../networking/models/PayableStatus';
+import type { VehicleTaxModel } from '../../networking/models/VehicleTaxModel';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
-import type { VehicleTaxPageViewModel } from '../viewmodels/VehicleTaxPageViewModel';
 import { InformationIconButton } from './InformationIconButton';
 import './VehicleTaxControls.css';
 
 const PAYMENT_INFORMATION_ROUTE = 'informaciokGjaBefizeteserol';
 
-/** The top card: the taxpayer's name, the payable status sentence and the amount payable. */
-export function VehicleTaxHeader({ viewModel }: { viewModel: VehicleTaxPageViewModel }) {
+/** The top card of the loaded overview: the taxpayer's name, the payable status sentence and the amount payable. */
+export function VehicleTaxHeader({ data }: { data: VehicleTaxModel }) {
   const context = useBuildContext();
   const texts = vehicleTaxLocalizations.of(context);
-  const payable = viewModel.data?.fizetendo;
+  const payable = data.fizetendo;
   const status = payable?.payableStatus;
-  let statusBlock = null;
-  if (viewModel.data && !viewModel.isLoading) {
-    if (status === undefined || status === PayableStatus.NONE) {
-      statusBlock = <p className="vt-header__status">{texts.header_no_payable}</p>;
-    } else {
-      const prefix = status === PayableStatus.SETTLED ? texts.header_status_prefix_settled : texts.header_status_prefix;
-      statusBlock = (
-        <p className="vt-header__status">
-          {prefix}
-          <span style={{ color: new VehicleTaxColors().payableStatusTextColor(status) }}>
-            {PayableStatusExtensions.getPayableStatusText(status)}
-          </span>
-          <span className="vt-header__amount">
-            {`${texts.header_payable}:  ${formatHungarianNumber(payable?.fizetendoOsszeg ?? 0)}${texts.forint}`}
-          </span>
-        </p>
-      );
-    }
+  let statusBlock: React.ReactNode;
+  if (status === undefined || status === PayableStatus.NONE) {
+    statusBlock = <p className="vt-header__status">{texts.header_no_payable}</p>;
+  } else {
+    const prefix = status === PayableStatus.SETTLED ? texts.header_status_prefix_settled : texts.header_status_prefix;
+    statusBlock = (
+      <p className="vt-header__status">
+        {prefix}
+        <span style={{ color: new VehicleTaxColors().payableStatusTextColor(status) }}>
+          {PayableStatusExtensions.getPayableStatusText(status)}
+        </span>
+        <span className="vt-header__amount">
+          {`${texts.header_payable}:  ${formatHungarianNumber(payable?.fizetendoOsszeg ?? 0)}${texts.forint}`}
+        </span>
+      </p>
+    );
   }
   return (
     <section className="vt-card vt-header">

@@ -1,21 +1,17 @@
-import { Stream } from '../../../../common/Stream';
 import { BaseViewModel } from '../../../../framework/base/BaseViewModel';
 import { delay } from '../../../../framework/base/delay';
 import { isJsonObject } from '../../../../framework/models/json';
-import type { ErrorCode } from '../../../../framework/networking/ErrorCode';
-import type { ErrorObject } from '../../../../framework/networking/ErrorObject';
 import type { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
 import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
-import type {
+import {
   InstalmentResponseModel,
-  PayableInstalmentResult,
+  type PayableInstalmentResult,
 } from '../../../networking/models/InstalmentResponseModel';
 import type { VHPaymentRequest } from '../../../networking/models/VehicleTaxModel';
 import type { PaymentGetPackageResponse } from '../../networking/responses/PaymentGetPackageResponse';
 import type { PaymentGetResultResponse } from '../../networking/responses/PaymentGetResultResponse';
 import { PaymentRepository } from '../../repositories/PaymentRepository';
-
-export type OnError = (error: ErrorObject | undefined, errorCode: ErrorCode | undefined) => void;
+import { type PaymentPageArguments, PaymentUtil } from '../../utils/PaymentUtil';
 
 /** What a backend result page reported, decoded; only its kind matters, its data is confirmed by the backend. */
 export type PageAnswer = 'ignored' | 'pending' | 'final' | 'failed';
@@ -34,66 +30,78 @@ export function decodePageAnswer(text: string): PageAnswer {
   return value.pending === true ? 'pending' : 'final';
 }
 
-/** The payment page's calls and the texts it shows while it waits. */
+/**
+ * The payment page's calls. Every answer reaches the page only while it is mounted; the package's
+ * making runs to its end even so, so that a later payment knows it was started.
+ */
 export class PaymentPageViewModel extends BaseViewModel {
   private repository: PaymentRepository | undefined = PaymentRepository.instance;
-  private readonly changes = new Stream<void>();
-  private _loadingText = '';
   /** Whether this page has already issued its start or remake call. */
   packageCreated = false;
 
-  get loadingText(): string {
-    return this._loadingText;
+  /**
+   * Has the backend make the payment package once per page: remade after an unsuccessful or an
+   * already started payment, else made for the instalment result or the payment request.
+   */
+  preparePackage(args: PaymentPageArguments | undefined): Promise<void> {
+    return this.whileMounted(
+      (async () => {
+        if (this.packageCreated || !args) return;
+        if ((await PaymentUtil.getUnsuccessfulPayment()) || (await PaymentUtil.getPaymentStarted())) {
+          await this.recreatePackage();
+        } else {
+          const body = args.package;
+          if (body instanceof InstalmentResponseModel) {
+            if (body.isPayable()) await this.createPackageForInstallment(args.accountQueryId, body);
+          } else {
+            await this.createPackage(args.accountQueryId, body);
+          }
+          await PaymentUtil.setPaymentStarted(true);
+        }
+        this.packageCreated = true;
+      })(),
+    );
   }
 
-  set loadingText(text: string) {
-    if (text === this._loadingText || this.isDisposed) return;
-    this._loadingText = text;
-    this.changes.add();
+  private createPackage(accountQueryId: string, request: VHPaymentRequest): Promise<VoidResponse | undefined> {
+    return this.send((repository) => repository.createPackage(accountQueryId, request.toJson(), this.cancelToken));
   }
 
-  listen(listener: () => void): { cancel(): void } {
-    return this.changes.listen(listener);
-  }
-
-  createPackage(accountQueryId: string, request: VHPaymentRequest): Promise<VoidResponse | undefined> {
-    return this.call((repository) => repository.createPackage(accountQueryId, request.toJson(), this.cancelToken));
-  }
-
-  createPackageForInstallment(
+  private createPackageForInstallment(
     accountQueryId: string,
     result: InstalmentResponseModel & PayableInstalmentResult,
   ): Promise<VoidResponse | undefined> {
-    return this.call((repository) =>
+    return this.send((repository) =>
       repository.createPackageForInstallment(accountQueryId, result.toJson(), this.cancelToken),
     );
   }
 
-  async recreatePackage(): Promise<VoidResponse | undefined> {
+  private async recreatePackage(): Promise<VoidResponse | undefined> {
     const sessionId = (await AuthenticationUtil.getSessionId()) ?? '';
-    return this.call((repository) => repository.recreatePackage(sessionId, this.cancelToken));
+    return this.send((repository) => repository.recreatePackage(sessionId, this.cancelToken));
   }
 
-  async getPackage(onError: OnError, onSuccess: (response: PaymentGetPackageResponse) => void): Promise<void> {
-    const sessionId = (await AuthenticationUtil.getSessionId()) ?? '';
-    const response = await this.call((repository) => repository.getPackage(sessionId, this.cancelToken));
-    if (!response) return;
-    if (response.isSuccessful) onSuccess(response);
-    else onError(response.error, response.errorCode);
+  /** The package's answer as it came; none when no answer came. */
+  getPackage(): Promise<PaymentGetPackageResponse | undefined> {
+    return this.whileMounted(
+      AuthenticationUtil.getSessionId().then((sessionId) =>
+        this.send((repository) => repository.getPackage(sessionId ?? '', this.cancelToken)),
+      ),
+    );
   }
 
-  async getResult(onError: OnError, onSuccess: (response: PaymentGetResultResponse) => void): Promise<void> {
-    const sessionId = (await AuthenticationUtil.getSessionId()) ?? '';
-    const response = await this.call((repository) => repository.getResult(sessionId, this.cancelToken));
-    if (!response) return;
-    if (response.isSuccessful) onSuccess(response);
-    else onError(response.error, response.errorCode);
+  /** The result's answer as it came; none when no answer came. */
+  getResult(): Promise<PaymentGetResultResponse | undefined> {
+    return this.whileMounted(
+      AuthenticationUtil.getSessionId().then((sessionId) =>
+        this.send((repository) => repository.getResult(sessionId ?? '', this.cancelToken)),
+      ),
+    );
   }
 
-  /** A 2-second pause between two polls; false when the page went away meanwhile. */
-  async pollPause(): Promise<boolean> {
-    await delay(2000);
-    return !this.isDisposed;
+  /** A 2-second pause between two polls. */
+  pollPause(): Promise<void> {
+    return this.whileMounted(delay(2000));
   }
 
   override dispose(): void {
@@ -101,10 +109,8 @@ export class PaymentPageViewModel extends BaseViewModel {
     super.dispose();
   }
 
-  private async call<T>(request: (repository: PaymentRepository) => Promise<T>): Promise<T | undefined> {
-    const repository = this.repository;
-    if (!repository || this.isDisposed) return undefined;
-    const response = await request(repository);
-    return this.isDisposed ? undefined : response;
+  /** None once the view model is disposed, which drops the repository. */
+  private async send<T>(request: (repository: PaymentRepository) => Promise<T>): Promise<T | undefined> {
+    return this.repository && request(this.repository);
   }
 }

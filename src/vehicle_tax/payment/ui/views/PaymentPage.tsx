@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { logger } from '../../../../common/logger';
 import { ButtonTapLogData } from '../../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../../framework/analytics/ButtonType';
@@ -23,7 +23,6 @@ import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
 import { AppLifecycleState } from '../../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../../platform/registry';
 import type { ConsoleMessage, NavigationDecision, WebViewController } from '../../../../platform/webview/WebViewHost';
-import { InstalmentResponseModel } from '../../../networking/models/InstalmentResponseModel';
 import { paymentLocalizations } from '../../l10n/PaymentLocalizations';
 import type { PaymentGetResultModel } from '../../networking/models/PaymentGetResultModel';
 import { TransactionStatus } from '../../networking/models/TransactionStatus';
@@ -73,13 +72,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
   const [texts] = useState(() => paymentLocalizations.of(context));
   const args = useRouteArguments<PaymentPageArguments>();
   const viewModel = useViewModel(() => new PaymentPageViewModel());
-  const loadingText = useSyncExternalStore(
-    (onChange) => {
-      const subscription = viewModel.listen(onChange);
-      return () => subscription.cancel();
-    },
-    () => viewModel.loadingText,
-  );
+  const [loadingText, setLoadingText] = useState('');
   const [address, setAddress] = useState<string>();
   const [awaitingResult, setAwaitingResult] = useState(false);
   const [inBackground, setInBackground] = useState(false);
@@ -91,8 +84,6 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
     goToDashboard();
     return false;
   });
-
-  const mounted = () => !viewModel.isDisposed;
 
   const showDialog = (title: string, text: string, buttonText: string, callback: () => void) => {
     void WidgetUtil.getInstance().getDialog(ContextUtil.instance.context, title, text, buttonText, {
@@ -110,7 +101,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
   const handleNetworkingError = (error: ErrorObject | undefined, errorCode: ErrorCode | undefined) => {
     if (errorCode === ErrorCode.CANCEL) return;
     const leave = async () => {
-      viewModel.loadingText = texts.payment_redirecting;
+      setLoadingText(texts.payment_redirecting);
       await delay(0);
       goToDashboard();
     };
@@ -125,80 +116,58 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
   };
 
   const finish = async (result: PaymentGetResultModel) => {
-    if (result.tranzakcioAllapot === TransactionStatus.MEGSZAKITOTT) await PaymentUtil.setUnsuccesfulPayment(true);
-    if (!mounted()) return;
+    if (result.tranzakcioAllapot === TransactionStatus.MEGSZAKITOTT) {
+      await viewModel.whileMounted(PaymentUtil.setUnsuccesfulPayment(true));
+    }
     if (args?.callback) args.callback(result);
     else if (args?.callbackRoute) void NavigationUtil.navigateToPage(args.callbackRoute, context);
   };
 
   const pollResult = async (): Promise<void> => {
-    viewModel.loadingText = texts.payment_in_progress;
-    await viewModel.getResult(
-      (error, errorCode) => {
-        logger.error(`Payment result query failed: ${errorCode}`);
-        handleNetworkingError(error, errorCode);
-      },
-      (response) => {
-        if (response.pending === true) {
-          void viewModel.pollPause().then((stillShown) => {
-            if (stillShown) void pollResult();
-          });
-          return;
-        }
-        viewModel.loadingText = '';
-        if (response.data) void finish(response.data);
-      },
-    );
+    setLoadingText(texts.payment_in_progress);
+    const response = await viewModel.getResult();
+    if (!response) return;
+    if (!response.isSuccessful) {
+      logger.error(`Payment result query failed: ${response.errorCode}`);
+      handleNetworkingError(response.error, response.errorCode);
+    } else if (response.pending === true) {
+      void viewModel.pollPause().then(pollResult);
+    } else {
+      setLoadingText('');
+      if (response.data) void finish(response.data);
+    }
   };
 
   const getPaymentPackage = async (): Promise<void> => {
     try {
-      viewModel.loadingText = texts.payment_redirecting;
-      if (!viewModel.packageCreated && args) {
-        if ((await PaymentUtil.getUnsuccessfulPayment()) || (await PaymentUtil.getPaymentStarted())) {
-          await viewModel.recreatePackage();
-        } else {
-          const body = args.package;
-          if (body instanceof InstalmentResponseModel) {
-            if (body.isPayable()) await viewModel.createPackageForInstallment(args.accountQueryId, body);
-          } else {
-            await viewModel.createPackage(args.accountQueryId, body);
-          }
-          await PaymentUtil.setPaymentStarted(true);
-        }
-        viewModel.packageCreated = true;
+      setLoadingText(texts.payment_redirecting);
+      await viewModel.preparePackage(args);
+      await viewModel.whileMounted(delay(0));
+      const response = await viewModel.getPackage();
+      if (!response) return;
+      if (!response.isSuccessful) {
+        handleNetworkingError(response.error, response.errorCode);
+        setLoadingText(texts.payment_redirecting);
+        return;
       }
-      if (!mounted()) return;
-      await delay(0);
-      await viewModel.getPackage(
-        (error, errorCode) => {
-          handleNetworkingError(error, errorCode);
-          viewModel.loadingText = texts.payment_redirecting;
-        },
-        (response) => {
-          const packageModel = response.data;
-          const pageAddress = packageModel?.paymentService ? providerPageAddress(packageModel.paymentUrl) : undefined;
-          if (response.pending === true) {
-            void viewModel.pollPause().then((stillShown) => {
-              if (stillShown) void getPaymentPackage();
-            });
-          } else if (packageModel && pageAddress) {
-            viewModel.packageCreated = false;
-            void PaymentUtil.setUnsuccesfulPayment(packageModel.rePayment);
-            viewModel.loadingText = texts.payment_redirecting;
-            PaymentGuard.paymentPageOpened = true;
-            setAddress(pageAddress);
-          } else {
-            const text = packageModel?.messageText || texts.payment_unavailable;
-            showDialog(texts.payment_error_title, text, texts.payment_close, goToDashboard);
-          }
-        },
-      );
+      const packageModel = response.data;
+      const pageAddress = packageModel?.paymentService ? providerPageAddress(packageModel.paymentUrl) : undefined;
+      if (response.pending === true) {
+        void viewModel.pollPause().then(getPaymentPackage);
+      } else if (packageModel && pageAddress) {
+        viewModel.packageCreated = false;
+        void PaymentUtil.setUnsuccesfulPayment(packageModel.rePayment);
+        setLoadingText(texts.payment_redirecting);
+        PaymentGuard.paymentPageOpened = true;
+        setAddress(pageAddress);
+      } else {
+        const text = packageModel?.messageText || texts.payment_unavailable;
+        showDialog(texts.payment_error_title, text, texts.payment_close, goToDashboard);
+      }
     } catch (exception) {
       logger.error('Getting the payment package failed', exception);
-      if (!mounted()) return;
       showDialog(texts.payment_exception_title, String(exception), texts.payment_ok, () => {
-        viewModel.loadingText = texts.payment_redirecting;
+        setLoadingText(texts.payment_redirecting);
         ContextUtil.instance.context?.navigator.pop();
       });
     }
@@ -212,7 +181,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
       case 'final':
         // The page only tells that the payment has ended; its outcome comes from the backend.
         setAwaitingResult(true);
-        viewModel.loadingText = '';
+        setLoadingText('');
         void pollResult();
         break;
       case 'failed':
@@ -254,7 +223,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
     const paymentId = DeeplinkUtil.instance.paymentId;
     if (paymentId === undefined || !shown.current.address || shown.current.awaitingResult) return;
     DeeplinkUtil.instance.paymentId = undefined;
-    viewModel.loadingText = texts.payment_in_progress;
+    setLoadingText(texts.payment_in_progress);
     setAwaitingResult(true);
     const confirmation = deeplinkConfirmationAddress(paymentId);
     const confirmed = confirmation
@@ -263,9 +232,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
           (error: unknown) => logger.error('The payment return could not be confirmed', error),
         )
       : Promise.resolve();
-    void confirmed.then(() => {
-      if (mounted()) void pollResult();
-    });
+    void viewModel.whileMounted(confirmed).then(pollResult);
   };
 
   const latestResumed = useRef(onResumed);
