@@ -16,7 +16,7 @@ import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import type { FakeDeepLinks } from '../platform/deeplinks/FakeDeepLinks';
 import { installPorts, port } from '../platform/registry';
 import { WebScheduler } from '../platform/scheduler/WebScheduler';
-import { AppLocalizations as WeskLocalizations } from '../wesk/l10n/gen/AppLocalizations';
+import { AppLocalizations as WeskLocalizations } from '../wesk/l10n/AppLocalizations';
 import { RuvApplication } from './RuvApplication';
 // The splash starts loading the dashboard's code; loaded with the test file, it is not still arriving
 // (on a cold cache or a busy machine) when the file's test environment is torn down.

@@ -1,7 +1,7 @@
 import { Localizations } from '../../framework/l10n/Localizations';
 import type { BuildContext } from '../../framework/navigation/BuildContext';
-import { AppLocalizations } from './gen/AppLocalizations';
-import { AppLocalizationsHu } from './gen/AppLocalizationsHu';
+import { AppLocalizations } from './AppLocalizations';
+import { AppLocalizationsHu } from './AppLocalizationsHu';
 
 const hungarian = new AppLocalizationsHu();
 

@@ -18,7 +18,7 @@ import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { type PollResponse, StartAndPollRunner } from '../../../login/utils/StartAndPollRunner';
 import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../platform/registry';
-import type { AppLocalizations } from '../../l10n/gen/AppLocalizations';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { weskTexts } from '../../l10n/weskTexts';
 import { presentEntries, type RecordList } from '../../networking/models/LegalRelationshipModel';
 import type { EmploymentDetailViewModel } from '../viewmodels/EmploymentDetailViewModel';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/gen/AppLocalizations';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import {
   type InsuredRelationshipModel,
   type LegalRelationshipModel,

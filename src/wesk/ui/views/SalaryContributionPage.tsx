@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n/gen/AppLocalizations';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { presentEntries, type RecordList } from '../../networking/models/LegalRelationshipModel';
 import type {
   InsurancePeriods,

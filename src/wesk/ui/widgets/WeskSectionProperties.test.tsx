@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsHu } from '../../l10n/gen/AppLocalizationsHu';
+import { AppLocalizationsHu } from '../../l10n/AppLocalizationsHu';
 import {
   InsurancePeriods,
   Insured,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsHu } from '../../l10n/gen/AppLocalizationsHu';
+import { AppLocalizationsHu } from '../../l10n/AppLocalizationsHu';
 import { EmploymentType } from '../../networking/models/EmploymentType';
 import { Property } from './Property';
 import { formatAmount, formatDateInterval, formatEmploymentType, formatFeorCode } from './weskFormats';

@@ -1,5 +1,5 @@
 import { formatHungarianNumber, NO_BREAK_SPACE } from '../../../framework/utils/formatHungarianNumber';
-import type { AppLocalizations } from '../../l10n/gen/AppLocalizations';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { EmploymentType } from '../../networking/models/EmploymentType';
 
 function employmentTypeLabel(texts: AppLocalizations, type: EmploymentType): string {

@@ -2,7 +2,7 @@ import { ModuleType } from '../../../framework/models/enums/ModuleType';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { BaseService } from '../../../framework/modules/BaseService';
 import { ModuleUtil } from '../../../framework/modules/ModuleUtil';
-import type { AppLocalizations } from '../../l10n/gen/AppLocalizations';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 /** The information leaflets' addresses, which the employment service reads from its configuration. */
 export interface WeskLeaflets {
