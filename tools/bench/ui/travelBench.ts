@@ -6,7 +6,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Locale } from '../../../src/framework/l10n/Locale';
 import { TravelLocaleContext } from '../../../src/travel/application';
-import { useTravelLocalizations } from '../../../src/travel/localizations/localizations';
+import { useTravelLocalizations } from '../../../src/travel/l10n/localizations';
 import { type CustomProduct, calculateTaxAndDuty } from '../../../src/travel/ui/calculator/taxAndDuty';
 import { type BenchReport, median } from '../BenchReport';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CountryModel } from '../../../framework/models/CountryModel';
 import { CountryType } from '../../../framework/models/enums/CountryType';
-import { englishLabels } from '../../localizations/englishLabels';
+import { englishLabels } from '../../l10n/englishLabels';
 import { TariffCalculatorItemType as T } from '../../models/TariffCalculatorItemType';
 import type { AgeType, Category, TrafficType } from './calculatorTypes';
 import { type CalculatorEffect, TariffCalculatorModel } from './TariffCalculatorModel';

@@ -1,6 +1,6 @@
 import type { CountryModel } from '../../../framework/models/CountryModel';
 import type { CountryType } from '../../../framework/models/enums/CountryType';
-import type { LabelKey } from '../../localizations/englishLabels';
+import type { LabelKey } from '../../l10n/englishLabels';
 import type { TariffCalculatorItemModel } from '../../networking/models/TariffCalculatorItemModel';
 import type {
   AgeType,

@@ -1,6 +1,6 @@
 import type { CountryModel } from '../../../framework/models/CountryModel';
-import { type RuleTextKey, type RuleTextPrefix, ruleTextKey } from '../../localizations/catalogueKeys';
-import type { LabelKey } from '../../localizations/englishLabels';
+import { type RuleTextKey, type RuleTextPrefix, ruleTextKey } from '../../l10n/catalogueKeys';
+import type { LabelKey } from '../../l10n/englishLabels';
 import { ProductType } from '../../models/ProductType';
 
 /** Each product range's label and the prefix of its rule texts. */

@@ -5,8 +5,8 @@ import { BaseViewModel, useViewModel } from '../../../framework/base/BaseViewMod
 import { NO_COMPATIBLE_APP, openWebsite } from '../../../framework/ui/utils/openWebsite';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
-import type { AppLocalizations } from '../../localizations/localizations';
-import { travelContacts } from '../../localizations/travelContacts';
+import type { AppLocalizations } from '../../l10n/localizations';
+import { travelContacts } from '../../l10n/travelContacts';
 
 export const contactTexts = {
   title: 'A RUV elérhetőségei',

@@ -1,4 +1,4 @@
-import { useTravelLocalizations } from '../../localizations/localizations';
+import { useTravelLocalizations } from '../../l10n/localizations';
 import { CountrySelectorView } from './CountrySelectorView';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 

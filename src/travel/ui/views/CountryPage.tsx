@@ -1,5 +1,5 @@
 import type { CountryModel } from '../../../framework/models/CountryModel';
-import { useTravelLocalizations } from '../../localizations/localizations';
+import { useTravelLocalizations } from '../../l10n/localizations';
 import { CountryView } from './CountryView';
 import { argumentEntry, type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 

@@ -5,7 +5,7 @@ import type { CountryModel } from '../../../framework/models/CountryModel';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
-import type { AppLocalizations } from '../../localizations/localizations';
+import type { AppLocalizations } from '../../l10n/localizations';
 import { productRangeArguments, productRangeRows, productRanges } from '../models/productRanges';
 import { CountryCard } from '../widgets/CountryCard';
 import { TravelNavigationRow } from '../widgets/TravelNavigationRow';

@@ -1,4 +1,4 @@
-import { useTravelLocalizations } from '../../localizations/localizations';
+import { useTravelLocalizations } from '../../l10n/localizations';
 import type { ProductRangeArguments } from '../models/productRanges';
 import { CountryProductView } from './CountryProductView';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';

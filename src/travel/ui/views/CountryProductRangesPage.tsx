@@ -1,5 +1,5 @@
 import type { CountryModel } from '../../../framework/models/CountryModel';
-import { useTravelLocalizations } from '../../localizations/localizations';
+import { useTravelLocalizations } from '../../l10n/localizations';
 import { CountryProductListView } from './CountryProductListView';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 

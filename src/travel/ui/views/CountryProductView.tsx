@@ -4,8 +4,8 @@ import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { RichText } from '../../../framework/ui/widgets/RichText';
 import type { RichTextLinkHooks } from '../../../framework/ui/widgets/richTextLinks';
-import { CALCULATOR_LINK_SCHEME } from '../../localizations/i10n/rules/ruleContacts';
-import type { AppLocalizations } from '../../localizations/localizations';
+import { CALCULATOR_LINK_SCHEME } from '../../l10n/languages/rules/ruleContacts';
+import type { AppLocalizations } from '../../l10n/localizations';
 import {
   calculatorLinkArguments,
   type ProductRangeArguments,

@@ -9,7 +9,7 @@ import { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink
 import { FakeAnnouncer } from '../../../platform/announcer/FakeAnnouncer';
 import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
-import { AppLocalizations } from '../../localizations/localizations';
+import { AppLocalizations } from '../../l10n/localizations';
 import { DutyAndPassengerInformationRepository } from '../../repositories/DutyAndPassengerInformationRepository';
 import { CountrySelectorView } from './CountrySelectorView';
 

@@ -11,7 +11,7 @@ import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useTextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { port } from '../../../platform/registry';
-import { AppLocalizations } from '../../localizations/localizations';
+import { AppLocalizations } from '../../l10n/localizations';
 import { countryName, filterCountries, sortCountries } from '../models/countryTexts';
 import { CountrySelectorViewViewModel } from '../viewmodels/CountrySelectorViewViewModel';
 import { CountryFlag } from '../widgets/CountryFlag';

@@ -1,8 +1,8 @@
 import type { CountryModel } from '../../../framework/models/CountryModel';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
-import type { LabelKey } from '../../localizations/englishLabels';
-import type { AppLocalizations } from '../../localizations/localizations';
+import type { LabelKey } from '../../l10n/englishLabels';
+import type { AppLocalizations } from '../../l10n/localizations';
 import { CountryCard } from '../widgets/CountryCard';
 import { TravelNavigationRow } from '../widgets/TravelNavigationRow';
 import { openTravelPage, travelNavigationName, travelRoute } from './TravelTypeView';

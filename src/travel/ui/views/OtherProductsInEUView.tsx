@@ -1,7 +1,7 @@
 import type { CountryModel } from '../../../framework/models/CountryModel';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Footer } from '../../../framework/ui/widgets/Footer';
-import { AppLocalizations } from '../../localizations/localizations';
+import { AppLocalizations } from '../../l10n/localizations';
 import { countryDescription, countryName } from '../models/countryTexts';
 import { CountryFlag } from '../widgets/CountryFlag';
 

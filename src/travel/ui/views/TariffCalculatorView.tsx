@@ -20,7 +20,7 @@ import { RuvDropdown } from '../../../framework/ui/widgets/RuvDropdown';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { port } from '../../../platform/registry';
-import { AppLocalizations, useTravelLocalizations } from '../../localizations/localizations';
+import { AppLocalizations, useTravelLocalizations } from '../../l10n/localizations';
 import type { AgeType, Category, TrafficType, ValueRange } from '../calculator/calculatorTypes';
 import { type CalculatorEffect, TariffCalculatorModel } from '../calculator/TariffCalculatorModel';
 import { annualCurrencyEnabled } from '../calculator/taxAndDuty';

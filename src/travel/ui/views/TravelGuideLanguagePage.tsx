@@ -7,7 +7,7 @@ import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { changeTravelLocale } from '../../application';
-import { languageTitles } from '../../localizations/languageTitles';
+import { languageTitles } from '../../l10n/languageTitles';
 import { CountrySelectorViewViewModel } from '../viewmodels/CountrySelectorViewViewModel';
 import { CountryFlag } from '../widgets/CountryFlag';
 import { TravelNavigationRow } from '../widgets/TravelNavigationRow';

@@ -6,7 +6,7 @@ import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { changeTravelLocale, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
-import { AppLocalizations, useTravelLocalizations } from '../../localizations/localizations';
+import { AppLocalizations, useTravelLocalizations } from '../../l10n/localizations';
 import './TravelPage.css';
 
 /** The Hungarian duty and passenger information, or the foreign-language travel guide. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { changeTravelLocale, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
-import { useTravelLocalizations } from '../../localizations/localizations';
+import { useTravelLocalizations } from '../../l10n/localizations';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 import { TravelTypeView } from './TravelTypeView';
 

@@ -3,8 +3,8 @@ import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import type { LabelKey } from '../../localizations/englishLabels';
-import type { AppLocalizations } from '../../localizations/localizations';
+import type { LabelKey } from '../../l10n/englishLabels';
+import type { AppLocalizations } from '../../l10n/localizations';
 import { TravelNavigationRow } from '../widgets/TravelNavigationRow';
 
 export const travelTypeTexts = { title: 'Utastájékoztató' } as const;

@@ -5,7 +5,7 @@ import { RuvDropdown } from '../../../framework/ui/widgets/RuvDropdown';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import type { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
-import type { AppLocalizations } from '../../localizations/localizations';
+import type { AppLocalizations } from '../../l10n/localizations';
 import { type CurrencySymbol, currencies } from '../calculator/taxAndDuty';
 
 /** A price is required: an empty field or a bare 0 is refused. */

@@ -1,5 +1,5 @@
 import type { CountryModel } from '../../../framework/models/CountryModel';
-import { AppLocalizations } from '../../localizations/localizations';
+import { AppLocalizations } from '../../l10n/localizations';
 import { countryDescription, countryName } from '../models/countryTexts';
 import { CountryFlag } from './CountryFlag';
 

@@ -2,7 +2,7 @@ import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData'
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { formatHungarianNumber } from '../../../framework/utils/formatHungarianNumber';
-import type { AppLocalizations } from '../../localizations/localizations';
+import type { AppLocalizations } from '../../l10n/localizations';
 import { formatEuroTotal } from '../calculator/numberTexts';
 import type { TariffCalculatorModel } from '../calculator/TariffCalculatorModel';
 import { monthlyExchangeLine, yearlyExchangeLine } from '../calculator/taxAndDuty';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../framework/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
-import { AppLocalizations } from '../../localizations/localizations';
+import { AppLocalizations } from '../../l10n/localizations';
 import { TariffCalculatorItemView } from './TariffCalculatorItemView';
 
 describe('TariffCalculatorItemView', () => {

@@ -8,7 +8,7 @@ import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
-import type { AppLocalizations } from '../../localizations/localizations';
+import type { AppLocalizations } from '../../l10n/localizations';
 
 export const quantityRowTexts = {
   decrease: 'Mennyiség csökkentése',

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ruleTexts as englishRules } from './i10n/rules/rules_en';
+import { ruleTexts as englishRules } from './languages/rules/rules_en';
 import { AppLocalizations } from './localizations';
 import { canonicalizedLocale, messageLookup, shortLocale } from './messageLookup';
 

@@ -5,17 +5,17 @@ type CatalogueModule = { messages: MessageCatalogue };
 
 /** Each language's catalogue is its own module, fetched only when that language is activated. */
 const _deferredLibraries: Readonly<Record<string, () => Promise<CatalogueModule>>> = {
-  de: () => import('./i10n/messages_de'),
-  en: () => import('./i10n/messages_en'),
-  hr: () => import('./i10n/messages_hr'),
-  hu: () => import('./i10n/messages_hu'),
-  ro: () => import('./i10n/messages_ro'),
-  ru: () => import('./i10n/messages_ru'),
-  sk: () => import('./i10n/messages_sk'),
-  sr: () => import('./i10n/messages_sr'),
-  tr: () => import('./i10n/messages_tr'),
-  uk: () => import('./i10n/messages_uk'),
-  zh: () => import('./i10n/messages_zh'),
+  de: () => import('./languages/messages_de'),
+  en: () => import('./languages/messages_en'),
+  hr: () => import('./languages/messages_hr'),
+  hu: () => import('./languages/messages_hu'),
+  ro: () => import('./languages/messages_ro'),
+  ru: () => import('./languages/messages_ru'),
+  sk: () => import('./languages/messages_sk'),
+  sr: () => import('./languages/messages_sr'),
+  tr: () => import('./languages/messages_tr'),
+  uk: () => import('./languages/messages_uk'),
+  zh: () => import('./languages/messages_zh'),
 };
 
 /** The locale names that have a catalogue. */

@@ -10,7 +10,7 @@ const catalogues = Object.fromEntries(
   await Promise.all(
     catalogueLocaleNames.map(
       async (code) =>
-        [code, ((await import(`./i10n/messages_${code}.ts`)) as { messages: MessageCatalogue }).messages] as const,
+        [code, ((await import(`./languages/messages_${code}.ts`)) as { messages: MessageCatalogue }).messages] as const,
     ),
   ),
 );

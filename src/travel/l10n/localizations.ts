@@ -3,7 +3,7 @@ import { canonicalLanguageCode, type Locale, localeName } from '../../framework/
 import { HUNGARIAN_TRAVEL_LOCALE, TravelLocaleContext } from '../application';
 import type { RuleTextKey } from './catalogueKeys';
 import { ENGLISH_PRODUCT_PREFIX, englishLabels, type LabelKey } from './englishLabels';
-import { ruleTexts as englishRuleTexts } from './i10n/rules/rules_en';
+import { ruleTexts as englishRuleTexts } from './languages/rules/rules_en';
 import { canonicalizedLocale, messageLookup } from './messageLookup';
 import { initializeMessages } from './messages_all';
 
