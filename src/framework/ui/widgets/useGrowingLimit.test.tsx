@@ -27,6 +27,7 @@ import { RouteObserver } from '../../navigation/RouteObserver';
 import { IBaseApi } from '../../networking/IBaseApi';
 import { UserDetailsModel } from '../../networking/models/UserDetailsModel';
 import { NetworkType } from '../../networking/NetworkType';
+import { UserDetailsResponse } from '../../networking/responses/UserDetailsResponse';
 import { OfficesListRow } from '../views/OfficesListRow';
 import { Header } from './Header';
 import { RuvDropdown } from './RuvDropdown';
@@ -216,8 +217,11 @@ describe('long texts from the backend', () => {
         IBaseApi.apiNetworkType = NetworkType.MOCK;
         vi.spyOn(AuthenticationUtil, 'isUserAuthenticated', 'get').mockReturnValue(true);
         vi.spyOn(AuthenticationUtil, 'getSessionId').mockResolvedValue('munkamenet');
-        vi.spyOn(ProfilePageViewModel.prototype, 'getUserDetails').mockImplementation(async (_id, _error, success) =>
-          success(Object.assign(new UserDetailsModel(), { userName: long, adoazonosito: '8123456789' })),
+        vi.spyOn(ProfilePageViewModel.prototype, 'getUserDetails').mockResolvedValue(
+          Object.assign(new UserDetailsResponse(), {
+            success: true,
+            data: Object.assign(new UserDetailsModel(), { userName: long, adoazonosito: '8123456789' }),
+          }),
         );
         showPage(() => <ProfilePage routeObserver={new RouteObserver()} />);
         await act(async () => {});

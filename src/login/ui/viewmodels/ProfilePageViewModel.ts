@@ -1,29 +1,28 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
-import type { UserDetailsModel } from '../../../framework/networking/models/UserDetailsModel';
+import type { UserDetailsResponse } from '../../../framework/networking/responses/UserDetailsResponse';
 import { InitRepository } from '../../../framework/repositories/InitRepository';
 import { openWebsite } from '../../../framework/ui/utils/openWebsite';
+import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 import { UserUtil } from '../../utils/UserUtil';
-import type { OnError } from './SettingsPageViewModel';
 
 /** The profile page's view model: the signed-in user's details. */
 export class ProfilePageViewModel extends BaseViewModel {
   private repository: InitRepository | undefined = InitRepository.instance;
-  /** The details of the last successful fetch; never cleared. */
-  userDetails: UserDetailsModel | undefined;
 
-  async getUserDetails(
-    sessionId: string,
-    onError: OnError,
-    onSuccess: (details: UserDetailsModel) => void,
-  ): Promise<void> {
-    if (!this.repository) return;
-    const response = await this.repository.getUserDetails(sessionId, this.cancelToken);
-    if (!response.isSuccessful || !response.data) {
-      onError(response.error, response.errorCode);
-      return;
-    }
-    onSuccess(response.data);
-    await UserUtil.setUserData(response.data);
+  /**
+   * The signed-in user's details as the backend answered; none without a stored session. Details
+   * that came are also stored for later, even when the page has closed meanwhile.
+   */
+  getUserDetails(): Promise<UserDetailsResponse | undefined> {
+    return this.whileMounted(
+      (async () => {
+        const sessionId = await AuthenticationUtil.getSessionId();
+        if (sessionId === undefined || !this.repository) return undefined;
+        const response = await this.repository.getUserDetails(sessionId, this.cancelToken);
+        if (response.isSuccessful && response.data) void UserUtil.setUserData(response.data);
+        return response;
+      })(),
+    );
   }
 
   openWebsite(url: string): void {

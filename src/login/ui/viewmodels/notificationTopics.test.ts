@@ -129,14 +129,10 @@ describe('SettingsPageViewModel saves', () => {
     if (code) answer.setErrorCode(code);
     answer.error = error;
     vi.spyOn(MockFrameworkApi.instance, 'updatePushNotificationSettings').mockResolvedValue(answer);
-    const onError = vi.fn();
-    const onSuccess = vi.fn();
-    await viewModel.updatePushNotificationSettings(
-      [new PushNotificationSettingValueAndName('URES', false)],
-      onError,
-      onSuccess,
-    );
-    expect([onError.mock.calls.length, onSuccess.mock.calls.length]).toEqual(fails ? [1, 0] : [0, 1]);
-    if (fails) expect(onError).toHaveBeenCalledWith(error, code);
+    const saved = await viewModel.updatePushNotificationSettings([
+      new PushNotificationSettingValueAndName('URES', false),
+    ]);
+    expect(saved.ok).toBe(!fails);
+    if (fails) expect(saved).toMatchObject({ error, code });
   });
 });

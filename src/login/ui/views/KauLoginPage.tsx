@@ -18,7 +18,6 @@ import { WebViewFrame } from '../../../framework/ui/views/webview/WebViewFrame';
 import { digitalIdentityPrefix } from '../../../framework/ui/views/webview/webViewAddresses';
 import { FocusNode } from '../../../framework/ui/widgets/FocusNode';
 import { Header } from '../../../framework/ui/widgets/Header';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { port } from '../../../platform/registry';
 import type { ConsoleMessage, NavigationDecision, NavigationSource } from '../../../platform/webview/WebViewHost';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -52,7 +51,6 @@ const TRIM_FIELDS_SCRIPT = `(() => {
  */
 export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('KauLoginPage');
   const texts = AppLocalizations.of(context);
   const routeArguments = (context.route?.arguments ?? {}) as SignInRouteArguments;
   const succesfulLoginCallback = routeArguments.succesfulLoginCallback;
@@ -63,8 +61,6 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
   const [focusNode] = useState(() => new FocusNode());
   const receivedSessionId = useRef<string | undefined>(undefined);
   const signInOrigin = url === undefined ? undefined : originOf(url);
-
-  const setState = (change: () => void) => WidgetUtil.setWidgetState(pageState, change);
 
   const goToDashboard = () => {
     const root = ContextUtil.instance.context ?? context;
@@ -83,7 +79,7 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
   };
 
   const showErrorDialog = (text: string, onClose: () => void) => {
-    setState(() => setIsLoading(true));
+    setIsLoading(true);
     void WidgetUtil.getInstance().getDialog(context, texts.kau_login_error_title, text, texts.kau_login_close, {
       callback: onClose,
       onPositiveButtonData: new ButtonTapLogData(
@@ -101,7 +97,7 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
     void WidgetUtil.getInstance().setStatusBar();
     setUrl(signInPageAddress());
     focusNode.requestFocus();
-    void delay(WEB_VIEW_DELAY_MS).then(() => setState(() => setIsLoading(false)));
+    void delay(WEB_VIEW_DELAY_MS).then(() => setIsLoading(false));
     return () => {
       if (NavigationUtil.getCurrentRoute() !== undefined || NavigationObserver.currentRoute) return;
       if (AuthenticationSecondaryUtil.isPasscodeReset) {
@@ -143,14 +139,14 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
     switch (decoded.kind) {
       case 'failed':
         showErrorDialog(texts.kau_login_error_text, () => {
-          setState(() => setIsLoading(false));
+          setIsLoading(false);
           goToDashboard();
         });
         break;
       case 'invalidTaxId':
         showErrorDialog(texts.kau_login_invalid_tax_id, () => {
           context.navigator.pop();
-          setState(() => setIsLoading(false));
+          setIsLoading(false);
           closePage(true);
         });
         break;
@@ -158,14 +154,12 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
         closePage(true);
         break;
       case 'session':
-        setState(() => {
-          if (decoded.sessionId !== undefined) {
-            receivedSessionId.current = decoded.sessionId;
-            setIsLoading(true);
-            void succesfulLoginCallback?.(decoded.sessionId);
-          }
-          closePage();
-        });
+        if (decoded.sessionId !== undefined) {
+          receivedSessionId.current = decoded.sessionId;
+          setIsLoading(true);
+          void succesfulLoginCallback?.(decoded.sessionId);
+        }
+        closePage();
         break;
       case 'none':
         break;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { settings } from '../../../common/settings';
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
@@ -8,6 +8,7 @@ import { delay } from '../../../framework/base/delay';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
+import type { UserDetailsModel } from '../../../framework/networking/models/UserDetailsModel';
 import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Footer } from '../../../framework/ui/widgets/Footer';
@@ -15,7 +16,6 @@ import { Header } from '../../../framework/ui/widgets/Header';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 import { ProfilePageViewModel } from '../viewmodels/ProfilePageViewModel';
@@ -49,38 +49,24 @@ const links = [
 /** Who is signed in, the check-out, and the maker's information pages. */
 export function ProfilePage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('ProfilePage');
   const viewModel = useViewModel(() => new ProfilePageViewModel());
   const [isUserAuthenticated, setIsUserAuthenticated] = useState(() => AuthenticationUtil.isUserAuthenticated);
   const [isLoading, setIsLoading] = useState(false);
-  const [, setDetailsRevision] = useState(0);
+  /** The details of the last successful fetch; never cleared. */
+  const [details, setDetails] = useState<UserDetailsModel | undefined>();
+  const detailsNow = useRef(details);
+  detailsNow.current = details;
   useRouteAware(routeObserver, {});
 
-  const setState = (change: () => void) => WidgetUtil.setWidgetState(page, change);
-  const setLoadingState = (value: boolean) =>
-    void delay(LOADING_STATE_DELAY_MS).then(() => setState(() => setIsLoading(value)));
+  const setLoadingState = (value: boolean) => void delay(LOADING_STATE_DELAY_MS).then(() => setIsLoading(value));
 
   const getUserDetails = async () => {
     setLoadingState(true);
-    const sessionId = await AuthenticationUtil.getSessionId();
-    if (sessionId === undefined) {
-      // Nothing to ask for: the indicator must not stay on for ever.
-      setLoadingState(false);
-      return;
-    }
-    await viewModel.getUserDetails(
-      sessionId,
-      (error, errorCode) => {
-        if (page.mounted) void ErrorUtil.instance.handleError(errorCode, error, context);
-        setLoadingState(false);
-      },
-      (details) =>
-        setState(() => {
-          viewModel.userDetails = details;
-          setDetailsRevision((n) => n + 1);
-          setLoadingState(false);
-        }),
-    );
+    const response = await viewModel.getUserDetails();
+    // Without a session nothing was asked for; either way the indicator must not stay on for ever.
+    if (response?.isSuccessful && response.data) setDetails(response.data);
+    else if (response) void ErrorUtil.instance.handleError(response.errorCode, response.error, context);
+    setLoadingState(false);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per view model
@@ -88,17 +74,16 @@ export function ProfilePage({ routeObserver }: { routeObserver: RouteObserver })
     void WidgetUtil.getInstance().setStatusBar();
     if (AuthenticationUtil.isUserAuthenticated) void getUserDetails();
     const authenticated = AuthenticationUtil.getIsUserAuthenticatedStream().listen((value) => {
-      setState(() => setIsUserAuthenticated(value));
-      if (value && viewModel.userDetails === undefined) void getUserDetails();
+      setIsUserAuthenticated(value);
+      if (value && detailsNow.current === undefined) void getUserDetails();
     });
-    const loading = AuthenticationUtil.getLoadingStream().listen((value) => setState(() => setIsLoading(value)));
+    const loading = AuthenticationUtil.getLoadingStream().listen(setIsLoading);
     return () => {
       authenticated.cancel();
       loading.cancel();
     };
   }, [viewModel]);
 
-  const details = viewModel.userDetails;
   const name = isUserAuthenticated ? (details?.userName ?? ABSENT) : profileTexts.signedOut;
 
   return (

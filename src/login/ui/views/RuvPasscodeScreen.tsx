@@ -2,9 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { delay } from '../../../framework/base/delay';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { usePopGuard } from '../../../framework/navigation/usePopGuard';
-import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import type { RuvPasscodeScreenProps } from '../../utils/deviceSecurityScreens';
 import './RuvPasscodeScreen.css';
 
@@ -26,7 +24,6 @@ export function RuvPasscodeScreen({
   isBackEnabled = true,
 }: RuvPasscodeScreenProps) {
   const context = useBuildContext();
-  const pageState = usePageState('RuvPasscodeScreen');
   const [count, setCount] = useState(0);
   const [shaking, setShaking] = useState(false);
   const digits = useRef('');
@@ -42,27 +39,23 @@ export function RuvPasscodeScreen({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: setDigits only writes the ref and the count
   useEffect(() => {
-    const subscription = verificationNotifier.listen((value) =>
-      WidgetUtil.setWidgetState(pageState, () => {
-        RuvPasscodeScreen.isVerified = value;
-        if (value) {
-          void context.navigator.maybePop().then(() => latest.current.validCallback?.());
-          return;
-        }
-        setShaking(true);
-        void delay(SHAKE_MS).then(() =>
-          WidgetUtil.setWidgetState(pageState, () => {
-            setShaking(false);
-            setDigits('');
-          }),
-        );
-      }),
-    );
+    const subscription = verificationNotifier.listen((value) => {
+      RuvPasscodeScreen.isVerified = value;
+      if (value) {
+        void context.navigator.maybePop().then(() => latest.current.validCallback?.());
+        return;
+      }
+      setShaking(true);
+      void delay(SHAKE_MS).then(() => {
+        setShaking(false);
+        setDigits('');
+      });
+    });
     return () => {
       subscription.cancel();
       RuvPasscodeScreen.isVerified = false;
     };
-  }, [verificationNotifier, context, pageState]);
+  }, [verificationNotifier, context]);
 
   const press = (digit: string) => {
     if (shaking || digits.current.length >= PASSCODE_LENGTH) return;

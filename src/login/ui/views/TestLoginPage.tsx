@@ -1,41 +1,36 @@
 import { useEffect, useState } from 'react';
-import { CancelToken } from '../../../framework/base/CancelToken';
+import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
-import { InitRepository } from '../../../framework/repositories/InitRepository';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
-import { usePageState } from '../../../framework/ui/widgets/usePageState';
 import type { SignInRouteArguments } from '../../utils/AuthenticationUtil';
+import { TestLoginPageViewModel } from '../viewmodels/TestLoginPageViewModel';
 
 const LABEL = 'Adja meg az adóazonosítót:';
 
 /** Sign-in through the test backend with a typed tax identifier; registered only outside production. */
 export function TestLoginPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const pageState = usePageState('TestLoginPage');
   const [codeTextController] = useState(() => new TextEditingController());
-  const [cancelToken] = useState(() => new CancelToken());
+  const viewModel = useViewModel(() => new TestLoginPageViewModel());
   const onLoginFinished = (context.route?.arguments as SignInRouteArguments | undefined)?.succesfulLoginCallback;
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
-    return () => cancelToken.cancel();
-  }, [cancelToken]);
+  }, []);
 
   const loginKauTest = async (taxId: string) => {
-    const answer = await InitRepository.instance.loginTest(taxId, cancelToken);
+    const answer = await viewModel.loginTest(taxId);
     // A failure is not reported: the page closes either way.
-    WidgetUtil.setWidgetState(pageState, () => {
-      if (answer.isSuccessful && answer.data) void onLoginFinished?.(answer.data);
-      if (context.navigator.canPop()) context.navigator.pop();
-    });
+    if (answer.isSuccessful && answer.data) void onLoginFinished?.(answer.data);
+    if (context.navigator.canPop()) context.navigator.pop();
   };
 
   return (

@@ -14,7 +14,6 @@ import type { ErrorObject } from '../../../../framework/networking/ErrorObject';
 import { ErrorUtil } from '../../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../../framework/ui/widgets/Header';
-import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { AppLifecycleState } from '../../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../../platform/registry';
 import { simplifiedLoginToggle } from '../../../utils/AuthenticationSecondaryUtil';
@@ -46,54 +45,38 @@ function log(record: ToggleButtonLogData | RadioButtonLogData): void {
 /** The dashboard's settings: device security, push-notification topics, start view and appearance. */
 export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const page = usePageState('SettingsDapPage');
-  const settings = useSettings(page);
+  const settings = useSettings();
   const { viewModel } = settings;
   const [isLoading, setIsLoading] = useState(true);
   const [notifications, setNotifications] = useState<NotificationState>(INITIAL_NOTIFICATIONS);
   const notificationsRef = useRef(notifications);
   notificationsRef.current = notifications;
 
-  const setState = (change: () => void) => WidgetUtil.setWidgetState(page, change);
   const goToDashboard = () => {
     const root = ContextUtil.instance.context;
     if (root) void NavigationUtil.replacePage('kezdokepernyo', root, { clear: true });
   };
   const showFailure = (error: ErrorObject | undefined, errorCode: ErrorCode | undefined) => {
     if (errorCode === undefined && error === undefined) return;
-    if (!page.mounted) return;
     void ErrorUtil.instance.handleError(errorCode, error, context, { callback: goToDashboard });
   };
 
-  const setLoadingStateToFalse = () => {
-    void delay(LOADING_OFF_DELAY_MS).then(() =>
-      setState(() => {
-        viewModel.isLoading = false;
-        setIsLoading(false);
-      }),
-    );
-  };
+  const setLoadingStateToFalse = () => void delay(LOADING_OFF_DELAY_MS).then(() => setIsLoading(false));
 
-  const fetchNotifications = () => {
-    void viewModel.getPushNotificationSettings(
-      (error, errorCode) => {
-        if (errorCode === undefined || !page.mounted) return;
-        setLoadingStateToFalse();
-        showFailure(error, errorCode);
-      },
-      (response) => {
-        if (!response.data) return;
-        const fetched = fromFetched(response.data);
-        setState(() => {
-          setNotifications(fetched);
-          setLoadingStateToFalse();
-        });
-      },
-    );
+  const fetchNotifications = async () => {
+    const answer = await viewModel.getPushNotificationSettings();
+    if (!answer.ok) {
+      if (answer.code === undefined) return;
+      setLoadingStateToFalse();
+      showFailure(answer.error, answer.code);
+    } else if (answer.data) {
+      setNotifications(fromFetched(answer.data));
+      setLoadingStateToFalse();
+    }
   };
 
   const fetchOrStopLoading = (authenticated: boolean) => {
-    if (authenticated) fetchNotifications();
+    if (authenticated) void fetchNotifications();
     else setLoadingStateToFalse();
   };
 
@@ -140,8 +123,10 @@ export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserve
   const onNotification = (name: TopicName | typeof MASTER, label: string, tapName: string, value: boolean) => {
     announceLater(label, checkedText(value));
     const { state, changes } = changeSwitch(notificationsRef.current, name, value);
-    setState(() => setNotifications(state));
-    void viewModel.updatePushNotificationSettings(changes, showFailure, () => undefined);
+    setNotifications(state);
+    void viewModel.updatePushNotificationSettings(changes).then((saved) => {
+      if (!saved.ok) showFailure(saved.error, saved.code);
+    });
     log(new ToggleButtonLogData(tapName, ToggleButtonCategory.NOTIFICATION, label, value));
   };
 

@@ -8,11 +8,9 @@ import { useBuildContext } from '../../../../framework/navigation/useBuildContex
 import { usePopGuard } from '../../../../framework/navigation/usePopGuard';
 import { SettingsRequest } from '../../../../framework/networking/models/SettingsRequest';
 import { PreferenceKey, PreferencesUtil } from '../../../../framework/storage/PreferencesUtil';
-import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { RuvSwitch } from '../../../../framework/ui/widgets/RuvSwitch';
-import { usePageState } from '../../../../framework/ui/widgets/usePageState';
 import { announceLater, checkedText, SectionTitle, SettingsCard } from './settingsRows';
 import { settingsTexts, THEMES, type ThemeChoice } from './settingsTexts';
 import { useSettings } from './useSettings';
@@ -130,15 +128,12 @@ function readStoredSettings(): SettingsRequest | undefined {
  */
 export function SettingsPage() {
   const context = useBuildContext();
-  const page = usePageState('SettingsPage');
-  const settings = useSettings(page);
+  const settings = useSettings();
   const [topics, setTopics] = useState<OlderTopicState>(INITIAL_OLDER_TOPICS);
-  const setState = (change: () => void) => WidgetUtil.setWidgetState(page, change);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(() => {
     const stored = readStoredSettings();
-    if (stored) setState(() => setTopics(olderTopicsFrom(stored)));
+    if (stored) setTopics(olderTopicsFrom(stored));
   }, []);
 
   // After a theme change the page is not popped: the whole app is built again from the dashboard.
@@ -150,7 +145,7 @@ export function SettingsPage() {
 
   const onTopic = (row: (typeof ROWS)[number], value: boolean) => {
     announceLater(row.label, checkedText(value));
-    setState(() => setTopics((current) => changeOlderTopic(current, row, value)));
+    setTopics((current) => changeOlderTopic(current, row, value));
   };
 
   const onStartView = (label: string, value: boolean, classic: boolean) => {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ToggleButtonLogData } from '../../../../framework/analytics/ToggleButtonLogData';
+import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { darkNotifier } from '../../../../framework/dashboard/darkNotifier';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { refreshTheme } from '../../../../framework/resources/installTheme';
 import { DEFAULT_THEME, PreferenceKey, PreferencesUtil } from '../../../../framework/storage/PreferencesUtil';
 import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
-import type { PageState } from '../../../../framework/ui/widgets/usePageState';
 import { AppLifecycleState } from '../../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../../platform/registry';
 import { IdentificationType } from '../../../models/IdentificationType';
@@ -22,9 +22,9 @@ const settingOf = (type: IdentificationType) => AuthenticationSecondaryUtil.getB
  * What both settings pages hold and follow: the sign-in, the passcode and biometric settings, the
  * start view and the theme, with the taps that change them. Each page adds its own topics.
  */
-export function useSettings(page: PageState) {
+export function useSettings() {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new SettingsPageViewModel());
+  const viewModel = useViewModel(() => new SettingsPageViewModel());
   const [isKauUsed, setIsKauUsed] = useState(false);
   const [isUserAuthenticated, setIsUserAuthenticated] = useState(() => AuthenticationUtil.isUserAuthenticated);
   const [isPasscodeEnabled, setIsPasscodeEnabled] = useState(false);
@@ -32,10 +32,8 @@ export function useSettings(page: PageState) {
   const [isClassicMode, setIsClassicMode] = useState(false);
   const [theme, setTheme] = useState<ThemeChoice>('system');
   const isThemeChanged = useRef(false);
-  const setState = (change: () => void) => WidgetUtil.setWidgetState(page, change);
 
-  const readKauUsed = () =>
-    void AuthenticationUtil.getUsedKauAlready().then((used) => setState(() => setIsKauUsed(used)));
+  const readKauUsed = () => void AuthenticationUtil.getUsedKauAlready().then(setIsKauUsed);
 
   const readSecurity = () => {
     setIsPasscodeEnabled(settingOf(IdentificationType.PASSCODE));
@@ -46,39 +44,30 @@ export function useSettings(page: PageState) {
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
     readKauUsed();
-    setState(() => setIsUserAuthenticated(AuthenticationUtil.isUserAuthenticated));
-    const authenticated = AuthenticationUtil.getIsUserAuthenticatedStream().listen((value) =>
-      setState(() => setIsUserAuthenticated(value)),
-    );
+    setIsUserAuthenticated(AuthenticationUtil.isUserAuthenticated);
+    const authenticated = AuthenticationUtil.getIsUserAuthenticatedStream().listen(setIsUserAuthenticated);
     // The passcode and biometric switches follow what was really registered or cleared.
-    const security = AuthenticationSecondaryUtil.securityChanges.listen(() => setState(readSecurity));
+    const security = AuthenticationSecondaryUtil.securityChanges.listen(readSecurity);
     const lifecycle = port('lifecycle').changes.listen((state) => {
       if (state !== AppLifecycleState.resumed) return;
       void WidgetUtil.getInstance().setStatusBar();
-      setState(() => {
-        setIsPasscodeEnabled(settingOf(IdentificationType.PASSCODE));
-        setIsBiometricsEnabled(viewModel.isBiometricsAvailable && settingOf(IdentificationType.BIOMETRIC));
-        setIsUserAuthenticated(AuthenticationUtil.isUserAuthenticated);
-      });
+      setIsPasscodeEnabled(settingOf(IdentificationType.PASSCODE));
+      setIsBiometricsEnabled(viewModel.isBiometricsAvailable && settingOf(IdentificationType.BIOMETRIC));
+      setIsUserAuthenticated(AuthenticationUtil.isUserAuthenticated);
     });
-    setState(() => {
-      readSecurity();
-      setIsClassicMode(PreferencesUtil.instance.getBoolean(PreferenceKey.CLASSIC_MODE));
-    });
+    readSecurity();
+    setIsClassicMode(PreferencesUtil.instance.getBoolean(PreferenceKey.CLASSIC_MODE));
     return () => {
       authenticated.cancel();
       security.cancel();
       lifecycle.cancel();
-      viewModel.dispose();
     };
   }, []);
 
   /** Back from a page pushed over this one: the sign-in and security may have changed there. */
   const readAgain = () => {
-    setState(() => {
-      readSecurity();
-      setIsUserAuthenticated(AuthenticationUtil.isUserAuthenticated);
-    });
+    readSecurity();
+    setIsUserAuthenticated(AuthenticationUtil.isUserAuthenticated);
     readKauUsed();
     void WidgetUtil.getInstance().setStatusBar();
   };
@@ -86,9 +75,7 @@ export function useSettings(page: PageState) {
   /** Shows the stored theme and sets the status bar to it. */
   const readStoredTheme = () => {
     const stored = PreferencesUtil.instance.getString(PreferenceKey.THEME) ?? DEFAULT_THEME;
-    setState(() => {
-      if (stored === 'light' || stored === 'dark' || stored === 'system') setTheme(stored);
-    });
+    if (stored === 'light' || stored === 'dark' || stored === 'system') setTheme(stored);
     void WidgetUtil.getInstance().setStatusBar();
   };
 
@@ -106,10 +93,8 @@ export function useSettings(page: PageState) {
       context,
       () => {
         void AuthenticationSecondaryUtil.clearPassCode();
-        setState(() => {
-          setIsPasscodeEnabled(false);
-          setIsBiometricsEnabled(false);
-        });
+        setIsPasscodeEnabled(false);
+        setIsBiometricsEnabled(false);
       },
       removalLogData,
     );
@@ -119,19 +104,17 @@ export function useSettings(page: PageState) {
     announceLater(settingsTexts.biometricsAnnouncement, value ? 'bekapcsolva' : 'nincs bekapcsolva');
     // Switching on needs a credential of the device that asks for the user's biometrics.
     const enabled = await AuthenticationSecondaryUtil.switchBiometrics(value);
-    setState(() => setIsBiometricsEnabled(enabled));
+    setIsBiometricsEnabled(enabled);
   };
 
   const saveStartView = async (classic: boolean) => {
-    setState(() => setIsClassicMode(classic));
+    setIsClassicMode(classic);
     await PreferencesUtil.instance.setBoolean(PreferenceKey.CLASSIC_MODE, classic);
   };
 
   const saveTheme = async (choice: ThemeChoice) => {
-    setState(() => {
-      isThemeChanged.current = true;
-      setTheme(choice);
-    });
+    isThemeChanged.current = true;
+    setTheme(choice);
     await PreferencesUtil.instance.setString(PreferenceKey.THEME, choice);
     // The whole app takes the new colours now, not only the dashboard once it is shown again.
     refreshTheme();
