@@ -36,6 +36,8 @@ export default defineConfig({
     // Routing does not see what a service worker answers; the installed-app tests allow the worker.
     serviceWorkers: 'block',
     baseURL: `http://localhost:${port}`,
+    // A failing test leaves its picture in its own output folder, which parallel runs do not share.
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { animationsEnded } from './animationsEnded';
 
 // Granted up front: the app asks for it at start-up, and a headless prompt takes a while to decline.
 test.use({ permissions: ['notifications'] });
@@ -59,7 +60,6 @@ test('a fresh start asks for the version, plays the splash and opens the home ta
   await page.goto('/');
   await versionAsked;
   await expect(page.getByRole('img', { name: 'RUV-Mobil' })).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/W-APP-splash.png' });
   await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
   await expect(page.getByRole('button', { name: /^Lapozó/ })).toHaveCount(BANNERS.length);
   // PELO is out of service in the mock answer, and there is a portal notice.
@@ -71,7 +71,6 @@ test('a fresh start asks for the version, plays the splash and opens the home ta
     ),
   );
   expect(fonts[1]).toBe(fonts[0]);
-  await page.screenshot({ path: '/tmp/W-APP-home.png' });
 });
 
 test('the banner carousel is taller on a tablet, whose shorter side is at least 600 px, and follows a turn', async ({
@@ -98,7 +97,6 @@ test('the services tab has a tile for every visible service, the disabled one gr
   await expect(tiles).toHaveCount(expected.length);
   expect((await tiles.allTextContents()).map((text) => text.trim()).sort()).toEqual(expected);
   await expect(shownTab(page).getByRole('button', { name: 'Pelo' })).toBeDisabled();
-  await page.screenshot({ path: '/tmp/W-APP-services.png' });
 });
 
 test('classic mode shows the icon grid under the outage panel, without a bottom bar', async ({ page }) => {
@@ -108,7 +106,6 @@ test('classic mode shows the icon grid under the outage panel, without a bottom 
   await expect(page.getByRole('navigation', { name: 'Fő menü' })).toHaveCount(0);
   await expect(page.getByText('Tájékoztatás üzemszünetről')).toBeVisible();
   expect(await page.locator('.ruv-applications__grid > li').count()).toBeGreaterThan(20);
-  await page.screenshot({ path: '/tmp/W-APP-classic.png' });
 });
 
 test('classic mode at 320 px: every tile name has room for its two lines, none is a clipped strip', async ({
@@ -172,7 +169,6 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(tile).toHaveAttribute('aria-disabled', 'true', { timeout: 20_000 });
     await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
     await tile.scrollIntoViewIfNeeded();
-    await tile.screenshot({ path: `/tmp/W-APP-classic-disabled-${theme}.png` });
     expect(await drawnIconContrast(tile.locator('.ruv-icon'))).toBeGreaterThanOrEqual(3);
   });
 }
@@ -187,7 +183,6 @@ test('a dark platform appearance recolours the dashboard', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await expect.poll(background).not.toBe(light);
   await expect(homeTab(page)).toBeVisible();
-  await page.screenshot({ path: '/tmp/W-APP-dark.png' });
 });
 
 test('a "petrol" link that arrives while the app runs opens the fuel prices', async ({ page }) => {
@@ -215,7 +210,6 @@ test('a "WARNING" answer offers the update on the first warning start, and not o
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Új verzió érhető el' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Frissítés', exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/W-APP-offer.png' });
   await page.getByRole('button', { name: 'Frissítés nélkül használom az alaklmazást' }).click();
   await expect(page.getByRole('heading', { name: 'Új verzió érhető el' })).toHaveCount(0);
   await expect(homeTab(page)).toBeVisible();
@@ -231,7 +225,6 @@ test('an "ERROR" answer runs only the update page, which cannot be left', async 
   await expect(page.getByRole('heading', { name: 'Ez a verzió már nem használható' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Kérjük, telepítse a legújabb verziót!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Frissítés nélkül használom az alaklmazást' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/W-APP-forced.png' });
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
   const store = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Frissítés', exact: true }).click();
@@ -269,7 +262,7 @@ test.describe('accessibility', () => {
       test('the home and services tabs and the outage page pass axe', async ({ page }) => {
         await openDashboard(page);
         await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
-        await page.waitForTimeout(400);
+        await animationsEnded(page);
         const home = await new AxeBuilder({ page }).include('.ruv-dashboard').analyze();
         expect(home.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
         await servicesTab(page).click();

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { animationsEnded } from './animationsEnded';
 import { fillMessageForm } from './messageForm';
 
 // Pages appear without their slide-in, so the screenshots show the settled page.
@@ -16,6 +17,8 @@ async function openFromCard(page: Page, name: string): Promise<void> {
 }
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
+  // Colours are checked once the page's fades have ended.
+  await animationsEnded(page);
   const result = await new AxeBuilder({ page }).include('.ruv-route:not([inert])').analyze();
   expect(result.violations).toEqual([]);
 }
@@ -34,7 +37,6 @@ test('a contact centre opens with its numbers, files and hours', async ({ page }
   await expect(route.locator('.contact-centre__card > *').first()).toHaveCSS('border-top-style', 'none');
   await route.getByRole('button', { name: /^Nyitvatartás ma/ }).click();
   await expect(route.getByText('Hétfő')).toBeVisible();
-  await page.screenshot({ path: '/tmp/contact-centre.png' });
   await expectNoAxeViolations(page);
 });
 
@@ -90,7 +92,6 @@ test('a message is sent and the result shown; closing the result closes the form
   await sent;
   const dialog = page.getByRole('dialog', { name: 'Sikeres művelet' });
   await expect(dialog.getByText('Üzenetét sikeresen elküldve, hamarosan válaszolunk.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/message-sent.png' });
   await dialog.getByRole('button', { name: 'Bezár' }).click();
   await expect(page.getByRole('tab', { name: /^Főoldal/ })).toBeVisible();
 });
@@ -105,7 +106,6 @@ test('a failed send keeps the form and its text', async ({ page }) => {
   await route.getByRole('button', { name: 'Üzenet küldése' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: '/tmp/message-failed.png' });
   await dialog.getByRole('button', { name: 'Bezár' }).click();
   await expect(route.getByRole('textbox', { name: /^A levél szövege/ })).toHaveValue('Kérdésem a gépjárműadóról.');
   await expect(route.getByRole('textbox', { name: /^Név/ })).toHaveValue('Kiss Anna');

@@ -1,7 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { animationsEnded } from './animationsEnded';
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
+  // Colours are checked once the page's fades have ended.
+  await animationsEnded(page);
   const results = await new AxeBuilder({ page }).analyze();
   const found = results.violations.map((violation) => ({
     id: violation.id,
@@ -46,10 +49,6 @@ for (const theme of ['light', 'dark'] as const) {
 
     test('every control passes the accessibility check', async ({ page }) => {
       await expectNoAxeViolations(page);
-      const sections = page.locator('main section, main footer');
-      for (let i = 0; i < (await sections.count()); i++) {
-        await sections.nth(i).screenshot({ path: `/tmp/wkit-gallery-${theme}-${i}.png` });
-      }
     });
 
     test('disabled fields keep their text readable', async ({ page }) => {
@@ -73,7 +72,6 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByRole('switch', { name: 'Biometria' }).click();
       await expect(page.getByRole('switch', { name: 'Biometria' })).toHaveAttribute('aria-checked', 'true');
       await expectNoAxeViolations(page);
-      await page.screenshot({ path: `/tmp/wkit-gallery-${theme}-filled.png` });
     });
 
     test('the utility dialogs are accessible and close only by their buttons', async ({ page }) => {
@@ -82,7 +80,6 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(alert).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(alert).toBeVisible();
-      await page.screenshot({ path: `/tmp/wkit-alert-${theme}.png`, animations: 'disabled' });
       await expectNoAxeViolations(page);
       await alert.getByRole('button', { name: 'Bezár' }).click();
       await expect(alert).toBeHidden();
@@ -90,7 +87,6 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Tájékoztató ablak' }).click();
       const info = page.getByRole('dialog', { name: 'Sikeres jelkódbeállítás' });
       await expect(info).toBeVisible();
-      await page.screenshot({ path: `/tmp/wkit-info-${theme}.png`, animations: 'disabled' });
       await expectNoAxeViolations(page);
       await info.getByRole('button', { name: 'Rendben' }).click();
       await expect(info).toBeHidden();

@@ -1,11 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { animationsEnded } from './animationsEnded';
 
 test.use({ reducedMotion: 'reduce', permissions: ['notifications'] });
 
 const topRoute = (page: Page) => page.locator('.ruv-route:not([inert])');
 
 async function noViolations(page: Page): Promise<void> {
+  // Colours are checked once the page's fades have ended.
+  await animationsEnded(page);
   const result = await new AxeBuilder({ page }).include('.ruv-route:not([inert])').analyze();
   expect(result.violations).toEqual([]);
 }
@@ -22,7 +25,6 @@ test('the pandemic folders open a sub-folder in numeral order, an article, and t
   const list = topRoute(page);
   await expect(list).toHaveAttribute('data-route', 'covidNewsList');
   await expect(list.getByRole('heading', { name: 'KIEMELT' })).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: '/tmp/covid-list.png', fullPage: true });
   await noViolations(page);
 
   await list.getByRole('button', { name: 'II. Adózási könnyítések' }).click();
@@ -40,7 +42,6 @@ test('the pandemic folders open a sub-folder in numeral order, an article, and t
   await second.getByRole('button', { name: /^Letöltés/ }).click();
   await expect(first.getByRole('button', { name: /^Megnyitás/ })).toBeVisible({ timeout: 15_000 });
   await expect(second.getByRole('button', { name: /^Megnyitás/ })).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/covid-folder.png', fullPage: true });
   await noViolations(page);
 
   await folder.getByRole('button', { name: 'Határidők meghosszabbítása' }).click();
@@ -51,7 +52,6 @@ test('the pandemic folders open a sub-folder in numeral order, an article, and t
   });
   await expect(article.getByRole('heading', { name: 'II. Adózási könnyítések', level: 1 })).toBeVisible();
   await expect(article.getByRole('heading', { name: 'Határidők meghosszabbítása', level: 2 })).toBeVisible();
-  await page.screenshot({ path: '/tmp/covid-article.png', fullPage: true });
   await noViolations(page);
   expect(errors).toEqual([]);
 });

@@ -18,7 +18,6 @@ test('rows written by the app survive a reload', async ({ page }) => {
   const hashes = await page.evaluate(() => window.ruvStoreTestHook?.rows('hash'));
   expect(hashes).toContainEqual(expect.objectContaining({ name: 'e2e_marker', value: '0012' }));
   expect((await page.evaluate(() => window.ruvStoreTestHook?.rows('configuration')))?.length).toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/wdb-after-reload.png' });
 });
 
 test('a second tab gets a store in memory, says so, and leaves the first tab working', async ({ context, page }) => {
@@ -30,7 +29,6 @@ test('a second tab gets a store in memory, says so, and leaves the first tab wor
   await second.waitForFunction(() => window.ruvStoreTestHook?.isOpen());
   expect(await second.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('otherTab');
   await expect(second.getByText('Az alkalmazás egy másik lapon is nyitva van')).toBeVisible();
-  await second.screenshot({ path: '/tmp/wdb-second-tab.png' });
 
   // The second tab's writes stay in its own memory; the first tab's file is untouched and usable.
   expect(await second.evaluate(() => window.ruvStoreTestHook?.saveHash('second_tab', 'x'))).toBe(true);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { animationsEnded } from './animationsEnded';
 
 const MOCK_USER_ID = 'U-204817';
 
@@ -53,7 +54,7 @@ test('a push for the salary page while signed out opens it after the sign-in and
   const group = page.getByRole('button', { name: 'Duna Logisztika Kft.' });
   await group.click();
   await expect(page.getByText('476\u00a0000 Ft').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/wesk-salary.png', fullPage: true });
+  await animationsEnded(page);
   const accessibility = await new AxeBuilder({ page }).include('.ruv-route:last-child').analyze();
   expect(accessibility.violations).toEqual([]);
   expect(problems).toEqual([]);
@@ -72,7 +73,6 @@ test('the legal-relationship page polls its pending answers and shows the employ
   });
   const hub = await new AxeBuilder({ page }).include('.ruv-route:last-child').analyze();
   expect(hub.violations).toEqual([]);
-  await page.screenshot({ path: '/tmp/wesk-hub.png' });
 
   await page.getByRole('button', { name: 'Jogviszonyadatok' }).click();
   await expect(page.getByText('Adatok betöltése folyamatban...')).toBeVisible();
@@ -87,7 +87,6 @@ test('the legal-relationship page polls its pending answers and shows the employ
   await expect(arrow).toHaveCSS('transform', 'matrix(0, -1, 1, 0, 0, 0)');
   await page.getByRole('button', { name: 'Balaton Diákszövetkezet' }).click();
   await expect(page.getByText('Iskolaszövetkezeti tag')).toBeVisible();
-  await page.screenshot({ path: '/tmp/wesk-legal.png', fullPage: true });
   expect(problems).toEqual([]);
 });
 
@@ -105,14 +104,13 @@ test('the other-information pages show the personal data and open a leaflet', as
     return [...card.querySelectorAll('dt, dd')].map((term) => Math.round(term.getBoundingClientRect().left - left));
   });
   expect(new Set(insets)).toEqual(new Set([16]));
-  await page.screenshot({ path: '/tmp/wesk-personal.png' });
   await page.getByRole('button', { name: 'Vissza' }).click();
   await page.getByRole('button', { name: 'Információs pont' }).click();
   const toggle = page.getByRole('button', { name: 'Tájékoztatás', exact: true });
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-expanded', 'false');
-  await page.screenshot({ path: '/tmp/wesk-information.png' });
+  await animationsEnded(page);
   const accessibility = await new AxeBuilder({ page }).include('.ruv-route:last-child').analyze();
   expect(accessibility.violations).toEqual([]);
   await page

@@ -115,15 +115,14 @@ test.describe('offline, a real-backend build', () => {
     execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { env, stdio: 'ignore' });
     const args = ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'];
     server = spawn('npx', args, { env, stdio: 'ignore', detached: true });
-    for (let attempt = 0; attempt < 120; attempt++) {
-      try {
-        if ((await fetch(origin)).ok) return;
-      } catch {
-        // not listening yet
-      }
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
-    throw new Error('The preview server did not start');
+    const answers = () =>
+      fetch(origin).then(
+        (response) => response.ok,
+        () => false, // not listening yet
+      );
+    await expect
+      .poll(answers, { message: 'The preview server did not start', timeout: 60_000, intervals: [500] })
+      .toBe(true);
   });
 
   test.afterAll(() => {

@@ -12,7 +12,6 @@ test('the browser back button pops a pushed page and then leaves the dashboard i
   await expect(profile).toBeVisible({ timeout: 15_000 });
   await profile.click();
   await expect.poll(() => routesOnStack(page)).toEqual(['/', 'profil']);
-  await page.screenshot({ path: '/tmp/W-FOUND-B-pushed.png' });
 
   await page.goBack();
   await expect.poll(() => routesOnStack(page)).toEqual(['/']);

@@ -24,15 +24,14 @@ test.beforeAll(async () => {
   });
   const args = ['vite', 'preview', '--config', config, '--outDir', outDir, '--port', String(port), '--strictPort'];
   server = spawn('npx', args, { env, stdio: 'ignore', detached: true });
-  for (let attempt = 0; attempt < 120; attempt++) {
-    try {
-      if ((await fetch(`${origin}/e2e/network-harness.html`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('The preview server did not start');
+  const answers = () =>
+    fetch(`${origin}/e2e/network-harness.html`).then(
+      (response) => response.ok,
+      () => false, // not listening yet
+    );
+  await expect
+    .poll(answers, { message: 'The preview server did not start', timeout: 60_000, intervals: [500] })
+    .toBe(true);
 });
 
 test.afterAll(() => {

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { animationsEnded } from './animationsEnded';
 
 test.use({ reducedMotion: 'reduce', permissions: ['notifications'] });
 
@@ -12,6 +13,8 @@ async function openDashboard(page: Page): Promise<void> {
 }
 
 async function noViolations(page: Page): Promise<void> {
+  // Colours are checked once the page's fades have ended.
+  await animationsEnded(page);
   const result = await new AxeBuilder({ page }).include('.ruv-route:not([inert])').analyze();
   expect(result.violations).toEqual([]);
 }
@@ -30,19 +33,16 @@ test('the dashboard card shows the newest news and the list opens an article, it
   });
   await expect(card.locator('.news-card > li').first()).toContainText('Decemberi tájékoztató az üzemanyagárakról');
   await expect(card.locator('.news-card > li')).toHaveCount(4);
-  await page.screenshot({ path: '/tmp/news-dashboard.png' });
 
   await card.getByRole('button', { name: 'Korábbi hírek' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'hirekLista');
   await expect(topRoute(page).getByRole('heading', { name: 'Kiemelt' })).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: '/tmp/news-list.png', fullPage: true });
   await noViolations(page);
 
   await topRoute(page).getByRole('button', { name: 'Online időpontfoglalás az ügyfélszolgálatokra' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'hirek');
   const article = topRoute(page).locator('.news-article');
   await expect(article.getByText('Fontos változások lépnek életbe')).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: '/tmp/news-article.png', fullPage: true });
   await noViolations(page);
 
   const popup = page.waitForEvent('popup');
@@ -53,7 +53,6 @@ test('the dashboard card shows the newest news and the list opens an article, it
   await expect(topRoute(page).getByRole('heading', { name: 'Kapcsolódó tájékoztató', level: 2 })).toBeVisible({
     timeout: 10_000,
   });
-  await page.screenshot({ path: '/tmp/news-content.png', fullPage: true });
   await topRoute(page).getByRole('button', { name: 'Vissza' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'hirek');
   expect(errors).toEqual([]);
@@ -93,7 +92,6 @@ test('the roadside checks filter by county and the booklets sort naturally', asy
   await list.getByRole('combobox').selectOption({ label: 'Pest' });
   await expect(list.getByRole('heading', { name: 'Pest vármegye' })).toBeVisible();
   await expect(list.getByRole('heading', { name: 'Budapest' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/news-zirvel.png', fullPage: true });
   await noViolations(page);
   await list.getByRole('button', { name: /Közúti ellenőrzés – Pest vármegye, 2026. december 25./ }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'adozirvel');
@@ -109,6 +107,5 @@ test('the roadside checks filter by county and the booklets sort naturally', asy
   const titles = topRoute(page).locator('.news-card .news-row__text > span:first-child');
   await expect(titles.first()).toHaveText(/^1\. számú/, { timeout: 10_000 });
   await expect(titles).toHaveText([/^1\. /, /^2\. /, /^3\. /, /^10\. /, /^21\. /]);
-  await page.screenshot({ path: '/tmp/news-booklets.png', fullPage: true });
   await noViolations(page);
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { animationsEnded } from './animationsEnded';
 import { openRoute, startApp, settings as walkSettings } from './pageWalk';
 
 // Pages appear without their slide-in, so the screenshots show the settled page.
@@ -41,6 +42,8 @@ async function openOffices(page: Page): Promise<void> {
 }
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
+  // Colours are checked once the page's fades have ended.
+  await animationsEnded(page);
   const result = await new AxeBuilder({ page }).include('.ruv-route:not([inert])').analyze();
   expect(result.violations).toEqual([]);
 }
@@ -59,7 +62,6 @@ test.describe('with the position granted', () => {
     await expect(cards).toHaveCount(5);
     await expect(cards.first()).toContainText('Belváros');
     await expect(cards.first()).toContainText('0.62 km');
-    await page.screenshot({ path: '/tmp/offices-nearest.png' });
     await expectNoAxeViolations(page);
 
     await cards.first().click();
@@ -67,7 +69,6 @@ test.describe('with the position granted', () => {
     await expect(route.getByText('1054 Budapest, Széchenyi utca 2.')).toBeVisible();
     await route.getByRole('button', { name: /^Nyitvatartás ma/ }).click();
     await expect(route.getByText('Hétfő')).toBeVisible();
-    await page.screenshot({ path: '/tmp/offices-office.png', fullPage: true });
     await expectNoAxeViolations(page);
 
     await route.getByRole('button', { name: 'Hívás' }).click();
@@ -108,7 +109,6 @@ test.describe('with the position granted', () => {
     await route.getByRole('button', { name: 'Pénztárgépes ügyek' }).click();
     await expect(route.getByRole('heading', { name: 'Pénztárgépes ügyek' })).toBeVisible();
     await expect(route.getByRole('region', { name: 'Észak-Budapest' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/offices-by-service.png', fullPage: true });
     await expectNoAxeViolations(page);
   });
 });
@@ -127,7 +127,6 @@ test.describe('the map', () => {
     const markers = page.locator('.offices-map .leaflet-marker-icon');
     await expect(markers).toHaveCount(mockOffices.length, { timeout: 15_000 });
     await expect(route.getByRole('progressbar')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/offices-map.png' });
 
     await route.getByRole('button', { name: 'Ügytípusok mutatása' }).click();
     const sheet = page.getByRole('dialog', { name: 'Ügytípusok' });
@@ -138,7 +137,6 @@ test.describe('the map', () => {
       office.services.some((name) => name === 'Pénztárgépes ügyek' || name === 'Vámügyintézés, utasforgalom'),
     );
     await expect(markers).toHaveCount(offering.length);
-    await page.screenshot({ path: '/tmp/offices-map-sheet.png' });
     await page.keyboard.press('Escape');
     await expect(route.getByRole('button', { name: 'Ügytípusok mutatása (2)' })).toBeVisible();
 
@@ -203,7 +201,6 @@ test('with the position refused, the page says so and offers the settings', asyn
     route.getByText('A GPS szolgáltatás nem elérhető, vagy nincs engedélyezve.', { exact: false }),
   ).toBeVisible({ timeout: 10_000 });
   await expect(route.getByRole('button', { name: 'Alkalmazás beállítások' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/offices-denied.png' });
   await expectNoAxeViolations(page);
 });
 

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { animationsEnded } from './animationsEnded';
 
 // Pages appear without their slide-in, so the screenshots show the settled page.
 test.use({ reducedMotion: 'reduce' });
@@ -10,7 +11,6 @@ test('the outage panel and page show the portal error notice and the disabled se
   await page.goto('/');
   const panel = page.getByRole('button', { name: 'Tájékoztatás üzemszünetről' });
   await expect(panel).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: '/tmp/wmod-outage-panel.png' });
 
   await panel.click();
   // The mock resources publish one notice and disable the "Pelo" service with a status text.
@@ -18,7 +18,7 @@ test('the outage panel and page show the portal error notice and the disabled se
   await expect(outagePage.getByRole('button', { name: /Tervezett karbantartás az ügyfélportálon/ })).toBeVisible();
   await expect(outagePage.getByText('Pelo', { exact: true })).toBeVisible();
   await expect(outagePage.getByText('Karbantartás miatt szünetel.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/wmod-outage-page.png' });
+  await animationsEnded(page);
   const accessibility = await new AxeBuilder({ page }).include('.alert-page').analyze();
   expect(accessibility.violations).toEqual([]);
   expect(errors).toEqual([]);

@@ -50,9 +50,12 @@ async function stayAway(page: Page): Promise<void> {
 }
 
 async function typePasscode(page: Page, code: string): Promise<void> {
-  await expect(page.getByRole('dialog', { name: /jelkódot!$/ })).toBeVisible();
-  // Typing waits for the screen to take input (it ignores keys while it shakes).
-  await page.waitForTimeout(100);
+  const screen = page.getByRole('dialog', { name: /jelkódot!$/ });
+  await expect(screen).toBeVisible();
+  // Typing waits for the screen to take input: it ignores keys while it shakes after a wrong
+  // entry, and empties its circles once the shake is over.
+  await expect(screen.getByRole('status')).toHaveAttribute('aria-label', '0 / 6 számjegy megadva');
+  await expect(screen.locator('.ruv-passcode__circles--shake')).toHaveCount(0);
   for (const digit of code) await page.keyboard.press(digit);
 }
 
@@ -73,11 +76,9 @@ test('passcode with biometrics: set up, unlock by biometrics, then by passcode; 
   await signInOnPage(page);
   await page.getByRole('button', { name: 'Jelkód megadása' }).click();
   await expect(page.getByRole('heading', { name: 'Egyszerűsített belépéssel kapcsolatos tájékoztató' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/passcode-information.png' });
   await page.getByRole('button', { name: 'Elfogadom' }).click();
   await typePasscode(page, PASSCODE);
   await expect(page.getByRole('heading', { name: 'Kérjük, adja meg újra a jelkódot!' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/passcode-again.png' });
   await typePasscode(page, PASSCODE);
   await expect(page.getByRole('dialog')).toContainText('Sikeres jelkódbeállítás');
   await page.getByRole('button', { name: 'Rendben' }).click();
@@ -95,7 +96,6 @@ test('passcode with biometrics: set up, unlock by biometrics, then by passcode; 
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId: authenticator, isUserVerified: false });
   await stayAway(page);
   await expect(page.getByRole('heading', { name: 'Kérjük, adja meg a jelkódot!' })).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/passcode-unlock.png' });
   // No way back from the unlock screen.
   await page.getByRole('button', { name: 'Mégse' }).click();
   await expect(page.getByRole('heading', { name: 'Kérjük, adja meg a jelkódot!' })).toBeVisible();
@@ -155,7 +155,6 @@ test('passcode with biometrics: set up, unlock by biometrics, then by passcode; 
     }
   }
   await expect(page.getByRole('dialog', { name: 'Nem megfelelő a jelkód' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/passcode-blocked.png' });
   await page.getByRole('button', { name: 'Mégse' }).click();
   await expect.poll(async () => (await state(page))?.userId, { timeout: 15_000 }).toBeUndefined();
   expect(await state(page)).toMatchObject({ isUserLoggedIn: false, usedKauAlready: false, sessionId: undefined });

@@ -35,7 +35,6 @@ test('fuel prices show twelve months and, after a reload, come from the store al
   await expect(panels.first().getByRole('heading')).toHaveText('December');
   await expect(panels.first()).toContainText('Aktuális ár: 597 Forint per liter');
   await expectNoAxeViolations(page);
-  await page.screenshot({ path: 'test-results/queries-fuel.png' });
   expect(await page.evaluate(() => window.ruvStoreTestHook?.rows('petrols'))).toHaveLength(14);
 
   await page.reload();
@@ -80,7 +79,6 @@ test('a register search by name shows the groups and the taxpayers of a group', 
   await expect(group.getByText('24587619-2-43', { exact: true })).toBeVisible();
   await expect(group.locator('.taxpayers-card')).toHaveCount(3);
   await expectNoAxeViolations(page);
-  await page.screenshot({ path: 'test-results/queries-register.png' });
 
   // Back on the form, the search is still there.
   await group.getByRole('button', { name: 'Vissza' }).click();
@@ -129,7 +127,6 @@ test('the calculator turns an old code into the new codes that replace it', asyn
   for (const code of ['7490', '8211', '8219', '8299'])
     await expect(calculator.getByText(code, { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.screenshot({ path: 'test-results/queries-calculator.png', fullPage: true });
 
   await calculator.getByRole('button', { name: 'Adatok törlése' }).click();
   await expect(calculator.getByRole('textbox', { name: /^Szakmakód’03/ })).toHaveValue('');

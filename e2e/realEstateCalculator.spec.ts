@@ -71,7 +71,6 @@ test('a case 1 calculation shows and announces its result, and the page passes a
   await expect(result).toContainText('21\u00a0500\u00a0000 Ft');
   await expect(page.getByText('Jövedelem 7650000 Forint', { exact: false })).toBeAttached();
   await expect(result).toBeInViewport();
-  await page.screenshot({ path: '/tmp/realestate-case1-result.png' });
 
   // The panel keeps the revenue of its calculation while the input changes.
   await field(page, /^5\. kérdés/).fill('');
@@ -93,7 +92,6 @@ test('the two unsupported combinations show the notice and empty the form on "Be
     await answer(page, answers);
     const notice = page.getByRole('dialog', { name: 'Hiba' });
     await expect(notice).toContainText('A beállítás nem támogatott.');
-    await page.screenshot({ path: '/tmp/realestate-unsupported.png' });
     await notice.getByRole('button', { name: 'Bezár' }).click();
     await expect(page.getByRole('button', { name: 'Számolás' })).toHaveCount(0);
   }
@@ -130,7 +128,6 @@ test('case 3 and case 5 forms add and remove parts and calculate', async ({ page
   await expect(field(page, /^9\. kérdés/)).toBeVisible();
   await page.getByRole('button', { name: 'Számolás' }).click();
   await expect(field(page, /^9\. kérdés/)).toBeFocused();
-  await page.screenshot({ path: '/tmp/realestate-case3-errors.png' });
   await page.getByRole('button', { name: 'Utolsó szerzés eltávolítása' }).click();
   await page.getByRole('button', { name: 'Számolás' }).click();
   await expect(page.locator('.real-estate-result')).toContainText('1\u00a0460\u00a0000 Ft');
@@ -149,7 +146,6 @@ test('case 3 and case 5 forms add and remove parts and calculate', async ({ page
   const result = page.locator('.real-estate-result');
   await expect(result).toContainText('1\u00a0305\u00a0000 Ft');
   await expect(result).toContainText('195\u00a0750 Ft');
-  await page.screenshot({ path: '/tmp/realestate-case5-result.png', fullPage: true });
   expect(problems).toEqual([]);
 });
 

@@ -43,7 +43,6 @@ test.describe('with the page policy on', () => {
     // The dashboard with its news card: the store's worker and wasm, fonts, pictures and the theme script.
     await expect(page.locator('.news-view .news-card > li').first()).toBeVisible({ timeout: 20_000 });
     await page.waitForFunction(() => window.ruvWebViewTestHook?.isReady() === true);
-    await page.screenshot({ path: '/tmp/security-dashboard.png' });
 
     // A stand-in backend page in the web view, and a document it hands over.
     await page.evaluate(async () => {
@@ -86,7 +85,6 @@ test.describe('framed', () => {
     await page.goto(foreign);
     // Once the frame has loaded, nothing of the app is in it.
     await expect(page).toHaveTitle('betöltve');
-    await page.screenshot({ path: '/tmp/security-framed.png' });
     await expect(page.frameLocator('#app').locator('#launch, #root')).toHaveCount(0);
   });
 });

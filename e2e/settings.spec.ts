@@ -32,13 +32,11 @@ test('signed out, the settings show the sign-in card; the theme recolours the ap
   await expect(page.getByRole('switch', { name: 'Egyszerűsített azonosítás' })).toBeDisabled();
   await expect(page.getByRole('switch', { name: 'Értesítések engedélyezése' })).toHaveCount(0);
   await expectNoAxeViolations(page);
-  await page.screenshot({ path: '/tmp/settings-signed-out.png', fullPage: true });
 
   await page.getByRole('radio', { name: 'Ikonos nézet' }).click();
   await page.getByRole('radio', { name: 'Sötét' }).click();
   await expect(html(page)).toHaveAttribute('data-theme', 'dark');
   await expectNoAxeViolations(page);
-  await page.screenshot({ path: '/tmp/settings-dark.png', fullPage: true });
 
   // Back after a theme change: the dashboard alone, in the new theme and the new start view.
   await page.getByRole('button', { name: 'Vissza' }).click();
@@ -77,17 +75,14 @@ test('signed in, a topic switch saves its change; the profile shows the user and
     .toEqual([['GEPJARMUADO=false'], ['JOGVISZONY=false']]);
   await expect(page.getByRole('switch', { name: 'Egyszerűsített azonosítás' })).toBeEnabled();
   await expectNoAxeViolations(page);
-  await page.screenshot({ path: '/tmp/settings-signed-in.png', fullPage: true });
 
   await page.getByRole('button', { name: 'Profil' }).click();
   await expect(page.getByText('Kovács Anna')).toBeVisible();
   await expect(page.getByText('8412345678')).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.screenshot({ path: '/tmp/profile-light.png', fullPage: true });
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(html(page)).toHaveAttribute('data-theme', 'dark');
   await expectNoAxeViolations(page);
-  await page.screenshot({ path: '/tmp/profile-dark.png', fullPage: true });
 
   await page.getByRole('button', { name: 'Kijelentkezés' }).click();
   await expect(page.getByText('Kovács Anna')).toHaveCount(0);

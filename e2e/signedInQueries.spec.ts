@@ -42,7 +42,6 @@ test('the tax account shows after the pending answers, and a statement downloads
   await expect(account.getByText('- 45 000 Ft')).toBeVisible();
   await expect(account.getByText('Kovács Anna')).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.screenshot({ path: 'test-results/account-balance.png' });
 
   await account.getByRole('radio', { name: 'Tételes' }).click();
   const statement = page.waitForResponse((response) => response.url().includes('/account/downloadPdf?'));
@@ -87,7 +86,6 @@ test('the certificate shows after the pending answers, generates and downloads',
   expect(pending.count).toBe(2);
   await expect(certificate.getByText('2026. 11. 03.')).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.screenshot({ path: 'test-results/certificate.png', fullPage: true });
 
   const document = page.waitForResponse((response) => response.url().includes('/taxnumber/downloadPdf?'));
   const viewer = page.waitForEvent('popup', { timeout: 20_000 });

@@ -32,12 +32,10 @@ test('a guarded load opens the sign-in page; a successful sign-in binds the devi
   await startApp(page);
   await openGuardedPage(page);
   await expect(signInFrame(page).getByRole('heading', { name: 'Központi Azonosítási Ügynök' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/signin-kau.png' });
 
   await signInFrame(page).getByRole('button', { name: 'Sikeres belépés' }).click();
   await expect(page.getByRole('dialog')).toContainText('Sikeres bejelentkezés');
   await expect(page.getByRole('dialog')).toContainText('Könnyítse meg az applikáció megnyitását, védje adatait.');
-  await page.screenshot({ path: '/tmp/signin-success.png' });
   expect(await loads(page)).toEqual([MOCK_SESSION_ID]);
   expect(await state(page)).toEqual({
     isUserLoggedIn: true,
@@ -132,7 +130,6 @@ test('"Túlterhelés" closes the sign-in page and shows the overload notice, who
   await expect(dialog).toContainText('Tisztelt Adózó!');
   await expect(dialog).toContainText('A RUV-Mobil szolgáltatásai iránt jelenleg jelentős az érdeklődés.');
   await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/signin-overload.png' });
   await dialog.getByRole('button', { name: 'Rendben' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await loads(page)).toEqual([]);

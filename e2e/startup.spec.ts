@@ -14,10 +14,8 @@ test('the app starts at a phone viewport, shows its first page and reports no un
   await page.goto('/');
   await expect(firstPage(page)).toBeVisible();
   expect(page.viewportSize()?.width).toBeLessThan(500);
-  await page.screenshot({ path: '/tmp/W-FOUND-A-startup.png' });
   // Start-up took the normal road: the dashboard replaces the start animation.
   await expect(page.getByRole('heading', { name: 'RUV-Mobil' })).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/W-FOUND-A-dashboard.png' });
 
   // Start-up leaves work running after the first page (build numbers, backend version); let it settle.
   await page.waitForLoadState('networkidle');
@@ -153,6 +151,5 @@ for (const [name, breakStorage] of failedStarts) {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Az alkalmazás elindítása nem sikerült.' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Újraindítás' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/W-FOUND-A-startup-error.png' });
   });
 }

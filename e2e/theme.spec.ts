@@ -12,5 +12,4 @@ test('the colours follow the platform brightness while the theme preference is "
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(html).toHaveAttribute('data-theme', 'dark');
   expect(await pageBackground()).toBe('#1C1F26');
-  await page.screenshot({ path: '/tmp/W-FOUND-B-dark.png' });
 });

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { animationsEnded } from './animationsEnded';
 import { wordsBrokenAcrossLines } from './lineBreaks';
 
 async function openCalculator(page: Page) {
@@ -59,7 +60,7 @@ test('an air traveller from outside the EU: alcohol, tobacco and products in eur
   await expect(notice(page, 'obliged')).toBeVisible();
   await expect(page.locator('.travel-products__item').nth(0)).toHaveAttribute('data-state', 'exempt');
   await expect(page.locator('.travel-products__item').nth(1)).toHaveAttribute('data-state', 'taxed');
-  await page.screenshot({ path: 'test-results/travel-calculator-result.png', fullPage: true });
+  await animationsEnded(page);
 
   const axeAfter = await new AxeBuilder({ page }).include('.travel-calculator').analyze();
   expect(axeAfter.violations).toEqual([]);

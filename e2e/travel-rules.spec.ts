@@ -73,6 +73,5 @@ test('a Russian rule text with its links; the calculator link without a final sl
   await expect(page.getByLabel('1. Откуда Вы прибываете?').locator('option:checked')).toHaveText('Сербия', {
     timeout: 15_000,
   });
-  await page.screenshot({ path: 'test-results/travel-rules-calculator.png' });
   expect(problems).toEqual([]);
 });

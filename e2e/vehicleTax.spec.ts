@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { animationsEnded } from './animationsEnded';
 
 // Granted up front: the app asks for it at start-up, and a headless prompt takes a while to decline.
 test.use({ permissions: ['notifications'] });
@@ -40,12 +41,12 @@ test('the overview shows cases and balances, and the ticked items make the sum',
   await expect(page.getByRole('button', { name: 'Fizetek 49 800 Ft-ot' })).toBeVisible();
   await page.getByRole('checkbox', { name: '2025. I. félév, 18 900 Ft' }).first().uncheck();
   await expect(page.getByRole('button', { name: 'Fizetek 12 000 Ft-ot' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/vtax-overview.png', fullPage: true });
 
   for (const theme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: theme });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
     // The rows' colours fade over 200 ms.
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     const results = await new AxeBuilder({ page }).analyze();
     expect(results.violations, theme).toEqual([]);
   }
@@ -60,7 +61,6 @@ test('the overview shows cases and balances, and the ticked items make the sum',
   await page.getByRole('button', { name: 'Lapozó második oldal' }).click();
   await expect(page.getByRole('heading', { name: 'Információk a fizetésről' })).toBeInViewport();
   await page.getByRole('button', { name: 'Lapozó első oldal' }).focus();
-  await page.screenshot({ path: '/tmp/vtax-howitworks.png' });
 });
 
 test('tax data that do not fit their records show the service-unavailable dialog, never the reading fault', async ({
@@ -86,12 +86,10 @@ test('paying through the stand-in provider ends with the confirmed success', asy
   await openOverview(page);
   await payFirstItem(page);
   await expect(providerFrame(page).getByRole('heading', { name: 'Kártyás fizetés' })).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/vtax-provider.png' });
   await providerFrame(page).getByRole('button', { name: 'Fizetés', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Sikeres fizetés' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Tranzakcióazonosító: 503981227')).toBeVisible();
   await expect(page.getByText('Befizetése 5 perc múlva jelenik meg.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/vtax-success.png' });
   await page.getByRole('button', { name: 'Rendben' }).click();
   await expect(page.getByRole('tab', { name: /^Főoldal/ })).toBeVisible();
 
@@ -104,7 +102,6 @@ test('paying through the stand-in provider ends with the confirmed success', asy
   await expect(page.getByText('sikeresen befizette!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Részletfizetési kérelmét éppen\nelbíráljuk.')).toBeVisible();
   await expect(page.getByText('2 000 Ft', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/vtax-settled.png', fullPage: true });
 });
 
 test('an interrupted payment offers a retry that starts the payment again', async ({ page }) => {
@@ -169,7 +166,6 @@ test('requesting instalments, seeing the result and paying the first instalment 
   await page.getByRole('button', { name: '6 Részlet' }).click();
   await expect(page.getByText('10 300 Ft')).toBeVisible();
   await expect(page.getByText(/lemond az idei, gépjárműadó kivetéséhez/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/vtax-instalment-request.png' });
   await page.getByRole('button', { name: 'Részletfizetési kérelem benyújtása' }).click();
 
   await expect(page.getByRole('heading', { name: 'Részletfizetési kérelmének feldolgozása elkezdődött.' })).toBeVisible(
@@ -178,7 +174,6 @@ test('requesting instalments, seeing the result and paying the first instalment 
     },
   );
   await expect(page.getByText('Most befizetheti az első részletet.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/vtax-instalment-result.png' });
   await page.getByRole('button', { name: 'Fizetek 10 300 Ft-ot' }).click();
   await page.getByRole('button', { name: 'Elfogadom' }).click();
   await expect(providerFrame(page).getByRole('heading', { name: 'Kártyás fizetés' })).toBeVisible({ timeout: 15_000 });
@@ -192,7 +187,6 @@ test("a case's imposition details and an instalment case's details", async ({ pa
   await expect(page.getByRole('heading', { name: 'Az adókivetés részletei' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('37 800 Ft')).toBeVisible();
   await expect(page.getByText('RXK 482')).toBeVisible();
-  await page.screenshot({ path: '/tmp/vtax-imposition.png' });
   await page.getByRole('button', { name: 'Vissza', exact: true }).last().click();
 
   await page.getByRole('button', { name: 'Részletes\ninformáció' }).nth(2).click();

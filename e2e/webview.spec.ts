@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { animationsEnded } from './animationsEnded';
 
 async function startApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -35,7 +36,6 @@ test.describe('from the dashboard', () => {
     const shown = page.frames().find((frame) => frame.url().includes('szolgaltatas.html'));
     expect(new URL(shown?.url() ?? '').origin).not.toBe(new URL(page.url()).origin);
     expect(await shown?.evaluate(() => window.parent.document === undefined).catch(() => 'blocked')).toBe('blocked');
-    await page.screenshot({ path: '/tmp/wweb-tile.png' });
 
     await page.getByRole('button', { name: 'Vissza' }).click();
     await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(0);
@@ -49,7 +49,7 @@ test('a service web page hands the session over to the stand-in page and closes 
   await openService(page, 'qamo');
   await expect(webView(page).getByText('Sikeres átadás: bejelentkezve érkezett a szolgáltatásba.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Qamo' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/wweb-handover.png' });
+  await animationsEnded(page);
   const results = await new AxeBuilder({ page }).analyze();
   expect(results.violations.map((v) => v.id)).toEqual([]);
 
@@ -75,7 +75,6 @@ test('another answer of the backend shows the error; a digital-identity link lea
 
   await webView(page).getByRole('link', { name: 'Hibás válasz küldése' }).click();
   await expect(page.getByRole('dialog')).toContainText('Hiba történt');
-  await page.screenshot({ path: '/tmp/wweb-error.png' });
 });
 
 test('a backend page hands over a PDF, which is saved under our own name and opened', async ({ page, context }) => {

@@ -13,7 +13,6 @@ test('the dev flavour starts against the stand-in: version check, resources, the
   });
   const calls = backendCalls(page);
   await startApp(page);
-  await page.screenshot({ path: '/tmp/backend-dashboard.png' });
   expect(calls).toEqual(expect.arrayContaining(['GET /appVersion', 'GET /resources']));
   expect(problems).toEqual([]);
 });
