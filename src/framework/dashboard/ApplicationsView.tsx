@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { delay } from '../base/delay';
+import { port } from '../../platform/registry';
 import type { PortalErrorModel } from '../models/PortalErrorModel';
 import type { BaseService } from '../modules/BaseService';
 import { AlertPanel, hasOutage } from '../registration/widgets/AlertPanel';
@@ -28,14 +28,12 @@ export function ApplicationsView({
 
   useEffect(() => {
     if (classicMode) return;
-    let cancelled = false;
-    void delay(FOCUS_DELAY_MS).then(() => {
-      if (cancelled) return;
-      column.current?.querySelector<HTMLElement>('a, button, [tabindex]')?.focus({ preventScroll: true });
-    });
-    return () => {
-      cancelled = true;
-    };
+    const scheduler = port('scheduler');
+    const focus = scheduler.setTimeout(
+      () => column.current?.querySelector<HTMLElement>('a, button, [tabindex]')?.focus({ preventScroll: true }),
+      FOCUS_DELAY_MS,
+    );
+    return () => scheduler.clearTimeout(focus);
   }, [classicMode]);
 
   if (!classicMode) {

@@ -20,7 +20,7 @@ import { BottomNavigationBar, SELECTED_ITEM_COLOR } from '../ui/widgets/custom/B
 import type { BottomNavigationBarItem } from '../ui/widgets/custom/BottomNavigationBarItem';
 import { Header } from '../ui/widgets/Header';
 import { SvgPicture } from '../ui/widgets/SvgPicture';
-import { usePageState } from '../ui/widgets/usePageState';
+import { useNotifier } from '../base/useNotifier';
 import { NewVersionUtil } from '../utils/NewVersionUtil';
 import { ApplicationsView } from './ApplicationsView';
 import { composeDashboard, type DashboardComposition, HOME_KEY } from './composeDashboard';
@@ -75,8 +75,8 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
   const [currentIndex, setCurrentIndex] = useState(0);
   // Each composition remounts the tab pages, so their contents are made anew.
   const [generation, setGeneration] = useState(0);
-  const [, setThemeRevision] = useState(0);
-  const page = usePageState('DashboardPage');
+  // Every appearance change draws the page again.
+  useNotifier(darkNotifier);
   const brightnessChanged = useRef(false);
   const classicModeRef = useRef(classicMode);
   const compositionRef = useRef(composition);
@@ -89,27 +89,24 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
     (classic: boolean) => {
       const next = composeDashboard(viewModel.getRegisteredModules(), classic, fixedBottomItems());
       if (!next) return;
-      WidgetUtil.setWidgetState(page, () => {
-        setComposition(next);
-        setCurrentIndex(next.homeIndex);
-        setGeneration((n) => n + 1);
-      });
+      setComposition(next);
+      setCurrentIndex(next.homeIndex);
+      setGeneration((n) => n + 1);
     },
-    [viewModel, page],
+    [viewModel],
   );
 
   /** Composes again when forced or when the start view changed; returns to the home tab. */
   const initializeDashboardBefore = useCallback(
     (force: boolean) => {
       void WidgetUtil.getInstance().setStatusBar();
-      if (!page.mounted) return;
       const classic = PreferencesUtil.instance.getBoolean(PreferenceKey.CLASSIC_MODE);
       if (!force && classic === classicModeRef.current) return;
       classicModeRef.current = classic;
       setClassicMode(classic);
       initializeDashboard(classic);
     },
-    [initializeDashboard, page],
+    [initializeDashboard],
   );
 
   // Creation: first composition after 300 ms, then the message that launched the app, and the update offer.
@@ -120,28 +117,26 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
     // first frame looks up system fonts to stand in for it and lays its text out again once it arrives.
     void document.fonts?.load('600 1em Inter', 'Főoldal').catch(() => {});
     void (async () => {
-      await delay(FIRST_LOAD_DELAY_MS);
-      if (!page.mounted) return;
+      await viewModel.whileMounted(delay(FIRST_LOAD_DELAY_MS));
       port('announcer').announce('Betöltés folyamatban');
       // Drawn in this task: the tiles go on screen with the next frame, not a frame of the spinner later.
       flushSync(() => initializeDashboard(classicModeRef.current));
       await PushMessageUtil.instance.checkInitialMessage();
     })();
     void navigateToVersionPage();
-  }, [initializeDashboard, page]);
+  }, [viewModel, initializeDashboard]);
 
-  // Redraw for every appearance change; after a brightness change compose anew, so tiles get the new colours.
+  // The colours follow every appearance change; after a brightness change compose anew, so tiles get the new colours.
   useEffect(() => {
     const subscription = darkNotifier.listen(() => {
       refreshTheme();
-      WidgetUtil.setWidgetState(page, () => setThemeRevision((n) => n + 1));
       if (brightnessChanged.current) {
         brightnessChanged.current = false;
-        void delay(0).then(() => initializeDashboardBefore(true));
+        void viewModel.whileMounted(delay(0)).then(() => initializeDashboardBefore(true));
       }
     });
     return () => subscription.cancel();
-  }, [initializeDashboardBefore, page]);
+  }, [viewModel, initializeDashboardBefore]);
 
   useEffect(() => {
     const brightness = port('brightness');

@@ -1,13 +1,12 @@
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
 import type { BaseService } from '../modules/BaseService';
 import { ModuleUtil } from '../modules/ModuleUtil';
 import { PushMessageUtil } from '../registration/PushMessageUtil';
 import { findAlertService } from '../registration/services/AlertService';
 import { AlertPanel, hasOutage } from '../registration/widgets/AlertPanel';
-import { WidgetUtil } from '../ui/utils/WidgetUtil';
 import { useFocusNode } from '../ui/widgets/FocusNode';
-import { usePageState } from '../ui/widgets/usePageState';
 import { type KeyedTile, sortedByKey } from './composeDashboard';
 import './HomeView.css';
 
@@ -22,42 +21,36 @@ const ORDINALS = ['első', 'második', 'harmadik'];
 export function HomeView({ disabledServices }: { disabledServices: readonly BaseService[] }) {
   const [{ banners, items }] = useState(collectItems);
   const [selected, setSelected] = useState(0);
-  const [, setRevision] = useState(0);
+  const [portalErrors, setPortalErrors] = useState(() => findAlertService()?.portalErrors ?? undefined);
   const [rowsShown, setRowsShown] = useState(false);
   const carousel = useRef<HTMLDivElement>(null);
   const firstBanner = useRef<HTMLDivElement>(null);
   const alertFocus = useFocusNode();
-  const page = usePageState('HomeView');
 
-  const portalErrors = findAlertService()?.portalErrors ?? undefined;
   const somethingToReport = hasOutage(disabledServices, portalErrors);
 
   // Runs once, after the first frame, as the view's creation step.
   // biome-ignore lint/correctness/useExhaustiveDependencies: creation step
   useEffect(() => {
-    let cancelled = false;
-    if (banners.length > 0) {
-      void delay(FOCUS_DELAY_MS).then(() => {
-        if (cancelled) return;
-        // For the screen reader: without a keyboard in use, no focus ring is drawn.
-        if (somethingToReport) alertFocus.requestFocus({ focusVisible: false });
-        else firstBanner.current?.focus({ preventScroll: true });
-      });
-    }
+    const scheduler = port('scheduler');
+    const focus =
+      banners.length > 0
+        ? scheduler.setTimeout(() => {
+            // For the screen reader: without a keyboard in use, no focus ring is drawn.
+            if (somethingToReport) alertFocus.requestFocus({ focusVisible: false });
+            else firstBanner.current?.focus({ preventScroll: true });
+          }, FOCUS_DELAY_MS)
+        : undefined;
     // A push message in the foreground refreshed the notices; show them shortly after.
     PushMessageUtil.instance.onForegroundMessage = async () => {
       await delay(REFRESH_DELAY_MS);
-      WidgetUtil.setWidgetState(page, () => setRevision((n) => n + 1));
+      setPortalErrors(findAlertService()?.portalErrors ?? undefined);
     };
     // The modules' rows follow in the task after the carousel's first frame, so that frame does not
     // also wait for the rows' rendering, their style and layout, and their fonts.
-    requestAnimationFrame(() => {
-      void delay(0).then(() => {
-        if (!cancelled) WidgetUtil.setWidgetState(page, () => setRowsShown(true));
-      });
-    });
+    requestAnimationFrame(() => void delay(0).then(() => setRowsShown(true)));
     return () => {
-      cancelled = true;
+      if (focus !== undefined) scheduler.clearTimeout(focus);
     };
   }, []);
 

@@ -12,11 +12,11 @@ export function SplashPage({ routeObserver }: { routeObserver: RouteObserver }) 
   const { navigator, route } = useBuildContext();
 
   useEffect(() => {
-    let cancelled = false;
     // The dashboard's code is asked for in a task of its own, apart from the splash's first effects.
     const dashboard = delay(0).then(loadDashboardPage);
     void Promise.all([dashboard, delay(SPLASH_MS)]).then(([{ DashboardPage }]) => {
-      if (cancelled || !route?.isActive) return;
+      // A splash that has left the stack (which also unmounts it) has no place to give.
+      if (!route?.isActive) return;
       // The dashboard takes the splash's own place (and name), so back cannot return here; a page or
       // dialog opened meanwhile (a deep link, the configuration notice) stays above it.
       void navigator.replace(route, {
@@ -24,9 +24,6 @@ export function SplashPage({ routeObserver }: { routeObserver: RouteObserver }) 
         build: () => <DashboardPage routeObserver={routeObserver} />,
       });
     });
-    return () => {
-      cancelled = true;
-    };
   }, [navigator, route, routeObserver]);
 
   return (

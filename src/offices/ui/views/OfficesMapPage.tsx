@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ValueNotifier } from '../../../common/Stream';
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
@@ -25,6 +25,7 @@ import { symmetric } from '../../../framework/ui/widgets/Insets';
 import { RuvSecondaryButton } from '../../../framework/ui/widgets/RuvSecondaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import { useNotifier } from '../../../framework/base/useNotifier';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import type { Position } from '../../../platform/geolocation/Geolocation';
 import type { MapController, MapMarker } from '../../../platform/map/MapView';
@@ -51,16 +52,6 @@ function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
-}
-
-function useNotifier<T>(notifier: ValueNotifier<T>): T {
-  return useSyncExternalStore(
-    (listener) => {
-      const subscription = notifier.listen(listener);
-      return () => subscription.cancel();
-    },
-    () => notifier.value,
-  );
 }
 
 /** Every office on a map, filtered by the services they offer, centred on the user when allowed. */
