@@ -224,13 +224,13 @@ describe('opening a push message', () => {
 });
 
 describe('push set-up and foreground messages', () => {
-  it('keeps the token, and leaves channels alone that are all there in another order', async () => {
+  it('keeps the token without asking for the permission (browsers refuse outside a tap), and leaves channels alone that are all there in another order', async () => {
     const push = port('push') as FakePush;
     for (const id of [...pushMessageChannels].reverse()) push.channels.set(id, { id, name: 'régi', description: '' });
     await PushMessageUtil.instance.initialize();
     await scheduler.advance(0);
     expect(PushMessageUtil.instance.token).toBe('fake-push-token');
-    expect(push.permissionAsked).toBe(true);
+    expect(push.permissionRequests).toBe(0);
     expect([...push.channels.values()].every((c) => c.name === 'régi')).toBe(true);
   });
 
@@ -242,6 +242,26 @@ describe('push set-up and foreground messages', () => {
     await vi.waitFor(() => expect([...push.channels.keys()]).toEqual([...pushMessageChannels]));
     expect(push.channels.get('news')).toEqual({ id: 'news', name: 'Hírek', description: 'Aktuális hírek' });
   });
+
+  it.each([
+    ['may still be asked, the user allows', 'prompt', 'granted', 'granted', 1, ['fake-push-token']],
+    ['may still be asked, the user refuses', 'prompt', 'denied', 'denied', 1, []],
+    ['was refused before', 'denied', 'granted', 'denied', 0, []],
+    ['was granted before', 'granted', 'granted', 'granted', 0, []],
+  ] as const)(
+    'asked from a tap while the permission %s: %s, and a new grant uploads its token',
+    async (_, before, answer, after, requests, uploaded) => {
+      const push = port('push') as FakePush;
+      push.notificationPermission = before;
+      push.answer = answer;
+      const upload = vi.spyOn(InitRepository.instance, 'updatePushToken').mockResolvedValue(new VoidResponse());
+      await PushMessageUtil.instance.initialize();
+      upload.mockClear();
+      expect(await PushMessageUtil.instance.requestPermission()).toBe(after);
+      expect(push.permissionRequests).toBe(requests);
+      expect(upload.mock.calls.map(([token]) => token)).toEqual(uploaded);
+    },
+  );
 
   it('refreshes the notices, runs the refresh callback, then shows the message on its channel', async () => {
     const alert = new AlertService(undefined);

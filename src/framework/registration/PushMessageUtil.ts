@@ -1,5 +1,5 @@
 import { logger } from '../../common/logger';
-import type { PushMessage } from '../../platform/push/PushPort';
+import type { PushMessage, PushPermission } from '../../platform/push/PushPort';
 import { port } from '../../platform/registry';
 import { ButtonTapLogData } from '../analytics/ButtonTapLogData';
 import { ButtonType } from '../analytics/ButtonType';
@@ -95,9 +95,20 @@ export class PushMessageUtil {
       this.token = token;
       void InitRepository.instance.updatePushToken(token);
     });
-    await push.requestPermission();
+    // No permission request here: browsers refuse one made outside a user action
+    // (`requestPermission` asks from a tap); a permission granted earlier gives the token now.
     this.token = await push.getToken();
     void this.initializeLocalNotifications();
+  }
+
+  /**
+   * From a user's tap: asks for the notification permission while the user may still be asked,
+   * and answers with the permission afterwards. A grant's token is uploaded through the token refresh.
+   */
+  async requestPermission(): Promise<PushPermission> {
+    const push = port('push');
+    if (push.permission() === 'prompt') await push.requestPermission();
+    return push.permission();
   }
 
   async getPushToken(): Promise<string | undefined> {

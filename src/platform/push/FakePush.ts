@@ -1,5 +1,5 @@
 import { Stream } from '../../common/Stream';
-import type { LocalNotification, NotificationChannel, PushMessage, PushPort } from './PushPort';
+import type { LocalNotification, NotificationChannel, PushMessage, PushPermission, PushPort } from './PushPort';
 
 /** In-memory push port for tests: inject messages, read what was shown and which channels exist. */
 export class FakePush implements PushPort {
@@ -8,16 +8,26 @@ export class FakePush implements PushPort {
   readonly openedMessages = new Stream<PushMessage>();
   readonly shown: LocalNotification[] = [];
   readonly channels = new Map<string, NotificationChannel>();
-  permissionAsked = false;
+  notificationPermission: PushPermission = 'prompt';
+  /** What the user answers when asked. */
+  answer: 'granted' | 'denied' = 'granted';
+  permissionRequests = 0;
   fallbackChannelDeleted = 0;
   token: string | undefined = 'fake-push-token';
   tokenFails = false;
   initialMessage: PushMessage | undefined;
   private onTap: ((payload: string | undefined) => void) | undefined;
 
+  permission(): PushPermission {
+    return this.notificationPermission;
+  }
+
   async requestPermission(): Promise<boolean> {
-    this.permissionAsked = true;
-    return true;
+    this.permissionRequests++;
+    if (this.notificationPermission !== 'prompt') return this.notificationPermission === 'granted';
+    this.notificationPermission = this.answer;
+    if (this.answer === 'granted' && this.token) this.tokenRefresh.add(this.token);
+    return this.answer === 'granted';
   }
 
   async getToken(): Promise<string | undefined> {

@@ -22,11 +22,19 @@ export interface LocalNotification {
   channelId: string;
 }
 
+/** Whether the app may show notifications: `prompt` while the user may still be asked. */
+export type PushPermission = 'granted' | 'denied' | 'prompt' | 'unsupported';
+
 /**
  * Push messaging and local notifications. The web implementation uses the Push and Notification
  * APIs through our service worker where the browser has them; the fake delivers injected messages.
  */
 export interface PushPort {
+  permission(): PushPermission;
+  /**
+   * Asks the user for the permission; call it from a user action (a tap), since browsers refuse
+   * a request made outside one. A grant hands the new token over through `tokenRefresh`.
+   */
   requestPermission(): Promise<boolean>;
   /** The push token; rejects when the platform cannot give one. */
   getToken(): Promise<string | undefined>;

@@ -15,18 +15,35 @@ describe('WebPush permission', () => {
     vi.unstubAllGlobals();
   });
 
-  it('does not hold start-up on an open prompt, and hands over the token once the user grants', async () => {
+  it('asks the browser within the tap itself, and hands over the token once the user grants', async () => {
     const user = stubNotification('default');
     const push = new WebPush('key');
     vi.spyOn(push, 'getToken').mockResolvedValue('token-1');
     const tokens: string[] = [];
     push.tokenRefresh.listen((token) => tokens.push(token));
 
-    await expect(push.requestPermission()).resolves.toBe(false);
-    expect(tokens).toEqual([]);
-
+    const asking = push.requestPermission();
+    // Before anything is awaited: later, the browser no longer counts the request as the user's.
+    expect(Notification.requestPermission).toHaveBeenCalledTimes(1);
     user.answer('granted');
-    await vi.waitFor(() => expect(tokens).toEqual(['token-1']));
+    await expect(asking).resolves.toBe(true);
+    expect(tokens).toEqual(['token-1']);
+  });
+
+  it.each([
+    ['default', 'prompt'],
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+  ] as const)('reads the permission "%s" as %s', (browserPermission, permission) => {
+    stubNotification(browserPermission);
+    expect(new WebPush('key').permission()).toBe(permission);
+  });
+
+  it('reads a browser without notifications as unsupported and asks nothing', async () => {
+    vi.stubGlobal('Notification', undefined);
+    const push = new WebPush('key');
+    expect(push.permission()).toBe('unsupported');
+    await expect(push.requestPermission()).resolves.toBe(false);
   });
 
   it.each([

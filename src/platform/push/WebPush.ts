@@ -1,6 +1,6 @@
 import { Stream } from '../../common/Stream';
 import { SERVICE_WORKER_URL } from '../serviceworker/appServiceWorker';
-import type { LocalNotification, NotificationChannel, PushMessage, PushPort } from './PushPort';
+import type { LocalNotification, NotificationChannel, PushMessage, PushPermission, PushPort } from './PushPort';
 
 const CHANNELS_KEY = 'ruv.push.channels';
 
@@ -29,21 +29,19 @@ export class WebPush implements PushPort {
     }
   }
 
-  /**
-   * A browser prompt waits for the user, so start-up is not held on it: the prompt stays open,
-   * and a later grant delivers the token through `tokenRefresh`, which uploads it.
-   */
+  permission(): PushPermission {
+    if (typeof Notification === 'undefined') return 'unsupported';
+    return Notification.permission === 'default' ? 'prompt' : Notification.permission;
+  }
+
+  /** The browser's prompt opens before anything is awaited, while the tap still counts as the user's. */
   async requestPermission(): Promise<boolean> {
-    if (typeof Notification === 'undefined') return false;
-    if (Notification.permission !== 'default') return Notification.permission === 'granted';
-    void Notification.requestPermission()
-      .then(async (answer) => {
-        if (answer !== 'granted') return;
-        const token = await this.getToken();
-        if (token) this.tokenRefresh.add(token);
-      })
-      .catch(() => undefined);
-    return false;
+    if (this.permission() !== 'prompt') return this.permission() === 'granted';
+    const answer = await Notification.requestPermission().catch(() => 'default');
+    if (answer !== 'granted') return false;
+    const token = await this.getToken().catch(() => undefined);
+    if (token) this.tokenRefresh.add(token);
+    return true;
   }
 
   /** Only with permission granted: asking the push service earlier makes the browser prompt and wait. */

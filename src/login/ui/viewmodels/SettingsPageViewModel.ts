@@ -3,7 +3,10 @@ import { FrameworkApis } from '../../../framework/networking/FrameworkApis';
 import type { IFrameworkApi } from '../../../framework/networking/IFrameworkApi';
 import type { PushNotificationSettingValueAndName } from '../../../framework/networking/models/PushNotificationSettingValueAndName';
 import type { PushNotificationSettingsResponse } from '../../../framework/networking/responses/PushNotificationSettingsResponse';
+import { PushMessageUtil } from '../../../framework/registration/PushMessageUtil';
 import { judgeAnswer, type LoadAnswer } from '../../../framework/ui/viewmodels/RepositoryViewModel';
+import type { PushPermission } from '../../../platform/push/PushPort';
+import { port } from '../../../platform/registry';
 import { AuthenticationSecondaryUtil } from '../../utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 
@@ -33,6 +36,16 @@ export class SettingsPageViewModel extends BaseViewModel {
         .then((sessionId) => this.api?.updatePushNotificationSettings(sessionId ?? '', changes, this.cancelToken))
         .then((response) => judgeAnswer(response, () => undefined)),
     );
+  }
+
+  /** Whether the browser shows the app's notifications. */
+  notificationPermission(): PushPermission {
+    return port('push').permission();
+  }
+
+  /** Called from a tap, the user action a browser needs before it asks; answers with the permission then. */
+  requestNotificationPermission(): Promise<PushPermission> {
+    return this.whileMounted(PushMessageUtil.instance.requestPermission());
   }
 
   override dispose(): void {

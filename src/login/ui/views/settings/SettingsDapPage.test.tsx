@@ -18,7 +18,8 @@ import { PreferenceKey, PreferencesUtil } from '../../../../framework/storage/Pr
 import { SecureKey, SecureStorageUtil } from '../../../../framework/storage/SecureStorageUtil';
 import { ErrorUtil } from '../../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
-import { installPorts } from '../../../../platform/registry';
+import type { FakePush } from '../../../../platform/push/FakePush';
+import { installPorts, port } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
 import { AuthenticationUtil } from '../../../utils/AuthenticationUtil';
 import { SettingsDapPage } from './SettingsDapPage';
@@ -77,6 +78,19 @@ describe('SettingsDapPage notification switches', () => {
       callback: expect.any(Function),
     });
     expect(screen.getByRole('switch', { name: 'Gépjárműadó' }).getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('the first tap on a notification switch asks for the permission to show notifications; a refusal is told there', async () => {
+    vi.spyOn(mock(), 'updatePushNotificationSettings').mockResolvedValue(new VoidResponse());
+    const push = port('push') as FakePush;
+    push.answer = 'denied';
+    await openSettings();
+    expect(push.permissionRequests).toBe(0);
+    expect(screen.queryByText(/nem engedélyezi az értesítések/)).toBeNull();
+    fireEvent.click(screen.getByRole('switch', { name: 'Gépjárműadó' }));
+    await settle();
+    expect(push.permissionRequests).toBe(1);
+    expect(screen.getByRole('status').textContent).toMatch(/^A böngésző nem engedélyezi az értesítések/);
   });
 
   it('topics the answer does not hold show on, while the group without a child on shows off', async () => {

@@ -31,7 +31,15 @@ import {
   type TopicName,
 } from '../../viewmodels/notificationTopics';
 import { LoginWidget } from '../../widgets/LoginWidget';
-import { announceLater, checkedText, RadioRow, SectionTitle, SettingsCard, SwitchRow } from './settingsRows';
+import {
+  announceLater,
+  checkedText,
+  NotificationsRefused,
+  RadioRow,
+  SectionTitle,
+  SettingsCard,
+  SwitchRow,
+} from './settingsRows';
 import { settingsTexts, THEMES } from './settingsTexts';
 import { useSettings } from './useSettings';
 
@@ -121,6 +129,7 @@ export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserve
   };
 
   const onNotification = (name: TopicName | typeof MASTER, label: string, tapName: string, value: boolean) => {
+    settings.askNotificationPermission();
     announceLater(label, checkedText(value));
     const { state, changes } = changeSwitch(notificationsRef.current, name, value);
     setNotifications(state);
@@ -184,6 +193,7 @@ export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserve
                   onChanged={(value) => onNotification(MASTER, MASTER_LABEL, MASTER_TAP_NAME, value)}
                 />
               </SettingsCard>
+              {settings.notificationsRefused && <NotificationsRefused />}
               <SettingsCard>
                 {NOTIFICATION_TOPICS.map(({ name, label, tapName }) => (
                   <SwitchRow

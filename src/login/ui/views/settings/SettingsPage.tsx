@@ -11,7 +11,7 @@ import { PreferenceKey, PreferencesUtil } from '../../../../framework/storage/Pr
 import { Footer } from '../../../../framework/ui/widgets/Footer';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { RuvSwitch } from '../../../../framework/ui/widgets/RuvSwitch';
-import { announceLater, checkedText, SectionTitle, SettingsCard } from './settingsRows';
+import { announceLater, checkedText, NotificationsRefused, SectionTitle, SettingsCard } from './settingsRows';
 import { settingsTexts, THEMES, type ThemeChoice } from './settingsTexts';
 import { useSettings } from './useSettings';
 
@@ -144,6 +144,7 @@ export function SettingsPage() {
   });
 
   const onTopic = (row: (typeof ROWS)[number], value: boolean) => {
+    settings.askNotificationPermission();
     announceLater(row.label, checkedText(value));
     setTopics((current) => changeOlderTopic(current, row, value));
   };
@@ -199,6 +200,7 @@ export function SettingsPage() {
             ),
           )}
         </SettingsCard>
+        {settings.notificationsRefused && <NotificationsRefused />}
         <SectionTitle>{settingsTexts.startView}</SectionTitle>
         <SettingsCard>
           {row(settingsTexts.pictureView, !settings.isClassicMode, (value) =>

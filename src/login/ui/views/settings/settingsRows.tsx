@@ -4,6 +4,7 @@ import { RadioWidget } from '../../../../framework/ui/widgets/RadioWidget';
 import { SwitchWidget } from '../../../../framework/ui/widgets/SwitchWidget';
 import { port } from '../../../../platform/registry';
 import './settings.css';
+import { settingsTexts } from './settingsTexts';
 
 /** Screen-reader announcements of a changed control come this long after the change. */
 const ANNOUNCEMENT_DELAY_MS = 300;
@@ -21,6 +22,15 @@ export function SectionTitle({ children }: { children: string }) {
 
 export function SettingsCard({ children }: { children: ReactNode }) {
   return <div className="settings-card">{children}</div>;
+}
+
+/** Under the notification switches where the browser refuses to show the app's notifications. */
+export function NotificationsRefused() {
+  return (
+    <p className="settings-notice" role="status">
+      {settingsTexts.notificationsRefused}
+    </p>
+  );
 }
 
 /** A label with a pill switch; without `onChanged` the switch is greyed and takes no tap. */

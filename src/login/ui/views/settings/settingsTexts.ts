@@ -7,6 +7,8 @@ export const settingsTexts = {
   biometrics: 'Biometrikus azonosítók',
   biometricsAnnouncement: 'Biometrikus azonosítás',
   notifications: 'Felugró értesítések',
+  notificationsRefused:
+    'A böngésző nem engedélyezi az értesítések megjelenítését. Az értesítéseket a böngésző webhelybeállításaiban engedélyezheti.',
   startView: 'Nyitóképernyő',
   pictureView: 'Képes nézet',
   iconView: 'Ikonos nézet',

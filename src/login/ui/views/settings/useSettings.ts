@@ -31,6 +31,9 @@ export function useSettings() {
   const [isBiometricsEnabled, setIsBiometricsEnabled] = useState(false);
   const [isClassicMode, setIsClassicMode] = useState(false);
   const [theme, setTheme] = useState<ThemeChoice>('system');
+  const [notificationsRefused, setNotificationsRefused] = useState(
+    () => viewModel.notificationPermission() === 'denied',
+  );
   const isThemeChanged = useRef(false);
 
   const readKauUsed = () => void AuthenticationUtil.getUsedKauAlready().then(setIsKauUsed);
@@ -121,6 +124,12 @@ export function useSettings() {
     darkNotifier.value = choice;
   };
 
+  /** A notification switch's tap is the user action a browser needs before it asks whether the app may notify. */
+  const askNotificationPermission = () =>
+    void viewModel
+      .requestNotificationPermission()
+      .then((permission) => setNotificationsRefused(permission === 'denied'));
+
   return {
     viewModel,
     isUserAuthenticated,
@@ -138,5 +147,7 @@ export function useSettings() {
     switchBiometrics,
     saveStartView,
     saveTheme,
+    notificationsRefused,
+    askNotificationPermission,
   };
 }
