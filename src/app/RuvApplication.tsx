@@ -9,19 +9,23 @@ import { Localizations } from '../framework/l10n/Localizations';
 import { ModuleUtil } from '../framework/modules/ModuleUtil';
 import { ContextUtil } from '../framework/navigation/ContextUtil';
 import { Navigator } from '../framework/navigation/Navigator';
-import { NavigatorStore, type RouteTable } from '../framework/navigation/NavigatorStore';
+import { NavigatorStore } from '../framework/navigation/NavigatorStore';
 import { RouteObserver } from '../framework/navigation/RouteObserver';
+import { RouteTable } from '../framework/navigation/RouteTable';
 import type { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
 import { VuqPushPage } from '../framework/registration/views/VuqPushPage';
 import { installTheme } from '../framework/resources/installTheme';
+import { frameworkRoutes } from '../framework/routes/frameworkRoutes';
 import { DEFAULT_THEME, PreferenceKey, PreferencesUtil } from '../framework/storage/PreferencesUtil';
 import { WidgetUtil } from '../framework/ui/utils/WidgetUtil';
 import { warnIfStoreNotPersistent } from '../framework/ui/utils/warnIfStoreNotPersistent';
 import { profilePage, settingsDapPage } from '../login/registration/loginPages';
+import { loginRoutes } from '../login/routes/loginRoutes';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import { port } from '../platform/registry';
 import { TravelLocaleContext, application as travelApplication } from '../travel/application';
-import { paymentRoutes } from '../vehicle_tax/payment/paymentRoutes';
+import { paymentPages } from '../vehicle_tax/payment/paymentPages';
+import { paymentRoutes } from '../vehicle_tax/payment/routes/paymentRoutes';
 import { handleInitialLink, handleStreamLink } from './handleDeepLink';
 import { registerModules } from './registerModules';
 import { SessionGuard } from './SessionGuard';
@@ -38,19 +42,19 @@ const CONFIGURATION_FAILED =
   'Nem sikerült letölteni a szükséges konfigurációt. Kérjük ellenőrizze, hogy elérhető-e frissítés az alkalmazáshoz!';
 
 /** The root routes; the services add theirs after the first frame. */
-function rootRoutes(routeObserver: RouteObserver): RouteTable {
-  return new Map([
-    ['splash', () => <SplashPage routeObserver={routeObserver} />],
-    ['kezdokepernyo', () => <DashboardRoute routeObserver={routeObserver} />],
-    ['beallitasok', settingsDapPage(routeObserver)],
-    ['profil', profilePage(routeObserver)],
-    ['fizetes', paymentRoutes.payment(routeObserver)],
-    ['fizetesAllapota', paymentRoutes.status(routeObserver)],
-    ['vuqPush', () => <VuqPushPage observer={routeObserver} />],
-  ]);
+export function rootRoutes(routeObserver: RouteObserver): RouteTable {
+  const routes = new RouteTable();
+  routes.add(frameworkRoutes.splash, () => <SplashPage routeObserver={routeObserver} />);
+  routes.add(frameworkRoutes.dashboard, () => <DashboardRoute routeObserver={routeObserver} />);
+  routes.add(frameworkRoutes.settings, settingsDapPage(routeObserver));
+  routes.add(loginRoutes.profile, profilePage(routeObserver));
+  routes.add(paymentRoutes.payment, paymentPages.payment(routeObserver));
+  routes.add(paymentRoutes.status, paymentPages.status(routeObserver));
+  routes.add(frameworkRoutes.vuqPush, () => <VuqPushPage observer={routeObserver} />);
+  return routes;
 }
 
-/** Every service's routes, in registry order; a later service's route of the same name wins. */
+/** Every service's routes, in registry order; a name that is already taken fails the start. */
 export function loadRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
   for (const module of ModuleUtil.instance.getRegisteredModules()) {
     for (const service of module.services) service.addServiceRoutes(routes, routeObserver);

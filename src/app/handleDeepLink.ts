@@ -2,8 +2,8 @@ import { logger } from '../common/logger';
 import { ContextUtil } from '../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../framework/navigation/NavigationUtil';
 import { DeeplinkUtil } from '../framework/utils/DeeplinkUtil';
+import { queriesRoutes } from '../queries/routes/queriesRoutes';
 
-export const FUEL_PRICE_ROUTE = 'uzemanyagarak';
 const PAYMENT_SCHEME = 'rerovudor:';
 // A payment id is a plain token; anything else in the last path segment is refused.
 const PAYMENT_ID = /^[A-Za-z0-9._~-]*$/;
@@ -38,8 +38,9 @@ export function handleStreamLink(link: URL | undefined): void {
 async function openFuelPricePage(): Promise<void> {
   const context = ContextUtil.instance.context;
   if (!context) return;
-  await NavigationUtil.navigateToPage(FUEL_PRICE_ROUTE, context, {
-    closeDrawer: NavigationUtil.getCurrentRoute() === FUEL_PRICE_ROUTE,
+  const route = queriesRoutes.petrolQuery;
+  await NavigationUtil.navigateToPage(route, context, {
+    closeDrawer: NavigationUtil.getCurrentRoute() === route.name,
   });
 }
 

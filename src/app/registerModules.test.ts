@@ -7,9 +7,9 @@ import { PortalErrorModel } from '../framework/models/PortalErrorModel';
 import { ServiceModel } from '../framework/models/ServiceModel';
 import { ModuleUtil } from '../framework/modules/ModuleUtil';
 import { ServiceWithModel } from '../framework/modules/ServiceWithModel';
-import type { RouteTable } from '../framework/navigation/NavigatorStore';
 import { RouteObserver } from '../framework/navigation/RouteObserver';
 import { AlertService } from '../framework/registration/services/AlertService';
+import { loadRoutes, rootRoutes } from './RuvApplication';
 import { registerModules } from './registerModules';
 
 function serviceModel(type: ServiceType, name = `${type} from the server`): ServiceModel {
@@ -122,15 +122,15 @@ describe('registration pass 2', () => {
 });
 
 describe('routes of the registered services', () => {
-  it('register the screen of every push type, except the root route "vuqPush"', () => {
+  it('register each name once, beside the root routes, and the screen of every push type', () => {
     registerModules();
-    const routes: RouteTable = new Map();
-    for (const service of ModuleUtil.instance.getRegisteredModules().flatMap((m) => m.services)) {
-      service.addServiceRoutes(routes, new RouteObserver());
-    }
+    const observer = new RouteObserver();
+    const routes = rootRoutes(observer);
+    // A second registration of a name would throw here.
+    loadRoutes(routes, observer);
     const missing = ruvServiceTypes
       .map((type) => RuvServiceTypeExtension.screenName(type))
-      .filter((route) => route !== 'vuqPush' && !routes.has(route));
+      .filter((route) => !routes.has(route));
     expect(missing).toEqual([]);
     expect(routes.has('uzemszunet')).toBe(true);
   });

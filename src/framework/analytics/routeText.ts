@@ -1,7 +1,8 @@
 import { NavigationUtil } from '../navigation/NavigationUtil';
+import { frameworkRoutes } from '../routes/frameworkRoutes';
 
 /** The dashboard's route "/" as analytics names it. */
-export const DASHBOARD_SCREEN_NAME = 'kezdokepernyo';
+export const DASHBOARD_SCREEN_NAME = frameworkRoutes.dashboard.name;
 
 /** "/" read as the dashboard's screen name; other names unchanged. */
 export function screenNameOf(route: string): string {

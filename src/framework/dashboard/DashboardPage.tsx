@@ -13,6 +13,7 @@ import { usePopGuard } from '../navigation/usePopGuard';
 import { useRouteAware } from '../navigation/useRouteAware';
 import { PushMessageUtil } from '../registration/PushMessageUtil';
 import { refreshTheme } from '../resources/installTheme';
+import { frameworkRoutes } from '../routes/frameworkRoutes';
 import { PreferenceKey, PreferencesUtil } from '../storage/PreferencesUtil';
 import { WidgetUtil } from '../ui/utils/WidgetUtil';
 import { NewVersionPage } from '../ui/views/NewVersionPage';
@@ -32,7 +33,6 @@ import './DashboardPage.css';
 const TAB_BAR_COLOR = 'var(--ruvTabbarColor)';
 const HOME_TITLE = 'Főoldal';
 const SETTINGS_INDEX = 2;
-const SETTINGS_ROUTE = 'beallitasok';
 const FIRST_LOAD_DELAY_MS = 300;
 const BRIGHTNESS_DELAY_MS = 500;
 const VERSION_REMINDER_AT = 10;
@@ -169,7 +169,7 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
     logEventInBackground('navigation_tap', new NavigationTapLogData(TAB_NAMES[index] ?? '').parameters());
     if (index === SETTINGS_INDEX) {
       const context = ContextUtil.instance.context;
-      if (context) void NavigationUtil.navigateToPage(SETTINGS_ROUTE, context);
+      if (context) void NavigationUtil.navigateToPage(frameworkRoutes.settings, context);
       return;
     }
     setCurrentIndex(index);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ServiceType } from '../models/enums/ServiceType';
-import type { RouteTable } from '../navigation/NavigatorStore';
 import type { RouteObserver } from '../navigation/RouteObserver';
+import type { RouteTable } from '../navigation/RouteTable';
 import { openWebsite } from '../ui/utils/openWebsite';
 import type { BottomNavigationBarItem } from '../ui/widgets/custom/BottomNavigationBarItem';
 import type { PackageData } from './PackageData';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ServiceType, ServiceTypeIconExtension } from '../models/enums/ServiceType';
 import type { ServiceModel } from '../models/ServiceModel';
+import type { Route } from '../routes/Route';
 import { ClassicStartWidget } from '../ui/widgets/ClassicStartWidget';
 import { StartWidget } from '../ui/widgets/StartWidget';
 import { BaseService } from './BaseService';
@@ -10,8 +11,8 @@ export interface ServiceDefaults {
   name: string;
   /** Key of the picture tile among its siblings. */
   tileKey: string;
-  /** Route that both tiles open. */
-  startRoute: string;
+  /** Route that both tiles open; none for a service whose tiles open something else. */
+  startRoute: Route<unknown> | string | undefined;
 }
 
 /**

@@ -2,21 +2,23 @@ import type { ReactNode } from 'react';
 import { logger } from '../../common/logger';
 import { Stream } from '../../common/Stream';
 import { delay } from '../base/delay';
+import { frameworkRoutes } from '../routes/frameworkRoutes';
+import type { Route } from '../routes/Route';
 import { type BuildContext, isOpen } from './BuildContext';
 import { ContextUtil } from './ContextUtil';
 import { NavigationChangedModel } from './NavigationChangedModel';
 import type { NavigatorStore } from './NavigatorStore';
 
-export interface NavigateToPageOptions {
-  arguments?: unknown;
+export interface NavigateToPageOptions<Args> {
+  arguments?: Args;
   /** Replace the current page instead of pushing over it. */
   close?: boolean;
   /** Pop the top route first, then push. */
   closeDrawer?: boolean;
 }
 
-export interface ReplacePageOptions {
-  arguments?: unknown;
+export interface ReplacePageOptions<Args> {
+  arguments?: Args;
   /** Remove every route below the new one... */
   clear?: boolean;
   /** ...except the first route (the dashboard). */
@@ -47,29 +49,31 @@ export class NavigationUtil {
     return args[key];
   }
 
-  static async navigateToPage(
-    routeName: string,
+  static async navigateToPage<Args>(
+    route: Route<Args> | string,
     context: BuildContext,
-    { arguments: args, close = false, closeDrawer = false }: NavigateToPageOptions = {},
+    { arguments: args, close = false, closeDrawer = false }: NavigateToPageOptions<NoInfer<Args>> = {},
   ): Promise<void> {
     await delay(0);
     if (!isOpen(context)) return;
     if (close) {
-      void NavigationUtil.replacePage(routeName, context, { arguments: args });
+      void NavigationUtil.replacePage(route, context, { arguments: args });
       return;
     }
+    const routeName = nameOf(route);
     const { navigator } = context;
     if (!isKnown(navigator, routeName)) return;
     if (closeDrawer) navigator.pop();
     void navigator.pushNamed(routeName, args);
   }
 
-  static async replacePage(
-    routeName: string,
+  static async replacePage<Args>(
+    route: Route<Args> | string,
     context: BuildContext,
-    { arguments: args, clear = false, pushOverDashboard = false }: ReplacePageOptions = {},
+    { arguments: args, clear = false, pushOverDashboard = false }: ReplacePageOptions<NoInfer<Args>> = {},
   ): Promise<void> {
     await delay(0);
+    const routeName = nameOf(route);
     const { navigator } = context;
     if (!isOpen(context) || !isKnown(navigator, routeName)) return;
     if (clear) {
@@ -80,10 +84,16 @@ export class NavigationUtil {
   }
 
   /** Pushes the route without arguments; resolves with the value it is popped with. */
-  static async navigateTo<T = unknown>(routeName: string, context: BuildContext): Promise<T | undefined> {
+  static async navigateTo<T = unknown>(route: Route<unknown> | string, context: BuildContext): Promise<T | undefined> {
     await delay(0);
+    const routeName = nameOf(route);
     if (!isOpen(context) || !isKnown(context.navigator, routeName)) return undefined;
     return context.navigator.pushNamed<T>(routeName);
+  }
+
+  /** Makes the dashboard the only page. */
+  static goHome(context: BuildContext): Promise<void> {
+    return NavigationUtil.replacePage(frameworkRoutes.dashboard, context, { clear: true });
   }
 
   /** Shows `page` on a transparent page route of the app's navigator, named when a name is given. */
@@ -119,6 +129,10 @@ export class NavigationUtil {
   static resetForTests(): void {
     NavigationUtil._navigationChangedStream = undefined;
   }
+}
+
+function nameOf(route: Route<unknown> | string): string {
+  return typeof route === 'string' ? route : route.name;
 }
 
 function isKnown(navigator: NavigatorStore, routeName: string): boolean {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeBackButton } from '../../platform/backbutton/FakeBackButton';
 import { port } from '../../platform/registry';
+import { route } from '../routes/Route';
 import { Navigator } from './Navigator';
 import { NavigatorStore } from './NavigatorStore';
 import { showDialog } from './showDialog';
@@ -21,8 +22,10 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+const argsRoute = route<{ title: string }>('args');
+
 function ArgumentsPage() {
-  const args = useRouteArguments<{ title: string }>();
+  const args = useRouteArguments(argsRoute);
   return <h1>{args?.title}</h1>;
 }
 
@@ -41,7 +44,7 @@ beforeEach(() => {
   allowLeaving = false;
   const routes = new Map([
     ['counter', () => <Counter label="second" />],
-    ['args', () => <ArgumentsPage />],
+    [argsRoute.name, () => <ArgumentsPage />],
     ['guarded', () => <GuardedPage allow={() => allowLeaving} />],
   ]);
   store = new NavigatorStore({ routes, home: () => <Counter label="home" /> });

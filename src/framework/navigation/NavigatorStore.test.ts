@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { NavigatorRoute } from './NavigatorRoute';
-import { NavigatorStore, type RouteTable } from './NavigatorStore';
+import { NavigatorStore } from './NavigatorStore';
 
 const page = () => null;
 
-function table(...names: string[]): RouteTable {
+function table(...names: string[]) {
   return new Map(names.map((name) => [name, page]));
 }
 

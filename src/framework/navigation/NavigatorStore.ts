@@ -2,12 +2,11 @@ import { logger } from '../../common/logger';
 import type { BuildContext } from './BuildContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorRoute, type RouteBuilder, type RouteSpec } from './NavigatorRoute';
-
-/** Named routes of the app: one mutable map, so routes added later are found by every later navigation. */
-export type RouteTable = Map<string, RouteBuilder>;
+import type { RouteLookup } from './RouteTable';
 
 export interface NavigatorOptions {
-  routes: RouteTable;
+  /** Read at each navigation, so routes added later are found. */
+  routes: RouteLookup;
   /** The page of the first route, which is named "/". Without it the first route comes from the table. */
   home?: RouteBuilder;
   initialRoute?: string;
@@ -22,7 +21,7 @@ type RoutePredicate = (route: NavigatorRoute) => boolean;
  */
 export class NavigatorStore {
   readonly context: BuildContext = { navigator: this };
-  readonly routeTable: RouteTable;
+  readonly routeTable: RouteLookup;
   private readonly observers: readonly NavigatorObserver[];
   private stack: readonly NavigatorRoute[] = [];
   private readonly listeners = new Set<() => void>();

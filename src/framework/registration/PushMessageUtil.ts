@@ -15,12 +15,12 @@ import { FrameworkApis } from '../networking/FrameworkApis';
 import { ReceivedPushMessage, type ReceivedPushMessageType } from '../networking/models/ReceivedPushMessage';
 import type { ResourcesResponse } from '../networking/responses/ResourcesResponse';
 import { InitRepository } from '../repositories/InitRepository';
+import { route } from '../routes/Route';
 import { session } from '../session/Session';
 import { WidgetUtil } from '../ui/utils/WidgetUtil';
 import { findAlertService } from './services/AlertService';
 
 const REQUIRED_KEYS = ['ertesitesId', 'eszkozazonosito', 'userId', 'ruv_service_type'] as const;
-const DASHBOARD_ROUTE = 'kezdokepernyo';
 const OTHER_USER_TEXT = 'Utolsó bejelentkezett felhasználó nem azonos';
 const OTHER_USER_DIALOG_DELAY_MS = 400;
 /** The title of a notification whose message gives none as text. */
@@ -217,7 +217,7 @@ export class PushMessageUtil {
     const context = ContextUtil.instance.context;
     if (!context) return;
     // Whatever follows, the dashboard becomes the only page.
-    void NavigationUtil.replacePage(DASHBOARD_ROUTE, context, { clear: true });
+    void NavigationUtil.goHome(context);
     const type = ruvServiceTypeFromName(data.ruv_service_type);
     if (!type) {
       logger.info(`RuvServiceType not found: ${String(data.ruv_service_type)}.`);
@@ -255,7 +255,7 @@ export class PushMessageUtil {
     }
     this.sendReceipt('FINISHED', data, { deviceId: text(data.eszkozazonosito), userId: text(data.userId) });
     const newsId = NEWS_TYPES.has(type) ? decimalId(data.newsId) : undefined;
-    void NavigationUtil.navigateToPage(screenName, context, { arguments: newsId ?? args });
+    void NavigationUtil.navigateToPage(route<unknown>(screenName), context, { arguments: newsId ?? args });
   }
 
   /** Fire and forget: the answer is neither awaited nor examined. */

@@ -1,8 +1,9 @@
 import { ContextUtil } from '../navigation/ContextUtil';
 import { NavigationUtil } from '../navigation/NavigationUtil';
+import type { Route } from '../routes/Route';
 
-/** Pushes the named route on the app's navigator; before the navigator exists there is nowhere to go. */
-export function openRoute(routeName: string, args?: unknown): void {
+/** Pushes the route on the app's navigator; before the navigator exists there is nowhere to go. */
+export function openRoute<Args>(route: Route<Args> | string, args?: NoInfer<Args>): void {
   const context = ContextUtil.instance.context;
-  if (context) void NavigationUtil.navigateToPage(routeName, context, { arguments: args });
+  if (context) void NavigationUtil.navigateToPage(route, context, { arguments: args });
 }

@@ -15,8 +15,9 @@ import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 import type { FakeBiometrics } from '../../platform/biometrics/FakeBiometrics';
 import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
+import type { SignInRouteArguments } from '../routes/loginRoutes';
 import { AuthenticationSecondaryUtil } from './AuthenticationSecondaryUtil';
-import { AuthenticationUtil, type SignInRouteArguments } from './AuthenticationUtil';
+import { AuthenticationUtil } from './AuthenticationUtil';
 import { UserUtil } from './UserUtil';
 
 let scheduler: FakeScheduler;
@@ -87,7 +88,7 @@ describe('AuthenticationUtil.login chooses the device unlock or the sign-in page
     const [route] = vi.mocked(NavigationUtil.navigateToPage).mock.calls[0];
     const args = signInArguments();
     expect([route, args.callbackRoute, args.guardedRoute, typeof args.succesfulLoginCallback]).toEqual([
-      'bejelentkezes',
+      { name: 'bejelentkezes' },
       'kezdokepernyo',
       true,
       'function',
@@ -211,7 +212,9 @@ describe('AuthenticationUtil.checkOut', () => {
       PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE),
       PreferencesUtil.instance.getBoolean(PreferenceKey.SIMPLIFIED_LOGIN_INFORMATION_ACCEPTED),
     ]).toEqual([false, false, false, false, false]);
-    expect(NavigationUtil.replacePage).toHaveBeenCalledWith('kezdokepernyo', expect.anything(), { clear: true });
+    expect(NavigationUtil.replacePage).toHaveBeenCalledWith({ name: 'kezdokepernyo' }, expect.anything(), {
+      clear: true,
+    });
   });
 
   it('a failed check-out at the backend shows its dialog and still clears everything', async () => {

@@ -6,26 +6,20 @@ import { NavigationUtil } from '../../framework/navigation/NavigationUtil';
 import { PushMessageUtil } from '../../framework/registration/PushMessageUtil';
 import { InitRepository } from '../../framework/repositories/InitRepository';
 import { currentlyDark } from '../../framework/resources/RuvTheme';
+import { frameworkRoutes } from '../../framework/routes/frameworkRoutes';
 import { DeviceUtil } from '../../framework/storage/DeviceUtil';
 import { PreferenceKey, PreferencesUtil } from '../../framework/storage/PreferencesUtil';
 import { SecureKey, SecureStorageUtil } from '../../framework/storage/SecureStorageUtil';
 import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 import { port } from '../../platform/registry';
+import { loginRoutes, type SignInRouteArguments } from '../routes/loginRoutes';
 import { AuthenticationSecondaryUtil } from './AuthenticationSecondaryUtil';
 import { type Listenable, SignInStream } from './SignInStream';
 import { TestUtil } from './TestUtil';
 import { UserUtil } from './UserUtil';
 
 /** The route of the central sign-in page and the keys of its argument map. */
-export const SIGN_IN_ROUTE = 'bejelentkezes';
-export const DASHBOARD_ROUTE = 'kezdokepernyo';
-export interface SignInRouteArguments {
-  succesfulLoginCallback?: (sessionId: string) => unknown;
-  callbackRoute?: string;
-  guardedRoute?: boolean;
-}
-
 /** Receives the session id of a completed sign-in. */
 export type SignInCallback = (sessionId: string) => unknown;
 
@@ -217,10 +211,10 @@ export class AuthenticationUtil {
     if (!context) return;
     const routeArguments: SignInRouteArguments = {
       succesfulLoginCallback: callback,
-      callbackRoute: NavigationUtil.getCurrentRoute() ?? DASHBOARD_ROUTE,
+      callbackRoute: NavigationUtil.getCurrentRoute() ?? frameworkRoutes.dashboard.name,
       guardedRoute,
     };
-    await NavigationUtil.navigateToPage(SIGN_IN_ROUTE, context, { arguments: routeArguments });
+    await NavigationUtil.navigateToPage(loginRoutes.signIn, context, { arguments: routeArguments });
   }
 
   /** What every sign-in path runs with the new session id. */
@@ -337,7 +331,7 @@ export class AuthenticationUtil {
     }
     AuthenticationUtil._isUserLoggedInStream.add(false);
     const context = ContextUtil.instance.context;
-    if (context) await NavigationUtil.replacePage(DASHBOARD_ROUTE, context, { clear: true });
+    if (context) await NavigationUtil.goHome(context);
   }
 
   /** Tests only. */

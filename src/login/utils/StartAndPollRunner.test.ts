@@ -152,7 +152,9 @@ describe('failures', () => {
     );
     vi.mocked(ErrorUtil.instance.handleError).mock.calls[0][3]?.callback?.();
     await scheduler.advance(0);
-    expect(NavigationUtil.replacePage).toHaveBeenCalledWith('kezdokepernyo', expect.anything(), { clear: true });
+    expect(NavigationUtil.replacePage).toHaveBeenCalledWith({ name: 'kezdokepernyo' }, expect.anything(), {
+      clear: true,
+    });
     expect([page.loading, runner.running]).toEqual([[], false]);
   });
 

@@ -41,7 +41,7 @@ import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 import { port } from '../../platform/registry';
 import type { TimerHandle } from '../../platform/scheduler/Scheduler';
-import { AuthenticationUtil, DASHBOARD_ROUTE } from './AuthenticationUtil';
+import { AuthenticationUtil } from './AuthenticationUtil';
 
 /** The data request is sent again this long after an answer that is still pending. */
 export const POLL_INTERVAL_MS = 2000;
@@ -257,5 +257,5 @@ export function standardFailurePolicy(answer: BaseResponse | undefined, context:
 /** Replaces the whole navigation stack with the dashboard. */
 function goToDashboard(): void {
   const context = ContextUtil.instance.context;
-  if (context) void NavigationUtil.replacePage(DASHBOARD_ROUTE, context, { clear: true });
+  if (context) void NavigationUtil.goHome(context);
 }

@@ -34,7 +34,6 @@ export const teaorQueryQueryResultsPage = page(
 export const teaorQueryQueryResultPage = page(
   async () => (await import('../ui/views/TeaorQueryQueryResultPage')).TeaorQueryQueryResultPage,
 );
-export const accountQueryPage = page(async () => (await import('../ui/views/AccountQueryPage')).AccountQueryPage);
 export const accountQueryPageV2 = page(async () => (await import('../ui/views/AccountQueryPageV2')).AccountQueryPageV2);
 export const accountQueryVuqPage = page(
   async () => (await import('../ui/views/AccountQueryVuqPage')).AccountQueryVuqPage,

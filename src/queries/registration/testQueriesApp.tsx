@@ -6,8 +6,10 @@ import { ServiceModel } from '../../framework/models/ServiceModel';
 import { ModuleUtil } from '../../framework/modules/ModuleUtil';
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { Navigator } from '../../framework/navigation/Navigator';
-import { NavigatorStore, type RouteTable } from '../../framework/navigation/NavigatorStore';
+import { NavigatorStore } from '../../framework/navigation/NavigatorStore';
 import { RouteObserver } from '../../framework/navigation/RouteObserver';
+import { RouteTable } from '../../framework/navigation/RouteTable';
+import { frameworkRoutes } from '../../framework/routes/frameworkRoutes';
 import type { FakeAnalyticsSink } from '../../platform/analytics/FakeAnalyticsSink';
 import type { FakeAnnouncer } from '../../platform/announcer/FakeAnnouncer';
 import { installPorts, port } from '../../platform/registry';
@@ -21,7 +23,6 @@ import { TaxPayersQueryService } from './services/TaxPayersQueryService';
 import { TeaorQueryService } from './services/TeaorQueryService';
 // The app loads each page's code on first use. Loaded here, with the test file, the code is ready
 // before any test starts, so no test waits on a busy machine's module loading under its time limit.
-import '../ui/views/AccountQueryPage';
 import '../ui/views/AccountQueryPageV2';
 import '../ui/views/AccountQueryVuqPage';
 import '../ui/views/PetrolQueryListPage';
@@ -51,10 +52,10 @@ export async function showQueryRoute(route: string, args?: unknown) {
   ];
   ModuleUtil.resetForTests();
   ModuleUtil.instance.registerModule(ModuleType.QUERIES, new QueriesModule(services));
-  const routes: RouteTable = new Map();
+  const routes = new RouteTable();
   const observer = new RouteObserver();
   for (const service of services) service.addServiceRoutes(routes, observer);
-  routes.set('kezdokepernyo', () => <p>Főoldal</p>);
+  routes.add(frameworkRoutes.dashboard, () => <p>Főoldal</p>);
   const navigator = new NavigatorStore({ routes, home: () => <p>Főoldal</p>, observers: [observer] });
   ContextUtil.instance.context = navigator.context;
   render(<Navigator navigator={navigator} />);

@@ -8,8 +8,9 @@ import { ServiceType } from '../../../src/framework/models/enums/ServiceType';
 import { ServiceModel } from '../../../src/framework/models/ServiceModel';
 import { ContextUtil } from '../../../src/framework/navigation/ContextUtil';
 import { Navigator } from '../../../src/framework/navigation/Navigator';
-import { NavigatorStore, type RouteTable } from '../../../src/framework/navigation/NavigatorStore';
+import { NavigatorStore } from '../../../src/framework/navigation/NavigatorStore';
 import { RouteObserver } from '../../../src/framework/navigation/RouteObserver';
+import { RouteTable } from '../../../src/framework/navigation/RouteTable';
 import { PreferencesUtil } from '../../../src/framework/storage/PreferencesUtil';
 import { OfficeServicesResponse } from '../../../src/offices/networking/responses/OfficeServicesResponse';
 import { OfficesResponse } from '../../../src/offices/networking/responses/OfficesResponse';
@@ -69,7 +70,7 @@ async function main(): Promise<void> {
   OfficesRepository.instance.getServices = async () => serviceAnswer;
 
   const observer = new RouteObserver();
-  const routes: RouteTable = new Map();
+  const routes = new RouteTable();
   const service = new OfficesService(ServiceType.OFFICES, Object.assign(new ServiceModel(), { status: true }));
   service.addServiceRoutes(routes, observer);
   const store = new NavigatorStore({

@@ -9,7 +9,7 @@ import { AttachmentType } from '../../../framework/models/enums/AttachmentType';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { coreServiceName } from '../../../framework/modules/coreServiceName';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { openWebsite } from '../../../framework/ui/utils/openWebsite';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
@@ -26,6 +26,7 @@ import type { ContactCenterFileModel } from '../../models/ContactCenterFileModel
 import type { ContactCenterModel } from '../../models/ContactCenterModel';
 import type { ContactCenterNumberModel } from '../../models/ContactCenterNumberModel';
 import { ContactCenterNumberType } from '../../models/ContactCenterNumberType';
+import { contactCenterRoutes } from '../../routes/contactCenterRoutes';
 import { ContactCenterPageViewModel } from '../viewmodels/ContactCenterPageViewModel';
 import { contactCenterTexts as texts } from './contactCenterTexts';
 import { fileSizeText } from './fileSizeText';
@@ -41,16 +42,15 @@ const WEB_SUFFIX = ' oldal megnyitasa';
 
 /** One contact centre: its numbers and addresses, files, web page and opening hours. */
 export function ContactCenterPage({ routeObserver }: { routeObserver: RouteObserver }) {
-  const context = useBuildContext();
+  const argument = useRouteArguments(contactCenterRoutes.centre);
   const viewModel = useViewModel(() => new ContactCenterPageViewModel());
   const [centre, setCentre] = useState<ContactCenterModel | undefined>(undefined);
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
-    const argument = context.route?.arguments as ContactCenterModel | undefined;
     setCentre(argument);
-  }, [context]);
+  }, [argument]);
 
   const tapNumber = async (entry: ContactCenterNumberModel) => {
     const number = entry.number ?? '';

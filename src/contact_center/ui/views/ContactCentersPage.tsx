@@ -14,11 +14,10 @@ import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import type { ContactCenterModel } from '../../models/ContactCenterModel';
+import { contactCenterRoutes } from '../../routes/contactCenterRoutes';
 import { ContactCentersPageViewModel } from '../viewmodels/ContactCentersPageViewModel';
 import { contactCenterTexts as texts } from './contactCenterTexts';
 import '../../../framework/ui/views/offices.css';
-
-const CENTRE_ROUTE = 'kapcsolat';
 
 /** The contact centres; a centre opens its numbers, files and hours. */
 export function ContactCentersPage({ routeObserver }: { routeObserver: RouteObserver }) {
@@ -38,8 +37,10 @@ export function ContactCentersPage({ routeObserver }: { routeObserver: RouteObse
   const { limit, end } = useGrowingLimit(centres?.length ?? 0);
   const openCentre = (centre: ContactCenterModel) => {
     const title = centre.title ?? '';
-    void NavigationUtil.navigateToPage(CENTRE_ROUTE, context, { arguments: centre });
-    logButtonTap(new ButtonTapLogData(`${title} oldal megnyitasa`, ButtonType.BUTTON, title, CENTRE_ROUTE));
+    void NavigationUtil.navigateToPage(contactCenterRoutes.centre, context, { arguments: centre });
+    logButtonTap(
+      new ButtonTapLogData(`${title} oldal megnyitasa`, ButtonType.BUTTON, title, contactCenterRoutes.centre.name),
+    );
   };
 
   return (

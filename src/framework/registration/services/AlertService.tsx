@@ -1,17 +1,19 @@
 import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import { ButtonType } from '../../analytics/ButtonType';
+import { DASHBOARD_SCREEN_NAME } from '../../analytics/routeText';
 import { ModuleType } from '../../models/enums/ModuleType';
 import { ServiceType, ServiceTypeIconExtension } from '../../models/enums/ServiceType';
 import type { PortalErrorModel } from '../../models/PortalErrorModel';
 import { BaseService } from '../../modules/BaseService';
 import { ModuleUtil } from '../../modules/ModuleUtil';
 import { ContextUtil } from '../../navigation/ContextUtil';
-import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
+import type { RouteTable } from '../../navigation/RouteTable';
+import { frameworkRoutes } from '../../routes/frameworkRoutes';
 import { WidgetUtil } from '../../ui/utils/WidgetUtil';
 import { lazyPage } from '../../ui/views/lazyPage';
 import { StartWidget } from '../../ui/widgets/StartWidget';
-import { ALERT_ROUTE, AlertPanel, hasOutage } from '../widgets/AlertPanel';
+import { AlertPanel, hasOutage } from '../widgets/AlertPanel';
 import { IconGridTile } from '../widgets/IconGridTile';
 
 const NAME = 'Üzemszünet';
@@ -56,8 +58,8 @@ export class AlertService extends BaseService {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(
-      ALERT_ROUTE,
+    routes.add(
+      frameworkRoutes.alert,
       lazyPage(async () => (await import('../views/AlertPage')).AlertPage, routeObserver),
     );
   }
@@ -79,7 +81,7 @@ export class AlertService extends BaseService {
         onTap={() =>
           this.showOutageDialog(
             'uzemszunetiTajekoztato',
-            new ButtonTapLogData('uzemszunetiTajekoztato bezarasa', ButtonType.BUTTON, 'Bezár', 'kezdokepernyo'),
+            new ButtonTapLogData('uzemszunetiTajekoztato bezarasa', ButtonType.BUTTON, 'Bezár', DASHBOARD_SCREEN_NAME),
           )
         }
       />

@@ -2,14 +2,15 @@ import { settings } from '../../../common/settings';
 import type { ServiceType } from '../../models/enums/ServiceType';
 import type { ServiceModel } from '../../models/ServiceModel';
 import { ServiceWithModel } from '../../modules/ServiceWithModel';
-import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
+import type { RouteTable } from '../../navigation/RouteTable';
+import { frameworkRoutes } from '../../routes/frameworkRoutes';
 import { CalculatorPage } from '../views/CalculatorPage';
 import { ServiceBanner } from '../widgets/ServiceBanner';
 
 export class CalculatorService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'Kalkulátorok', tileKey: 'calculator', startRoute: 'calculator' });
+    super(type, model, { name: 'Kalkulátorok', tileKey: 'calculator', startRoute: frameworkRoutes.calculator });
   }
 
   override get bannerIndex(): number {
@@ -17,7 +18,7 @@ export class CalculatorService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set('calculator', () => <CalculatorPage observer={routeObserver} />);
+    routes.add(frameworkRoutes.calculator, () => <CalculatorPage observer={routeObserver} />);
   }
 
   override getBannerWidget() {

@@ -1,14 +1,15 @@
 import type { ServiceType } from '../../models/enums/ServiceType';
 import type { ServiceModel } from '../../models/ServiceModel';
 import { ServiceWithModel } from '../../modules/ServiceWithModel';
-import type { RouteTable } from '../../navigation/NavigatorStore';
 import type { RouteObserver } from '../../navigation/RouteObserver';
+import type { RouteTable } from '../../navigation/RouteTable';
 import { currentlyDark } from '../../resources/RuvTheme';
+import { frameworkRoutes } from '../../routes/frameworkRoutes';
 import { TaxCalendarPage } from '../views/TaxCalendarPage';
 
 export class MyRuvService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'myRUV', tileKey: 'myruv', startRoute: 'myRuv' });
+    super(type, model, { name: 'myRUV', tileKey: 'myruv', startRoute: frameworkRoutes.myRuv });
   }
 
   protected override get icon(): string | undefined {
@@ -21,6 +22,6 @@ export class MyRuvService extends ServiceWithModel {
 
   // "myRuv" shows the tax-calendar page, with the tax-calendar service's address and title.
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set('myRuv', () => <TaxCalendarPage observer={routeObserver} />);
+    routes.add(frameworkRoutes.myRuv, () => <TaxCalendarPage observer={routeObserver} />);
   }
 }

@@ -9,7 +9,7 @@ import { IconGridTile } from '../widgets/IconGridTile';
 /** The personal-income-tax information page; hidden from the dashboard, it adds no routes. */
 export class SzjaService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'SZJA', tileKey: 'szja', startRoute: '' });
+    super(type, model, { name: 'SZJA', tileKey: 'szja', startRoute: undefined });
   }
 
   override get isHiddenFromDashboard(): boolean {

@@ -16,8 +16,9 @@ import type { BaseService } from '../../modules/BaseService';
 import { ModuleUtil } from '../../modules/ModuleUtil';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { Navigator } from '../../navigation/Navigator';
-import { NavigatorStore, type RouteTable } from '../../navigation/NavigatorStore';
+import { NavigatorStore } from '../../navigation/NavigatorStore';
 import { RouteObserver } from '../../navigation/RouteObserver';
+import { RouteTable } from '../../navigation/RouteTable';
 import { AlertService } from '../services/AlertService';
 import { PeloService } from '../services/PeloService';
 import { AlertPanel } from '../widgets/AlertPanel';
@@ -50,9 +51,9 @@ async function settle(): Promise<void> {
 }
 
 function showPanel(disabledServices: readonly BaseService[], portalErrors?: PortalErrorModel[]) {
-  const routes: RouteTable = new Map();
+  const routes = new RouteTable();
   new AlertService(undefined).addServiceRoutes(routes, new RouteObserver());
-  routes.set('hirek', () => <p>Hír oldal</p>);
+  routes.add('hirek', () => <p>Hír oldal</p>);
   const store = new NavigatorStore({
     routes,
     home: () => <AlertPanel disabledServices={disabledServices} portalErrors={portalErrors} />,

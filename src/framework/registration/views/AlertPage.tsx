@@ -5,12 +5,12 @@ import { logButtonTap } from '../../analytics/logButtonTap';
 import { ModuleType } from '../../models/enums/ModuleType';
 import { ServiceType } from '../../models/enums/ServiceType';
 import type { PortalErrorModel } from '../../models/PortalErrorModel';
-import type { BaseService } from '../../modules/BaseService';
 import { ModuleUtil } from '../../modules/ModuleUtil';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import type { RouteObserver } from '../../navigation/RouteObserver';
-import { useBuildContext } from '../../navigation/useBuildContext';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
+import { type AlertArguments, frameworkRoutes } from '../../routes/frameworkRoutes';
 import { WidgetUtil } from '../../ui/utils/WidgetUtil';
 import { Header } from '../../ui/widgets/Header';
 import { SvgPicture } from '../../ui/widgets/SvgPicture';
@@ -24,14 +24,10 @@ const MORE_NOTICES = 'További tájékoztatások';
 
 /** The outage page: one card per portal error notice, then one per disabled service. */
 export function AlertPage(_props: { routeObserver: RouteObserver }) {
-  const context = useBuildContext();
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
   }, []);
-  const portalErrors = NavigationUtil.getNavigationParameter('portalErrors', context) as PortalErrorModel[] | undefined;
-  const disabledServices = NavigationUtil.getNavigationParameter('disabledServices', context) as
-    | BaseService[]
-    | undefined;
+  const { portalErrors, disabledServices } = useRouteArguments(frameworkRoutes.alert) ?? {};
   const [shownNotices, setShownNotices] = useState(NOTICE_PAGE);
   const hiddenNotices = (portalErrors?.length ?? 0) - shownNotices;
   return (
@@ -97,11 +93,13 @@ function openPortalError(portalError: PortalErrorModel): void {
     .find((service) => service.type === ServiceType.NEWS);
   const context = ContextUtil.instance.context;
   if (!news?.isEnabled() || !context) return;
-  void NavigationUtil.navigateToPage('hirek', context, { arguments: portalError });
-  logButtonTap(new ButtonTapLogData('navigacio az hirek oldalra', ButtonType.BUTTON, '', 'hirek'));
+  void NavigationUtil.navigateToPage(frameworkRoutes.newsArticle, context, { arguments: portalError });
+  logButtonTap(
+    new ButtonTapLogData('navigacio az hirek oldalra', ButtonType.BUTTON, '', frameworkRoutes.newsArticle.name),
+  );
 }
 
-function _generateDisabledServices(disabledServices: readonly BaseService[]) {
+function _generateDisabledServices(disabledServices: NonNullable<AlertArguments['disabledServices']>) {
   return disabledServices
     .filter((service) => service.type !== ServiceType.CUSTOMER_LOGIN)
     .map((service) => {

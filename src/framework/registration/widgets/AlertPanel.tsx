@@ -5,6 +5,7 @@ import type { PortalErrorModel } from '../../models/PortalErrorModel';
 import type { BaseService } from '../../modules/BaseService';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
+import { frameworkRoutes } from '../../routes/frameworkRoutes';
 import { CardWidget } from '../../ui/widgets/CardWidget';
 import type { FocusNode } from '../../ui/widgets/FocusNode';
 import { SvgPicture } from '../../ui/widgets/SvgPicture';
@@ -16,8 +17,6 @@ type AlertPanelProps = {
   /** The holder moves the screen-reader focus to the card through it. */
   focusNode?: FocusNode;
 };
-
-export const ALERT_ROUTE = 'uzemszunet';
 
 /** Whether there is an outage to report. */
 export function hasOutage(
@@ -33,8 +32,12 @@ export function AlertPanel({ disabledServices, portalErrors, focusNode }: AlertP
   const open = () => {
     const context = ContextUtil.instance.context;
     if (!context) return;
-    void NavigationUtil.navigateToPage(ALERT_ROUTE, context, { arguments: { disabledServices, portalErrors } });
-    logButtonTap(new ButtonTapLogData('navigacio az uzemszunet oldalra', ButtonType.BUTTON, '', ALERT_ROUTE));
+    void NavigationUtil.navigateToPage(frameworkRoutes.alert, context, {
+      arguments: { disabledServices, portalErrors },
+    });
+    logButtonTap(
+      new ButtonTapLogData('navigacio az uzemszunet oldalra', ButtonType.BUTTON, '', frameworkRoutes.alert.name),
+    );
   };
   return (
     <div style={{ marginBottom: 16 }}>

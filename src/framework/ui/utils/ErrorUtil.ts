@@ -276,7 +276,7 @@ function followUpAction(
 /** Removes every route, the dialog included, and shows the dashboard. */
 function goHome(): void {
   const context = ContextUtil.instance.context;
-  if (context) void NavigationUtil.replacePage('kezdokepernyo', context, { clear: true });
+  if (context) void NavigationUtil.goHome(context);
 }
 
 function showInfoDialog(row: InfoRow): void {

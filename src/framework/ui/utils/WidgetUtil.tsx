@@ -15,6 +15,7 @@ import { type BuildContext, isOpen } from '../../navigation/BuildContext';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { showDialog } from '../../navigation/showDialog';
+import { frameworkRoutes } from '../../routes/frameworkRoutes';
 import { session } from '../../session/Session';
 import { CircularProgressIndicator } from '../widgets/CircularProgressIndicator';
 import { releaseFocus } from '../widgets/FocusNode';
@@ -223,7 +224,7 @@ export class WidgetUtil {
                 text: negativeButtonText,
                 onTap: () => {
                   if (context?.navigator.canPop()) context.navigator.pop();
-                  else if (context) void NavigationUtil.navigateToPage(DASHBOARD_SCREEN_NAME, context);
+                  else if (context) void NavigationUtil.navigateToPage(frameworkRoutes.dashboard, context);
                   WidgetUtil.release(own);
                   negativeCallback?.();
                 },

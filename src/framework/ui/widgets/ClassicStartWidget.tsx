@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { useRuvTheme } from '../../resources/useRuvTheme';
+import type { Route } from '../../routes/Route';
 import './ClassicStartWidget.css';
 import { IconWidget } from './IconWidget';
 import { symmetric } from './Insets';
@@ -13,7 +14,7 @@ type ClassicStartWidgetProps = {
   icon: string | undefined;
   /** The menu name; may contain line breaks; at most two lines are shown. */
   name: string;
-  route: string;
+  route: Route<unknown> | string | undefined;
   /** True: the icon keeps its own colours. */
   customLogo?: boolean;
 };
@@ -27,7 +28,7 @@ export function ClassicStartWidget({ status, icon, name, route, customLogo = fal
   // 1.4:1: there it takes the dark ruvSectionTextColor (#A3ABBA, 5.5:1), still quieter than the name.
   const disabledTint = !status && theme.isDarkMode ? theme.ruvSectionTextColor : undefined;
   const tap = () => {
-    if (context) void NavigationUtil.navigateToPage(route, context);
+    if (route !== undefined && context) void NavigationUtil.navigateToPage(route, context);
   };
   return (
     <button

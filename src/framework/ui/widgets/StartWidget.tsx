@@ -1,5 +1,6 @@
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
+import type { Route } from '../../routes/Route';
 import { CardWidget } from './CardWidget';
 import { type FocusNode, useFocusNode } from './FocusNode';
 import { IconWidget } from './IconWidget';
@@ -12,7 +13,7 @@ type StartWidgetProps = {
   icon: string;
   name: string;
   /** Opened by a tap unless `customCallback` is given. */
-  route?: string;
+  route?: Route<unknown> | string;
   /** Given: a tap runs it instead of opening `route`. */
   customCallback?: () => void;
   /** True: the icon keeps its own colours. */

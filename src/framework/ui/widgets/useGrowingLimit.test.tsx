@@ -22,7 +22,7 @@ import { TeaorResultModel } from '../../../queries/networking/models/TeaorResult
 import { showQueryRoute } from '../../../queries/registration/testQueriesApp';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { Navigator } from '../../navigation/Navigator';
-import { NavigatorStore, type RouteTable } from '../../navigation/NavigatorStore';
+import { NavigatorStore } from '../../navigation/NavigatorStore';
 import { RouteObserver } from '../../navigation/RouteObserver';
 import { IBaseApi } from '../../networking/IBaseApi';
 import { UserDetailsModel } from '../../networking/models/UserDetailsModel';
@@ -171,7 +171,7 @@ describe('lists from the backend', () => {
       title: 'Budapesti ügyfélszolgálat',
       services: Array.from({ length: 5_000 }, (_, n) => `Szolgáltatás ${n}`),
     });
-    const routes: RouteTable = new Map([['ugyfelszolgalat', () => <OfficePage routeObserver={new RouteObserver()} />]]);
+    const routes = new Map([['ugyfelszolgalat', () => <OfficePage routeObserver={new RouteObserver()} />]]);
     const navigator = new NavigatorStore({ routes, home: () => <p>Főoldal</p> });
     ContextUtil.instance.context = navigator.context;
     render(<Navigator navigator={navigator} />);

@@ -2,15 +2,16 @@ import { settings } from '../../../common/settings';
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
-import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import type { RouteTable } from '../../../framework/navigation/RouteTable';
 import { NetworkType, networkTypeOf } from '../../../framework/networking/NetworkType';
+import { loginRoutes } from '../../routes/loginRoutes';
 import { kauLoginPage, testLoginPage } from '../loginPages';
 
 /** The central sign-in and the test sign-in pages; no tile, banner, tab or row, and no place in the tile order. */
 export class CustomerLoginService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'Ügyfélkapu bejelentkezés', tileKey: '', startRoute: 'bejelentkezes' });
+    super(type, model, { name: 'Ügyfélkapu bejelentkezés', tileKey: '', startRoute: loginRoutes.signIn });
   }
 
   override get listIndex(): undefined {
@@ -26,8 +27,9 @@ export class CustomerLoginService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set('bejelentkezes', kauLoginPage(routeObserver));
+    routes.add(loginRoutes.signIn, kauLoginPage(routeObserver));
     // The test backend's sign-in must not exist in a production build (the flavour is fixed at build time).
-    if (networkTypeOf(settings.flavor) !== NetworkType.PROD) routes.set('testLogin', testLoginPage(routeObserver));
+    if (networkTypeOf(settings.flavor) !== NetworkType.PROD)
+      routes.add(loginRoutes.testSignIn, testLoginPage(routeObserver));
   }
 }

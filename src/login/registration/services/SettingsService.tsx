@@ -1,5 +1,6 @@
 import { ServiceType, ServiceTypeIconExtension } from '../../../framework/models/enums/ServiceType';
 import { BaseService } from '../../../framework/modules/BaseService';
+import { frameworkRoutes } from '../../../framework/routes/frameworkRoutes';
 import { ClassicStartWidget } from '../../../framework/ui/widgets/ClassicStartWidget';
 import type { BottomNavigationBarItem } from '../../../framework/ui/widgets/custom/BottomNavigationBarItem';
 import { StartWidget } from '../../../framework/ui/widgets/StartWidget';
@@ -7,7 +8,6 @@ import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { SettingsTabView } from '../loginPages';
 
 const NAME = 'Beállítások';
-const ROUTE = 'beallitasok';
 
 /** The settings entry: always enabled and visible, no server record; its page is a root route. */
 export class SettingsService extends BaseService {
@@ -40,11 +40,11 @@ export class SettingsService extends BaseService {
   }
 
   override getStartWidget() {
-    return <StartWidget key="settings" status={true} icon={this.icon} name={NAME} route={ROUTE} />;
+    return <StartWidget key="settings" status={true} icon={this.icon} name={NAME} route={frameworkRoutes.settings} />;
   }
 
   override getClassicStartWidget() {
-    return <ClassicStartWidget status={true} icon={this.icon} name={NAME} route={ROUTE} />;
+    return <ClassicStartWidget status={true} icon={this.icon} name={NAME} route={frameworkRoutes.settings} />;
   }
 
   // The older settings page: the dashboard holds it as the tab's content but opens "beallitasok" instead.

@@ -13,7 +13,8 @@ import type { FakeMediaPermissions } from '../../../platform/media/FakeMediaPerm
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import type { FakeWebView, FakeWebViewHost } from '../../../platform/webview/FakeWebViewHost';
-import { AuthenticationUtil, type SignInRouteArguments } from '../../utils/AuthenticationUtil';
+import type { SignInRouteArguments } from '../../routes/loginRoutes';
+import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 import { HTTP_ERROR_HANDLER, KauLoginPage } from './KauLoginPage';
 
 const SIGN_IN_ORIGIN = new URL(settings.apiBaseAddressQt).origin;

@@ -11,8 +11,10 @@ import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { usePopGuard } from '../../../framework/navigation/usePopGuard';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { currentlyDark } from '../../../framework/resources/RuvTheme';
+import { route } from '../../../framework/routes/Route';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { WebViewFrame } from '../../../framework/ui/views/webview/WebViewFrame';
 import { digitalIdentityPrefix } from '../../../framework/ui/views/webview/webViewAddresses';
@@ -21,8 +23,9 @@ import { Header } from '../../../framework/ui/widgets/Header';
 import { port } from '../../../platform/registry';
 import type { ConsoleMessage, NavigationDecision, NavigationSource } from '../../../platform/webview/WebViewHost';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { loginRoutes } from '../../routes/loginRoutes';
 import { AuthenticationSecondaryUtil } from '../../utils/AuthenticationSecondaryUtil';
-import { AuthenticationUtil, DASHBOARD_ROUTE, type SignInRouteArguments } from '../../utils/AuthenticationUtil';
+import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 import { readLoginMessage } from './readLoginMessage';
 import { originOf, signInPageAddress, videoChatHost } from './signInAddresses';
 import './KauLoginPage.css';
@@ -31,7 +34,6 @@ import './KauLoginPage.css';
 export const WEB_VIEW_DELAY_MS = 500;
 /** The overload notice opens after the current event, once the page has closed. */
 const OVERLOAD_DIALOG_DELAY_MS = 0.1;
-const PROFILE_ROUTE = 'profil';
 const TOO_MANY_REQUESTS = 429;
 /** The page's own handler through which the sign-in page reports an HTTP error answer (the frame cannot see statuses). */
 export const HTTP_ERROR_HANDLER = 'httpError';
@@ -52,7 +54,7 @@ const TRIM_FIELDS_SCRIPT = `(() => {
 export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  const routeArguments = (context.route?.arguments ?? {}) as SignInRouteArguments;
+  const routeArguments = useRouteArguments(loginRoutes.signIn) ?? {};
   const succesfulLoginCallback = routeArguments.succesfulLoginCallback;
   const callbackRoute = routeArguments.callbackRoute ?? '';
   const guardedRoute = routeArguments.guardedRoute ?? false;
@@ -64,7 +66,7 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
 
   const goToDashboard = () => {
     const root = ContextUtil.instance.context ?? context;
-    void NavigationUtil.replacePage(DASHBOARD_ROUTE, root, { clear: true });
+    void NavigationUtil.goHome(root);
   };
 
   const closePage = (deep = false) => {
@@ -72,10 +74,10 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
     if (navigator.canPop() && NavigationUtil.getCurrentRoute() !== undefined) {
       navigator.pop();
       // The page that asked for the sign-in goes too, except the profile page.
-      if (deep && callbackRoute !== PROFILE_ROUTE && navigator.canPop()) navigator.pop();
+      if (deep && callbackRoute !== loginRoutes.profile.name && navigator.canPop()) navigator.pop();
       return;
     }
-    void NavigationUtil.navigateToPage(callbackRoute, context, { close: true });
+    void NavigationUtil.navigateToPage(route(callbackRoute), context, { close: true });
   };
 
   const showErrorDialog = (text: string, onClose: () => void) => {

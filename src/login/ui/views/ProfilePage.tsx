@@ -3,6 +3,7 @@ import { settings } from '../../../common/settings';
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { logButtonTap } from '../../../framework/analytics/logButtonTap';
+import { DASHBOARD_SCREEN_NAME } from '../../../framework/analytics/routeText';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { delay } from '../../../framework/base/delay';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
@@ -111,7 +112,7 @@ export function ProfilePage({ routeObserver }: { routeObserver: RouteObserver })
                 buttonText={profileTexts.checkOut}
                 onPressed={() => void AuthenticationUtil.checkOut()}
                 buttonTapLogData={
-                  new ButtonTapLogData('kijelentkezes', ButtonType.BUTTON, profileTexts.checkOut, 'kezdokepernyo')
+                  new ButtonTapLogData('kijelentkezes', ButtonType.BUTTON, profileTexts.checkOut, DASHBOARD_SCREEN_NAME)
                 }
               />
             </div>

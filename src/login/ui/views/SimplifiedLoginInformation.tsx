@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
+import { DASHBOARD_SCREEN_NAME } from '../../../framework/analytics/routeText';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
@@ -32,7 +33,7 @@ const acceptTap = new ButtonTapLogData(
   simplifiedLoginTexts.accept,
   'jelkodBeallitas',
 );
-const cancelTap = new ButtonTapLogData('vissza', ButtonType.BUTTON, simplifiedLoginTexts.cancel, 'kezdokepernyo');
+const cancelTap = new ButtonTapLogData('vissza', ButtonType.BUTTON, simplifiedLoginTexts.cancel, DASHBOARD_SCREEN_NAME);
 
 /** What simplified sign-in means; accepting it continues the passcode set-up. */
 export function SimplifiedLoginInformation({
@@ -65,7 +66,7 @@ export function SimplifiedLoginInformation({
           <RuvPrimaryButton buttonText={simplifiedLoginTexts.accept} onPressed={accept} buttonTapLogData={acceptTap} />
           <RuvSecondaryButton
             buttonText={simplifiedLoginTexts.cancel}
-            onPressed={() => NavigationUtil.replacePage('kezdokepernyo', context, { clear: true })}
+            onPressed={() => NavigationUtil.goHome(context)}
             buttonTapLogData={cancelTap}
           />
         </main>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useViewModel } from '../../../framework/base/BaseViewModel';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
@@ -9,7 +10,7 @@ import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
-import type { SignInRouteArguments } from '../../utils/AuthenticationUtil';
+import { loginRoutes } from '../../routes/loginRoutes';
 import { TestLoginPageViewModel } from '../viewmodels/TestLoginPageViewModel';
 
 const LABEL = 'Adja meg az adóazonosítót:';
@@ -19,7 +20,7 @@ export function TestLoginPage({ routeObserver }: { routeObserver: RouteObserver 
   const context = useBuildContext();
   const [codeTextController] = useState(() => new TextEditingController());
   const viewModel = useViewModel(() => new TestLoginPageViewModel());
-  const onLoginFinished = (context.route?.arguments as SignInRouteArguments | undefined)?.succesfulLoginCallback;
+  const onLoginFinished = useRouteArguments(loginRoutes.testSignIn)?.succesfulLoginCallback;
   useRouteAware(routeObserver, {});
 
   useEffect(() => {

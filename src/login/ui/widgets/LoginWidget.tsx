@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
+import { loginRoutes } from '../../routes/loginRoutes';
 import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 import './LoginWidget.css';
 
@@ -16,7 +17,7 @@ const tapData = new ButtonTapLogData(
   'navigacio a bejelentkezesre',
   ButtonType.BUTTON,
   loginWidgetTexts.button,
-  'bejelentkezes',
+  loginRoutes.signIn.name,
 );
 
 /** The sign-in card of signed-out users on the profile and settings pages. */

@@ -5,10 +5,8 @@ import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import { loginRoutes } from '../../routes/loginRoutes';
 import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
-
-const PROFILE_ROUTE = 'profil';
-const SIGN_IN_ROUTE = 'bejelentkezes';
 
 /** The user icon at the right end of the header: shows whether someone is signed in, opens the profile page. */
 export function ProfileButton() {
@@ -21,9 +19,10 @@ export function ProfileButton() {
   }, []);
 
   const tap = () => {
-    if (NavigationUtil.isCurrentPage(PROFILE_ROUTE) || NavigationUtil.isCurrentPage(SIGN_IN_ROUTE)) return;
-    void NavigationUtil.navigateToPage(PROFILE_ROUTE, context, { arguments: NavigationUtil.getCurrentRoute() });
-    logButtonTap(new ButtonTapLogData('profil megnyitasa', ButtonType.ICON, '', PROFILE_ROUTE));
+    if (NavigationUtil.isCurrentPage(loginRoutes.profile.name) || NavigationUtil.isCurrentPage(loginRoutes.signIn.name))
+      return;
+    void NavigationUtil.navigateToPage(loginRoutes.profile, context, { arguments: NavigationUtil.getCurrentRoute() });
+    logButtonTap(new ButtonTapLogData('profil megnyitasa', ButtonType.ICON, '', loginRoutes.profile.name));
   };
 
   return (

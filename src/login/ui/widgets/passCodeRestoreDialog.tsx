@@ -2,6 +2,7 @@ import { logEventInBackground } from '../../../framework/analytics/logButtonTap'
 import type { ToggleButtonLogData } from '../../../framework/analytics/ToggleButtonLogData';
 import type { BuildContext } from '../../../framework/navigation/BuildContext';
 import { showDialog } from '../../../framework/navigation/showDialog';
+import { frameworkRoutes } from '../../../framework/routes/frameworkRoutes';
 import { RuvAlert } from '../../../framework/ui/widgets/RuvAlert';
 import { UndismissableDialog } from '../../../framework/ui/widgets/UndismissableDialog';
 
@@ -30,7 +31,7 @@ export function passCodeRestoreDialog(
           positiveButtonText={texts.ok}
           positiveCallback={() => {
             onConfirm();
-            logEventInBackground(toggleData.eventName, toggleData.parameters({ route: 'beallitasok' }));
+            logEventInBackground(toggleData.eventName, toggleData.parameters({ route: frameworkRoutes.settings.name }));
             context.navigator.pop();
           }}
           negativeButtonText={texts.close}

@@ -1,20 +1,19 @@
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
-import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import type { RouteTable } from '../../../framework/navigation/RouteTable';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { hiddenServiceTileColors } from '../../../framework/registration/widgets/hiddenServiceTileColors';
 import { IconGridTile } from '../../../framework/registration/widgets/IconGridTile';
 import { lazyPage } from '../../../framework/ui/views/lazyPage';
+import { newsRoutes } from '../../routes/newsRoutes';
 import { newsPages } from '../newsPages';
-
-const START_ROUTE = 'covidNewsList';
 
 /** The pandemic information: hidden from the dashboard and from push messages, its routes stay. */
 export class CovidService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'COVID', tileKey: 'covid', startRoute: START_ROUTE });
+    super(type, model, { name: 'COVID', tileKey: 'covid', startRoute: newsRoutes.covidNewsList });
   }
 
   override get isHiddenFromDashboard(): boolean {
@@ -26,9 +25,9 @@ export class CovidService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, lazyPage(newsPages.CovidNewsListPage, routeObserver));
-    routes.set('covidSubNewsList', lazyPage(newsPages.CovidSubNewsListPage, routeObserver));
-    routes.set('covidNews', lazyPage(newsPages.CovidNewsPage, routeObserver));
+    routes.add(newsRoutes.covidNewsList, lazyPage(newsPages.CovidNewsListPage, routeObserver));
+    routes.add(newsRoutes.covidSubNewsList, lazyPage(newsPages.CovidSubNewsListPage, routeObserver));
+    routes.add(newsRoutes.covidNews, lazyPage(newsPages.CovidNewsPage, routeObserver));
   }
 
   override getClassicStartWidget() {
@@ -38,7 +37,7 @@ export class CovidService extends ServiceWithModel {
         {...hiddenServiceTileColors(this.isEnabled())}
         caption={this.getServiceMenuName()}
         enabled={this.isEnabled()}
-        onTap={() => openRoute(START_ROUTE)}
+        onTap={() => openRoute(newsRoutes.covidNewsList)}
       />
     );
   }

@@ -1,20 +1,19 @@
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
-import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import type { RouteTable } from '../../../framework/navigation/RouteTable';
 import { lazyPage } from '../../../framework/ui/views/lazyPage';
+import { newsRoutes } from '../../routes/newsRoutes';
 import { newsPages } from '../newsPages';
-
-const START_ROUTE = 'adozirvelLista';
 
 export class TaxZirvelService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'Adózirvel', tileKey: 'zirvel', startRoute: START_ROUTE });
+    super(type, model, { name: 'Adózirvel', tileKey: 'zirvel', startRoute: newsRoutes.taxZirvelList });
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, lazyPage(newsPages.TaxZirvelListPage, routeObserver));
-    routes.set('adozirvel', lazyPage(newsPages.TaxZirvelPage, routeObserver));
+    routes.add(newsRoutes.taxZirvelList, lazyPage(newsPages.TaxZirvelListPage, routeObserver));
+    routes.add(newsRoutes.taxZirvel, lazyPage(newsPages.TaxZirvelPage, routeObserver));
   }
 }

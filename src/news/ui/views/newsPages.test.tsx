@@ -7,7 +7,7 @@ import { installTestStore } from '../../../framework/database/testCoreStore';
 import { PortalErrorModel } from '../../../framework/models/PortalErrorModel';
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { Navigator } from '../../../framework/navigation/Navigator';
-import { NavigatorStore, type RouteTable } from '../../../framework/navigation/NavigatorStore';
+import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { FakeBackend, type FakeRequest } from '../../../framework/networking/FakeBackend';
 import { NetworkType } from '../../../framework/networking/NetworkType';
@@ -58,7 +58,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const routeObserver = new RouteObserver();
-const routes: RouteTable = new Map([
+const routes = new Map([
   ['hirek', () => <NewsPage routeObserver={routeObserver} />],
   ['hirekLista', () => <NewsListPage routeObserver={routeObserver} />],
   ['informaciosFuzetek', () => <InformationListPage routeObserver={routeObserver} />],

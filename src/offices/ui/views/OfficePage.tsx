@@ -8,7 +8,7 @@ import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { coreServiceName } from '../../../framework/modules/coreServiceName';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { OpeningHoursTile, weekSummary } from '../../../framework/ui/views/OpeningHoursTile';
@@ -25,6 +25,7 @@ import { rewriteWebsiteHosts } from '../../../framework/utils/rewriteWebsiteHost
 import { port } from '../../../platform/registry';
 import { OfficeActionType } from '../../models/OfficeActionType';
 import type { OfficeModel } from '../../models/OfficeModel';
+import { officesRoutes } from '../../routes/officesRoutes';
 import { OfficePageViewModel } from '../viewmodels/OfficePageViewModel';
 import { type ActionRow, actionRows, clearOfficeAddress, type PrimaryAction, primaryActions } from './officeDetails';
 import { officesTexts } from './officesTexts';
@@ -80,7 +81,7 @@ function pictureUrl(image: string): string {
 
 /** One office: picture, name, address, tags, shortcuts, opening hours, services and contact rows. */
 export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) {
-  const context = useBuildContext();
+  const argument = useRouteArguments(officesRoutes.office);
   const viewModel = useViewModel(() => new OfficePageViewModel());
   const [office, setOffice] = useState<OfficeModel | undefined>(undefined);
   const [moreServices, setMoreServices] = useState(false);
@@ -90,10 +91,9 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
 
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
-    const argument = context.route?.arguments as OfficeModel | undefined;
     setOffice(argument);
     setMoreServices((argument?.services?.length ?? 0) >= 3);
-  }, [context]);
+  }, [argument]);
 
   const runPrimary = async (action: PrimaryAction) => {
     switch (action.kind) {

@@ -6,6 +6,7 @@ import { coreServiceName } from '../../../framework/modules/coreServiceName';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { OfficesList } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
@@ -14,6 +15,7 @@ import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../framewo
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import type { OfficeModel } from '../../models/OfficeModel';
 import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
+import { officesRoutes } from '../../routes/officesRoutes';
 import { OfficeServicePageViewModel } from '../viewmodels/OfficeServicePageViewModel';
 import { countyGroups, officesOffering } from './officeServices';
 import { officesTexts as texts } from './officesTexts';
@@ -24,6 +26,7 @@ const officesOf = (group: { offices: readonly OfficeModel[] }) => group.offices;
 /** The offices that offer one service, grouped by county. */
 export function OfficeServicePage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
+  const chosen = useRouteArguments(officesRoutes.service);
   const viewModel = useViewModel(() => new OfficeServicePageViewModel());
   const [loading, setLoading] = useState(true);
   const [service, setService] = useState<OfficeServiceModel | undefined>(undefined);
@@ -34,7 +37,6 @@ export function OfficeServicePage({ routeObserver }: { routeObserver: RouteObser
   useRouteAware(routeObserver, {});
 
   useFirstLoad(async () => {
-    const chosen = context.route?.arguments as OfficeServiceModel | undefined;
     setService(chosen);
     const loadOffices = async () => {
       if (!chosen) return;
@@ -56,7 +58,7 @@ export function OfficeServicePage({ routeObserver }: { routeObserver: RouteObser
   });
 
   const openOffice = (office: OfficeModel) =>
-    void NavigationUtil.navigateToPage('ugyfelszolgalat', context, { arguments: office });
+    void NavigationUtil.navigateToPage(officesRoutes.office, context, { arguments: office });
 
   return (
     <PageFrame title={coreServiceName(ServiceType.OFFICES, texts.serviceName)} loading={loading}>

@@ -18,12 +18,12 @@ import { useTextEditingController } from '../../../framework/ui/widgets/TextEdit
 import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { port } from '../../../platform/registry';
 import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
+import { officesRoutes } from '../../routes/officesRoutes';
 import { OfficeServicesPageViewModel } from '../viewmodels/OfficeServicesPageViewModel';
 import { matchingServices, prepareServices, serviceGroups } from './officeServices';
 import { officesTexts as texts } from './officesTexts';
 import '../../../framework/ui/views/offices.css';
 
-const SERVICE_ROUTE = 'ugyfelszolgalatSzolgaltatasok';
 const COUNT_ANNOUNCEMENT_DELAY_MS = 1000;
 
 /** The office services, highlighted ones first, narrowed by a search field. */
@@ -60,7 +60,7 @@ export function OfficeServicesPage({ routeObserver }: { routeObserver: RouteObse
         const record = new InAppSearchLogData(search.text);
         logEventInBackground(record.eventName, record.parameters());
       }
-      void NavigationUtil.navigateToPage(SERVICE_ROUTE, context, { arguments: service });
+      void NavigationUtil.navigateToPage(officesRoutes.service, context, { arguments: service });
     },
     [search, context],
   );

@@ -14,12 +14,11 @@ import { OfficesList } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
+import { officesRoutes } from '../../routes/officesRoutes';
 import { OfficesCountiesPageViewModel } from '../viewmodels/OfficesCountiesPageViewModel';
 import { groupCounties } from './groupCounties';
 import { officesTexts as texts } from './officesTexts';
 import '../../../framework/ui/views/offices.css';
-
-const COUNTY_ROUTE = 'ugyfelszolgalatokMegye';
 
 /** Every county in two groups, "Budapest" and "Vármegyék"; a county opens its offices. */
 const membersOf = <T,>([, members]: readonly [string, readonly T[]]) => members;
@@ -39,13 +38,13 @@ export function OfficesCountiesPage({ routeObserver }: { routeObserver: RouteObs
   });
 
   const openCounty = (county: CountyModel) => {
-    void NavigationUtil.navigateToPage(COUNTY_ROUTE, context, { arguments: county });
+    void NavigationUtil.navigateToPage(officesRoutes.county, context, { arguments: county });
     logButtonTap(
       new ButtonTapLogData(
         'navigacio az ugyfelszolgalatok megye oldalra',
         ButtonType.BUTTON,
         county.title ?? '',
-        COUNTY_ROUTE,
+        officesRoutes.county.name,
       ),
     );
   };

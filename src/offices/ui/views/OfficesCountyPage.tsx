@@ -9,17 +9,17 @@ import { coreServiceName } from '../../../framework/modules/coreServiceName';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { OfficesList } from '../../../framework/ui/views/OfficesListRow';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
 import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import type { OfficeModel } from '../../models/OfficeModel';
+import { officesRoutes } from '../../routes/officesRoutes';
 import { OfficesCountyPageViewModel } from '../viewmodels/OfficesCountyPageViewModel';
 import { officesTexts as texts } from './officesTexts';
 import '../../../framework/ui/views/offices.css';
-
-const OFFICE_ROUTE = 'ugyfelszolgalat';
 
 /** The offices of one county (an office without a county belongs to a county without a code). */
 export function countyOffices(offices: readonly OfficeModel[], county: CountyModel): OfficeModel[] {
@@ -29,6 +29,7 @@ export function countyOffices(offices: readonly OfficeModel[], county: CountyMod
 /** The addresses of one county's offices; an address opens its office. */
 export function OfficesCountyPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
+  const argument = useRouteArguments(officesRoutes.county);
   const viewModel = useViewModel(() => new OfficesCountyPageViewModel());
   const [loading, setLoading] = useState(true);
   const [county, setCounty] = useState<CountyModel | undefined>(undefined);
@@ -37,7 +38,6 @@ export function OfficesCountyPage({ routeObserver }: { routeObserver: RouteObser
   useRouteAware(routeObserver, {});
 
   useFirstLoad(async () => {
-    const argument = context.route?.arguments as CountyModel | undefined;
     setCounty(argument);
     if (!argument) return;
     takeOverAnswer(await viewModel.getOffices(), context, (list) => {
@@ -47,13 +47,13 @@ export function OfficesCountyPage({ routeObserver }: { routeObserver: RouteObser
   });
 
   const openOffice = (office: OfficeModel) => {
-    void NavigationUtil.navigateToPage(OFFICE_ROUTE, context, { arguments: office });
+    void NavigationUtil.navigateToPage(officesRoutes.office, context, { arguments: office });
     logButtonTap(
       new ButtonTapLogData(
         'navigacio az ugyfelszolgalat oldalra',
         ButtonType.BUTTON,
         office.address ?? '',
-        OFFICE_ROUTE,
+        officesRoutes.office.name,
       ),
     );
   };

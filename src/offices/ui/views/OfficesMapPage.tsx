@@ -31,6 +31,7 @@ import type { Position } from '../../../platform/geolocation/Geolocation';
 import type { MapController, MapMarker } from '../../../platform/map/MapView';
 import { port } from '../../../platform/registry';
 import type { OfficeModel } from '../../models/OfficeModel';
+import { officesRoutes } from '../../routes/officesRoutes';
 import { OfficesMapPageViewModel } from '../viewmodels/OfficesMapPageViewModel';
 import { filterOffices, normaliseLatLng, orderServiceNames, toggleServiceName } from './officesMap';
 import { officesTexts } from './officesTexts';
@@ -45,7 +46,6 @@ export const officesMapTexts = {
 
 const START = { center: { latitude: 47.4977075, longitude: 19.0404064 }, zoom: 10 };
 const POSITION_ZOOM = 10;
-const OFFICE_ROUTE = 'ugyfelszolgalat';
 
 /** A value filled once, which every reader awaits. */
 function deferred<T>() {
@@ -116,7 +116,7 @@ export function OfficesMapPage({ routeObserver }: { routeObserver: RouteObserver
           const record = new MapTapLogData(title, address);
           logEventInBackground(record.eventName, record.parameters());
         },
-        onInfoWindowTap: () => void NavigationUtil.navigateToPage(OFFICE_ROUTE, context, { arguments: office }),
+        onInfoWindowTap: () => void NavigationUtil.navigateToPage(officesRoutes.office, context, { arguments: office }),
       };
     },
     [context],

@@ -9,6 +9,7 @@ import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
+import type { Route } from '../../../framework/routes/Route';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { decimalText } from '../../../framework/ui/views/decimalText';
 import { PageFrame } from '../../../framework/ui/views/PageFrame';
@@ -21,6 +22,7 @@ import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import { port } from '../../../platform/registry';
 import type { OfficeModel } from '../../models/OfficeModel';
+import { officesRoutes } from '../../routes/officesRoutes';
 import { OfficesPageViewModel } from '../viewmodels/OfficesPageViewModel';
 import { nearestOffices } from './nearestOffices';
 import { officesTexts as texts } from './officesTexts';
@@ -85,12 +87,14 @@ export function OfficesPage({ routeObserver }: { routeObserver: RouteObserver })
   useAppResumed(checkAgain);
 
   const openOffice = (office: OfficeModel) => {
-    void NavigationUtil.navigateToPage('ugyfelszolgalat', context, { arguments: office });
-    logButtonTap(new ButtonTapLogData('ugyfelszolgalat oldal megnyitasa', ButtonType.BUTTON, '', 'ugyfelszolgalat'));
+    void NavigationUtil.navigateToPage(officesRoutes.office, context, { arguments: office });
+    logButtonTap(
+      new ButtonTapLogData('ugyfelszolgalat oldal megnyitasa', ButtonType.BUTTON, '', officesRoutes.office.name),
+    );
   };
-  const navigation = (route: string, name: string, text: string) => ({
+  const navigation = (route: Route, name: string, text: string) => ({
     onPressed: () => void NavigationUtil.navigateToPage(route, context),
-    buttonTapLogData: new ButtonTapLogData(name, ButtonType.BUTTON, text, route),
+    buttonTapLogData: new ButtonTapLogData(name, ButtonType.BUTTON, text, route.name),
     buttonText: text,
     padding: NO_PADDING,
   });
@@ -142,16 +146,16 @@ export function OfficesPage({ routeObserver }: { routeObserver: RouteObserver })
         )}
         <div className="offices-page__buttons">
           <RuvPrimaryButton
-            {...navigation('ugyfelszolgalatokMegyek', 'navigacio az ugyfelszolgalatok megyek oldalra', texts.showAll)}
+            {...navigation(officesRoutes.counties, 'navigacio az ugyfelszolgalatok megyek oldalra', texts.showAll)}
           />
           <RuvPrimaryButton
             {...navigation(
-              'ugyfelszolgalatSzolgaltatas',
+              officesRoutes.services,
               'navigacio az ugyfelszolgalat szolgaltatasok oldalra',
               texts.searchByService,
             )}
           />
-          <RuvSecondaryButton {...navigation('ugyfelszolgalatokTerkep', 'terkep megnyitasa', texts.map)} />
+          <RuvSecondaryButton {...navigation(officesRoutes.map, 'terkep megnyitasa', texts.map)} />
         </div>
       </div>
     </PageFrame>

@@ -1,22 +1,22 @@
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
-import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import type { RouteTable } from '../../../framework/navigation/RouteTable';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
-import { accountQueryPage, accountQueryVuqPage } from '../queryPages';
-
-const START_ROUTE = 'adoszamlaLekerdezes';
+import { queriesRoutes } from '../../routes/queriesRoutes';
+import { accountQueryVuqPage } from '../queryPages';
 
 export class AccountQueryService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'Folyószámla lekérdezés', tileKey: 'account', startRoute: START_ROUTE });
+    super(type, model, { name: 'Folyószámla lekérdezés', tileKey: 'account', startRoute: queriesRoutes.accountQuery });
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, accountQueryPage(routeObserver));
-    routes.set('accountQueryVuq', accountQueryVuqPage(routeObserver));
+    // The start route is the second version's: AccountQueryV2Service registers it, so the tiles and the
+    // banner of either service open the second version's page.
+    routes.add(queriesRoutes.accountQueryVuq, accountQueryVuqPage(routeObserver));
   }
 
   override get bannerIndex(): number {
@@ -29,7 +29,7 @@ export class AccountQueryService extends ServiceWithModel {
         picture="assets/banner_account_query.jpg"
         title={this.getServiceName()}
         enabled={this.isEnabled()}
-        onTap={() => openRoute(START_ROUTE)}
+        onTap={() => openRoute(queriesRoutes.accountQuery)}
       />
     );
   }

@@ -1,22 +1,21 @@
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
-import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import type { RouteTable } from '../../../framework/navigation/RouteTable';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
+import { queriesRoutes } from '../../routes/queriesRoutes';
 import { accountQueryPageV2, accountQueryVuqPage } from '../queryPages';
-
-const START_ROUTE = 'adoszamlaLekerdezes';
 
 export class AccountQueryV2Service extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'Folyószámla lekérdezés', tileKey: 'account', startRoute: START_ROUTE });
+    super(type, model, { name: 'Folyószámla lekérdezés', tileKey: 'account', startRoute: queriesRoutes.accountQuery });
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, accountQueryPageV2(routeObserver));
-    routes.set('adoszamlaLekerdezesVuq', accountQueryVuqPage(routeObserver));
+    routes.add(queriesRoutes.accountQuery, accountQueryPageV2(routeObserver));
+    routes.add(queriesRoutes.accountQueryVuqV2, accountQueryVuqPage(routeObserver));
   }
 
   override get bannerIndex(): number {
@@ -29,7 +28,7 @@ export class AccountQueryV2Service extends ServiceWithModel {
         picture="assets/banner_account_query.jpg"
         title={this.getServiceName()}
         enabled={this.isEnabled()}
-        onTap={() => openRoute(START_ROUTE)}
+        onTap={() => openRoute(queriesRoutes.accountQuery)}
       />
     );
   }

@@ -26,7 +26,8 @@ import { QueryLoadFailed } from '../widgets/QueryWidgets';
 import { AccountKinds, AccountNameCard, PortalInformation, useInBackground } from './AccountQueryParts';
 import '../widgets/QueryPages.css';
 import './AccountQueryPages.css';
-import { accountQueryAnalytics, accountQueryTexts, VUQ_ROUTE } from './accountQueryTexts';
+import { queriesRoutes } from '../../routes/queriesRoutes';
+import { accountQueryAnalytics, accountQueryTexts } from './accountQueryTexts';
 import { useAccountBalance } from './useAccountBalance';
 
 /** The signed-in tax account: name, balance, payments awaiting posting, and the PDF statement. */
@@ -86,7 +87,7 @@ export function AccountQueryPageV2({ routeObserver }: { routeObserver: RouteObse
   };
 
   const openPortal = () => {
-    void NavigationUtil.navigateToPage(VUQ_ROUTE, context);
+    void NavigationUtil.navigateToPage(queriesRoutes.accountQueryVuqV2, context);
     logButtonTap(
       new ButtonTapLogData(accountQueryAnalytics.portalName, ButtonType.LINK, accountQueryTexts.portalLink, ''),
     );

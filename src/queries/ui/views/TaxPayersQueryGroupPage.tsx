@@ -7,16 +7,17 @@ import { Header } from '../../../framework/ui/widgets/Header';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import type { TaxPayerModel } from '../../networking/models/TaxPayerModel';
+import { queriesRoutes, type TaxPayersQueryArguments } from '../../routes/queriesRoutes';
 import { formatIdentifier } from '../formatIdentifier';
 import { queryServiceName } from '../queryServiceName';
 import { ScreenReaderText } from '../widgets/QueryWidgets';
 import './TaxPayersQueryPages.css';
-import { groupRows, searchSummary, type TaxPayersQueryArguments, taxPayersTexts } from './taxPayersTexts';
+import { groupRows, searchSummary, taxPayersTexts } from './taxPayersTexts';
 import { useTaxPayersArguments } from './useTaxPayersArguments';
 
 /** The taxpayers of one result group; the rows shown depend on the register. */
 export function TaxPayersQueryGroupPage({ routeObserver }: { routeObserver: RouteObserver }) {
-  const args = useTaxPayersArguments();
+  const args = useTaxPayersArguments(queriesRoutes.taxPayersQueryGroup);
   const { limit, end } = useGrowingLimit(args?.result?.length ?? 0);
   useRouteAware(routeObserver, {});
 

@@ -12,27 +12,26 @@ import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { cutForDisplay } from '../../../framework/utils/cutForDisplay';
 import type { TaxPayerResultModel } from '../../networking/models/TaxPayerResultModel';
+import { queriesRoutes } from '../../routes/queriesRoutes';
 import { queryServiceName } from '../queryServiceName';
 import { BRAND_BLUE, ScreenReaderText } from '../widgets/QueryWidgets';
 import './TaxPayersQueryPages.css';
 import { groupOpens, searchSummary, taxPayersTexts } from './taxPayersTexts';
 import { useTaxPayersArguments } from './useTaxPayersArguments';
 
-const GROUP_ROUTE = 'adozokLekerdezeseCsoport';
-
 /** The result groups of one register search, one row per register with its hit count. */
 export function TaxPayersQueryGroupsPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
-  const args = useTaxPayersArguments();
+  const args = useTaxPayersArguments(queriesRoutes.taxPayersQueryGroups);
   const { limit, end } = useGrowingLimit(args?.groups?.length ?? 0);
   useRouteAware(routeObserver, {});
 
   const open = (group: TaxPayerResultModel) => {
     if (!args || !groupOpens(group.count)) return;
-    // The group page gets the same map, with the opened group added.
-    args.type = group.title;
-    args.result = group.result;
-    void NavigationUtil.navigateToPage(GROUP_ROUTE, context, { arguments: args });
+    // The group page gets the same search, with the opened group added.
+    void NavigationUtil.navigateToPage(queriesRoutes.taxPayersQueryGroup, context, {
+      arguments: { ...args, type: group.title, result: group.result },
+    });
   };
 
   return (

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../../framework/networking/FakeBackend';
 import { NetworkType } from '../../../framework/networking/NetworkType';
 import { showQueryRoute } from '../../registration/testQueriesApp';
+import type { TaxPayersQueryArguments } from '../../routes/queriesRoutes';
 
 let backend: FakeBackend;
 
@@ -94,6 +95,11 @@ describe('TaxPayersQueryStartPage', () => {
     expect(page.getByText('12345678-2-43')).toBeTruthy();
     expect(page.getByText('0 fő')).toBeTruthy();
     expect(page.getAllByText('Nincs adat').length).toBeGreaterThan(0);
+    // The group page has the search with its group added; the groups page keeps its own search as it was.
+    const [groups, group] = app.navigator.routes.slice(-2).map((route) => route.arguments as TaxPayersQueryArguments);
+    expect(group).toEqual({ ...groups, type: 'Áfa alanyok', result: groups.groups[0]?.result });
+    expect(groups).not.toHaveProperty('type');
+    expect(groups).not.toHaveProperty('result');
   });
 
   it.each([

@@ -15,15 +15,15 @@ import { takeOverAnswer } from '../../../framework/ui/views/pageLoad';
 import { useFocusNode } from '../../../framework/ui/widgets/FocusNode';
 import { RuvDropdown } from '../../../framework/ui/widgets/RuvDropdown';
 import { port } from '../../../platform/registry';
+import { queriesRoutes, type TaxPayersQueryArguments } from '../../routes/queriesRoutes';
 import { hungarianMonthName } from '../hungarianMonthName';
 import { queryServiceName } from '../queryServiceName';
 import { useIdentifierNameForm } from '../useIdentifierNameForm';
 import { TaxPayersQueryStartPageViewModel } from '../viewmodels/TaxPayersQueryStartPageViewModel';
 import { DetailsToggle, InfoNotice } from '../widgets/QueryWidgets';
 import { IdentifierNameQueryPage } from './IdentifierNameQueryPage';
-import { type TaxPayersQueryArguments, taxPayersTexts } from './taxPayersTexts';
+import { taxPayersTexts } from './taxPayersTexts';
 
-const GROUPS_ROUTE = 'adozokLekerdezeseCsoportok';
 const YEARS_BACK = 3;
 const MONTH_FOCUS_DELAY_MS = 500;
 
@@ -83,7 +83,7 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
         name: fields.name.text,
         tax: fields.identifier.text,
       };
-      void NavigationUtil.navigateToPage(GROUPS_ROUTE, context, { arguments: args });
+      void NavigationUtil.navigateToPage(queriesRoutes.taxPayersQueryGroups, context, { arguments: args });
     });
   };
 
@@ -139,7 +139,7 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
       }
       onQuery={_validateFormAndQuery}
       queryTapName={analytics.formName}
-      resultRoute={GROUPS_ROUTE}
+      resultRoute={queriesRoutes.taxPayersQueryGroups.name}
     >
       <div className="queries-form-group">
         <span className="queries-label" aria-hidden="true">

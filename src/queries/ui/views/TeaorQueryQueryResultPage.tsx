@@ -1,7 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
-import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
@@ -12,13 +11,14 @@ import { formatIdentifier } from '../formatIdentifier';
 import { queryServiceName } from '../queryServiceName';
 import { ScreenReaderText } from '../widgets/QueryWidgets';
 import './TeaorQueryPages.css';
-import { type TeaorResultArguments, teaorTexts, teaorTypeTexts } from './teaorTexts';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
+import { queriesRoutes } from '../../routes/queriesRoutes';
+import { teaorTexts, teaorTypeTexts } from './teaorTexts';
 
 /** One taxpayer with its registered activities. */
 export function TeaorQueryQueryResultPage({ routeObserver }: { routeObserver: RouteObserver }) {
-  const context = useBuildContext();
   const [taxPayer, setTaxPayer] = useState<TeaorResultModel | undefined>();
-  const args = context.route?.arguments as TeaorResultArguments | undefined;
+  const args = useRouteArguments(queriesRoutes.teaorResult);
   useRouteAware(routeObserver, {});
 
   useEffect(() => {

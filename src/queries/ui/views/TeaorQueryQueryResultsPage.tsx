@@ -19,16 +19,17 @@ import { RESULT_COUNT } from '../queryForm';
 import { queryServiceName } from '../queryServiceName';
 import { ScreenReaderText } from '../widgets/QueryWidgets';
 import './TeaorQueryPages.css';
-import { type TeaorResultArguments, type TeaorResultsArguments, teaorTexts, teaorTypeTexts } from './teaorTexts';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
+import { queriesRoutes, type TeaorResultArguments } from '../../routes/queriesRoutes';
+import { teaorTexts, teaorTypeTexts } from './teaorTexts';
 
-const RESULT_ROUTE = 'teaorEredmeny';
 const ANNOUNCE_DELAY_MS = 1000;
 
 /** The taxpayers an activity search found, in the order received. */
 export function TeaorQueryQueryResultsPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const [result, setResult] = useState<(TeaorResultModel | undefined)[] | undefined>();
-  const args = context.route?.arguments as TeaorResultsArguments | undefined;
+  const args = useRouteArguments(queriesRoutes.teaorResults);
   const { limit, end } = useGrowingLimit(result?.length ?? 0);
   useRouteAware(routeObserver, {});
 
@@ -46,9 +47,14 @@ export function TeaorQueryQueryResultsPage({ routeObserver }: { routeObserver: R
   const open = (entry: TeaorResultModel | undefined) => {
     if (!entry || !args) return;
     const next: TeaorResultArguments = { teaorResultModel: entry, type: args.type };
-    void NavigationUtil.navigateToPage(RESULT_ROUTE, context, { arguments: next });
+    void NavigationUtil.navigateToPage(queriesRoutes.teaorResult, context, { arguments: next });
     logButtonTap(
-      new ButtonTapLogData('navigacio a teaor eredmeny oldalra', ButtonType.BUTTON, entry.name ?? '', RESULT_ROUTE),
+      new ButtonTapLogData(
+        'navigacio a teaor eredmeny oldalra',
+        ButtonType.BUTTON,
+        entry.name ?? '',
+        queriesRoutes.teaorResult.name,
+      ),
     );
   };
 

@@ -11,14 +11,13 @@ import { takeOverAnswer } from '../../../framework/ui/views/pageLoad';
 import { IconWidget } from '../../../framework/ui/widgets/IconWidget';
 import { RuvAlert } from '../../../framework/ui/widgets/RuvAlert';
 import { TeaorQueryType } from '../../networking/models/TeaorQueryType';
+import { queriesRoutes, type TeaorResultsArguments } from '../../routes/queriesRoutes';
 import { queryServiceName } from '../queryServiceName';
 import { useIdentifierNameForm } from '../useIdentifierNameForm';
 import { TeaorQueryQueryStartPageViewModel } from '../viewmodels/TeaorQueryQueryStartPageViewModel';
 import { InfoNotice } from '../widgets/QueryWidgets';
 import { IdentifierNameQueryPage } from './IdentifierNameQueryPage';
-import { type TeaorResultsArguments, teaorTexts, teaorTypeTexts } from './teaorTexts';
-
-const RESULTS_ROUTE = 'teaorEredmenyek';
+import { teaorTexts, teaorTypeTexts } from './teaorTexts';
 
 const analytics = {
   formName: 'teaor tevekenyseg lekerdezese',
@@ -52,7 +51,7 @@ export function TeaorQueryQueryStartPage({ routeObserver }: { routeObserver: Rou
       }
       fields.settle();
       const args: TeaorResultsArguments = { result: result ?? [], type };
-      void NavigationUtil.navigateToPage(RESULTS_ROUTE, context, { arguments: args });
+      void NavigationUtil.navigateToPage(queriesRoutes.teaorResults, context, { arguments: args });
     });
   };
 
@@ -90,7 +89,7 @@ export function TeaorQueryQueryStartPage({ routeObserver }: { routeObserver: Rou
       }
       onQuery={() => fields.press(_loadTeaorQueryResult)}
       queryTapName={analytics.buttonName}
-      resultRoute={RESULTS_ROUTE}
+      resultRoute={queriesRoutes.teaorResults.name}
     />
   );
 }

@@ -16,9 +16,11 @@ import { queryServiceName } from '../queryServiceName';
 // The queries pages' shared styles: this page may be the first of them opened.
 import '../widgets/QueryPages.css';
 import './TeaorQueryPages.css';
+import type { Route } from '../../../framework/routes/Route';
+import { queriesRoutes } from '../../routes/queriesRoutes';
 import { teaorTexts } from './teaorTexts';
 
-type Entry = { text: string; route: string; argument?: TeaorQueryType; logName: string };
+type Entry = { text: string; route: Route<TeaorQueryType | undefined>; argument?: TeaorQueryType; logName: string };
 
 /** The activity-code service's start page: the two searches and the code calculator. */
 export function TeaorQueryStartPage({ routeObserver }: { routeObserver: RouteObserver }) {
@@ -33,26 +35,26 @@ export function TeaorQueryStartPage({ routeObserver }: { routeObserver: RouteObs
   const searches: Entry[] = [
     {
       text: texts.teaor_query_start_page_querying_activities_of_individual_entrepreneurs,
-      route: 'teaorEgyeniVallalkozokLekerdezese',
+      route: queriesRoutes.teaorIndividualQuery,
       argument: TeaorQueryType.INDIVIDUAL,
       logName: 'navigacio a teaor egyeni vallalkozok lekerdezese oldalra',
     },
     {
       text: texts.teaor_query_start_page_querying_activities_of_social_entrepreneurs,
-      route: 'teaorTarsasVallalkozokLekerdezese',
+      route: queriesRoutes.teaorSocialQuery,
       argument: TeaorQueryType.SOCIAL,
       logName: 'navigacio a teaor tarsas vallalkozok lekerdezese oldalra',
     },
   ];
   const calculator: Entry = {
     text: texts.teaor_query_start_page_professional_code_calculator,
-    route: 'teaorSzakmakodKalkulator',
+    route: queriesRoutes.teaorCalculator,
     logName: 'navigacio a teaor szakmakod kalkulator oldalra',
   };
 
   const open = (entry: Entry) => {
     void NavigationUtil.navigateToPage(entry.route, context, { arguments: entry.argument });
-    logButtonTap(new ButtonTapLogData(entry.logName, ButtonType.BUTTON, entry.text, entry.route));
+    logButtonTap(new ButtonTapLogData(entry.logName, ButtonType.BUTTON, entry.text, entry.route.name));
   };
 
   return (
@@ -64,7 +66,7 @@ export function TeaorQueryStartPage({ routeObserver }: { routeObserver: RouteObs
         <h2 className="queries-section-title teaor-section">{texts.teaor_query_start_page_queries}</h2>
         <div className="queries-entry-list">
           {searches.map((entry) => (
-            <EntryCard key={entry.route} entry={entry} onTap={() => open(entry)} />
+            <EntryCard key={entry.route.name} entry={entry} onTap={() => open(entry)} />
           ))}
         </div>
         <h2 className="queries-section-title teaor-section">{texts.teaor_query_start_page_calculator}</h2>

@@ -22,5 +22,3 @@ export const accountQueryAnalytics = {
   kindName: 'adoszamla tipusa kapcsolasa',
   errorButtonText: 'Bezár',
 } as const;
-
-export const VUQ_ROUTE = 'adoszamlaLekerdezesVuq';

@@ -1,5 +1,4 @@
-import type { TaxPayerModel } from '../../networking/models/TaxPayerModel';
-import type { TaxPayerResultModel } from '../../networking/models/TaxPayerResultModel';
+import type { TaxPayersQueryArguments } from '../../routes/queriesRoutes';
 
 /** The texts of the taxpayer register pages. */
 export const taxPayersTexts = {
@@ -29,17 +28,6 @@ export const taxPayersTexts = {
   enforcementTitle: 'Végrehajtás alatt álló adózók',
   publicDebtFreeTitle: 'Köztartozás mentes adózók',
 } as const;
-
-/** The route arguments of the result pages: the form's values, then the group the user opened. */
-export interface TaxPayersQueryArguments {
-  groups: (TaxPayerResultModel | undefined)[];
-  year: number;
-  month: number;
-  name: string;
-  tax: string;
-  type?: string;
-  result?: (TaxPayerModel | undefined)[];
-}
 
 /** "2026/5"; the summary is the identifier and the name when given, then the period, joined by ", ". */
 export function searchSummary(args: TaxPayersQueryArguments): { period: string; summary: string } {

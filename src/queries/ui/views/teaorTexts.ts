@@ -1,5 +1,4 @@
 import { TeaorQueryType } from '../../networking/models/TeaorQueryType';
-import type { TeaorResultModel } from '../../networking/models/TeaorResultModel';
 
 /** The texts of the activity-code pages that the text catalogue does not hold. */
 export const teaorTexts = {
@@ -27,16 +26,4 @@ export function teaorTypeTexts(type: unknown): { heading: string; information: s
         heading: 'Társas vállalkozók tevékenységeinek lekérdezése',
         information: 'Társas vállalkozások tevékenységeinek lekérdezése',
       };
-}
-
-/** The arguments of the results page. */
-export interface TeaorResultsArguments {
-  result: (TeaorResultModel | undefined)[];
-  type: TeaorQueryType;
-}
-
-/** The arguments of one taxpayer's page. */
-export interface TeaorResultArguments {
-  teaorResultModel: TeaorResultModel;
-  type: TeaorQueryType;
 }

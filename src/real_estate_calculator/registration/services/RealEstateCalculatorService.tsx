@@ -1,8 +1,8 @@
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
-import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import type { RouteTable } from '../../../framework/navigation/RouteTable';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { hiddenServiceTileColors } from '../../../framework/registration/widgets/hiddenServiceTileColors';
 import { IconGridTile } from '../../../framework/registration/widgets/IconGridTile';
@@ -25,7 +25,7 @@ export class RealEstateCalculatorService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(
+    routes.add(
       ROUTE,
       lazyPage(
         () => import('../../ui/views/RealEstateCalculatorPage').then((page) => page.RealEstateCalculatorPage),

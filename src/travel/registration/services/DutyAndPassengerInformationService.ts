@@ -1,8 +1,8 @@
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
-import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import type { RouteTable } from '../../../framework/navigation/RouteTable';
 import { travelPageBuilders } from '../travelRoutes';
 
 const START_ROUTE = 'utastajekoztatoUtazasTipusa';
@@ -14,6 +14,6 @@ export class DutyAndPassengerInformationService extends ServiceWithModel {
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
     for (const [ending, build] of travelPageBuilders('hungarian', routeObserver))
-      routes.set(`utastajekoztato${ending}`, build);
+      routes.add(`utastajekoztato${ending}`, build);
   }
 }

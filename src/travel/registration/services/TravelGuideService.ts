@@ -1,8 +1,8 @@
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
-import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import type { RouteTable } from '../../../framework/navigation/RouteTable';
 import { languagePageBuilder, travelPageBuilders } from '../travelRoutes';
 
 const START_ROUTE = 'travelGuideNyelvvalaszto';
@@ -13,7 +13,7 @@ export class TravelGuideService extends ServiceWithModel {
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
-    routes.set(START_ROUTE, languagePageBuilder(routeObserver));
-    for (const [ending, build] of travelPageBuilders('guide', routeObserver)) routes.set(`travelGuide${ending}`, build);
+    routes.add(START_ROUTE, languagePageBuilder(routeObserver));
+    for (const [ending, build] of travelPageBuilders('guide', routeObserver)) routes.add(`travelGuide${ending}`, build);
   }
 }

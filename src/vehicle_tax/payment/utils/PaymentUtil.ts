@@ -1,36 +1,14 @@
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { SecureKey, SecureStorageUtil } from '../../../framework/storage/SecureStorageUtil';
-import type { InstalmentResponseModel } from '../../networking/models/InstalmentResponseModel';
-import type { VHPaymentRequest } from '../../networking/models/VehicleTaxModel';
 import type { PaymentGetResultModel } from '../networking/models/PaymentGetResultModel';
-
-export const PAYMENT_ROUTE = 'fizetes';
-export const PAYMENT_STATUS_ROUTE = 'fizetesAllapota';
-
-/** The body of a package: the full payment's request or an instalment result. */
-export type PaymentPackage = VHPaymentRequest | InstalmentResponseModel;
-
-export type PaymentResultCallback = (result: PaymentGetResultModel) => void;
-
-/** The arguments of the payment page. */
-export interface PaymentPageArguments {
-  callback?: PaymentResultCallback;
-  callbackRoute: string;
-  paymentUrl?: string;
-  package: PaymentPackage;
-  accountQueryId: string;
-}
-
-/** The arguments of the payment status page. */
-export interface PaymentStatusArguments {
-  successful?: boolean;
-  transactionId?: string;
-  messageText?: string;
-  unsuccessfulTransactionCallback?: () => void;
-  tranzakcioAllapot?: string;
-  rePayment?: boolean;
-}
+import {
+  type PaymentPackage,
+  type PaymentPageArguments,
+  type PaymentResultCallback,
+  type PaymentStatusArguments,
+  paymentRoutes,
+} from '../routes/paymentRoutes';
 
 async function readFlag(key: typeof SecureKey.PAYMENT_STARTED | typeof SecureKey.UNSUCCESFUL_PAYMENT) {
   return (await SecureStorageUtil.instance.getSecure(key)) === 'true';
@@ -70,14 +48,18 @@ export class PaymentUtil {
       package: paymentPackage,
       accountQueryId,
     };
-    await NavigationUtil.replacePage(PAYMENT_ROUTE, context, { arguments: args, clear: true, pushOverDashboard: true });
+    await NavigationUtil.replacePage(paymentRoutes.payment, context, {
+      arguments: args,
+      clear: true,
+      pushOverDashboard: true,
+    });
   }
 
   /** Replaces the current page by the status page. */
   static async showPaymentStatusPage(args: PaymentStatusArguments): Promise<void> {
     const context = ContextUtil.instance.context;
     if (!context) return;
-    await NavigationUtil.navigateToPage(PAYMENT_STATUS_ROUTE, context, { arguments: args, close: true });
+    await NavigationUtil.navigateToPage(paymentRoutes.status, context, { arguments: args, close: true });
   }
 
   /** The status page of a confirmed result, with the caller's retry. */

@@ -1,55 +1,55 @@
 import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
-import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import type { RouteTable } from '../../../framework/navigation/RouteTable';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
+import type { Route } from '../../../framework/routes/Route';
 import { lazyPage } from '../../../framework/ui/views/lazyPage';
-
-const START_ROUTE = 'gepjarmuado';
+import { vehicleTaxRoutes } from '../../routes/vehicleTaxRoutes';
 
 export class VehicleTaxService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'Gépjárműadó', tileKey: 'vehicleTaxList', startRoute: START_ROUTE });
+    super(type, model, { name: 'Gépjárműadó', tileKey: 'vehicleTaxList', startRoute: vehicleTaxRoutes.overview });
   }
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
     // Each page's code is downloaded when the page is first opened.
-    const pages: [string, Parameters<typeof lazyPage>[0]][] = [
-      [START_ROUTE, async () => (await import('../../ui/views/VehicleTaxPage')).VehicleTaxPage],
-      ['hogyanMukodik', async () => (await import('../../ui/views/HowItWorks')).HowItWorks],
+    const pages: [Route<unknown>, Parameters<typeof lazyPage>[0]][] = [
+      [vehicleTaxRoutes.overview, async () => (await import('../../ui/views/VehicleTaxPage')).VehicleTaxPage],
+      [vehicleTaxRoutes.howItWorks, async () => (await import('../../ui/views/HowItWorks')).HowItWorks],
       [
-        'informaciokGjaBefizeteserol',
+        vehicleTaxRoutes.paymentInformation,
         async () => (await import('../../ui/views/VehicleInformationPage')).VehiclePaymentInformationPage,
       ],
       [
-        'informaciokGjaKorrigaltEgyenlegerol',
+        vehicleTaxRoutes.currentInformation,
         async () => (await import('../../ui/views/VehicleInformationPage')).VehicleCurrentInformationPage,
       ],
       [
-        'simplePayAdattovabbitasiNyilatkozat',
+        vehicleTaxRoutes.dataTransferDeclaration,
         async () =>
           (await import('../../ui/views/VehicleDataTransferDeclarationPage')).VehicleDataTransferDeclarationPage,
       ],
       [
-        'adokivetesReszletei',
+        vehicleTaxRoutes.impositionDetails,
         async () => (await import('../../ui/views/VehicleDetailedInformationPage')).VehicleDetailedInformationPage,
       ],
       [
-        'reszletfizetesiKerelem',
+        vehicleTaxRoutes.instalmentRequest,
         async () => (await import('../../ui/views/InstalmentRequestPage')).InstalmentRequestPage,
       ],
       [
-        'reszletfizetesiKerelemEredmeny',
+        vehicleTaxRoutes.instalmentResponse,
         async () => (await import('../../ui/views/InstalmentResponsePage')).InstalmentResponsePage,
       ],
       [
-        'reszletfizetesAdatai',
+        vehicleTaxRoutes.instalmentDetails,
         async () => (await import('../../ui/views/InstallmentPaymentDetailsPage')).InstallmentPaymentDetailsPage,
       ],
     ];
-    for (const [route, load] of pages) routes.set(route, lazyPage(load, routeObserver));
+    for (const [route, load] of pages) routes.add(route, lazyPage(load, routeObserver));
   }
 
   override get bannerIndex(): number {
@@ -62,7 +62,7 @@ export class VehicleTaxService extends ServiceWithModel {
         picture="assets/banner_vehicle_tax.jpg"
         title={'Gépjárműadó'}
         enabled={this.isEnabled()}
-        onTap={() => openRoute(START_ROUTE)}
+        onTap={() => openRoute(vehicleTaxRoutes.overview)}
         cornerRadius={10}
       />
     );

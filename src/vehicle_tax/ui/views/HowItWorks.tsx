@@ -14,6 +14,7 @@ import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
+import { vehicleTaxRoutes } from '../../routes/vehicleTaxRoutes';
 import { VehicleTaxImages } from '../theme/VehicleTaxImages';
 import './HowItWorks.css';
 
@@ -28,7 +29,7 @@ export function dotLabel(index: number, ordinals: readonly string[], dot: string
 export function HowItWorks({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const texts = vehicleTaxLocalizations.of(context);
-  const instalment = useRouteArguments<boolean>() === true;
+  const instalment = useRouteArguments(vehicleTaxRoutes.howItWorks) === true;
   const [images] = useState(() => new VehicleTaxImages());
   const steps = (instalment ? texts.how_it_works_instalment_steps : texts.how_it_works_payment_steps).map(
     ([title, text], index) => ({

@@ -14,6 +14,7 @@ import { formatHungarianNumber } from '../../../framework/utils/formatHungarianN
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import type { InstallmentDetailResponse } from '../../networking/responses/InstallmentDetailResponse';
+import { vehicleTaxRoutes } from '../../routes/vehicleTaxRoutes';
 import { useCaseViewModel } from '../useCaseViewModel';
 import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
 import { InstallmentPaymentDetailsPageViewModel } from '../viewmodels/InstallmentPaymentDetailsPageViewModel';
@@ -23,13 +24,15 @@ import '../widgets/VehicleTaxControls.css';
 import './VehicleTaxDetailPages.css';
 
 const SUBCATEGORY = 'Részletfizetési kérelem';
-const IMPOSITION_ROUTE = 'adokivetesReszletei';
 
 /** The instalment arrangement of a case and the cases it covers, each leading to its imposition details. */
 export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
-  const viewModel = useCaseViewModel(() => new InstallmentPaymentDetailsPageViewModel());
+  const viewModel = useCaseViewModel(
+    vehicleTaxRoutes.instalmentDetails,
+    () => new InstallmentPaymentDetailsPageViewModel(),
+  );
   const inBackground = useInBackground();
   const {
     data: detail,
@@ -49,13 +52,13 @@ export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver
   );
 
   const openImposition = (id: string | undefined) => {
-    void NavigationUtil.navigateToPage(IMPOSITION_ROUTE, context, { arguments: id });
+    void NavigationUtil.navigateToPage(vehicleTaxRoutes.impositionDetails, context, { arguments: id });
     logButtonTap(
       new ButtonTapLogData(
         'adokivetes reszletei oldal megnyitasa',
         ButtonType.LINK,
         texts.case_details,
-        IMPOSITION_ROUTE,
+        vehicleTaxRoutes.impositionDetails.name,
       ),
     );
   };

@@ -21,6 +21,7 @@ import { formatHungarianNumber } from '../../../framework/utils/formatHungarianN
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import type { InstalmentRequestResponse } from '../../networking/responses/InstalmentRequestResponse';
+import { vehicleTaxRoutes } from '../../routes/vehicleTaxRoutes';
 import { instalmentOptions, instalmentTileWidth } from '../instalmentRules';
 import { useSignedInQuery } from '../useSignedInQuery';
 import { InstalmentRequestViewModel } from '../viewmodels/InstalmentRequestViewModel';
@@ -31,7 +32,6 @@ import './VehicleTaxDetailPages.css';
 import './InstalmentPages.css';
 
 const SUBCATEGORY = 'Részletfizetési kérelem';
-const RESULT_ROUTE = 'reszletfizetesiKerelemEredmeny';
 
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -110,7 +110,7 @@ export function InstalmentRequestPage({ routeObserver }: { routeObserver: RouteO
   };
   const submit = () => {
     if (!choice) return;
-    void NavigationUtil.replacePage(RESULT_ROUTE, context, {
+    void NavigationUtil.replacePage(vehicleTaxRoutes.instalmentResponse, context, {
       arguments: choice.selection,
       clear: true,
       pushOverDashboard: true,
@@ -196,20 +196,22 @@ export function InstalmentRequestPage({ routeObserver }: { routeObserver: RouteO
                 'reszletfizetesi kerelem benyujtasa',
                 ButtonType.BUTTON,
                 texts.instalment_submit,
-                RESULT_ROUTE,
+                vehicleTaxRoutes.instalmentResponse.name,
               )
             }
           />
           <RuvSecondaryButton
             buttonText={texts.how_it_works_button}
             padding={{ left: 24, top: 16, right: 24, bottom: 0 }}
-            onPressed={() => void NavigationUtil.navigateToPage('hogyanMukodik', context, { arguments: true })}
+            onPressed={() =>
+              void NavigationUtil.navigateToPage(vehicleTaxRoutes.howItWorks, context, { arguments: true })
+            }
             buttonTapLogData={
               new ButtonTapLogData(
                 'navigacio a hogyan mukodik oldalra',
                 ButtonType.BUTTON,
                 texts.how_it_works_button,
-                'hogyanMukodik',
+                vehicleTaxRoutes.howItWorks.name,
               )
             }
           />

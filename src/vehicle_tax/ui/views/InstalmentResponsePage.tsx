@@ -21,10 +21,10 @@ import { formatHungarianNumber } from '../../../framework/utils/formatHungarianN
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { VehicleTaxPageState } from '../../model/VehicleTaxPageState';
-import type { InstalmentSelection } from '../../networking/models/InstalmentRequestModel';
 import type { InstalmentResponseResponse } from '../../networking/responses/InstalmentResponseResponse';
 import { VehicleTaxPaymentResultWidget } from '../../payment/ui/views/VehicleTaxPaymentResultWidget';
 import { PaymentUtil } from '../../payment/utils/PaymentUtil';
+import { vehicleTaxRoutes } from '../../routes/vehicleTaxRoutes';
 import { amountToPayView, instalmentResultState } from '../instalmentRules';
 import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
 import { InstalmentResponseViewModel } from '../viewmodels/InstalmentResponseViewModel';
@@ -36,7 +36,6 @@ import './InstalmentPages.css';
 import './VehicleTaxPage.css';
 
 const SUBCATEGORY = 'Részletfizetési kérelem';
-const DECLARATION_ROUTE = 'simplePayAdattovabbitasiNyilatkozat';
 const RESULT_ICON = 'assets/icon_file_list.svg';
 
 const step = (number: number, name: string) => logVehicleTaxStep(number, name, { subcategory: SUBCATEGORY });
@@ -45,7 +44,7 @@ const step = (number: number, name: string) => logVehicleTaxStep(number, name, {
 export function InstalmentResponsePage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
-  const selection = useRouteArguments<InstalmentSelection>();
+  const selection = useRouteArguments(vehicleTaxRoutes.instalmentResponse);
   const viewModel = useViewModel(() => new InstalmentResponseViewModel());
   const inBackground = useInBackground();
   const { data, loading, failed } = useSignedInQuery<InstalmentResponseResponse>(viewModel, {
@@ -71,7 +70,9 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
   function payVehicleTax() {
     const current = ContextUtil.instance.context;
     if (current)
-      void NavigationUtil.navigateToPage(DECLARATION_ROUTE, current, { arguments: { onAccept: openPaymentPage } });
+      void NavigationUtil.navigateToPage(vehicleTaxRoutes.dataTransferDeclaration, current, {
+        arguments: { onAccept: openPaymentPage },
+      });
   }
   const openProviderInformation = () =>
     void ModuleUtil.instance
@@ -135,7 +136,12 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
             buttonText={texts.ok}
             onPressed={replaceWithOverview}
             buttonTapLogData={
-              new ButtonTapLogData('navigacio a gepjarmuado oldalra', ButtonType.BUTTON, texts.ok, 'gepjarmuado')
+              new ButtonTapLogData(
+                'navigacio a gepjarmuado oldalra',
+                ButtonType.BUTTON,
+                texts.ok,
+                vehicleTaxRoutes.overview.name,
+              )
             }
           />
         )}
@@ -154,7 +160,7 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
                     'navigacio a simplePay adattovabbitasi nyilatkozat oldalra',
                     ButtonType.BUTTON,
                     texts.pay_log_text,
-                    DECLARATION_ROUTE,
+                    vehicleTaxRoutes.dataTransferDeclaration.name,
                   )
                 }
               />
@@ -171,7 +177,7 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
                   'navigacio a gepjarmuado oldalra',
                   ButtonType.BUTTON,
                   texts.instalment_result_later,
-                  'gepjarmuado',
+                  vehicleTaxRoutes.overview.name,
                 )
               }
             />

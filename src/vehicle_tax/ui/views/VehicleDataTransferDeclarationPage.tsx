@@ -15,12 +15,10 @@ import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
+import { paymentRoutes } from '../../payment/routes/paymentRoutes';
+import { vehicleTaxRoutes } from '../../routes/vehicleTaxRoutes';
 import '../theme/VehicleTaxColors.css';
 import './VehicleDataTransferDeclarationPage.css';
-
-export interface DeclarationArguments {
-  onAccept: () => void;
-}
 
 function openDocument(url: string, logName: string, linkText: string): void {
   const service = ModuleUtil.instance
@@ -34,7 +32,7 @@ function openDocument(url: string, logName: string, linkText: string): void {
 export function VehicleDataTransferDeclarationPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const [texts] = useState(() => vehicleTaxLocalizations.of(context));
-  const args = useRouteArguments<DeclarationArguments>();
+  const args = useRouteArguments(vehicleTaxRoutes.dataTransferDeclaration);
   useRouteAware(routeObserver, {
     didPop: () => logVehicleTaxStep(14, 'Gepjarmuado adattovabbitasi nyilatkozat bezarasa'),
   });
@@ -87,7 +85,12 @@ export function VehicleDataTransferDeclarationPage({ routeObserver }: { routeObs
           onPressed={() => args?.onAccept()}
           padding={{ left: 16, top: 0, right: 16, bottom: 48 }}
           buttonTapLogData={
-            new ButtonTapLogData('navigacio a fizetes oldalra', ButtonType.BUTTON, texts.declaration_accept, 'fizetes')
+            new ButtonTapLogData(
+              'navigacio a fizetes oldalra',
+              ButtonType.BUTTON,
+              texts.declaration_accept,
+              paymentRoutes.payment.name,
+            )
           }
         />
       </div>

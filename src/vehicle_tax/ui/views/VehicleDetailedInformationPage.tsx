@@ -12,6 +12,7 @@ import { formatHungarianNumber } from '../../../framework/utils/formatHungarianN
 import { logVehicleTaxStep } from '../../analytics/logVehicleTaxStep';
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import type { ImpositionResponse } from '../../networking/responses/ImpositionResponse';
+import { vehicleTaxRoutes } from '../../routes/vehicleTaxRoutes';
 import { formatPlate } from '../instalmentRules';
 import { useCaseViewModel } from '../useCaseViewModel';
 import { useInBackground, useSignedInQuery } from '../useSignedInQuery';
@@ -27,7 +28,10 @@ const SUBCATEGORY = 'Részletfizetési kérelem';
 export function VehicleDetailedInformationPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const [texts] = useState(() => vehicleTaxLocalizations.of(ContextUtil.instance.context ?? context));
-  const viewModel = useCaseViewModel(() => new VehicleDetailedInformationPageViewModel());
+  const viewModel = useCaseViewModel(
+    vehicleTaxRoutes.impositionDetails,
+    () => new VehicleDetailedInformationPageViewModel(),
+  );
   const inBackground = useInBackground();
   const {
     data: details,

@@ -18,6 +18,7 @@ import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../../framework/networking/ErrorObject';
+import { frameworkRoutes } from '../../../framework/routes/frameworkRoutes';
 import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
@@ -34,6 +35,7 @@ import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import type { VehicleTaxModel, VHItem, VHPayableCase } from '../../networking/models/VehicleTaxModel';
 import type { VehicleTaxResponse } from '../../networking/responses/VehicleTaxResponse';
 import { PaymentUtil } from '../../payment/utils/PaymentUtil';
+import { vehicleTaxRoutes } from '../../routes/vehicleTaxRoutes';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
 import { useInBackground } from '../useSignedInQuery';
 import { parseRefreshCount, reportVehicleTaxFailure } from '../vehicleTaxFailure';
@@ -44,8 +46,6 @@ import { VehicleTaxPayableItem } from '../widgets/VehicleTaxPayableItem';
 import './VehicleTaxPage.css';
 
 export const REFRESH_INTERVAL_MS = 30_000;
-const DASHBOARD_ROUTE = 'kezdokepernyo';
-const DECLARATION_ROUTE = 'simplePayAdattovabbitasiNyilatkozat';
 const LOAD_FAILED = 'A gépjárműadó adatait most nem sikerült betölteni.';
 
 function vehicleTaxService() {
@@ -68,7 +68,9 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
 
   const leaveToDashboard = () => {
     setLoadingState(false);
-    ContextUtil.instance.context?.navigator.popUntil((route) => route.isFirst || route.name === DASHBOARD_ROUTE);
+    ContextUtil.instance.context?.navigator.popUntil(
+      (route) => route.isFirst || route.name === frameworkRoutes.dashboard.name,
+    );
   };
 
   const handleNetworkingError = (error: ErrorObject | undefined, errorCode: ErrorCode | undefined) => {
@@ -153,7 +155,9 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
   function payVehicleTax() {
     const current = ContextUtil.instance.context;
     if (current)
-      void NavigationUtil.navigateToPage(DECLARATION_ROUTE, current, { arguments: { onAccept: openPaymentPage } });
+      void NavigationUtil.navigateToPage(vehicleTaxRoutes.dataTransferDeclaration, current, {
+        arguments: { onAccept: openPaymentPage },
+      });
   }
 
   const title = vehicleTaxService()?.getServiceName() ?? texts.vehicle_tax_title;
@@ -215,7 +219,7 @@ function OverviewContent({ viewModel, data, onToggle, onRefresh, onPay }: Conten
     logButtonTap(new ButtonTapLogData('adatok frissitese', ButtonType.ICON, '', ''));
   };
   const openInstalmentRequest = () => {
-    void NavigationUtil.navigateToPage('reszletfizetesiKerelem', context);
+    void NavigationUtil.navigateToPage(vehicleTaxRoutes.instalmentRequest, context);
     logButtonTap(
       new ButtonTapLogData(
         'navigacio a reszletfizetesi kerelem oldalra',
@@ -298,18 +302,27 @@ function OverviewContent({ viewModel, data, onToggle, onRefresh, onPay }: Conten
             buttonText={`${texts.pay_prefix}${formatHungarianNumber(sum)}${texts.pay_suffix}`}
             enabled={!inProgress}
             onPressed={onPay}
-            buttonTapLogData={new ButtonTapLogData('fizetes', ButtonType.BUTTON, texts.pay_log_text, DECLARATION_ROUTE)}
+            buttonTapLogData={
+              new ButtonTapLogData(
+                'fizetes',
+                ButtonType.BUTTON,
+                texts.pay_log_text,
+                vehicleTaxRoutes.dataTransferDeclaration.name,
+              )
+            }
           />
           <div className="vt-page__gap16" />
           <RuvSecondaryButton
             buttonText={texts.how_it_works_button}
-            onPressed={() => void NavigationUtil.navigateToPage('hogyanMukodik', context, { arguments: false })}
+            onPressed={() =>
+              void NavigationUtil.navigateToPage(vehicleTaxRoutes.howItWorks, context, { arguments: false })
+            }
             buttonTapLogData={
               new ButtonTapLogData(
                 'navigacio a hogyan mukodik oldalra',
                 ButtonType.BUTTON,
                 texts.how_it_works_button,
-                'hogyanMukodik',
+                vehicleTaxRoutes.howItWorks.name,
               )
             }
           />

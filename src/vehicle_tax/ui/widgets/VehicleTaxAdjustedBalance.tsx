@@ -4,11 +4,10 @@ import { formatHungarianNumber } from '../../../framework/utils/formatHungarianN
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { BalanceItemStatus, BalanceItemStatusExtensions } from '../../networking/models/BalanceItemStatus';
 import type { VehicleTaxModel } from '../../networking/models/VehicleTaxModel';
+import { vehicleTaxRoutes } from '../../routes/vehicleTaxRoutes';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
 import { InformationIconButton } from './InformationIconButton';
 import './VehicleTaxControls.css';
-
-const CURRENT_INFORMATION_ROUTE = 'informaciokGjaKorrigaltEgyenlegerol';
 
 /** The "Korrigált egyenleg" card; an overpayment shows without its sign, its picture tells it apart. */
 export function VehicleTaxAdjustedBalance({ data }: { data: VehicleTaxModel }) {
@@ -27,7 +26,7 @@ export function VehicleTaxAdjustedBalance({ data }: { data: VehicleTaxModel }) {
         <h3 className="vt-balance__title">{texts.adjusted_balance_title}</h3>
         <InformationIconButton
           tapName="navigacio az informaciok gja korrigalt egyenlegerol oldalra"
-          route={CURRENT_INFORMATION_ROUTE}
+          route={vehicleTaxRoutes.currentInformation}
         />
       </div>
       <div

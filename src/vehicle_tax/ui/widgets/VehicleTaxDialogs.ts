@@ -20,7 +20,7 @@ export const VehicleTaxDialogs = {
         buttonText: vehicleTaxDialogTexts.backToDashboard,
         callback: () => {
           const context = ContextUtil.instance.context;
-          if (context) void NavigationUtil.replacePage('kezdokepernyo', context, { clear: true });
+          if (context) void NavigationUtil.goHome(context);
         },
       },
     );

@@ -4,11 +4,10 @@ import { formatHungarianNumber } from '../../../framework/utils/formatHungarianN
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { PayableStatus, PayableStatusExtensions } from '../../networking/models/PayableStatus';
 import type { VehicleTaxModel } from '../../networking/models/VehicleTaxModel';
+import { vehicleTaxRoutes } from '../../routes/vehicleTaxRoutes';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
 import { InformationIconButton } from './InformationIconButton';
 import './VehicleTaxControls.css';
-
-const PAYMENT_INFORMATION_ROUTE = 'informaciokGjaBefizeteserol';
 
 /** The top card of the loaded overview: the taxpayer's name, the payable status sentence and the amount payable. */
 export function VehicleTaxHeader({ data }: { data: VehicleTaxModel }) {
@@ -45,7 +44,7 @@ export function VehicleTaxHeader({ data }: { data: VehicleTaxModel }) {
         <span className="vt-header__name">{payable?.adozoNeve ?? '-'}</span>
         <InformationIconButton
           tapName="informaciok gja befizeteserol oldal megnyitasa"
-          route={PAYMENT_INFORMATION_ROUTE}
+          route={vehicleTaxRoutes.paymentInformation}
         />
       </div>
       <hr className="vt-divider" />

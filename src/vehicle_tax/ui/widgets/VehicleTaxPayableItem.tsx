@@ -10,6 +10,7 @@ import { formatHungarianNumber } from '../../../framework/utils/formatHungarianN
 import { vehicleTaxLocalizations } from '../../l10n/VehicleTaxLocalizations';
 import { PayableCaseItemStatus } from '../../networking/models/PayableCaseItemStatus';
 import type { VHItem, VHPayableCase } from '../../networking/models/VehicleTaxModel';
+import { vehicleTaxRoutes } from '../../routes/vehicleTaxRoutes';
 import { VehicleTaxColors } from '../theme/VehicleTaxColors';
 import './VehicleTaxControls.css';
 
@@ -43,14 +44,14 @@ export function VehicleTaxPayableItem({ payableCase, shownItems, onToggle }: Ite
   const openDetails = () => {
     if (!items || items.length === 0) return;
     const instalments = payableCase.ugy?.status === INSTALMENT_CASE;
-    const route = instalments ? 'reszletfizetesAdatai' : 'adokivetesReszletei';
+    const route = instalments ? vehicleTaxRoutes.instalmentDetails : vehicleTaxRoutes.impositionDetails;
     void NavigationUtil.navigateToPage(route, context, { arguments: payableCase.ugy?.ugyid });
     logButtonTap(
       new ButtonTapLogData(
         instalments ? 'reszletfizetes adatai oldal megnyitasa' : 'adokivetes reszletei oldal megnyitasa',
         ButtonType.LINK,
         texts.case_details,
-        route,
+        route.name,
       ),
     );
   };

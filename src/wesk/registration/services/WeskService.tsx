@@ -4,8 +4,8 @@ import type { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { asJsonObject, readString } from '../../../framework/models/json';
 import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
-import type { RouteTable } from '../../../framework/navigation/NavigatorStore';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import type { RouteTable } from '../../../framework/navigation/RouteTable';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
 import { lazyPage } from '../../../framework/ui/views/lazyPage';
@@ -58,15 +58,15 @@ export class WeskService extends ServiceWithModel implements WeskLeaflets {
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
     // All nine pages come in one download, when the first of them is opened.
     const page = (name: keyof WeskPages) => lazyPage(() => loadPages().then((pages) => pages[name]), routeObserver);
-    routes.set(START_ROUTE, page('WeskPage'));
-    routes.set('foglalkoztatasiAdatokJogviszonyAdatok', page('LegalRelationshipPage'));
-    routes.set('foglalkoztatasiAdatokJogviszonyAdatokVuq', page('LegalRelationshipVuqPage'));
-    routes.set('foglalkoztatasiAdatokBerJarulekadat', page('SalaryContributionPage'));
-    routes.set('foglalkoztatasiAdatokBerJarulekadatVuq', page('SalaryContributionVuqPage'));
-    routes.set('foglalkoztatasiAdatokEgyebInformaciok', page('OtherPage'));
-    routes.set('foglalkoztatasiAdatokEgyebInformaciokVuq', page('OtherVuqPage'));
-    routes.set('foglalkoztatasiAdatokSzemelyesAdatok', page('PersonalDataPage'));
-    routes.set('foglalkoztatasiAdatokInformaciosPont', page('InformationPage'));
+    routes.add(START_ROUTE, page('WeskPage'));
+    routes.add('foglalkoztatasiAdatokJogviszonyAdatok', page('LegalRelationshipPage'));
+    routes.add('foglalkoztatasiAdatokJogviszonyAdatokVuq', page('LegalRelationshipVuqPage'));
+    routes.add('foglalkoztatasiAdatokBerJarulekadat', page('SalaryContributionPage'));
+    routes.add('foglalkoztatasiAdatokBerJarulekadatVuq', page('SalaryContributionVuqPage'));
+    routes.add('foglalkoztatasiAdatokEgyebInformaciok', page('OtherPage'));
+    routes.add('foglalkoztatasiAdatokEgyebInformaciokVuq', page('OtherVuqPage'));
+    routes.add('foglalkoztatasiAdatokSzemelyesAdatok', page('PersonalDataPage'));
+    routes.add('foglalkoztatasiAdatokInformaciosPont', page('InformationPage'));
   }
 
   override getBannerWidget() {

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { Navigator } from '../../../framework/navigation/Navigator';
-import { NavigatorStore, type RouteTable } from '../../../framework/navigation/NavigatorStore';
+import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { RouteObserver } from '../../../framework/navigation/RouteObserver';
+import { RouteTable } from '../../../framework/navigation/RouteTable';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { FakeBackend } from '../../../framework/networking/FakeBackend';
 import { IBaseApi } from '../../../framework/networking/IBaseApi';
@@ -40,7 +41,7 @@ function legalAnswer(fields: Partial<LegalRelationshipResponse>, code?: ErrorCod
 const employer = new LegalRelationshipModel('Duna Logisztika Kft.');
 
 async function show(routeName: string, args?: unknown) {
-  const routes: RouteTable = new Map();
+  const routes = new RouteTable();
   new WeskService(ServiceType.WESK_NEW).addServiceRoutes(routes, new RouteObserver());
   store = new NavigatorStore({ routes, home: () => <p>Főoldal</p> });
   ContextUtil.instance.context = store.context;

@@ -59,7 +59,6 @@ export const webViewPageTexts = {
 } as const;
 
 const DEFAULT_SERVICE_TYPE = 'DEFAULT';
-const DASHBOARD_ROUTE = 'kezdokepernyo';
 /** The backend is asked again this long after an answer that says "pending". */
 export const FORWARD_POLL_INTERVAL_MS = 2000;
 
@@ -68,7 +67,7 @@ function showDashboardDialog(context: BuildContext | undefined, title: string, t
   const { close, closeTapName, errorRouteName } = webViewPageTexts;
   void WidgetUtil.getInstance().getDialog(context, title, text, close, {
     callback: () => {
-      if (context) void NavigationUtil.replacePage(DASHBOARD_ROUTE, context, { clear: true });
+      if (context) void NavigationUtil.goHome(context);
     },
     onPositiveButtonData: new ButtonTapLogData(closeTapName, ButtonType.BUTTON, close, currentRouteLink()),
     routeName: errorRouteName,

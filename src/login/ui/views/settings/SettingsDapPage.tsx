@@ -62,7 +62,7 @@ export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserve
 
   const goToDashboard = () => {
     const root = ContextUtil.instance.context;
-    if (root) void NavigationUtil.replacePage('kezdokepernyo', root, { clear: true });
+    if (root) void NavigationUtil.goHome(root);
   };
   const showFailure = (error: ErrorObject | undefined, errorCode: ErrorCode | undefined) => {
     if (errorCode === undefined && error === undefined) return;

@@ -139,7 +139,7 @@ export function SettingsPage() {
   // After a theme change the page is not popped: the whole app is built again from the dashboard.
   usePopGuard(() => {
     if (!settings.isThemeChanged.current) return true;
-    void NavigationUtil.replacePage('kezdokepernyo', context, { clear: true });
+    void NavigationUtil.goHome(context);
     return false;
   });
 

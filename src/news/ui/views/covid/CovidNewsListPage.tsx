@@ -12,6 +12,7 @@ import { port } from '../../../../platform/registry';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { CovidType } from '../../../models/CovidType';
 import type { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
+import { newsRoutes } from '../../../routes/newsRoutes';
 import { codeUnitCompare, topLevelSections } from '../../covidOrder';
 import { CovidNewsListPageViewModel } from '../../viewmodels/covid/CovidNewsListPageViewModel';
 import { serviceTitle } from '../../widgets/news/newsService';
@@ -27,9 +28,9 @@ export function openCovidItem(item: CovidNewsModel, parent: CovidNewsModel, asAr
   const context = ContextUtil.instance.context;
   if (!context) return;
   if (item.type === CovidType.FOLDER && !asArticle) {
-    void NavigationUtil.navigateToPage('covidSubNewsList', context, { arguments: item });
+    void NavigationUtil.navigateToPage(newsRoutes.covidSubNewsList, context, { arguments: item });
   } else if (asArticle || item.type === CovidType.CONTENT || item.type === CovidType.ARTICLE) {
-    void NavigationUtil.navigateToPage('covidNews', context, { arguments: { news: item, parent } });
+    void NavigationUtil.navigateToPage(newsRoutes.covidNews, context, { arguments: { news: item, parent } });
   }
 }
 

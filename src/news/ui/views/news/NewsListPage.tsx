@@ -11,6 +11,7 @@ import type { RouteObserver } from '../../../../framework/navigation/RouteObserv
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
+import { frameworkRoutes } from '../../../../framework/routes/frameworkRoutes';
 import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { groupedRowCount, groupsWithin, useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
@@ -99,7 +100,7 @@ export function NewsListPage({ routeObserver }: { routeObserver: RouteObserver }
       const pushed = answer.data?.find((item) => item?.id === pendingId);
       if (pushed) {
         pendingId = undefined;
-        void NavigationUtil.navigateToPage('hirek', context, { arguments: pushed });
+        void NavigationUtil.navigateToPage(frameworkRoutes.newsArticle, context, { arguments: pushed });
       }
     } catch (error) {
       logger.error('The pushed news item could not be opened', error);
@@ -116,9 +117,9 @@ export function NewsListPage({ routeObserver }: { routeObserver: RouteObserver }
 
 function openArticle(item: NewsModel): void {
   const context = ContextUtil.instance.context;
-  if (context) void NavigationUtil.navigateToPage('hirek', context, { arguments: item });
+  if (context) void NavigationUtil.navigateToPage(frameworkRoutes.newsArticle, context, { arguments: item });
   const name = item.id === undefined ? 'hirek oldal megnyitasa' : `${item.id} hir oldal megnyitasa`;
-  logButtonTap(new ButtonTapLogData(name, ButtonType.BUTTON, item.title ?? '', 'hirek'));
+  logButtonTap(new ButtonTapLogData(name, ButtonType.BUTTON, item.title ?? '', frameworkRoutes.newsArticle.name));
 }
 
 /** The list under the page title; exported for the list benchmark. */

@@ -19,6 +19,7 @@ import { type DropdownMenuItem, RuvDropdown } from '../../../../framework/ui/wid
 import { port } from '../../../../platform/registry';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import type { TaxZirvelModel } from '../../../networking/models/TaxZirvelModel';
+import { newsRoutes } from '../../../routes/newsRoutes';
 import { newestFirst, shortDate, sizeInKb } from '../../newsFormat';
 import {
   type AnnouncementGroup,
@@ -100,7 +101,7 @@ export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObser
         const pushed = answer.data?.find((item) => item?.id === pendingId);
         if (pushed) {
           pendingId = undefined;
-          void NavigationUtil.navigateToPage('adozirvel', context, { arguments: pushed });
+          void NavigationUtil.navigateToPage(newsRoutes.taxZirvel, context, { arguments: pushed });
         }
       } catch (error) {
         logger.error('The pushed announcement could not be opened', error);
@@ -137,7 +138,8 @@ export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObser
     };
   }, [loading, announcements, selected, count, texts]);
 
-  const open = (item: TaxZirvelModel) => void NavigationUtil.navigateToPage('adozirvel', context, { arguments: item });
+  const open = (item: TaxZirvelModel) =>
+    void NavigationUtil.navigateToPage(newsRoutes.taxZirvel, context, { arguments: item });
 
   return (
     <div className="news-page">
@@ -174,7 +176,7 @@ export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObser
                               'navigacio az adozirvel oldalra',
                               ButtonType.BUTTON,
                               item.title ?? '',
-                              'adozirvel',
+                              newsRoutes.taxZirvel.name,
                             ),
                           );
                         }

@@ -3,6 +3,7 @@ import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
 import { openRoute } from '../../../../framework/registration/openRoute';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
+import { frameworkRoutes } from '../../../../framework/routes/frameworkRoutes';
 import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { BadgeWidget } from '../../../../framework/ui/widgets/BadgeWidget';
 import { LabelButton } from '../../../../framework/ui/widgets/LabelButton';
@@ -10,6 +11,7 @@ import { cutForDisplay } from '../../../../framework/utils/cutForDisplay';
 import { port } from '../../../../platform/registry';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import type { NewsModel } from '../../../networking/models/NewsModel';
+import { newsRoutes } from '../../../routes/newsRoutes';
 import { newestFirst, sizeInKb } from '../../newsFormat';
 import { NewsListPageViewModel } from '../../viewmodels/news/NewsListPageViewModel';
 import { FileRow } from './FileRow';
@@ -56,7 +58,7 @@ export function NewsView() {
         <h2 id={headingId} className="ruv-text-titleSmall">
           {texts.newsTitle}
         </h2>
-        <LabelButton text={newsViewTexts.earlierNews} onTap={() => openRoute('hirekLista')} />
+        <LabelButton text={newsViewTexts.earlierNews} onTap={() => openRoute(newsRoutes.newsList)} />
       </div>
       {loading ? (
         <div className="news-card">
@@ -83,7 +85,11 @@ export function NewsView() {
                     onDownload={() => viewModel.openWebsite(item.url)}
                   />
                 ) : (
-                  <button type="button" className="news-row" onClick={() => openRoute('hirek', item)}>
+                  <button
+                    type="button"
+                    className="news-row"
+                    onClick={() => openRoute(frameworkRoutes.newsArticle, item)}
+                  >
                     {fresh}
                     <span className="news-row__text ruv-text-titleSmall">{cutForDisplay(item.title ?? '')}</span>
                     <ArrowIcon />

@@ -11,7 +11,8 @@ import type { VHPaymentRequest } from '../../../networking/models/VehicleTaxMode
 import type { PaymentGetPackageResponse } from '../../networking/responses/PaymentGetPackageResponse';
 import type { PaymentGetResultResponse } from '../../networking/responses/PaymentGetResultResponse';
 import { PaymentRepository } from '../../repositories/PaymentRepository';
-import { type PaymentPageArguments, PaymentUtil } from '../../utils/PaymentUtil';
+import type { PaymentPageArguments } from '../../routes/paymentRoutes';
+import { PaymentUtil } from '../../utils/PaymentUtil';
 
 /** What a backend result page reported, decoded; only its kind matters, its data is confirmed by the backend. */
 export type PageAnswer = 'ignored' | 'pending' | 'final' | 'failed';

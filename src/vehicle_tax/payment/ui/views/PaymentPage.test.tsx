@@ -26,8 +26,8 @@ import { PaymentGetResultModel } from '../../networking/models/PaymentGetResultM
 import { PaymentGetPackageResponse } from '../../networking/responses/PaymentGetPackageResponse';
 import { PaymentGetResultResponse } from '../../networking/responses/PaymentGetResultResponse';
 import { PaymentRepository } from '../../repositories/PaymentRepository';
+import type { PaymentPackage, PaymentPageArguments } from '../../routes/paymentRoutes';
 import { PaymentGuard } from '../../utils/PaymentGuard';
-import type { PaymentPackage, PaymentPageArguments } from '../../utils/PaymentUtil';
 import { PaymentPage } from './PaymentPage';
 
 const PROVIDER_PAGE = 'https://secure.simplepay.hu/pay/abc';

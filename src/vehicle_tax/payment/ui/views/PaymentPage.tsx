@@ -14,6 +14,7 @@ import { useRouteArguments } from '../../../../framework/navigation/useRouteArgu
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import type { ErrorObject } from '../../../../framework/networking/ErrorObject';
+import { route } from '../../../../framework/routes/Route';
 import { ErrorUtil } from '../../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { WebViewFrame } from '../../../../framework/ui/views/webview/WebViewFrame';
@@ -26,8 +27,9 @@ import type { ConsoleMessage, NavigationDecision, WebViewController } from '../.
 import { paymentLocalizations } from '../../l10n/PaymentLocalizations';
 import type { PaymentGetResultModel } from '../../networking/models/PaymentGetResultModel';
 import { TransactionStatus } from '../../networking/models/TransactionStatus';
+import { paymentRoutes } from '../../routes/paymentRoutes';
 import { PaymentGuard } from '../../utils/PaymentGuard';
-import { type PaymentPageArguments, PaymentUtil } from '../../utils/PaymentUtil';
+import { PaymentUtil } from '../../utils/PaymentUtil';
 import {
   deeplinkConfirmationAddress,
   isProviderAddress,
@@ -37,7 +39,6 @@ import {
 import { decodePageAnswer, PaymentPageViewModel } from '../viewmodels/PaymentPageViewModel';
 import './PaymentPage.css';
 
-const DASHBOARD_ROUTE = 'kezdokepernyo';
 const PROVIDER_APP_SCHEME = 'simple:';
 const INVOICE_FIELDS = [
   'invoice_name',
@@ -59,7 +60,7 @@ export const TRIM_INVOICE_FIELDS_SCRIPT = `(() => {
 
 function goToDashboard(): void {
   const context = ContextUtil.instance.context;
-  if (context) void NavigationUtil.replacePage(DASHBOARD_ROUTE, context, { clear: true });
+  if (context) void NavigationUtil.goHome(context);
 }
 
 /**
@@ -70,7 +71,7 @@ function goToDashboard(): void {
 export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const [texts] = useState(() => paymentLocalizations.of(context));
-  const args = useRouteArguments<PaymentPageArguments>();
+  const args = useRouteArguments(paymentRoutes.payment);
   const viewModel = useViewModel(() => new PaymentPageViewModel());
   const [loadingText, setLoadingText] = useState('');
   const [address, setAddress] = useState<string>();
@@ -120,7 +121,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
       await viewModel.whileMounted(PaymentUtil.setUnsuccesfulPayment(true));
     }
     if (args?.callback) args.callback(result);
-    else if (args?.callbackRoute) void NavigationUtil.navigateToPage(args.callbackRoute, context);
+    else if (args?.callbackRoute) void NavigationUtil.navigateToPage(route(args.callbackRoute), context);
   };
 
   const pollResult = async (): Promise<void> => {

@@ -7,7 +7,7 @@ import { NavigatorStore } from '../../../../framework/navigation/NavigatorStore'
 import type { FakeAnalyticsSink } from '../../../../platform/analytics/FakeAnalyticsSink';
 import { installPorts, port } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
-import type { PaymentStatusArguments } from '../../utils/PaymentUtil';
+import type { PaymentStatusArguments } from '../../routes/paymentRoutes';
 import { PaymentStatusPage } from './PaymentStatusPage';
 
 let scheduler: FakeScheduler;

@@ -3,7 +3,7 @@ import { ButtonTapLogData } from '../../../../framework/analytics/ButtonTapLogDa
 import { ButtonType } from '../../../../framework/analytics/ButtonType';
 import { logEventInBackground } from '../../../../framework/analytics/logButtonTap';
 import { NavigationObserver } from '../../../../framework/analytics/NavigationObserver';
-import { screenNameOf } from '../../../../framework/analytics/routeText';
+import { DASHBOARD_SCREEN_NAME, screenNameOf } from '../../../../framework/analytics/routeText';
 import { ScreenType } from '../../../../framework/analytics/ScreenType';
 import { ScreenViewLogData } from '../../../../framework/analytics/ScreenViewLogData';
 import { NavigationUtil } from '../../../../framework/navigation/NavigationUtil';
@@ -21,11 +21,10 @@ import {
   TransactionStatusExtension,
   transactionStatusOf,
 } from '../../networking/models/TransactionStatus';
-import type { PaymentStatusArguments } from '../../utils/PaymentUtil';
+import { paymentRoutes } from '../../routes/paymentRoutes';
 import { VehicleTaxPaymentResultWidget } from './VehicleTaxPaymentResultWidget';
 import './PaymentStatusPage.css';
 
-const DASHBOARD_ROUTE = 'kezdokepernyo';
 const SUCCESS_ICON = 'assets/sikeres_tranzakcio_dap.svg';
 const FAILURE_ICON = 'assets/sikertelen_tranzakcio_dap.svg';
 
@@ -41,7 +40,7 @@ const otherOutcomeStep = ['Gepjarmuado sikertelen tranzakcio fizetes', 'sikertel
 export function PaymentStatusPage() {
   const context = useBuildContext();
   const [texts] = useState(() => paymentLocalizations.of(context));
-  const args = useRouteArguments<PaymentStatusArguments>() ?? {};
+  const args = useRouteArguments(paymentRoutes.status) ?? {};
   const word = args.tranzakcioAllapot ?? '';
   const status = transactionStatusOf(word);
   // Icon, title and buttons all follow the confirmed state: a success needs both the flag and the word.
@@ -67,7 +66,7 @@ export function PaymentStatusPage() {
     logEventInBackground(view.eventName, view.parameters());
   });
 
-  const toDashboard = () => void NavigationUtil.replacePage(DASHBOARD_ROUTE, context, { clear: true });
+  const toDashboard = () => void NavigationUtil.goHome(context);
 
   let message: string;
   if (messageText === '') message = texts.status_no_message;
@@ -108,7 +107,12 @@ export function PaymentStatusPage() {
             onPressed={toDashboard}
             padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
             buttonTapLogData={
-              new ButtonTapLogData('navigacio a kezdokepernyore', ButtonType.BUTTON, texts.status_ok, DASHBOARD_ROUTE)
+              new ButtonTapLogData(
+                'navigacio a kezdokepernyore',
+                ButtonType.BUTTON,
+                texts.status_ok,
+                DASHBOARD_SCREEN_NAME,
+              )
             }
           />
         ) : (
@@ -137,7 +141,7 @@ export function PaymentStatusPage() {
                   'vissza a kezdokepernyo oldalra',
                   ButtonType.BUTTON,
                   texts.status_back_to_dashboard,
-                  DASHBOARD_ROUTE,
+                  DASHBOARD_SCREEN_NAME,
                 )
               }
             />

@@ -1,8 +1,8 @@
 import type { RouteObserver } from '../../framework/navigation/RouteObserver';
 import { lazyPage } from '../../framework/ui/views/lazyPage';
 
-/** The builders of the root routes "fizetes" and "fizetesAllapota"; the pages load when first opened. */
-export const paymentRoutes = {
+/** The pages of the payment root routes; each loads when first opened. */
+export const paymentPages = {
   payment: (routeObserver: RouteObserver) =>
     lazyPage(async () => (await import('./ui/views/PaymentPage')).PaymentPage, routeObserver),
   status: (routeObserver: RouteObserver) =>

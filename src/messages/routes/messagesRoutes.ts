@@ -1,0 +1,5 @@
+import { route } from '../../framework/routes/Route';
+
+export const messagesRoutes = {
+  sendMessage: route('irjonNekunk'),
+};
