@@ -5,7 +5,7 @@ import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import type { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
 import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepository';
-import { weskRoutes } from '../widgets/weskRoutes';
+import { weskRoutes } from '../../routes/weskRoutes';
 
 /** The hub's start query: posted once per visit, again only after it failed and the user signed in anew. */
 export class WeskPageViewModel extends BaseViewModel {

@@ -7,9 +7,9 @@ import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { openWebsite } from '../../../framework/ui/utils/openWebsite';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { weskTexts } from '../../l10n/weskTexts';
+import { weskRoutes } from '../../routes/weskRoutes';
 import { EntryCard } from '../widgets/EntryCard';
 import { InformationCard } from '../widgets/InformationCard';
-import { weskRoutes } from '../widgets/weskRoutes';
 import { type WeskLeaflets, weskService, weskServiceName } from '../widgets/weskService';
 import '../widgets/WeskChrome.css';
 

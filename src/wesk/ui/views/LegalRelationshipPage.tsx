@@ -7,12 +7,12 @@ import {
   type StartedEmploymentModel,
 } from '../../networking/models/LegalRelationshipModel';
 import type { LegalRelationshipResponse } from '../../networking/responses/LegalRelationshipResponse';
+import { weskRoutes } from '../../routes/weskRoutes';
 import { LegalRelationshipViewModel } from '../viewmodels/LegalRelationshipViewModel';
 import { Property } from '../widgets/Property';
 import { WeskSectionGroup } from '../widgets/WeskSectionGroup';
 import { WeskSectionProperties } from '../widgets/WeskSectionProperties';
 import { formatEmploymentType, formatFeorCode } from '../widgets/weskFormats';
-import { weskRoutes } from '../widgets/weskRoutes';
 import { EmploymentDetailPage, type EmploymentDetailPageConfig } from './EmploymentDetailPage';
 
 export function _mapInsuredRelationshipModelListToWeskSectionProperties(

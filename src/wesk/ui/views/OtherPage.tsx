@@ -5,8 +5,8 @@ import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { weskTexts } from '../../l10n/weskTexts';
+import { weskRoutes } from '../../routes/weskRoutes';
 import { EntryCard } from '../widgets/EntryCard';
-import { weskRoutes } from '../widgets/weskRoutes';
 import { weskServiceName } from '../widgets/weskService';
 import '../widgets/WeskChrome.css';
 

@@ -8,12 +8,12 @@ import type {
   SimplifiedEmploymentSalaryContributionModel,
 } from '../../networking/models/SalaryContributionModel';
 import type { SalaryContributionResponse } from '../../networking/responses/SalaryContributionResponse';
+import { weskRoutes } from '../../routes/weskRoutes';
 import { SalaryAndContributionViewModel } from '../viewmodels/SalaryAndContributionViewModel';
 import { Property } from '../widgets/Property';
 import { WeskSectionGroup } from '../widgets/WeskSectionGroup';
 import { WeskSectionProperties } from '../widgets/WeskSectionProperties';
 import { formatAmount, formatDateInterval, formatEmploymentType } from '../widgets/weskFormats';
-import { weskRoutes } from '../widgets/weskRoutes';
 import { EmploymentDetailPage, type EmploymentDetailPageConfig } from './EmploymentDetailPage';
 
 /** A line without title, or whose amount rounds to 0, is left out. */

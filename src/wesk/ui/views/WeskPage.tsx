@@ -9,10 +9,10 @@ import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { weskTexts } from '../../l10n/weskTexts';
+import { weskRoutes } from '../../routes/weskRoutes';
 import { WeskPageViewModel } from '../viewmodels/WeskPageViewModel';
 import { EntryCard } from '../widgets/EntryCard';
 import { showModalPage } from '../widgets/ModalPage';
-import { weskRoutes } from '../widgets/weskRoutes';
 import { weskServiceName } from '../widgets/weskService';
 import '../widgets/WeskChrome.css';
 
