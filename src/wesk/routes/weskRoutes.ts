@@ -1,12 +1,14 @@
+import { route } from '../../framework/routes/Route';
+
 /** The employment package's routes. */
 export const weskRoutes = {
-  hub: 'foglalkoztatasiAdatok',
-  legalRelationship: 'foglalkoztatasiAdatokJogviszonyAdatok',
-  legalRelationshipVuq: 'foglalkoztatasiAdatokJogviszonyAdatokVuq',
-  salaryContribution: 'foglalkoztatasiAdatokBerJarulekadat',
-  salaryContributionVuq: 'foglalkoztatasiAdatokBerJarulekadatVuq',
-  other: 'foglalkoztatasiAdatokEgyebInformaciok',
-  otherVuq: 'foglalkoztatasiAdatokEgyebInformaciokVuq',
-  personalData: 'foglalkoztatasiAdatokSzemelyesAdatok',
-  informationPoint: 'foglalkoztatasiAdatokInformaciosPont',
-} as const;
+  hub: route('foglalkoztatasiAdatok'),
+  legalRelationship: route('foglalkoztatasiAdatokJogviszonyAdatok'),
+  legalRelationshipVuq: route('foglalkoztatasiAdatokJogviszonyAdatokVuq'),
+  salaryContribution: route('foglalkoztatasiAdatokBerJarulekadat'),
+  salaryContributionVuq: route('foglalkoztatasiAdatokBerJarulekadatVuq'),
+  other: route('foglalkoztatasiAdatokEgyebInformaciok'),
+  otherVuq: route('foglalkoztatasiAdatokEgyebInformaciokVuq'),
+  personalData: route('foglalkoztatasiAdatokSzemelyesAdatok'),
+  informationPoint: route('foglalkoztatasiAdatokInformaciosPont'),
+};

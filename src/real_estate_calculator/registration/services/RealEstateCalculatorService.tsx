@@ -7,13 +7,16 @@ import { openRoute } from '../../../framework/registration/openRoute';
 import { hiddenServiceTileColors } from '../../../framework/registration/widgets/hiddenServiceTileColors';
 import { IconGridTile } from '../../../framework/registration/widgets/IconGridTile';
 import { lazyPage } from '../../../framework/ui/views/lazyPage';
-
-const ROUTE = 'realEstateCalculator';
+import { realEstateCalculatorRoutes } from '../../routes/realEstateCalculatorRoutes';
 
 /** Hidden from the dashboard: the calculator is reached only by navigating to its route. */
 export class RealEstateCalculatorService extends ServiceWithModel {
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'Ingatlankalkulátor', tileKey: 'calculator', startRoute: ROUTE });
+    super(type, model, {
+      name: 'Ingatlankalkulátor',
+      tileKey: 'calculator',
+      startRoute: realEstateCalculatorRoutes.calculator,
+    });
   }
 
   override get isHiddenFromDashboard(): boolean {
@@ -26,7 +29,7 @@ export class RealEstateCalculatorService extends ServiceWithModel {
 
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
     routes.add(
-      ROUTE,
+      realEstateCalculatorRoutes.calculator,
       lazyPage(
         () => import('../../ui/views/RealEstateCalculatorPage').then((page) => page.RealEstateCalculatorPage),
         routeObserver,
@@ -41,7 +44,7 @@ export class RealEstateCalculatorService extends ServiceWithModel {
         {...hiddenServiceTileColors(this.isEnabled())}
         caption={this.getServiceMenuName()}
         enabled={this.isEnabled()}
-        onTap={() => openRoute(ROUTE)}
+        onTap={() => openRoute(realEstateCalculatorRoutes.calculator)}
       />
     );
   }

@@ -9,9 +9,8 @@ import type { RouteTable } from '../../../framework/navigation/RouteTable';
 import { openRoute } from '../../../framework/registration/openRoute';
 import { ServiceBanner } from '../../../framework/registration/widgets/ServiceBanner';
 import { lazyPage } from '../../../framework/ui/views/lazyPage';
+import { weskRoutes } from '../../routes/weskRoutes';
 import type { WeskLeaflets } from '../../ui/widgets/weskService';
-
-const START_ROUTE = 'foglalkoztatasiAdatok';
 
 type WeskPages = typeof import('../../ui/views/weskPages');
 const loadPages = (): Promise<WeskPages> => import('../../ui/views/weskPages');
@@ -24,7 +23,7 @@ export class WeskService extends ServiceWithModel implements WeskLeaflets {
   electronicAdministrationUrl: string | undefined;
 
   constructor(type: ServiceType, model?: ServiceModel) {
-    super(type, model, { name: 'Foglalkoztatási adatok', tileKey: 'wesk', startRoute: START_ROUTE });
+    super(type, model, { name: 'Foglalkoztatási adatok', tileKey: 'wesk', startRoute: weskRoutes.hub });
   }
 
   override get bannerIndex(): number {
@@ -58,15 +57,15 @@ export class WeskService extends ServiceWithModel implements WeskLeaflets {
   override addServiceRoutes(routes: RouteTable, routeObserver: RouteObserver): void {
     // All nine pages come in one download, when the first of them is opened.
     const page = (name: keyof WeskPages) => lazyPage(() => loadPages().then((pages) => pages[name]), routeObserver);
-    routes.add(START_ROUTE, page('WeskPage'));
-    routes.add('foglalkoztatasiAdatokJogviszonyAdatok', page('LegalRelationshipPage'));
-    routes.add('foglalkoztatasiAdatokJogviszonyAdatokVuq', page('LegalRelationshipVuqPage'));
-    routes.add('foglalkoztatasiAdatokBerJarulekadat', page('SalaryContributionPage'));
-    routes.add('foglalkoztatasiAdatokBerJarulekadatVuq', page('SalaryContributionVuqPage'));
-    routes.add('foglalkoztatasiAdatokEgyebInformaciok', page('OtherPage'));
-    routes.add('foglalkoztatasiAdatokEgyebInformaciokVuq', page('OtherVuqPage'));
-    routes.add('foglalkoztatasiAdatokSzemelyesAdatok', page('PersonalDataPage'));
-    routes.add('foglalkoztatasiAdatokInformaciosPont', page('InformationPage'));
+    routes.add(weskRoutes.hub, page('WeskPage'));
+    routes.add(weskRoutes.legalRelationship, page('LegalRelationshipPage'));
+    routes.add(weskRoutes.legalRelationshipVuq, page('LegalRelationshipVuqPage'));
+    routes.add(weskRoutes.salaryContribution, page('SalaryContributionPage'));
+    routes.add(weskRoutes.salaryContributionVuq, page('SalaryContributionVuqPage'));
+    routes.add(weskRoutes.other, page('OtherPage'));
+    routes.add(weskRoutes.otherVuq, page('OtherVuqPage'));
+    routes.add(weskRoutes.personalData, page('PersonalDataPage'));
+    routes.add(weskRoutes.informationPoint, page('InformationPage'));
   }
 
   override getBannerWidget() {
@@ -75,7 +74,7 @@ export class WeskService extends ServiceWithModel implements WeskLeaflets {
         picture="assets/banner_wesk.jpg"
         title={this.getServiceName()}
         enabled={this.isEnabled()}
-        onTap={() => openRoute(START_ROUTE)}
+        onTap={() => openRoute(weskRoutes.hub)}
       />
     );
   }

@@ -40,7 +40,7 @@ export class WeskPageViewModel extends BaseViewModel {
     if (answer.errorCode === ErrorCode.CANCEL) return;
     const context = ContextUtil.instance.context;
     void ErrorUtil.instance.handleError(answer.errorCode, answer.error, context, {
-      callback: () => context?.navigator.popUntil((route) => route.name === weskRoutes.hub),
+      callback: () => context?.navigator.popUntil((route) => route.name === weskRoutes.hub.name),
     });
   }
 }

@@ -10,6 +10,7 @@ import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { usePopGuard } from '../../../framework/navigation/usePopGuard';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
+import type { Route } from '../../../framework/routes/Route';
 import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
@@ -39,7 +40,7 @@ export interface EmploymentDetailPageConfig<T, R extends ListResponse<T>> {
   exceptionText(texts: AppLocalizations): string;
   /** The salary page shows its exception dialog on its own context, and not once it is gone. */
   exceptionOnPageContext: boolean;
-  vuqRoute: string;
+  vuqRoute: Route;
   /** The employer groups of the final data. */
   groups(entries: readonly T[], texts: AppLocalizations): ReactNode[];
 }

@@ -25,11 +25,11 @@ export function OtherPage() {
         <h2 className="wesk-page__heading">{texts.otherInformation}</h2>
         {rows.map(([title, route, logName]) => (
           <EntryCard
-            key={route}
+            key={route.name}
             title={title}
             onTap={() => {
               void NavigationUtil.navigateToPage(route, context);
-              logButtonTap(new ButtonTapLogData(logName, ButtonType.BUTTON, title, route));
+              logButtonTap(new ButtonTapLogData(logName, ButtonType.BUTTON, title, route.name));
             }}
           />
         ))}

@@ -6,6 +6,7 @@ import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import type { Route } from '../../../framework/routes/Route';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { weskTexts } from '../../l10n/weskTexts';
@@ -27,7 +28,7 @@ export function WeskPage(_props: { routeObserver: RouteObserver }) {
   const title = weskServiceName(texts);
 
   /** Opens a detail page and, when it comes back with nothing to show, the customer-portal sheet. */
-  const openWithSheet = async (route: string, noDataResult: string, message: string, portalRoute: string) => {
+  const openWithSheet = async (route: Route, noDataResult: string, message: string, portalRoute: Route) => {
     const result = await viewModel.whileMounted(NavigationUtil.navigateTo(route, context));
     if (result !== noDataResult) return;
     showModalPage(context, message, () => void NavigationUtil.navigateToPage(portalRoute, context));
@@ -60,9 +61,9 @@ export function WeskPage(_props: { routeObserver: RouteObserver }) {
     });
     const requested = NavigationUtil.getNavigationParameter(NAVIGATE_TO_ARGUMENT, context);
     const actions: Record<string, () => unknown> = {
-      [weskRoutes.legalRelationship]: _navigateToLegalRelationship,
-      [weskRoutes.salaryContribution]: _navigateToSalaryAndContribution,
-      [weskRoutes.other]: openOther,
+      [weskRoutes.legalRelationship.name]: _navigateToLegalRelationship,
+      [weskRoutes.salaryContribution.name]: _navigateToSalaryAndContribution,
+      [weskRoutes.other.name]: openOther,
     };
     _getResults(typeof requested === 'string' && Object.hasOwn(actions, requested) ? actions[requested] : undefined);
     return () => subscription.cancel();
@@ -73,15 +74,15 @@ export function WeskPage(_props: { routeObserver: RouteObserver }) {
       texts.legalRelationship,
       _navigateToLegalRelationship,
       'jogviszonyadatok megnyitasa',
-      weskRoutes.legalRelationship,
+      weskRoutes.legalRelationship.name,
     ],
     [
       texts.salaryAndContribution,
       _navigateToSalaryAndContribution,
       'ber es jarulekadatok megnyitasa',
-      weskRoutes.salaryContribution,
+      weskRoutes.salaryContribution.name,
     ],
-    [texts.otherInformation, openOther, 'egyeb informaciok megnyitasa', weskRoutes.other],
+    [texts.otherInformation, openOther, 'egyeb informaciok megnyitasa', weskRoutes.other.name],
   ] as const;
 
   return (

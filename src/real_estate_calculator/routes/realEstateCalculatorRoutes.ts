@@ -1,0 +1,5 @@
+import { route } from '../../framework/routes/Route';
+
+export const realEstateCalculatorRoutes = {
+  calculator: route('realEstateCalculator'),
+};
