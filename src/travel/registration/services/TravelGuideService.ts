@@ -3,7 +3,7 @@ import type { ServiceModel } from '../../../framework/models/ServiceModel';
 import { ServiceWithModel } from '../../../framework/modules/ServiceWithModel';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import type { RouteTable } from '../../../framework/navigation/RouteTable';
-import { languagePageBuilder, travelPageBuilders } from '../travelRoutes';
+import { languagePageBuilder, travelPageBuilders } from '../travelPages';
 
 const START_ROUTE = 'travelGuideNyelvvalaszto';
 
