@@ -2,6 +2,7 @@ import type { CountryModel } from '../../../framework/models/CountryModel';
 import { type RuleTextKey, type RuleTextPrefix, ruleTextKey } from '../../l10n/catalogueKeys';
 import type { LabelKey } from '../../l10n/englishLabels';
 import { ProductType } from '../../models/ProductType';
+import type { ProductRangeArguments } from '../../routes/travelRoutes';
 
 /** Each product range's label and the prefix of its rule texts. */
 export const productRanges: Readonly<Record<ProductType, { label: LabelKey; prefix: RuleTextPrefix }>> = {
@@ -68,16 +69,6 @@ const listRows: Readonly<Record<'import' | 'export', readonly { type: ProductTyp
 export function productRangeRows(list: 'import' | 'export', country: CountryModel): ProductType[] {
   const eu = country.eu === true;
   return listRows[list].filter((row) => !(eu && row.nonEuOnly)).map((row) => row.type);
-}
-
-/** The rule page's argument map for a range of a list. */
-export interface ProductRangeArguments {
-  country: CountryModel;
-  type: ProductType;
-  export: boolean;
-  import: boolean;
-  /** Set by a calculator link of the rule text. */
-  depart?: boolean;
 }
 
 export function productRangeArguments(

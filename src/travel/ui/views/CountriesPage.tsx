@@ -1,4 +1,5 @@
 import { useTravelLocalizations } from '../../l10n/localizations';
+import { travelRoutes } from '../../routes/travelRoutes';
 import { CountrySelectorView } from './CountrySelectorView';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 
@@ -6,14 +7,10 @@ import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 export default function CountriesPage({ flow }: { flow: TravelFlow }) {
   const texts = useTravelLocalizations();
   return (
-    <TravelPageScaffold flow={flow} title="guideTitle" scrolling={true}>
+    <TravelPageScaffold flow={flow} route={travelRoutes[flow].countries} title="guideTitle" scrolling={true}>
       {(routeArguments) =>
         texts ? (
-          <CountrySelectorView
-            isTravelGuide={flow === 'guide'}
-            depart={routeArguments?.value as boolean | undefined}
-            texts={texts}
-          />
+          <CountrySelectorView isTravelGuide={flow === 'guide'} depart={routeArguments?.value} texts={texts} />
         ) : null
       }
     </TravelPageScaffold>

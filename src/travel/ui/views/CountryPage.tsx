@@ -1,18 +1,18 @@
-import type { CountryModel } from '../../../framework/models/CountryModel';
 import { useTravelLocalizations } from '../../l10n/localizations';
+import { travelRoutes } from '../../routes/travelRoutes';
 import { CountryView } from './CountryView';
-import { argumentEntry, type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
+import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 
 export default function CountryPage({ flow }: { flow: TravelFlow }) {
   const texts = useTravelLocalizations();
   return (
-    <TravelPageScaffold flow={flow} title="guideTitle" scrolling={true}>
+    <TravelPageScaffold flow={flow} route={travelRoutes[flow].country} title="guideTitle" scrolling={true}>
       {(routeArguments) =>
         texts ? (
           <CountryView
-            country={argumentEntry(routeArguments, 'country') as CountryModel | undefined}
+            country={routeArguments?.value?.country}
             isTravelGuide={flow === 'guide'}
-            depart={argumentEntry(routeArguments, 'depart') as boolean | undefined}
+            depart={routeArguments?.value?.depart}
             texts={texts}
           />
         ) : null

@@ -6,11 +6,12 @@ import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import type { AppLocalizations } from '../../l10n/localizations';
+import { travelRoutesOf } from '../../routes/travelRoutes';
 import { productRangeArguments, productRangeRows, productRanges } from '../models/productRanges';
 import { CountryCard } from '../widgets/CountryCard';
 import { TravelNavigationRow } from '../widgets/TravelNavigationRow';
 import { introductionKey } from './CountryView';
-import { travelNavigationName, travelRoute } from './TravelTypeView';
+import { travelNavigationName } from './TravelTypeView';
 
 /** A country's import or export product ranges; a tap opens the range's rule text. */
 export function CountryProductListView({
@@ -26,7 +27,7 @@ export function CountryProductListView({
 }) {
   const context = useBuildContext();
   if (!country) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
-  const route = travelRoute(isTravelGuide, 'OrszagTermek');
+  const route = travelRoutesOf(isTravelGuide).countryProduct;
   return (
     <div className="travel-view">
       <CountryCard country={country} introduction={texts.text(introductionKey(list === 'export', country))} />
@@ -47,7 +48,7 @@ export function CountryProductListView({
                     travelNavigationName(isTravelGuide, 'orszag termek'),
                     ButtonType.BUTTON,
                     '',
-                    route,
+                    route.name,
                   ),
                 );
               }}

@@ -1,5 +1,5 @@
 import { useTravelLocalizations } from '../../l10n/localizations';
-import type { ProductRangeArguments } from '../models/productRanges';
+import { travelRoutes } from '../../routes/travelRoutes';
 import { CountryProductView } from './CountryProductView';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 
@@ -7,17 +7,11 @@ import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 export default function CountryProductPage({ flow }: { flow: TravelFlow }) {
   const texts = useTravelLocalizations();
   return (
-    <TravelPageScaffold flow={flow} title="guideTitle" scrolling={true}>
+    <TravelPageScaffold flow={flow} route={travelRoutes[flow].countryProduct} title="guideTitle" scrolling={true}>
       {(routeArguments) => {
         const map = routeArguments?.value;
         if (!texts || typeof map !== 'object' || map === null) return null;
-        return (
-          <CountryProductView
-            routeArguments={map as ProductRangeArguments}
-            isTravelGuide={flow === 'guide'}
-            texts={texts}
-          />
-        );
+        return <CountryProductView routeArguments={map} isTravelGuide={flow === 'guide'} texts={texts} />;
       }}
     </TravelPageScaffold>
   );

@@ -1,5 +1,5 @@
-import type { CountryModel } from '../../../framework/models/CountryModel';
 import { useTravelLocalizations } from '../../l10n/localizations';
+import { travelRoutes } from '../../routes/travelRoutes';
 import { CountryProductListView } from './CountryProductListView';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 
@@ -7,12 +7,17 @@ import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 function CountryProductRangesPage({ flow, list }: { flow: TravelFlow; list: 'import' | 'export' }) {
   const texts = useTravelLocalizations();
   return (
-    <TravelPageScaffold flow={flow} title="guideTitle" scrolling={true}>
+    <TravelPageScaffold
+      flow={flow}
+      route={list === 'export' ? travelRoutes[flow].countryExport : travelRoutes[flow].countryImport}
+      title="guideTitle"
+      scrolling={true}
+    >
       {(routeArguments) =>
         texts ? (
           <CountryProductListView
             list={list}
-            country={routeArguments?.value as CountryModel | undefined}
+            country={routeArguments?.value}
             isTravelGuide={flow === 'guide'}
             texts={texts}
           />

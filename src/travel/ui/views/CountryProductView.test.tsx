@@ -11,7 +11,8 @@ import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { AppLocalizations } from '../../l10n/localizations';
 import { messageLookup } from '../../l10n/messageLookup';
 import { ProductType } from '../../models/ProductType';
-import { type ProductRangeArguments, productRangeArguments } from '../models/productRanges';
+import type { ProductRangeArguments } from '../../routes/travelRoutes';
+import { productRangeArguments } from '../models/productRanges';
 import { CountryProductView } from './CountryProductView';
 
 const RULE_TEXT =

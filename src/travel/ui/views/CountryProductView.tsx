@@ -1,4 +1,3 @@
-import type { CountryModel } from '../../../framework/models/CountryModel';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
@@ -6,15 +5,11 @@ import { RichText } from '../../../framework/ui/widgets/RichText';
 import type { RichTextLinkHooks } from '../../../framework/ui/widgets/richTextLinks';
 import { CALCULATOR_LINK_SCHEME } from '../../l10n/languages/rules/ruleContacts';
 import type { AppLocalizations } from '../../l10n/localizations';
-import {
-  calculatorLinkArguments,
-  type ProductRangeArguments,
-  productRanges,
-  productRuleTextKey,
-} from '../models/productRanges';
+import type { ProductRangeArguments } from '../../routes/travelRoutes';
+import { travelRoutesOf } from '../../routes/travelRoutes';
+import { calculatorLinkArguments, productRanges, productRuleTextKey } from '../models/productRanges';
 import { CountryCard } from '../widgets/CountryCard';
 import { introductionKey } from './CountryView';
-import { travelRoute } from './TravelTypeView';
 
 /** The rules of one product range for a country and direction, with the links of its rule text. */
 export function CountryProductView({
@@ -27,7 +22,7 @@ export function CountryProductView({
   texts: AppLocalizations;
 }) {
   const context = useBuildContext();
-  const { country, type, import: isImport } = routeArguments as Partial<ProductRangeArguments>;
+  const { country, type, import: isImport } = routeArguments;
   if (!country) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
   const key = productRuleTextKey(type, isImport, country);
   const hooks: RichTextLinkHooks = {
@@ -35,8 +30,8 @@ export function CountryProductView({
       {
         prefix: CALCULATOR_LINK_SCHEME,
         onLink: () =>
-          void NavigationUtil.navigateToPage(travelRoute(isTravelGuide, 'TarifaKalkulator'), context, {
-            arguments: calculatorLinkArguments(routeArguments, country as CountryModel, isImport === true),
+          void NavigationUtil.navigateToPage(travelRoutesOf(isTravelGuide).tariffCalculator, context, {
+            arguments: calculatorLinkArguments(routeArguments, country, isImport === true),
           }),
       },
     ],

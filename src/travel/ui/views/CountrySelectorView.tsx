@@ -12,11 +12,12 @@ import { useTextEditingController } from '../../../framework/ui/widgets/TextEdit
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
 import { port } from '../../../platform/registry';
 import { AppLocalizations } from '../../l10n/localizations';
+import { travelRoutesOf } from '../../routes/travelRoutes';
 import { countryName, filterCountries, sortCountries } from '../models/countryTexts';
 import { CountrySelectorViewViewModel } from '../viewmodels/CountrySelectorViewViewModel';
 import { CountryFlag } from '../widgets/CountryFlag';
 import { TravelNavigationRow } from '../widgets/TravelNavigationRow';
-import { openTravelPage, travelNavigationName, travelRoute } from './TravelTypeView';
+import { openTravelPage, travelNavigationName } from './TravelTypeView';
 
 export const countrySelectorTexts = { results: 'Találatok száma' } as const;
 
@@ -113,7 +114,7 @@ export function CountrySelectorView({
                     }
                     void openTravelPage(
                       context,
-                      travelRoute(isTravelGuide, 'Orszag'),
+                      travelRoutesOf(isTravelGuide).country,
                       { depart, country },
                       travelNavigationName(isTravelGuide, 'orszag'),
                       name,

@@ -1,11 +1,13 @@
 import type { CountryModel } from '../../../framework/models/CountryModel';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import type { Route } from '../../../framework/routes/Route';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import type { LabelKey } from '../../l10n/englishLabels';
 import type { AppLocalizations } from '../../l10n/localizations';
+import { travelRoutesOf } from '../../routes/travelRoutes';
 import { CountryCard } from '../widgets/CountryCard';
 import { TravelNavigationRow } from '../widgets/TravelNavigationRow';
-import { openTravelPage, travelNavigationName, travelRoute } from './TravelTypeView';
+import { openTravelPage, travelNavigationName } from './TravelTypeView';
 
 /** The introduction of a country page or list: by direction and by membership of the EU (none: outside). */
 export function introductionKey(depart: boolean, country: CountryModel): LabelKey {
@@ -29,14 +31,9 @@ export function CountryView({
   const context = useBuildContext();
   if (!country) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
   const departing = depart === true;
-  const open = (ending: string, target: string, label: string, routeArguments: unknown) =>
-    void openTravelPage(
-      context,
-      travelRoute(isTravelGuide, ending),
-      routeArguments,
-      travelNavigationName(isTravelGuide, target),
-      label,
-    );
+  const routes = travelRoutesOf(isTravelGuide);
+  const open = <Args,>(route: Route<Args>, target: string, label: string, routeArguments: Args) =>
+    void openTravelPage(context, route, routeArguments, travelNavigationName(isTravelGuide, target), label);
   return (
     <div className="travel-view">
       <CountryCard country={country} introduction={texts.text(introductionKey(departing, country))} />
@@ -46,7 +43,9 @@ export function CountryView({
           <div className="travel-card">
             <TravelNavigationRow
               text={texts.text('rulesForTheExportOfProducts')}
-              onTap={() => open('OrszagExport', 'orszag export', texts.text('rulesForTheExportOfProducts'), country)}
+              onTap={() =>
+                open(routes.countryExport, 'orszag export', texts.text('rulesForTheExportOfProducts'), country)
+              }
             />
           </div>
         </>
@@ -57,14 +56,14 @@ export function CountryView({
             <TravelNavigationRow
               text={texts.text('rulesForTheImportationOfProducts')}
               onTap={() =>
-                open('OrszagImport', 'orszag import', texts.text('rulesForTheImportationOfProducts'), country)
+                open(routes.countryImport, 'orszag import', texts.text('rulesForTheImportationOfProducts'), country)
               }
             />
             <hr className="travel-card__divider" />
             <TravelNavigationRow
               text={texts.text('calculationOfTaxAndDutyExemption')}
               onTap={() =>
-                open('TarifaKalkulator', 'tarifa kalkulator', texts.text('calculationOfTaxAndDutyExemption'), {
+                open(routes.tariffCalculator, 'tarifa kalkulator', texts.text('calculationOfTaxAndDutyExemption'), {
                   depart,
                   country,
                 })

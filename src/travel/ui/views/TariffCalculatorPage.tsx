@@ -1,16 +1,16 @@
-import type { CountryModel } from '../../../framework/models/CountryModel';
+import { travelRoutes } from '../../routes/travelRoutes';
 import { TariffCalculatorView } from './TariffCalculatorView';
-import { argumentEntry, type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
+import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 
 /** The duty calculator's page in either flow; its argument map gives the country and the direction. */
 export default function TariffCalculatorPage({ flow }: { flow: TravelFlow }) {
   return (
-    <TravelPageScaffold flow={flow} title="guideTitle">
+    <TravelPageScaffold flow={flow} route={travelRoutes[flow].tariffCalculator} title="guideTitle">
       {(routeArguments) => (
         <TariffCalculatorView
-          country={argumentEntry(routeArguments, 'country') as CountryModel | undefined}
+          country={routeArguments?.value?.country}
           isTravelGuide={flow === 'guide'}
-          depart={argumentEntry(routeArguments, 'depart') as boolean | undefined}
+          depart={routeArguments?.value?.depart}
         />
       )}
     </TravelPageScaffold>

@@ -21,6 +21,7 @@ import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { TextEditingController } from '../../../framework/ui/widgets/TextEditingController';
 import { port } from '../../../platform/registry';
 import { AppLocalizations, useTravelLocalizations } from '../../l10n/localizations';
+import { travelRoutesOf } from '../../routes/travelRoutes';
 import type { AgeType, Category, TrafficType, ValueRange } from '../calculator/calculatorTypes';
 import { type CalculatorEffect, TariffCalculatorModel } from '../calculator/TariffCalculatorModel';
 import { annualCurrencyEnabled } from '../calculator/taxAndDuty';
@@ -141,11 +142,9 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
           scrollToEnd();
           break;
         case 'openOtherProductsInEU':
-          void NavigationUtil.navigateToPage(
-            isTravelGuide ? 'travelGuideMasTermekekEuropaban' : 'utastajekoztatoMasTermekekEuropaban',
-            context,
-            { arguments: effect.country },
-          );
+          void NavigationUtil.navigateToPage(travelRoutesOf(isTravelGuide).otherProductsInEU, context, {
+            arguments: effect.country,
+          });
           break;
         case 'noExchangeRate':
           noExchangeRateDialog();

@@ -8,6 +8,7 @@ import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
 import { changeTravelLocale } from '../../application';
 import { languageTitles } from '../../l10n/languageTitles';
+import { travelRoutes } from '../../routes/travelRoutes';
 import { CountrySelectorViewViewModel } from '../viewmodels/CountrySelectorViewViewModel';
 import { CountryFlag } from '../widgets/CountryFlag';
 import { TravelNavigationRow } from '../widgets/TravelNavigationRow';
@@ -71,7 +72,7 @@ export default function TravelGuideLanguagePage() {
   });
 
   return (
-    <TravelPageScaffold flow="guide" title="service" scrolling={true}>
+    <TravelPageScaffold flow="guide" route={travelRoutes.languageChoice} title="service" scrolling={true}>
       {() =>
         loading ? (
           <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
@@ -100,7 +101,7 @@ export default function TravelGuideLanguagePage() {
                             if (row) changeTravelLocale(row.locale);
                             void openTravelPage(
                               context,
-                              'travelGuideUtazasTipusa',
+                              travelRoutes.guide.travelType,
                               country,
                               'navigacio a travel guide utazas tipusa oldalra',
                               title,

@@ -4,6 +4,7 @@ import type { Locale } from '../../../framework/l10n/Locale';
 import { Navigator } from '../../../framework/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { application } from '../../application';
+import { travelRoutes } from '../../routes/travelRoutes';
 import CountryProductPage from './CountryProductPage';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 
@@ -28,7 +29,7 @@ describe('travel page frame', () => {
   ])('%s flow: the travel texts switch to Hungarian after the first frame %i time(s)', async (flow, times) => {
     const seen: unknown[] = [];
     show(
-      <TravelPageScaffold flow={flow} title="service">
+      <TravelPageScaffold flow={flow} route={travelRoutes[flow].contact} title="service">
         {(routeArguments) => {
           seen.push(routeArguments);
           return null;

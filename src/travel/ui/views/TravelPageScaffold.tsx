@@ -2,7 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ModuleType } from '../../../framework/models/enums/ModuleType';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import { ModuleUtil } from '../../../framework/modules/ModuleUtil';
-import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
+import type { Route } from '../../../framework/routes/Route';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { changeTravelLocale, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
@@ -30,32 +31,40 @@ function serviceName(flow: TravelFlow): string {
   );
 }
 
-type TravelPageScaffoldProps = {
+type TravelPageScaffoldProps<Args> = {
   flow: TravelFlow;
+  /** The route the page is registered under; it types the arguments. */
+  route: Route<Args>;
   title: TravelTitle;
   /** The body scrolls as a whole (the views that do not scroll themselves). */
   scrolling?: boolean;
   /** The page, given the route's arguments once they are unpacked after the first frame (none before). */
-  children: (routeArguments: { value: unknown } | undefined) => ReactNode;
+  children: (routeArguments: { value: Args | undefined } | undefined) => ReactNode;
 };
 
 /**
  * The frame of every travel page: the header with the flow's title, the route's arguments after
  * the first frame and, in the Hungarian flow, the switch of the travel texts to Hungarian.
  */
-export function TravelPageScaffold({ flow, title, scrolling = false, children }: TravelPageScaffoldProps) {
-  const { route } = useBuildContext();
+export function TravelPageScaffold<Args>({
+  flow,
+  route,
+  title,
+  scrolling = false,
+  children,
+}: TravelPageScaffoldProps<Args>) {
+  const args = useRouteArguments(route);
   const texts = useTravelLocalizations();
-  const [routeArguments, setRouteArguments] = useState<{ value: unknown }>();
+  const [routeArguments, setRouteArguments] = useState<{ value: Args | undefined }>();
 
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
     const frame = requestAnimationFrame(() => {
       if (flow === 'hungarian') changeTravelLocale(HUNGARIAN_TRAVEL_LOCALE);
-      setRouteArguments({ value: route?.arguments });
+      setRouteArguments({ value: args });
     });
     return () => cancelAnimationFrame(frame);
-  }, [flow, route]);
+  }, [flow, args]);
 
   const heading = flow === 'hungarian' || title === 'service' ? serviceName(flow) : (texts?.text('title') ?? '');
   return (
@@ -71,10 +80,4 @@ export function TravelPageScaffold({ flow, title, scrolling = false, children }:
       </main>
     </div>
   );
-}
-
-/** A map argument's value under `key`; none when the argument is no map. */
-export function argumentEntry(routeArguments: { value: unknown } | undefined, key: string): unknown {
-  const value = routeArguments?.value;
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 }

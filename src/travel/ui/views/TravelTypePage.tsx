@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { changeTravelLocale, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
 import { useTravelLocalizations } from '../../l10n/localizations';
+import { travelRoutes } from '../../routes/travelRoutes';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 import { TravelTypeView } from './TravelTypeView';
 
@@ -17,7 +18,7 @@ export default function TravelTypePage({ flow }: { flow: TravelFlow }) {
     void route.popped.then(() => changeTravelLocale(HUNGARIAN_TRAVEL_LOCALE));
   }, [flow, route]);
   return (
-    <TravelPageScaffold flow={flow} title="guideTitle" scrolling={true}>
+    <TravelPageScaffold flow={flow} route={travelRoutes[flow].travelType} title="guideTitle" scrolling={true}>
       {() => (texts ? <TravelTypeView isTravelGuide={flow === 'guide'} texts={texts} /> : null)}
     </TravelPageScaffold>
   );
