@@ -11,7 +11,6 @@ import { ModuleUtil } from '../framework/modules/ModuleUtil';
 import { ContextUtil } from '../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../framework/navigation/NavigationUtil';
 import { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
-import type { Route } from '../framework/routes/Route';
 import { WidgetUtil } from '../framework/ui/utils/WidgetUtil';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import type { FakeDeepLinks } from '../platform/deeplinks/FakeDeepLinks';
@@ -85,9 +84,7 @@ describe('RuvApplication after its first frame', () => {
     (port('deeplinks') as FakeDeepLinks).initialLink = new URL('ruv://petrol');
     const navigate = vi.spyOn(NavigationUtil, 'navigateToPage').mockResolvedValue();
     render(<RuvApplication resources={resourcesWithPetrol()} />);
-    await vi.waitFor(() =>
-      expect(navigate.mock.calls.map((call) => (call[0] as Route<unknown>).name)).toEqual(['uzemanyagarak']),
-    );
+    await vi.waitFor(() => expect(navigate.mock.calls.map((call) => call[0].name)).toEqual(['uzemanyagarak']));
   });
 
   it('ends a session left from an earlier run', async () => {

@@ -15,7 +15,7 @@ beforeEach(() => {
   ContextUtil.instance.context = { navigator: {} } as unknown as BuildContext;
   vi.spyOn(NavigationUtil, 'getCurrentRoute').mockImplementation(() => topRoute);
   vi.spyOn(NavigationUtil, 'navigateToPage').mockImplementation(async (route, _context, options) => {
-    opened.push({ route: typeof route === 'string' ? route : route.name, closeDrawer: options?.closeDrawer });
+    opened.push({ route: route.name, closeDrawer: options?.closeDrawer });
   });
 });
 

@@ -1,5 +1,6 @@
 import { ContextUtil } from '../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../framework/navigation/NavigationUtil';
+import { route } from '../framework/routes/Route';
 import { SecureKey, SecureStorageUtil } from '../framework/storage/SecureStorageUtil';
 import { FileDownloaderUtil } from '../framework/utils/FileDownloaderUtil';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
@@ -38,7 +39,7 @@ export function installWebViewTestHook(): void {
     open: async (routeName, args) => {
       const context = ContextUtil.instance.context;
       if (!context) throw new Error('The app has not shown its navigator yet');
-      await NavigationUtil.navigateToPage(routeName, context, { arguments: args });
+      await NavigationUtil.navigateToPage(route<unknown>(routeName), context, { arguments: args });
     },
     downloadAndOpen: (url) =>
       new Promise((resolve) => {

@@ -12,7 +12,7 @@ export interface ServiceDefaults {
   /** Key of the picture tile among its siblings. */
   tileKey: string;
   /** Route that both tiles open; none for a service whose tiles open something else. */
-  startRoute: Route<unknown> | string | undefined;
+  startRoute: Route<unknown> | undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { port } from '../../platform/registry';
 import type { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
+import { route } from '../routes/Route';
 import { ContextUtil } from './ContextUtil';
 import { NavigationUtil } from './NavigationUtil';
 import { NavigatorStore } from './NavigatorStore';
@@ -30,8 +31,8 @@ beforeEach(() => {
 describe('NavigationUtil', () => {
   it('waits for the current event to end, then runs operations in the order asked', async () => {
     const { context } = store;
-    void NavigationUtil.replacePage('kezdokepernyo', context, { clear: true });
-    void NavigationUtil.navigateToPage('hirek', context);
+    void NavigationUtil.replacePage(route('kezdokepernyo'), context, { clear: true });
+    void NavigationUtil.navigateToPage(route('hirek'), context);
     expect(names()).toEqual(['/']);
     await scheduler.flush();
     expect(names()).toEqual(['kezdokepernyo', 'hirek']);
@@ -44,25 +45,30 @@ describe('NavigationUtil', () => {
   ])('replacePage $options over "/", "hirek", "profil" leaves $left', async ({ options, left }) => {
     store.pushNamed('hirek');
     store.pushNamed('profil');
-    await settle(NavigationUtil.replacePage('fizetes', store.context, options));
+    await settle(NavigationUtil.replacePage(route('fizetes'), store.context, options));
     expect(names()).toEqual(left);
   });
 
   it('navigateToPage with close replaces the current page, with closeDrawer pops it first', async () => {
     store.pushNamed('uzemanyagarak');
     const petrolPage = store.routes[1];
-    await settle(NavigationUtil.navigateToPage('uzemanyagarak', store.context, { closeDrawer: true }));
+    await settle(NavigationUtil.navigateToPage(route('uzemanyagarak'), store.context, { closeDrawer: true }));
     expect(names()).toEqual(['/', 'uzemanyagarak']);
     expect(store.routes[1]).not.toBe(petrolPage);
 
-    await settle(NavigationUtil.navigateToPage('hirek', store.context, { close: true, arguments: { id: 7 } }));
+    await settle(
+      NavigationUtil.navigateToPage(route<{ id: number }>('hirek'), store.context, {
+        close: true,
+        arguments: { id: 7 },
+      }),
+    );
     await scheduler.flush();
     expect(names()).toEqual(['/', 'hirek']);
     expect(store.routes[1].arguments).toEqual({ id: 7 });
   });
 
   it('navigateTo resolves with the value the pushed route is popped with', async () => {
-    const result = NavigationUtil.navigateTo<boolean>('profil', store.context);
+    const result = NavigationUtil.navigateTo<boolean>(route('profil'), store.context);
     await scheduler.flush();
     expect(names()).toEqual(['/', 'profil']);
     store.pop(true);
@@ -73,25 +79,25 @@ describe('NavigationUtil', () => {
     store.pushNamed('uzemanyagarak');
     const closed = store.routes[1].context;
     const opened = [
-      NavigationUtil.navigateToPage('hirek', closed),
-      NavigationUtil.navigateToPage('hirek', closed, { close: true }),
-      NavigationUtil.replacePage('hirek', closed, { clear: true }),
-      NavigationUtil.navigateTo('hirek', closed),
+      NavigationUtil.navigateToPage(route('hirek'), closed),
+      NavigationUtil.navigateToPage(route('hirek'), closed, { close: true }),
+      NavigationUtil.replacePage(route('hirek'), closed, { clear: true }),
+      NavigationUtil.navigateTo(route('hirek'), closed),
     ];
     store.pop();
     await settle(Promise.all(opened));
     await expect(showDialog(closed, { build: page })).resolves.toBeUndefined();
     expect(names()).toEqual(['/']);
 
-    await settle(NavigationUtil.navigateToPage('hirek', store.context));
+    await settle(NavigationUtil.navigateToPage(route('hirek'), store.context));
     expect(names()).toEqual(['/', 'hirek']);
   });
 
   it('leaves the user where they are when the route name is not in the table', async () => {
     store.pushNamed('hirek');
-    await settle(NavigationUtil.navigateToPage('nincsIlyen', store.context, { closeDrawer: true }));
-    await settle(NavigationUtil.replacePage('nincsIlyen', store.context, { clear: true }));
-    await expect(settle(NavigationUtil.navigateTo('nincsIlyen', store.context))).resolves.toBeUndefined();
+    await settle(NavigationUtil.navigateToPage(route('nincsIlyen'), store.context, { closeDrawer: true }));
+    await settle(NavigationUtil.replacePage(route('nincsIlyen'), store.context, { clear: true }));
+    await expect(settle(NavigationUtil.navigateTo(route('nincsIlyen'), store.context))).resolves.toBeUndefined();
     expect(names()).toEqual(['/', 'hirek']);
   });
 

@@ -50,7 +50,7 @@ export class NavigationUtil {
   }
 
   static async navigateToPage<Args>(
-    route: Route<Args> | string,
+    route: Route<Args>,
     context: BuildContext,
     { arguments: args, close = false, closeDrawer = false }: NavigateToPageOptions<NoInfer<Args>> = {},
   ): Promise<void> {
@@ -60,35 +60,32 @@ export class NavigationUtil {
       void NavigationUtil.replacePage(route, context, { arguments: args });
       return;
     }
-    const routeName = nameOf(route);
     const { navigator } = context;
-    if (!isKnown(navigator, routeName)) return;
+    if (!isKnown(navigator, route.name)) return;
     if (closeDrawer) navigator.pop();
-    void navigator.pushNamed(routeName, args);
+    void navigator.pushNamed(route.name, args);
   }
 
   static async replacePage<Args>(
-    route: Route<Args> | string,
+    route: Route<Args>,
     context: BuildContext,
     { arguments: args, clear = false, pushOverDashboard = false }: ReplacePageOptions<NoInfer<Args>> = {},
   ): Promise<void> {
     await delay(0);
-    const routeName = nameOf(route);
     const { navigator } = context;
-    if (!isOpen(context) || !isKnown(navigator, routeName)) return;
+    if (!isOpen(context) || !isKnown(navigator, route.name)) return;
     if (clear) {
-      void navigator.pushNamedAndRemoveUntil(routeName, (route) => pushOverDashboard && route.isFirst, args);
+      void navigator.pushNamedAndRemoveUntil(route.name, (below) => pushOverDashboard && below.isFirst, args);
     } else {
-      void navigator.pushReplacementNamed(routeName, args);
+      void navigator.pushReplacementNamed(route.name, args);
     }
   }
 
   /** Pushes the route without arguments; resolves with the value it is popped with. */
-  static async navigateTo<T = unknown>(route: Route<unknown> | string, context: BuildContext): Promise<T | undefined> {
+  static async navigateTo<T = unknown>(route: Route<unknown>, context: BuildContext): Promise<T | undefined> {
     await delay(0);
-    const routeName = nameOf(route);
-    if (!isOpen(context) || !isKnown(context.navigator, routeName)) return undefined;
-    return context.navigator.pushNamed<T>(routeName);
+    if (!isOpen(context) || !isKnown(context.navigator, route.name)) return undefined;
+    return context.navigator.pushNamed<T>(route.name);
   }
 
   /** Makes the dashboard the only page. */
@@ -129,10 +126,6 @@ export class NavigationUtil {
   static resetForTests(): void {
     NavigationUtil._navigationChangedStream = undefined;
   }
-}
-
-function nameOf(route: Route<unknown> | string): string {
-  return typeof route === 'string' ? route : route.name;
 }
 
 function isKnown(navigator: NavigatorStore, routeName: string): boolean {

@@ -11,8 +11,7 @@ export type RouteLookup = Pick<ReadonlyMap<string, RouteBuilder>, 'get' | 'has' 
 export class RouteTable implements RouteLookup {
   private readonly builders = new Map<string, RouteBuilder>();
 
-  add(route: Route<unknown> | string, build: RouteBuilder): void {
-    const name = typeof route === 'string' ? route : route.name;
+  add({ name }: Route<unknown>, build: RouteBuilder): void {
     if (this.builders.has(name)) throw new Error(`Route "${name}" is registered twice`);
     this.builders.set(name, build);
   }

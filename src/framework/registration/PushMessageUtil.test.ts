@@ -83,10 +83,10 @@ beforeEach(() => {
   } as unknown as IFrameworkApi);
   vi.spyOn(AuthenticationUtil, 'getIds').mockResolvedValue(new IdsModel('s', THIS_DEVICE, 't', STORED_USER));
   vi.spyOn(NavigationUtil, 'replacePage').mockImplementation(async (route) => {
-    if (typeof route !== 'string' && route.name === 'kezdokepernyo') dashboards++;
+    if (route.name === 'kezdokepernyo') dashboards++;
   });
   vi.spyOn(NavigationUtil, 'navigateToPage').mockImplementation(async (route, _context, options) => {
-    opened.push({ route: typeof route === 'string' ? route : route.name, args: options?.arguments });
+    opened.push({ route: route.name, args: options?.arguments });
   });
   vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockImplementation(async (_c, _title, text) => {
     dialogs.push(text);

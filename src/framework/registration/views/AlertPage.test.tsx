@@ -19,6 +19,7 @@ import { Navigator } from '../../navigation/Navigator';
 import { NavigatorStore } from '../../navigation/NavigatorStore';
 import { RouteObserver } from '../../navigation/RouteObserver';
 import { RouteTable } from '../../navigation/RouteTable';
+import { route } from '../../routes/Route';
 import { AlertService } from '../services/AlertService';
 import { PeloService } from '../services/PeloService';
 import { AlertPanel } from '../widgets/AlertPanel';
@@ -53,7 +54,7 @@ async function settle(): Promise<void> {
 function showPanel(disabledServices: readonly BaseService[], portalErrors?: PortalErrorModel[]) {
   const routes = new RouteTable();
   new AlertService(undefined).addServiceRoutes(routes, new RouteObserver());
-  routes.add('hirek', () => <p>Hír oldal</p>);
+  routes.add(route('hirek'), () => <p>Hír oldal</p>);
   const store = new NavigatorStore({
     routes,
     home: () => <AlertPanel disabledServices={disabledServices} portalErrors={portalErrors} />,

@@ -33,7 +33,7 @@ import '../../ui/views/webview/WebViewPage';
 
 class WebService extends ServiceWithModel {
   constructor(type: ServiceType, model: ServiceModel) {
-    super(type, model, { name: '', tileKey: '', startRoute: '' });
+    super(type, model, { name: '', tileKey: '', startRoute: undefined });
   }
 }
 

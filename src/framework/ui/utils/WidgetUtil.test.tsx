@@ -13,6 +13,7 @@ import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorStore } from '../../navigation/NavigatorStore';
+import { route } from '../../routes/Route';
 import { WidgetUtil } from './WidgetUtil';
 
 let store: NavigatorStore;
@@ -41,7 +42,7 @@ const dialogs = () => screen.queryAllByRole('dialog').map((dialog) => dialog.get
 
 async function openPage(name: string): Promise<void> {
   await act(async () => {
-    void NavigationUtil.navigateToPage(name, store.context);
+    void NavigationUtil.navigateToPage(route(name), store.context);
     await scheduler.flush();
   });
 }
@@ -88,7 +89,7 @@ describe('WidgetUtil dialogs piling up', () => {
   it('a custom dialog removed by a clearing navigation no longer blocks later dialogs', async () => {
     showCustom('Egyedi');
     await act(async () => {
-      void NavigationUtil.replacePage('kezdokepernyo', store.context, { clear: true });
+      void NavigationUtil.goHome(store.context);
       await scheduler.flush();
     });
     showError('Hiba történt');

@@ -14,7 +14,7 @@ type ClassicStartWidgetProps = {
   icon: string | undefined;
   /** The menu name; may contain line breaks; at most two lines are shown. */
   name: string;
-  route: Route<unknown> | string | undefined;
+  route: Route<unknown> | undefined;
   /** True: the icon keeps its own colours. */
   customLogo?: boolean;
 };

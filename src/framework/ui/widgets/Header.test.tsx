@@ -9,6 +9,7 @@ import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorStore } from '../../navigation/NavigatorStore';
+import { route } from '../../routes/Route';
 import { Header } from './Header';
 
 let store: NavigatorStore;
@@ -31,9 +32,9 @@ beforeEach(() => {
   ContextUtil.instance.context = store.context;
 });
 
-async function open(route: string): Promise<void> {
+async function open(name: string): Promise<void> {
   await act(async () => {
-    void NavigationUtil.navigateToPage(route, store.context);
+    void NavigationUtil.navigateToPage(route(name), store.context);
     await scheduler.flush();
   });
 }

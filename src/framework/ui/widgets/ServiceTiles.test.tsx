@@ -4,6 +4,7 @@ import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigatorStore } from '../../navigation/NavigatorStore';
+import { route } from '../../routes/Route';
 import { ClassicStartWidget } from './ClassicStartWidget';
 import { StartWidget } from './StartWidget';
 
@@ -28,14 +29,14 @@ const routeNames = () => store.routes.map((route) => route.name);
 
 describe('StartWidget', () => {
   it('opens its route while enabled', async () => {
-    render(<StartWidget status icon="assets/icon_service_news_dap.svg" name="Hírek" route="hirek" />);
+    render(<StartWidget status icon="assets/icon_service_news_dap.svg" name="Hírek" route={route('hirek')} />);
     await tap('Hírek');
     expect(routeNames()).toEqual(['/', 'hirek']);
   });
 
   it('disabled: announced as a disabled button, drawn alike, and a tap does nothing', async () => {
     const { container } = render(
-      <StartWidget status={false} icon="assets/icon_service_news_dap.svg" name="Hírek" route="hirek" />,
+      <StartWidget status={false} icon="assets/icon_service_news_dap.svg" name="Hírek" route={route('hirek')} />,
     );
     expect(screen.getByRole('button', { name: 'Hírek' }).getAttribute('aria-disabled')).toBe('true');
     // The icon stays tinted blue, as for an enabled service.
@@ -46,7 +47,9 @@ describe('StartWidget', () => {
 
   it('runs only its custom callback when it has one', async () => {
     const customCallback = vi.fn();
-    render(<StartWidget status icon="a.svg" name="Üzemszünet" route="hirek" customCallback={customCallback} />);
+    render(
+      <StartWidget status icon="a.svg" name="Üzemszünet" route={route('hirek')} customCallback={customCallback} />,
+    );
     await tap('Üzemszünet');
     expect(customCallback).toHaveBeenCalledOnce();
     expect(routeNames()).toEqual(['/']);
@@ -57,8 +60,8 @@ describe('ClassicStartWidget', () => {
   it('opens the route on the context it was made with; disabled it takes no tap and keeps the icon colours', async () => {
     const { container } = render(
       <>
-        <ClassicStartWidget status icon="a.svg" name={'Gépjármű-\nadó'} route="hirek" />
-        <ClassicStartWidget status={false} icon="b.svg" name="Tiltott" route="hirek" />
+        <ClassicStartWidget status icon="a.svg" name={'Gépjármű-\nadó'} route={route('hirek')} />
+        <ClassicStartWidget status={false} icon="b.svg" name="Tiltott" route={route('hirek')} />
       </>,
     );
     await tap('Tiltott');

@@ -13,7 +13,7 @@ type StartWidgetProps = {
   icon: string;
   name: string;
   /** Opened by a tap unless `customCallback` is given. */
-  route?: Route<unknown> | string;
+  route?: Route<unknown>;
   /** Given: a tap runs it instead of opening `route`. */
   customCallback?: () => void;
   /** True: the icon keeps its own colours. */

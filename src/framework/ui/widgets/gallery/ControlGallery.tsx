@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ButtonTapLogData } from '../../../analytics/ButtonTapLogData';
 import { ButtonType } from '../../../analytics/ButtonType';
 import { ContextUtil } from '../../../navigation/ContextUtil';
+import { route } from '../../../routes/Route';
 import { WidgetUtil } from '../../utils/WidgetUtil';
 import { BadgeWidget } from '../BadgeWidget';
 import { CardWidget } from '../CardWidget';
@@ -168,27 +169,27 @@ export function ControlGallery() {
                 title="Egy hosszú című dokumentum, amely több sorba tördelődik a kártyán belül"
                 onTap={() => {}}
               />
-              <StartWidget status icon="assets/icon_checkmark_dap.svg" name="Hírek" route="hirek" />
+              <StartWidget status icon="assets/icon_checkmark_dap.svg" name="Hírek" route={route('hirek')} />
               <StartWidget
                 status={false}
                 icon="assets/icon_checkmark_dap.svg"
                 name="Üzemanyagárak"
-                route="uzemanyagarak"
+                route={route('uzemanyagarak')}
               />
               <div className="ruv-gallery__grid">
                 <ClassicStartWidget
                   status
                   icon="assets/icon_checkmark_dap.svg"
                   name={'Gépjármű-\nadó'}
-                  route="gepjarmuado"
+                  route={route('gepjarmuado')}
                 />
                 <ClassicStartWidget
                   status={false}
                   icon="assets/icon_checkmark_dap.svg"
                   name="Adószámla"
-                  route="adoszamla"
+                  route={route('adoszamla')}
                 />
-                <ClassicStartWidget status icon={undefined} name="Kapcsolat" route="kapcsolat" />
+                <ClassicStartWidget status icon={undefined} name="Kapcsolat" route={route('kapcsolat')} />
               </div>
             </section>
 
