@@ -50,7 +50,7 @@ export class ContactCenterRepository extends BaseRepository {
         response.contactCenters = rows;
       },
       saveMode: 'replace',
-      variant: 'B',
+      answerAfterDownload: 'storedRows',
     };
   }
 }

@@ -117,14 +117,14 @@ interface Case {
   backend: Outcome;
   /** The hash sent, or none when the backend must not be asked. */
   request: string | undefined;
-  /** `tableIds`: what variant B (the table read back) answers where it differs from the server's list. */
+  /** `tableIds`: what a list answering with its stored rows (the table read back) answers where it differs from the server's list. */
   result: { success: boolean; code?: ErrorCode; ids: number[] | undefined; tableIds?: number[] };
   storedAfter: number[];
   hashAfter: string | undefined;
 }
 
 const all = [counties, countries, offices, contactCenters];
-const variantB = [offices, contactCenters];
+const storedRowsLists = [offices, contactCenters];
 const backendRows = { rows: [3, 2], hash: 'h2' };
 
 const cases: Case[] = [
@@ -164,7 +164,7 @@ const cases: Case[] = [
   },
   {
     name: 'equal hashes and an empty table: the others download again',
-    lists: [countries, ...variantB],
+    lists: [countries, ...storedRowsLists],
     serverHash: 'h1',
     localHash: 'h1',
     stored: [],
@@ -212,7 +212,7 @@ const cases: Case[] = [
   },
   {
     name: 'replace: a row the server no longer sends is gone; the caller gets the table',
-    lists: variantB,
+    lists: storedRowsLists,
     serverHash: 'h2',
     localHash: 'h1',
     stored: [1, 2],
@@ -328,7 +328,7 @@ describe('hash cache', () => {
     expect(requests).toEqual(run.request === undefined ? [] : [run.request]);
     expect(result?.success).toBe(run.result.success);
     expect(result?.errorCode).toBe(run.result.code);
-    const tableIds = variantB.includes(list) ? run.result.tableIds : undefined;
+    const tableIds = storedRowsLists.includes(list) ? run.result.tableIds : undefined;
     expect(result && list.ids(result)).toEqual(tableIds ?? run.result.ids);
     expect(idsOf(await database.selectAll(list.type, list.table)) ?? []).toEqual(run.storedAfter);
     expect((await database.selectWhere(HashModel, 'hash', 'name', [list.table]))?.value).toBe(run.hashAfter);

@@ -88,7 +88,7 @@ export abstract class BaseRepository {
     // The stored hash is a text, so a missing configuration row never matches it.
     if (serverHash === localHash) {
       const stored = await this.stored(list);
-      if (stored || list.tolerant) {
+      if (stored || list.succeedsWithoutStoredRows) {
         const fallback = list.fallback();
         list.setList(fallback, stored);
         fallback.success = true;
@@ -126,7 +126,7 @@ export abstract class BaseRepository {
         return response;
       }
       if (await this._saveList(list, response)) await list.confirmed?.();
-      if (list.variant === 'B') list.setList(response, await this.stored(list));
+      if (list.answerAfterDownload === 'storedRows') list.setList(response, await this.stored(list));
       return response;
     }
 
@@ -136,7 +136,7 @@ export abstract class BaseRepository {
     const stored = await this.stored(list);
     if (OFFLINE_CODES.includes(response.errorCode)) {
       list.setList(fallback, stored);
-      if (stored || list.tolerant) fallback.success = true;
+      if (stored || list.succeedsWithoutStoredRows) fallback.success = true;
       else fallback.setErrorCode(ErrorCode.INTERNET);
       return fallback;
     }
@@ -192,8 +192,8 @@ export abstract class BaseRepository {
         response.counties = rows ?? [];
       },
       saveMode: 'merge',
-      variant: 'A',
-      tolerant: true,
+      answerAfterDownload: 'serverList',
+      succeedsWithoutStoredRows: true,
     };
   }
 
@@ -209,7 +209,7 @@ export abstract class BaseRepository {
         response.countries = rows ?? [];
       },
       saveMode: 'merge',
-      variant: 'A',
+      answerAfterDownload: 'serverList',
     };
   }
 }

@@ -13,12 +13,12 @@ export interface StoredList<R extends BaseResponse & { hash?: string }, T extend
   setList(response: R, rows: T[] | undefined): void;
   /** merge: insert-or-replace by id, keeping rows the server no longer sends; replace: the table is cleared first. */
   saveMode: 'merge' | 'replace';
-  /** A: the server's list after a download with rows; B: always the rows read back from the table. */
-  variant: 'A' | 'B';
+  /** What a download with rows answers: the server's list, or the rows read back from the table. */
+  answerAfterDownload: 'serverList' | 'storedRows';
   /** Runs when a download brought new rows and all of them were stored. */
   confirmed?(): Promise<void>;
   /** Falls back to the store as a success even without stored rows (the counties). */
-  tolerant?: boolean;
+  succeedsWithoutStoredRows?: boolean;
 }
 
 /** A stored list that is downloaded when the server's hash, from the configuration, differs from the stored one. */

@@ -43,7 +43,7 @@ export class InformationRepository extends BaseRepository {
         response.informations = rows;
       },
       saveMode: 'replace',
-      variant: 'B',
+      answerAfterDownload: 'storedRows',
     };
   }
 }

@@ -147,7 +147,7 @@ export abstract class NewsItemRepository<
         response.news = rows;
       },
       saveMode: 'replace',
-      variant: 'B',
+      answerAfterDownload: 'storedRows',
       // The stored list is current again: renewed after a complete save of new rows.
       confirmed: async () => {
         await this.saveLastDownloadedTimestamp(new QueryTimestampModel(stampKey, String(port('scheduler').now())));

@@ -65,7 +65,7 @@ export class OfficesRepository extends BaseRepository {
         response.offices = rows ?? [];
       },
       saveMode: 'replace',
-      variant: 'B',
+      answerAfterDownload: 'storedRows',
     };
   }
 
@@ -81,7 +81,7 @@ export class OfficesRepository extends BaseRepository {
         response.services = rows ?? [];
       },
       saveMode: 'replace',
-      variant: 'B',
+      answerAfterDownload: 'storedRows',
     };
   }
 }

@@ -38,7 +38,7 @@ export class DutyAndPassengerInformationRepository extends BaseRepository {
         response.items = rows;
       },
       saveMode: 'replace',
-      variant: 'B',
+      answerAfterDownload: 'storedRows',
     };
   }
 }
