@@ -11,10 +11,6 @@ const never = new Promise<never>(() => undefined);
 export abstract class BaseViewModel {
   readonly cancelToken = new CancelToken();
 
-  get isDisposed(): boolean {
-    return this.cancelToken.isCancelled;
-  }
-
   /**
    * `work`'s outcome, as long as the page is mounted. Once the view model is disposed the promise
    * never settles, so whatever the page does after awaiting it (state, dialogs, navigation) is
@@ -40,7 +36,7 @@ export function useViewModel<T extends BaseViewModel>(create: () => T): T {
   latestCreate.current = create;
   useEffect(() => {
     // A development remount (strict mode) runs the clean-up once before the page is really gone.
-    if (viewModel.isDisposed) {
+    if (viewModel.cancelToken.isCancelled) {
       setViewModel(latestCreate.current());
       return;
     }

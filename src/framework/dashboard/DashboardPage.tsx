@@ -5,6 +5,7 @@ import { logEventInBackground } from '../analytics/logButtonTap';
 import { NavigationTapLogData } from '../analytics/NavigationTapLogData';
 import { useViewModel } from '../base/BaseViewModel';
 import { delay } from '../base/delay';
+import { useNotifier } from '../base/useNotifier';
 import { ModuleUtil } from '../modules/ModuleUtil';
 import { ContextUtil } from '../navigation/ContextUtil';
 import { NavigationUtil } from '../navigation/NavigationUtil';
@@ -21,7 +22,6 @@ import { BottomNavigationBar, SELECTED_ITEM_COLOR } from '../ui/widgets/custom/B
 import type { BottomNavigationBarItem } from '../ui/widgets/custom/BottomNavigationBarItem';
 import { Header } from '../ui/widgets/Header';
 import { SvgPicture } from '../ui/widgets/SvgPicture';
-import { useNotifier } from '../base/useNotifier';
 import { NewVersionUtil } from '../utils/NewVersionUtil';
 import { ApplicationsView } from './ApplicationsView';
 import { composeDashboard, type DashboardComposition, HOME_KEY } from './composeDashboard';

@@ -202,18 +202,6 @@ describe('WidgetUtil.getInfoDialog negative button', () => {
   });
 });
 
-describe('WidgetUtil.setWidgetState', () => {
-  it('runs the change while the page is shown; afterwards only warns', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const change = vi.fn();
-    WidgetUtil.setWidgetState({ mounted: true, pageName: 'OfficesPage' }, change);
-    WidgetUtil.setWidgetState({ mounted: false, pageName: 'OfficesPage' }, change);
-    expect(change).toHaveBeenCalledOnce();
-    expect(warn).toHaveBeenCalledOnce();
-    expect(String(warn.mock.calls[0][0])).toContain('OfficesPage tried to call setState after dispose');
-  });
-});
-
 describe('WidgetUtil.launchUrl', () => {
   it.each(['https://nav.example/ugyfelkapu', 'tel:+3612345678', 'mailto:info@example.hu', 'sms:+36301234567'])(
     'opens %s and marks the return from the browser',

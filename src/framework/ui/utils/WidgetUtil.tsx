@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { loggerNoStack } from '../../../common/logger';
 import { port } from '../../../platform/registry';
 import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import { ButtonType } from '../../analytics/ButtonType';
@@ -23,7 +22,6 @@ import { InfoDialogContent } from '../widgets/InfoDialogContent';
 import { RuvAlert } from '../widgets/RuvAlert';
 import { RuvCustomAlert } from '../widgets/RuvCustomAlert';
 import { UndismissableDialog } from '../widgets/UndismissableDialog';
-import type { PageState } from '../widgets/usePageState';
 
 export interface GetDialogOptions {
   /** Blur of the page behind the dialog (sideways); 0: none. */
@@ -82,7 +80,7 @@ const STATUS_BAR_COLOR = '#4258ED';
 
 /**
  * The small screen services every page uses: the three utility dialogs and their rule against
- * piling up, guarded state updates, the status bar, the loading indicator, the keyboard, external links.
+ * piling up, the status bar, the loading indicator, the keyboard, external links.
  */
 export class WidgetUtil {
   private static readonly _instance = new WidgetUtil();
@@ -246,15 +244,6 @@ export class WidgetUtil {
       />
     );
     own = this.openCustomDialog(context, content, '', '', { hasActionButtons: false, semanticsLabel: title });
-  }
-
-  /** Runs `action` (which updates the page's state) only while the page is shown; afterwards only a warning is logged. */
-  static setWidgetState(state: PageState, action: () => void): void {
-    if (!state.mounted) {
-      loggerNoStack.warning(`${state.pageName} tried to call setState after dispose`);
-      return;
-    }
-    action();
   }
 
   /** The browser's bar colour (theme-color) follows the header, as the transparent status bar does on the phone. */

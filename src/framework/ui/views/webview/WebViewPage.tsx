@@ -91,12 +91,9 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
   useRouteAware(observer, {});
 
   // The start: the hand-over when signed in (or after the device unlock), else the plain address.
-  // Every step after an await first checks that the page is still there; a closed page stops polling.
+  // Every answer comes through the view model, so a closed page takes no step and stops polling.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per view model, with the page's first arguments
   useEffect(() => {
-    const vm = viewModel;
-    const mounted = () => !vm.isDisposed;
-    if (!mounted()) return;
     let sessionId = '';
 
     const popIfPossible = () => {
@@ -112,38 +109,26 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
     };
 
     const setForwardUrl = async (): Promise<void> => {
-      await vm.getForwardUrl(
-        serviceTypeName ?? DEFAULT_SERVICE_TYPE,
-        (error, errorCode) => {
-          if (!mounted()) return;
-          setLoading(false);
-          void ErrorUtil.instance.handleError(errorCode, error, context, {
-            callback: () => {
-              popIfPossible();
-              popIfPossible();
-            },
-          });
-        },
-        (response) => {
-          if (!mounted()) return;
-          if (response.pending === true) {
-            void delay(FORWARD_POLL_INTERVAL_MS).then(() => {
-              if (mounted()) void setForwardUrl();
-            });
-          } else if (!response.data) {
-            closeOwnRoute();
-          } else {
-            open(response.data.forwardUrl);
-          }
-        },
-        fromPush,
-        sessionId,
-      );
+      const response = await viewModel.getForwardUrl(serviceTypeName ?? DEFAULT_SERVICE_TYPE, fromPush, sessionId);
+      if (!response?.isSuccessful) {
+        setLoading(false);
+        void ErrorUtil.instance.handleError(response?.errorCode, response?.error, context, {
+          callback: () => {
+            popIfPossible();
+            popIfPossible();
+          },
+        });
+      } else if (response.pending === true) {
+        void viewModel.whileMounted(delay(FORWARD_POLL_INTERVAL_MS)).then(setForwardUrl);
+      } else if (!response.data) {
+        closeOwnRoute();
+      } else {
+        open(response.data.forwardUrl);
+      }
     };
 
     const handOver = async (): Promise<void> => {
-      const stored = await vm.sessionId();
-      if (!mounted()) return;
+      const stored = await viewModel.sessionId();
       if (!stored) {
         setLoading(false);
         showDashboardDialog(ContextUtil.instance.context, webViewPageTexts.errorTitle, webViewPageTexts.errorText);
@@ -151,15 +136,15 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
       }
       sessionId = stored;
       await setForwardUrl();
-      if (mounted()) setLoading(false);
+      setLoading(false);
     };
 
     void (async () => {
       if (session().isUserLoggedIn) {
         await handOver();
-      } else if (session().isPasscodeOn() && (await session().isUserIdSet())) {
-        if (mounted()) void session().login(() => void handOver(), false, true);
-      } else if (mounted()) {
+      } else if (session().isPasscodeOn() && (await viewModel.whileMounted(session().isUserIdSet()))) {
+        void session().login(() => void handOver(), false, true);
+      } else {
         open(url);
       }
     })();
@@ -217,28 +202,28 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
     }
   };
 
-  const downloadAndSaveFile = async (base64: string) => {
-    try {
-      // Off the main thread: a document of tens of megabytes would freeze the page for seconds.
-      const { bytes, mimeType, extension } = await documentDecoder().decode(base64);
-      logger.debug(`MIME type: ${mimeType}`);
-      // The name is ours: a page never chooses where or under which name a file is saved.
-      const fileName = `Dokumentum_${port('scheduler').now()}.${extension}`;
-      const downloads = port('downloads');
-      logger.debug(`Saving to: ${downloads.downloadsDirectory}/${fileName}`);
-      const path = await downloads.saveToDownloads(
-        fileName,
-        new Blob([bytes], { type: mimeType ?? 'application/octet-stream' }),
-      );
-      logger.debug(`File open result: ${await FileDownloaderUtil.openInViewer(path)}`);
-    } catch (error) {
-      if (!viewModel.isDisposed) {
-        // The user reads Hungarian; the technical cause goes to the log.
-        logger.error('The handed-over document could not be saved or opened', error);
-        setSnackBar(webViewPageTexts.saveFailed);
-      }
-    }
+  const saveAndOpen = async (base64: string) => {
+    // Off the main thread: a document of tens of megabytes would freeze the page for seconds.
+    const { bytes, mimeType, extension } = await documentDecoder().decode(base64);
+    logger.debug(`MIME type: ${mimeType}`);
+    // The name is ours: a page never chooses where or under which name a file is saved.
+    const fileName = `Dokumentum_${port('scheduler').now()}.${extension}`;
+    const downloads = port('downloads');
+    logger.debug(`Saving to: ${downloads.downloadsDirectory}/${fileName}`);
+    const path = await downloads.saveToDownloads(
+      fileName,
+      new Blob([bytes], { type: mimeType ?? 'application/octet-stream' }),
+    );
+    logger.debug(`File open result: ${await FileDownloaderUtil.openInViewer(path)}`);
   };
+
+  /** Saves and opens the document even when the page closes meanwhile; only a shown page reports a failure. */
+  const downloadAndSaveFile = (base64: string) =>
+    viewModel.whileMounted(saveAndOpen(base64)).catch((error: unknown) => {
+      // The user reads Hungarian; the technical cause goes to the log.
+      logger.error('The handed-over document could not be saved or opened', error);
+      setSnackBar(webViewPageTexts.saveFailed);
+    });
 
   const onDownloadBlob = (args: unknown[], origin: string) => {
     const [payload] = args;
