@@ -21,7 +21,9 @@ export function useScaledDownToFit<T extends HTMLElement>(): (element: T | null)
       element.style.fontSize = `${Math.floor((natural * element.clientWidth * 100) / element.scrollWidth) / 100}px`;
     };
     scaleToFit();
-    observer.current = new ResizeObserver(scaleToFit);
+    // In the next frame: a new font size changes the box's height, which, reported within the same
+    // frame, would make the browser report an observer loop.
+    observer.current = new ResizeObserver(() => requestAnimationFrame(scaleToFit));
     observer.current.observe(element);
   }, []);
 }
