@@ -4,12 +4,14 @@ import type { TaxZirvelModel } from '../networking/models/TaxZirvelModel';
 
 /** The news package's own routes; the news article ("hirek") is shared, in the framework's routes. */
 export const newsRoutes = {
-  newsList: route('hirekLista'),
+  /** The id of the article a push message opens. */
+  newsList: route<number>('hirekLista'),
   covidNewsList: route('covidNewsList'),
   /** The folder to list. */
   covidSubNewsList: route<CovidNewsModel>('covidSubNewsList'),
   covidNews: route<{ news: CovidNewsModel; parent: CovidNewsModel }>('covidNews'),
-  taxZirvelList: route('adozirvelLista'),
+  /** The id of the announcement a push message opens. */
+  taxZirvelList: route<number>('adozirvelLista'),
   taxZirvel: route<TaxZirvelModel>('adozirvel'),
   informationList: route('informaciosFuzetek'),
 };

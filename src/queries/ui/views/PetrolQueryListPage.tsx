@@ -6,6 +6,7 @@ import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { ServiceType } from '../../../framework/models/enums/ServiceType';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { presentRecords } from '../../../framework/repositories/presentRecords';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
@@ -13,6 +14,7 @@ import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLo
 import { Header } from '../../../framework/ui/widgets/Header';
 import { port } from '../../../platform/registry';
 import type { PetrolDataModel } from '../../networking/models/PetrolDataModel';
+import { queriesRoutes } from '../../routes/queriesRoutes';
 import { petrolPanelTitle } from '../petrolPrices';
 import { queryServiceName } from '../queryServiceName';
 import { PetrolQueryListPageViewModel } from '../viewmodels/PetrolQueryListPageViewModel';
@@ -35,6 +37,7 @@ const MAX_PANELS = 12;
 /** The official monthly fuel prices, newest month first, from the store or the backend. */
 export function PetrolQueryListPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
+  const refresh = useRouteArguments(queriesRoutes.petrolQuery);
   const viewModel = useViewModel(() => new PetrolQueryListPageViewModel());
   const [loading, setLoading] = useState(true);
   const [months, setMonths] = useState<PetrolDataModel[]>([]);
@@ -47,7 +50,7 @@ export function PetrolQueryListPage({ routeObserver }: { routeObserver: RouteObs
 
   useFirstLoad(async () => {
     // Only a real yes forces a full download; a push message passes a map.
-    const answer = await viewModel.loadActualPetrolData(context.route?.arguments === true);
+    const answer = await viewModel.loadActualPetrolData(refresh === true);
     takeOverAnswer(answer, context, (months) => {
       setLoading(false);
       if (months) setMonths(presentRecords(months));

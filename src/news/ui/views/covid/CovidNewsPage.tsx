@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Footer } from '../../../../framework/ui/widgets/Footer';
@@ -10,6 +11,7 @@ import { RichText } from '../../../../framework/ui/widgets/RichText';
 import type { RichTextLinkHooks } from '../../../../framework/ui/widgets/richTextLinks';
 import { useGrowingLimit } from '../../../../framework/ui/widgets/useGrowingLimit';
 import { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
+import { newsRoutes } from '../../../routes/newsRoutes';
 import { longDate } from '../../newsFormat';
 import { CovidNewsPageViewModel } from '../../viewmodels/covid/CovidNewsPageViewModel';
 import { CovidFileEntry } from '../../widgets/news/CovidFileEntry';
@@ -19,10 +21,12 @@ import { useFirstLoad } from '../../widgets/news/useFirstLoad';
 import { ContentPage } from '../news/ContentPage';
 
 /** The route argument {"news": item, "parent": item} read defensively: no item gives an empty one. */
-function argumentsOf(argument: unknown): { news: CovidNewsModel; parent: CovidNewsModel | undefined } {
-  const map = (argument ?? {}) as { news?: unknown; parent?: unknown };
-  const news = map.news instanceof CovidNewsModel ? map.news : new CovidNewsModel();
-  return { news, parent: map.parent instanceof CovidNewsModel ? map.parent : undefined };
+function argumentsOf(argument: { news?: unknown; parent?: unknown } | undefined): {
+  news: CovidNewsModel;
+  parent: CovidNewsModel | undefined;
+} {
+  const news = argument?.news instanceof CovidNewsModel ? argument.news : new CovidNewsModel();
+  return { news, parent: argument?.parent instanceof CovidNewsModel ? argument.parent : undefined };
 }
 
 /** One pandemic article or content item, fetched and written into the listed item. */
@@ -30,7 +34,8 @@ export function CovidNewsPage({ routeObserver }: { routeObserver: RouteObserver 
   const context = useBuildContext();
   const viewModel = useViewModel(() => new CovidNewsPageViewModel());
   const downloads = useFileDownloads(viewModel);
-  const [{ news, parent }] = useState(() => argumentsOf(context.route?.arguments));
+  const routeArguments = useRouteArguments(newsRoutes.covidNews);
+  const [{ news, parent }] = useState(() => argumentsOf(routeArguments));
   const [loading, setLoading] = useState(true);
   useRouteAware(routeObserver, {});
 

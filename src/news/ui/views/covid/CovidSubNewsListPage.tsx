@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
 import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { port } from '../../../../platform/registry';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
+import { newsRoutes } from '../../../routes/newsRoutes';
 import { type CovidSection, folderContent } from '../../covidOrder';
 import { CovidSubNewsListPageViewModel } from '../../viewmodels/covid/CovidNewsListPageViewModel';
 import { useFileDownloads } from '../../widgets/news/useFileDownloads';
@@ -18,6 +20,7 @@ import { openCovidItem } from './CovidNewsListPage';
 /** One folder of the pandemic information: a flat list in numeral order, or sections and day groups. */
 export function CovidSubNewsListPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
+  const argument = useRouteArguments(newsRoutes.covidSubNewsList);
   const viewModel = useViewModel(() => new CovidSubNewsListPageViewModel());
   const downloads = useFileDownloads(viewModel);
   const [loading, setLoading] = useState(true);
@@ -27,7 +30,6 @@ export function CovidSubNewsListPage({ routeObserver }: { routeObserver: RouteOb
   const texts = newsTexts();
 
   useFirstLoad(async () => {
-    const argument = context.route?.arguments;
     const folder = argument instanceof CovidNewsModel ? argument : undefined;
     setParent(folder);
     const answer = await viewModel.loadNewsList(folder?.id);

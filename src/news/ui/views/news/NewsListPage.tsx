@@ -9,6 +9,7 @@ import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
 import { frameworkRoutes } from '../../../../framework/routes/frameworkRoutes';
@@ -20,6 +21,7 @@ import { port } from '../../../../platform/registry';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { NewsType } from '../../../models/NewsType';
 import type { NewsModel } from '../../../networking/models/NewsModel';
+import { newsRoutes } from '../../../routes/newsRoutes';
 import { dayHeading, dayKey, newestFirst, sizeInKb } from '../../newsFormat';
 import { NewsListPageViewModel } from '../../viewmodels/news/NewsListPageViewModel';
 import { FileRow } from '../../widgets/news/FileRow';
@@ -79,6 +81,7 @@ export function newsSections(news: readonly NewsModel[], now: number): NewsSecti
 /** Every news item: highlighted ones first, then by day; articles open the article page, files the browser tab. */
 export function NewsListPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
+  const pushedId = useRouteArguments(newsRoutes.newsList);
   const viewModel = useViewModel(() => new NewsListPageViewModel());
   const [loading, setLoading] = useState(true);
   const [news, setNews] = useState<NewsModel[]>([]);
@@ -86,8 +89,8 @@ export function NewsListPage({ routeObserver }: { routeObserver: RouteObserver }
   const texts = newsTexts();
 
   useFirstLoad(async () => {
-    const argument = context.route?.arguments;
-    let pendingId = Number.isInteger(argument) ? (argument as number) : undefined;
+    // A push message's map in place of an id opens no article.
+    let pendingId = Number.isInteger(pushedId) ? pushedId : undefined;
     const answer = await viewModel.loadNews({ force: pendingId !== undefined });
     takeOverAnswer(answer, context, (list) => {
       setLoading(false);

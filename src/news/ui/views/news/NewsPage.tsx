@@ -12,7 +12,9 @@ import { PortalErrorModel } from '../../../../framework/models/PortalErrorModel'
 import { NavigationUtil } from '../../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
+import { frameworkRoutes } from '../../../../framework/routes/frameworkRoutes';
 import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
@@ -55,14 +57,15 @@ function articleOf(argument: unknown): NewsModel {
 export function NewsPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const viewModel = useViewModel(() => new NewsPageViewModel());
-  const [article] = useState(() => articleOf(context.route?.arguments));
+  const argument = useRouteArguments(frameworkRoutes.newsArticle);
+  const [article] = useState(() => articleOf(argument));
   const [loading, setLoading] = useState(true);
   useRouteAware(routeObserver, {});
   const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), context, () => setLoading(false));
   const texts = newsTexts();
 
   useFirstLoad(async () => {
-    if (context.route?.arguments instanceof NewsModel) {
+    if (argument instanceof NewsModel) {
       const name = `${NavigationUtil.getCurrentRoute() ?? ''}-${article.title}`;
       const previous = screenNameOf(NavigationObserver.previousRoute ?? '');
       const record = new ScreenViewLogData(name, ScreenType.SCREEN, previous, 'hu');

@@ -11,6 +11,7 @@ import { ServiceType } from '../../../../framework/models/enums/ServiceType';
 import { NavigationUtil } from '../../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { presentRecords } from '../../../../framework/repositories/presentRecords';
 import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
@@ -78,6 +79,7 @@ export function shownGroups(groups: readonly AnnouncementGroup[], chosen: County
 /** The announced roadside checks by county, with a county filter. */
 export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
+  const pushedId = useRouteArguments(newsRoutes.taxZirvelList);
   const viewModel = useViewModel(() => new TaxZirvelListPageViewModel());
   const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<CountyType>(CountyType.ALL);
@@ -87,8 +89,8 @@ export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObser
   const texts = newsTexts();
 
   useFirstLoad(async () => {
-    const argument = context.route?.arguments;
-    let pendingId = Number.isInteger(argument) ? (argument as number) : undefined;
+    // A push message's map in place of an id opens no article.
+    let pendingId = Number.isInteger(pushedId) ? pushedId : undefined;
 
     const loadAnnouncements = async () => {
       const answer = await viewModel.loadNews(pendingId !== undefined);

@@ -3,11 +3,13 @@ import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { ServiceType } from '../../../../framework/models/enums/ServiceType';
 import type { RouteObserver } from '../../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../../framework/navigation/useRouteAware';
 import { takeOverAnswer } from '../../../../framework/ui/views/pageLoad';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { TaxZirvelModel } from '../../../networking/models/TaxZirvelModel';
+import { newsRoutes } from '../../../routes/newsRoutes';
 import { longDate } from '../../newsFormat';
 import { TaxZirvelPageViewModel } from '../../viewmodels/taxZirvel/TaxZirvelPageViewModel';
 import { ArticleFiles } from '../../widgets/news/ArticleFiles';
@@ -22,10 +24,8 @@ import '../../widgets/news/news.css';
 export function TaxZirvelPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const viewModel = useViewModel(() => new TaxZirvelPageViewModel());
-  const [announcement] = useState(() => {
-    const argument = context.route?.arguments;
-    return argument instanceof TaxZirvelModel ? argument : new TaxZirvelModel();
-  });
+  const argument = useRouteArguments(newsRoutes.taxZirvel);
+  const [announcement] = useState(() => (argument instanceof TaxZirvelModel ? argument : new TaxZirvelModel()));
   const [loading, setLoading] = useState(true);
   useRouteAware(routeObserver, {});
   const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), context, () => setLoading(false));
