@@ -96,6 +96,34 @@ test('a message is sent and the result shown; closing the result closes the form
   await expect(page.getByRole('tab', { name: /^Főoldal/ })).toBeVisible();
 });
 
+test('two taps on "Üzenet küldése" before the answer has come send one message', async ({ page }) => {
+  let sends = 0;
+  await page.route('**/assets/mock/send_message_response.json', (route) => {
+    sends++;
+    return route.continue();
+  });
+  await page.clock.install();
+  await openFromCard(page, 'Írjon nekünk');
+  const route = topRoute(page);
+  await fillMessageForm(route);
+  const button = route.getByRole('button', { name: 'Üzenet küldése' });
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The send button has no box');
+  // The second tap comes 360 ms after the first, while the message is still on its way.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.clock.runFor(360);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.clock.runFor(5_000);
+  await page.clock.resume();
+  const dialog = page.getByRole('dialog', { name: 'Sikeres művelet' });
+  await dialog.getByRole('button', { name: 'Bezár' }).click();
+  await expect(page.getByRole('tab', { name: /^Főoldal/ })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(sends).toBe(1);
+});
+
 test('a failed send keeps the form and its text', async ({ page }) => {
   await page.route('**/assets/mock/send_message_response.json', (route) =>
     route.fulfill({ json: { success: false, data: { errorCode: 500, error: 'Belső hiba' } } }),

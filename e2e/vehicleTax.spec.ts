@@ -117,6 +117,36 @@ test('an interrupted payment offers a retry that starts the payment again', asyn
   await expect(page.getByRole('heading', { name: 'Sikertelen tranzakció!' })).toBeVisible({ timeout: 15_000 });
 });
 
+test('a double tap on "Fizetek … Ft-ot" and on "Újra megpróbálom" opens one declaration page each', async ({
+  page,
+}) => {
+  const declarations = page.locator('.ruv-route[data-route="simplePayAdattovabbitasiNyilatkozat"]');
+  /** Two taps on the button before the app has had its turn to open the page. */
+  const tapTwice = async (name: string) => {
+    const box = await page.getByRole('button', { name }).boundingBox();
+    if (!box) throw new Error(`${name} has no box`);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.runFor(100);
+    await page.clock.resume();
+  };
+  await page.clock.install();
+  await openOverview(page);
+  await page.getByRole('checkbox', { name: '2025. I. félév, 18 900 Ft' }).first().check();
+  await page.getByRole('button', { name: 'Fizetek 18 900 Ft-ot' }).scrollIntoViewIfNeeded();
+  await tapTwice('Fizetek 18 900 Ft-ot');
+  await expect(page.getByRole('heading', { name: 'Adattovábbítási nyilatkozat' })).toBeVisible();
+  await expect(declarations).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Elfogadom' }).click();
+  await providerFrame(page).getByRole('button', { name: 'Megszakítás' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Megszakított fizetés' })).toBeVisible({ timeout: 15_000 });
+  await tapTwice('Újra megpróbálom');
+  await expect(page.getByRole('heading', { name: 'Adattovábbítási nyilatkozat' })).toBeVisible();
+  await expect(declarations).toHaveCount(1);
+});
+
 test('a result message forged by a page of another origin is ignored', async ({ page }) => {
   const forgedPage = 'https://sandbox.simplepay.hu/forged.html';
   await page.route('**/assets/mock/get_package_response.json', (route) =>

@@ -64,16 +64,21 @@ export interface QueryPress {
 /**
  * The query button's press: a valid form logs its sending, closes the keyboard, shows the loading
  * state and sends after the pause; an invalid one shows its errors live and reports its first
- * failed field a moment later.
+ * failed field a moment later. Resolves once a sent query has been answered.
  */
-export function pressQuery(form: FormState, viewModel: BaseViewModel, names: QueryFormNames, press: QueryPress): void {
+export async function pressQuery(
+  form: FormState,
+  viewModel: BaseViewModel,
+  names: QueryFormNames,
+  press: QueryPress,
+): Promise<void> {
   press.setLiveCheck(false);
   if (form.validate()) {
     const record = new FormSendSuccessLogData(names.formName, names.formTitle, FormType.QUERY);
     logEventInBackground(record.eventName, record.parameters());
     WidgetUtil.getInstance().closeKeyboard();
     press.startLoading();
-    void sendAfterPause(viewModel, press.send, press.endLoading);
+    await sendAfterPause(viewModel, press.send, press.endLoading);
   } else {
     press.setLiveCheck(true);
     void viewModel.whileMounted(delay(FOCUS_AFTER_FAILED_PRESS_MS)).then(press.checkFields);

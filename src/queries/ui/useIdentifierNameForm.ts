@@ -67,7 +67,7 @@ export function useIdentifierNameForm(viewModel: BaseViewModel, names: Identifie
     },
     press: (send: () => Promise<void>) => {
       lastIdentifierError.current = identifierError(identifier.text, name.text);
-      pressQuery(form, viewModel, names, {
+      return pressQuery(form, viewModel, names, {
         setLiveCheck,
         startLoading: () => setLoading(true),
         endLoading,

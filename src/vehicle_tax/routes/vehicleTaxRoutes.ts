@@ -2,7 +2,8 @@ import { route } from '../../framework/routes/Route';
 import type { InstalmentSelection } from '../networking/models/InstalmentRequestModel';
 
 export interface DeclarationArguments {
-  onAccept: () => void;
+  /** May return a promise; the accept button takes no further tap until it settles. */
+  onAccept: () => unknown;
 }
 
 export const vehicleTaxRoutes = {

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
 import { port } from '../../../platform/registry';
 import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
 import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import { ButtonType } from '../../analytics/ButtonType';
+import { LabelButton } from './LabelButton';
 import { RuvPrimaryButton } from './RuvPrimaryButton';
 import { RuvSecondaryButton } from './RuvSecondaryButton';
 
@@ -72,5 +73,83 @@ describe('RuvPrimaryButton', () => {
     );
     fireEvent.click(screen.getByRole('button'));
     expect(order).toEqual(['started', 'log button_tap']);
+  });
+});
+
+/** An action's pending result whose outcome the test decides. */
+function pendingResult() {
+  const handlers: { resolve?: () => unknown; reject?: (error: unknown) => unknown } = {};
+  const result: PromiseLike<void> = {
+    // biome-ignore lint/suspicious/noThenProperty: a hand-made thenable, so that the test settles it
+    then: (resolve, reject) => {
+      handlers.resolve = resolve as () => unknown;
+      handlers.reject = reject as (error: unknown) => unknown;
+      return Promise.resolve() as never;
+    },
+  };
+  return { result, handlers };
+}
+
+describe.each([
+  ['RuvPrimaryButton', (onPressed: () => unknown) => <RuvPrimaryButton buttonText="Küld" onPressed={onPressed} />],
+  ['RuvSecondaryButton', (onPressed: () => unknown) => <RuvSecondaryButton buttonText="Küld" onPressed={onPressed} />],
+  ['LabelButton', (onPressed: () => unknown) => <LabelButton text="Küld" onTap={onPressed} />],
+])('%s tap lock', (_name, build) => {
+  const tap = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'Küld' })));
+
+  it('takes every tap of an action that returns nothing', () => {
+    const onPressed = vi.fn();
+    render(build(onPressed));
+    tap();
+    tap();
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['resolved', (handlers: ReturnType<typeof pendingResult>['handlers']) => handlers.resolve?.()],
+    [
+      'rejected, passing the error on',
+      (handlers: ReturnType<typeof pendingResult>['handlers']) => {
+        const failure = new Error('Nem sikerült');
+        expect(() => handlers.reject?.(failure)).toThrow(failure);
+      },
+    ],
+  ])('ignores taps while its action is under way, and takes them again once it has %s', (_outcome, settle) => {
+    const runs: ReturnType<typeof pendingResult>[] = [];
+    const onPressed = vi.fn(() => {
+      runs.push(pendingResult());
+      return runs.at(-1)?.result;
+    });
+    render(build(onPressed));
+    tap();
+    tap();
+    tap();
+    expect(onPressed).toHaveBeenCalledOnce();
+    settle(runs[0].handlers);
+    tap();
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the next tap after an action that threw', () => {
+    const onPressed = vi.fn(() => {
+      throw new Error('Hiba');
+    });
+    // The event handler's exception goes to the window's error report, not to the caller of the click.
+    const reported = vi.fn((event: ErrorEvent) => event.preventDefault());
+    window.addEventListener('error', reported);
+    render(build(onPressed));
+    tap();
+    tap();
+    window.removeEventListener('error', reported);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RuvPrimaryButton tap lock and its event', () => {
+  it('logs no "button_tap" for a tap it ignores', () => {
+    render(<RuvPrimaryButton buttonText="Tovább" onPressed={() => pendingResult().result} buttonTapLogData={record} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Tovább' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tovább' }));
+    expect(sink.named('button_tap')).toHaveLength(1);
   });
 });

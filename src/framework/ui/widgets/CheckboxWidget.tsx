@@ -1,6 +1,6 @@
 import { CheckRoundedIcon } from '../icons/CheckRoundedIcon';
 import './SelectionControls.css';
-import { useTapLock } from './useTapLock';
+import { TAP_LOCK_MS, useTapLock } from './useTapLock';
 
 type CheckboxWidgetProps = {
   /** Ticked or not; the caller keeps the value and rebuilds. */
@@ -12,7 +12,7 @@ type CheckboxWidgetProps = {
 
 /** A 20 by 20 check box in the brand blue; a second tap within 100 ms is ignored. */
 export function CheckboxWidget({ value, onTap, semanticsLabel }: CheckboxWidgetProps) {
-  const lock = useTapLock();
+  const lock = useTapLock(TAP_LOCK_MS);
   const enabled = onTap !== undefined;
   return (
     <span className="ruv-checkbox" data-value={value} data-enabled={enabled}>

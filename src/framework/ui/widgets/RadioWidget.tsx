@@ -1,5 +1,5 @@
 import './SelectionControls.css';
-import { useTapLock } from './useTapLock';
+import { TAP_LOCK_MS, useTapLock } from './useTapLock';
 
 type RadioWidgetProps = {
   /** Selected or not; the caller keeps the value and rebuilds. */
@@ -12,7 +12,7 @@ const ignoreChange = () => undefined;
 
 /** A 20 by 20 radio ring with a 36 by 36 touch area; a second tap within 100 ms is ignored. */
 export function RadioWidget({ value, onTap, semanticsLabel }: RadioWidgetProps) {
-  const lock = useTapLock();
+  const lock = useTapLock(TAP_LOCK_MS);
   return (
     <span className="ruv-radio" data-value={value}>
       {/* A click, not a change: a tap on the selected radio reaches the caller too. */}

@@ -1,11 +1,11 @@
 import type { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import './Buttons.css';
-import { logButtonTap } from '../../analytics/logButtonTap';
 import { type Insets, insetsToCss, symmetric } from './Insets';
+import { useButtonTap } from './useTapLock';
 
 type RuvPrimaryButtonProps = {
   buttonText: string;
-  /** Started on a tap while enabled; not awaited. */
+  /** Started on a tap while enabled; until a promise it returns has settled, further taps are ignored. */
   onPressed: () => unknown;
   /** False: grey, and a tap does nothing (the button still takes the tap and shows its feedback). */
   enabled?: boolean;
@@ -24,11 +24,7 @@ export function RuvPrimaryButton({
   padding = defaultButtonPadding,
   buttonTapLogData,
 }: RuvPrimaryButtonProps) {
-  const tap = () => {
-    if (!enabled) return;
-    onPressed();
-    if (buttonTapLogData) logButtonTap(buttonTapLogData);
-  };
+  const tap = useButtonTap(onPressed, buttonTapLogData);
   return (
     <div className="ruv-button-frame" style={{ padding: insetsToCss(padding) }}>
       <button
@@ -36,7 +32,7 @@ export function RuvPrimaryButton({
         className="ruv-button ruv-button--primary"
         aria-disabled={enabled ? undefined : true}
         data-enabled={enabled}
-        onClick={tap}
+        onClick={enabled ? tap : undefined}
       >
         {buttonText}
       </button>

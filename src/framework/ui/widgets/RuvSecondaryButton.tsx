@@ -1,12 +1,12 @@
 import type { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import './Buttons.css';
-import { logButtonTap } from '../../analytics/logButtonTap';
 import { type Insets, insetsToCss } from './Insets';
 import { defaultButtonPadding } from './RuvPrimaryButton';
+import { useButtonTap } from './useTapLock';
 
 type RuvSecondaryButtonProps = {
   buttonText: string;
-  /** Started on every tap; not awaited. */
+  /** Started on a tap; until a promise it returns has settled, further taps are ignored. */
   onPressed: () => unknown;
   /** Fill behind the label; none: transparent. */
   backgroundColor?: string;
@@ -23,10 +23,7 @@ export function RuvSecondaryButton({
   padding = defaultButtonPadding,
   buttonTapLogData,
 }: RuvSecondaryButtonProps) {
-  const tap = () => {
-    onPressed();
-    if (buttonTapLogData) logButtonTap(buttonTapLogData);
-  };
+  const tap = useButtonTap(onPressed, buttonTapLogData);
   return (
     <div className="ruv-button-frame" style={{ padding: insetsToCss(padding) }}>
       <button

@@ -1,6 +1,6 @@
 import './SelectionControls.css';
 import { SvgPicture } from './SvgPicture';
-import { useTapLock } from './useTapLock';
+import { TAP_LOCK_MS, useTapLock } from './useTapLock';
 
 type SwitchWidgetProps = {
   /** On or off; the caller keeps the value and rebuilds. */
@@ -12,7 +12,7 @@ type SwitchWidgetProps = {
 
 /** A 40 by 24 pill switch with a check mark on its knob; a second tap within 100 ms is ignored. */
 export function SwitchWidget({ value, onChanged, semanticsLabel }: SwitchWidgetProps) {
-  const lock = useTapLock();
+  const lock = useTapLock(TAP_LOCK_MS);
   const tap = onChanged && (() => lock(() => onChanged(!value)));
   return (
     <button

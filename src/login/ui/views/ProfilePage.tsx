@@ -110,7 +110,7 @@ export function ProfilePage({ routeObserver }: { routeObserver: RouteObserver })
               <span className="profile-page__value">{details?.adoazonosito ?? ABSENT}</span>
               <RuvSecondaryButton
                 buttonText={profileTexts.checkOut}
-                onPressed={() => void AuthenticationUtil.checkOut()}
+                onPressed={() => AuthenticationUtil.checkOut()}
                 buttonTapLogData={
                   new ButtonTapLogData('kijelentkezes', ButtonType.BUTTON, profileTexts.checkOut, DASHBOARD_SCREEN_NAME)
                 }

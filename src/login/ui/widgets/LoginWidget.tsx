@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
@@ -22,17 +21,6 @@ const tapData = new ButtonTapLogData(
 
 /** The sign-in card of signed-out users on the profile and settings pages. */
 export function LoginWidget() {
-  const opening = useRef(false);
-  // A second tap while the sign-in page is on its way would open a second one above it.
-  const signIn = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await AuthenticationUtil.login();
-    } finally {
-      opening.current = false;
-    }
-  };
   return (
     <div className="login-widget">
       <p className="login-widget__card">
@@ -41,7 +29,11 @@ export function LoginWidget() {
         <br />
         <span className="login-widget__benefit">{loginWidgetTexts.benefit}</span>
       </p>
-      <RuvPrimaryButton buttonText={loginWidgetTexts.button} onPressed={signIn} buttonTapLogData={tapData} />
+      <RuvPrimaryButton
+        buttonText={loginWidgetTexts.button}
+        onPressed={() => AuthenticationUtil.login()}
+        buttonTapLogData={tapData}
+      />
     </div>
   );
 }

@@ -222,23 +222,23 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
     });
   };
 
-  const validateFormAndSendMessage = () => {
+  /** Resolves once a valid form's message has been answered. */
+  const validateFormAndSendMessage = async () => {
     if (!answerType) setAnswerTypeError(true);
     const valid = form.validate() && answerType !== undefined;
-    if (valid) {
-      logForm(true);
-      WidgetUtil.getInstance().closeKeyboard();
-      setAutovalidate(false);
-      setLoading(true);
-      setEnabled(false);
-      void viewModel.whileMounted(delay(SEND_DELAY_MS)).then(() => {
-        port('announcer').announce(texts.send);
-        void sendMessage();
-      });
-    } else {
+    if (!valid) {
       logForm(false);
       setAutovalidate(true);
+      return;
     }
+    logForm(true);
+    WidgetUtil.getInstance().closeKeyboard();
+    setAutovalidate(false);
+    setLoading(true);
+    setEnabled(false);
+    await viewModel.whileMounted(delay(SEND_DELAY_MS));
+    port('announcer').announce(texts.send);
+    await sendMessage();
   };
 
   const logFields = async () => {
@@ -366,8 +366,9 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
               padding={symmetric(0, 0)}
               buttonText={texts.send}
               onPressed={() => {
-                validateFormAndSendMessage();
+                const sending = validateFormAndSendMessage();
                 void logFields();
+                return sending;
               }}
               buttonTapLogData={new ButtonTapLogData('uzenet kuldese', ButtonType.BUTTON, texts.send, 'dialog')}
             />

@@ -73,7 +73,7 @@ export function AccountQueryPageV2({ routeObserver }: { routeObserver: RouteObse
     return { statementRunner, statementQuery };
   }, [viewModel, setLoading]);
 
-  const download = () => void statementRunner.run(statementQuery);
+  const download = () => statementRunner.run(statementQuery);
 
   const chooseKind = (kind: AccountType) => {
     if (kind === accountType) return;

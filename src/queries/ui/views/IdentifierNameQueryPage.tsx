@@ -45,7 +45,8 @@ export function IdentifierNameQueryPage({
   intro: ReactNode;
   identifierButton?: ReactNode;
   children?: ReactNode;
-  onQuery: () => void;
+  /** May return a promise; the query button takes no further tap until it settles. */
+  onQuery: () => unknown;
   /** The query button's name in the analytics. */
   queryTapName: string;
   /** The route that the query opens with its answer. */

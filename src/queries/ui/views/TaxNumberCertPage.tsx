@@ -113,8 +113,8 @@ export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
     runner.mirrorAndRestart({ sessionId: () => viewModel.sessionId, signIn, query: restartQuery });
   }, [viewModel, runner, firstQuery, restartQuery]);
 
-  const request = () => void runner.run(generationQuery);
-  const retry = () => void runner.run(firstQuery);
+  const request = () => runner.run(generationQuery);
+  const retry = () => runner.run(firstQuery);
 
   const blocks = certificateBlocks(certificate);
   return (
@@ -162,7 +162,7 @@ export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
                   texts={texts}
                   certificate={certificate}
                   secondary={blocks.generation}
-                  onDownload={() => void downloadCertificate()}
+                  onDownload={downloadCertificate}
                 />
               )}
             </div>
@@ -210,7 +210,7 @@ function DownloadBlock({
   texts: AppLocalizations;
   certificate: TaxNumberCertModel;
   secondary: boolean;
-  onDownload: () => void;
+  onDownload: () => Promise<void>;
 }) {
   const logData = new ButtonTapLogData(
     analytics.downloadName,

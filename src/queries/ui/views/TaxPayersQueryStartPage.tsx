@@ -88,7 +88,7 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
   };
 
   const _validateFormAndQuery = () => {
-    fields.press(_loadTaxQueryResult);
+    const querying = fields.press(_loadTaxQueryResult);
     // After the button's own event, which it logs once this handler has returned.
     const filled = [fields.identifier.text !== '', fields.name.text !== '', true, true];
     queueMicrotask(() => {
@@ -97,6 +97,7 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
         logEventInBackground(record.eventName, record.parameters());
       });
     });
+    return querying;
   };
 
   const toggleDetails = () => {

@@ -123,11 +123,12 @@ export function TeaorQueryCalculatorPage({ routeObserver }: { routeObserver: Rou
       setAnswer(undefined);
       return;
     }
-    _validateFormAndQuery();
+    const querying = _validateFormAndQuery();
     if (codeText.text !== '') {
       const record = new InAppSearchLogData(codeText.text);
       logEventInBackground(record.eventName, record.parameters());
     }
+    return querying;
   };
 
   const buttonText = resultShown ? calculatorTexts.clear : teaorTexts.query;

@@ -77,7 +77,7 @@ export function useAccountBalance<R extends PollResponse<unknown>>(
   const retry = () => {
     setFailed(false);
     setLoading(true);
-    void runner.run(query);
+    return runner.run(query);
   };
 
   return { loading, setLoading, contentShown, balance, nameFocusRequests, failed, retry };

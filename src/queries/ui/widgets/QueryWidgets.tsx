@@ -71,7 +71,7 @@ export function DetailsToggle({
 const RETRY = 'Újra megpróbálom';
 
 /** A query that failed when the page opened: what failed, and a way to ask again. */
-export function QueryLoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
+export function QueryLoadFailed({ text, onRetry }: { text: string; onRetry: () => unknown }) {
   return (
     <section className="queries-card queries-failed">
       <p role="alert">{text}</p>

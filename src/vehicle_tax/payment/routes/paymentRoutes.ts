@@ -20,7 +20,8 @@ export interface PaymentStatusArguments {
   successful?: boolean;
   transactionId?: string;
   messageText?: string;
-  unsuccessfulTransactionCallback?: () => void;
+  /** May return a promise; the retry button takes no further tap until it settles. */
+  unsuccessfulTransactionCallback?: () => unknown;
   tranzakcioAllapot?: string;
   rePayment?: boolean;
 }

@@ -63,7 +63,7 @@ export class PaymentUtil {
   }
 
   /** The status page of a confirmed result, with the caller's retry. */
-  static showResult(result: PaymentGetResultModel, retry: () => void): Promise<void> {
+  static showResult(result: PaymentGetResultModel, retry: () => unknown): Promise<void> {
     return PaymentUtil.showPaymentStatusPage({
       successful: result.payment,
       transactionId: result.transactionId,

@@ -110,7 +110,7 @@ export function InstalmentRequestPage({ routeObserver }: { routeObserver: RouteO
   };
   const submit = () => {
     if (!choice) return;
-    void NavigationUtil.replacePage(vehicleTaxRoutes.instalmentResponse, context, {
+    return NavigationUtil.replacePage(vehicleTaxRoutes.instalmentResponse, context, {
       arguments: choice.selection,
       clear: true,
       pushOverDashboard: true,

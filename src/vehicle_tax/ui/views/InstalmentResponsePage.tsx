@@ -61,16 +61,16 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
   useEffect(() => step(18, 'Gepjarmuado reszletfizetesi keres benyujtasa megnyitasa'), []);
 
   // The payment road outlives this page: it works from the answer it was opened with and the app's navigator only.
-  const openPaymentPage = () => {
+  const openPaymentPage = async () => {
     if (!data?.isPayable()) return;
-    void PaymentUtil.openPaymentPage(data, viewModel.sessionId ?? '', (result) => {
+    await PaymentUtil.openPaymentPage(data, viewModel.sessionId ?? '', (result) => {
       void PaymentUtil.showResult(result, payVehicleTax);
     });
   };
-  function payVehicleTax() {
+  async function payVehicleTax(): Promise<void> {
     const current = ContextUtil.instance.context;
     if (current)
-      void NavigationUtil.navigateToPage(vehicleTaxRoutes.dataTransferDeclaration, current, {
+      await NavigationUtil.navigateToPage(vehicleTaxRoutes.dataTransferDeclaration, current, {
         arguments: { onAccept: openPaymentPage },
       });
   }
@@ -153,7 +153,7 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
                 buttonText={`${texts.pay_prefix}${formatHungarianNumber(amount)}${texts.pay_suffix}`}
                 onPressed={() => {
                   step(20, 'Gepjarmuado reszletfizetesi keres befizetes');
-                  payVehicleTax();
+                  return payVehicleTax();
                 }}
                 buttonTapLogData={
                   new ButtonTapLogData(

@@ -145,17 +145,16 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
     if (tapped) setData(tapped);
   };
 
-  const openPaymentPage = () => {
-    void PaymentUtil.openPaymentPage(viewModel.getPackage(data), viewModel.sessionId ?? '', (result) => {
+  const openPaymentPage = () =>
+    PaymentUtil.openPaymentPage(viewModel.getPackage(data), viewModel.sessionId ?? '', (result) => {
       void PaymentUtil.showResult(result, payVehicleTax);
     });
-  };
 
   // The status page's retry runs this after the overview has left the stack.
-  function payVehicleTax() {
+  async function payVehicleTax(): Promise<void> {
     const current = ContextUtil.instance.context;
     if (current)
-      void NavigationUtil.navigateToPage(vehicleTaxRoutes.dataTransferDeclaration, current, {
+      await NavigationUtil.navigateToPage(vehicleTaxRoutes.dataTransferDeclaration, current, {
         arguments: { onAccept: openPaymentPage },
       });
   }
@@ -198,7 +197,7 @@ type ContentProps = {
   data: VehicleTaxModel;
   onToggle: (item: VHItem, payableCase: VHPayableCase) => void;
   onRefresh: () => void;
-  onPay: () => void;
+  onPay: () => Promise<void>;
 };
 
 const caseItems = (payableCase: VHPayableCase | undefined) => payableCase?.tetelek ?? [];

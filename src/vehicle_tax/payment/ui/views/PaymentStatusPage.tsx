@@ -66,7 +66,7 @@ export function PaymentStatusPage() {
     logEventInBackground(view.eventName, view.parameters());
   });
 
-  const toDashboard = () => void NavigationUtil.goHome(context);
+  const toDashboard = () => NavigationUtil.goHome(context);
 
   let message: string;
   if (messageText === '') message = texts.status_no_message;
