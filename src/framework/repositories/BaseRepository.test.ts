@@ -20,7 +20,9 @@ import { HashModel } from '../models/HashModel';
 import { QueryTimestampModel } from '../models/QueryTimestampModel';
 import { ErrorCode } from '../networking/ErrorCode';
 import { ErrorObject } from '../networking/ErrorObject';
+import { FakeBackend } from '../networking/FakeBackend';
 import type { IFrameworkApi } from '../networking/IFrameworkApi';
+import { NetworkType } from '../networking/NetworkType';
 import type { BaseResponse } from '../networking/responses/BaseResponse';
 import { CountiesResponse } from '../networking/responses/CountiesResponse';
 import { CountriesResponse } from '../networking/responses/CountriesResponse';
@@ -344,6 +346,16 @@ describe('hash cache', () => {
     expect(result?.success).toBe(true);
     expect(idsOf((result as OfficesResponse).offices)).toEqual([1]);
     expect((await database.selectWhere(HashModel, 'hash', 'name', ['office']))?.value).toBe('h1');
+  });
+
+  it("without a client of its own, a repository asks the running flavour's backend", async () => {
+    const backend = FakeBackend.install(NetworkType.QT);
+    backend.reply = () => ({
+      status: 200,
+      body: JSON.stringify({ success: true, data: { hash: 'h1', countries: [] } }),
+    });
+    expect((await new TestRepository().getCountries())?.success).toBe(true);
+    expect(backend.requests.map((request) => new URL(request.url).pathname)).toEqual(['/api/countries']);
   });
 
   it('a download that gives no answer gives none', async () => {

@@ -18,6 +18,7 @@ describe('instalment options', () => {
     ['a last value below 2', [1], []],
     ['no entries', [], []],
     ['fewer entries than the last value implies', [2, 6], [2, 6]],
+    ['an entry above the last value', [2, 6, 4], [2, 4]],
   ])('%s', (_, values, counts) => {
     const options = instalmentOptions(values.map(entry));
     expect(options.map((option) => option.count)).toEqual(counts);

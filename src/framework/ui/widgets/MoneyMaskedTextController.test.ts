@@ -104,7 +104,7 @@ describe('MoneyMaskedTextController', () => {
     rerender();
     expect(result.current).toBe(first);
     expect(result.current.text).toBe('12 345');
-    type(first, '-');
+    first.value = { text: '-12 345', selection: { start: 7, end: 7 } };
     expect(result.current.numberValue).toBe(12345);
   });
 });
