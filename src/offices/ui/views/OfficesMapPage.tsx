@@ -77,20 +77,12 @@ export function OfficesMapPage({ routeObserver }: { routeObserver: RouteObserver
   // The map is made once the page is on screen; a page left before that disposes it when it arrives.
   // biome-ignore lint/correctness/useExhaustiveDependencies: one map per page
   useEffect(() => {
-    let live = true;
-    let made: MapController | undefined;
-    void port('map')
-      .create(mapElement.current!, START)
-      .then((map) => {
-        if (!live) return map.dispose();
-        made = map;
-        map.setStyle(styleText());
-        controller.resolve(map);
-      });
-    return () => {
-      live = false;
-      made?.dispose();
-    };
+    const made = port('map').create(mapElement.current!, START);
+    void viewModel.whileMounted(made).then((map) => {
+      map.setStyle(styleText());
+      controller.resolve(map);
+    });
+    return () => void made.then((map) => map.dispose());
   }, []);
 
   useEffect(() => {

@@ -167,3 +167,40 @@ describe('listed products', () => {
     expect(model.calculated).toBe(false);
   });
 });
+
+describe('a copy', () => {
+  it('takes every change while the model it was made from stays as it was', () => {
+    const model = calculator(serbia, 'OTHER');
+    model.tapCategory('fuel');
+    const [row] = model.quantityRows('hu');
+    if (!row) throw new Error('no row');
+    model.changeQuantity('fuel', row, { set: 2 }, 'hu');
+    model.addProduct('Óra', 10, String);
+    const snapshot = (of: TariffCalculatorModel) => [
+      of.trafficType,
+      of.trafficPermitted.fuel,
+      of.tariffItemQuantities.get('fuel')?.get(row.title),
+      [...of.customItems.keys()],
+    ];
+    const before = snapshot(model);
+
+    const copy = model.copy();
+    copy.changeQuantity('fuel', row, 'increase', 'hu');
+    copy.addProduct('Cipő', 20, String);
+    copy.chooseTraffic('AIR');
+
+    expect(snapshot(model)).toEqual(before);
+    expect(snapshot(copy)).toEqual(['AIR', false, 3, [0, 1]]);
+  });
+
+  it('announces the quantity that is current when it is spoken', () => {
+    const model = calculator(serbia, 'OTHER');
+    model.tapCategory('fuel');
+    const [row] = model.quantityRows('hu');
+    if (!row) throw new Error('no row');
+    const quantity = model.changeQuantity('fuel', row, { set: 1 }, 'hu').at(-1);
+    const later = model.copy();
+    later.changeQuantity('fuel', row, { set: 4 }, 'hu');
+    expect(quantity?.type === 'announce' && quantity.message(later)).toMatch(/^4/);
+  });
+});

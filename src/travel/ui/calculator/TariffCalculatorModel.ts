@@ -21,9 +21,16 @@ import {
   totalInEur,
 } from './taxAndDuty';
 
-/** What the screen does after a change, beyond showing the new state. */
+/**
+ * What the screen does after a change, beyond showing the new state. An announcement's text is
+ * read from the state current when it is spoken.
+ */
 export type CalculatorEffect =
-  | { readonly type: 'announce'; readonly delayMs: number; readonly message: () => string }
+  | {
+      readonly type: 'announce';
+      readonly delayMs: number;
+      readonly message: (current: TariffCalculatorModel) => string;
+    }
   | { readonly type: 'snackBar'; readonly key: LabelKey }
   | { readonly type: 'scrollToEnd' }
   | { readonly type: 'openOtherProductsInEU'; readonly country: CountryModel }
@@ -39,7 +46,8 @@ export type QuantityChange = { readonly set: number } | 'increase' | 'decrease';
 
 /**
  * The duty calculator's state and rules: the four questions, the category choice, the quantity
- * checks, the value ranges and the listed products with their computation.
+ * checks, the value ranges and the listed products with their computation. A page changes a
+ * `copy()` and takes the copy as its new state.
  */
 export class TariffCalculatorModel {
   selectedCountryType: CountryType | undefined;
@@ -73,6 +81,18 @@ export class TariffCalculatorModel {
     /** The travel language in force, in which item names are matched. */
     private readonly languageCode: () => string,
   ) {}
+
+  /** A copy whose changes leave this model as it is. */
+  copy(): TariffCalculatorModel {
+    return Object.assign(Object.create(TariffCalculatorModel.prototype) as TariffCalculatorModel, this, {
+      trafficPermitted: { ...this.trafficPermitted },
+      agePermitted: { ...this.agePermitted },
+      tariffItemQuantities: new Map(
+        [...this.tariffItemQuantities].map(([category, rows]) => [category, new Map(rows)]),
+      ),
+      customItems: new Map(this.customItems),
+    });
+  }
 
   get isEuOrigin(): boolean {
     return this.selectedCountry?.eu === true;
@@ -191,7 +211,7 @@ export class TariffCalculatorModel {
       {
         type: 'announce',
         delayMs: QUANTITY_ANNOUNCEMENT_MS,
-        message: () => `${this.tariffItemQuantities.get(category)?.get(row.title) ?? 0}${unit}`,
+        message: (current) => `${current.tariffItemQuantities.get(category)?.get(row.title) ?? 0}${unit}`,
       },
     ];
   }

@@ -59,42 +59,49 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
   const texts = useTravelLocalizations();
   const context = useBuildContext();
   const viewModel = useViewModel(() => new TariffCalculatorViewViewModel());
-  const [model] = useState(
+  const [model, setModel] = useState(
     () =>
       new TariffCalculatorModel(
         (key) => new AppLocalizations().text(key),
         () => AppLocalizations.languageCode,
       ),
   );
-  const [, setRevision] = useState(0);
+  // The state a change starts from and a delayed announcement reads: the latest, also within one event.
+  const current = useRef(model);
   const [snack, setSnack] = useState<string>();
   const [descriptionExpanded, setDescriptionExpanded] = useState(true);
   const scrollRef = useRef<HTMLDivElement>(null);
   const latestCountry = useRef(country);
   latestCountry.current = country;
-  const refresh = useCallback(() => setRevision((revision) => revision + 1), []);
 
-  const preselect = useCallback(() => {
-    model.selectedCountryType = latestCountry.current?.code;
-    model.selectedCountry = latestCountry.current;
-  }, [model]);
+  /** Applies a change to a copy of the calculator, which becomes the page's state; gives what the change gives. */
+  const change = useCallback(<T,>(apply: (next: TariffCalculatorModel) => T): T => {
+    const next = current.current.copy();
+    const result = apply(next);
+    current.current = next;
+    setModel(next);
+    return result;
+  }, []);
 
   // The first load: both lists side by side.
   useFirstLoad(() => {
     void viewModel.getTariffCalculatorItems().then((answer) =>
-      takeOverAnswer(answer, context, (response) => {
-        if (response) model.tariffCalculatorItems = presentItems(response.items);
-        refresh();
-      }),
+      takeOverAnswer(answer, context, (response) =>
+        change((next) => {
+          if (response) next.tariffCalculatorItems = presentItems(response.items);
+        }),
+      ),
     );
     void viewModel.getCountries().then((answer) =>
-      takeOverAnswer(answer, context, (countries) => {
-        if (countries || answer.ok) {
-          model.countries = sortCountries(countries ?? [], AppLocalizations.languageCode);
-          preselect();
-        }
-        refresh();
-      }),
+      takeOverAnswer(answer, context, (countries) =>
+        change((next) => {
+          if (countries || answer.ok) {
+            next.countries = sortCountries(countries ?? [], AppLocalizations.languageCode);
+            next.selectedCountryType = latestCountry.current?.code;
+            next.selectedCountry = latestCountry.current;
+          }
+        }),
+      ),
     );
   });
 
@@ -132,8 +139,13 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
     for (const effect of effects) {
       switch (effect.type) {
         case 'announce':
-          if (effect.delayMs === 0) port('announcer').announce(effect.message());
-          else port('scheduler').setTimeout(() => port('announcer').announce(effect.message()), effect.delayMs);
+          if (effect.delayMs === 0) port('announcer').announce(effect.message(current.current));
+          else {
+            port('scheduler').setTimeout(
+              () => port('announcer').announce(effect.message(current.current)),
+              effect.delayMs,
+            );
+          }
           break;
         case 'snackBar':
           setSnack(texts.text(effect.key));
@@ -161,16 +173,21 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
         }
       }
     }
-    refresh();
   };
 
   const openAddProduct = async () => {
-    if (!model.rates?.monthly || !model.rates.annual) model.rates = await viewModel.getExchangeRates();
-    if (!model.rates.monthly || !model.rates.annual) {
+    if (!current.current.rates?.monthly || !current.current.rates.annual) {
+      const rates = await viewModel.getExchangeRates();
+      change((next) => {
+        next.rates = rates;
+      });
+    }
+    const rates = current.current.rates;
+    if (!rates?.monthly || !rates.annual) {
       noExchangeRateDialog();
       return;
     }
-    const annual = model.rates.annual;
+    const annual = rates.annual;
     const previousYear = new Date().getFullYear() - 1;
     const form = new FormState();
     const name = new TextEditingController();
@@ -179,7 +196,11 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
     const save = () => {
       if (!form.validate()) return;
       context.navigator.pop();
-      run(model.addProduct(name.text, Number(price.text.replaceAll(' ', '')), (n) => texts.productName(n)));
+      run(
+        change((next) =>
+          next.addProduct(name.text, Number(price.text.replaceAll(' ', '')), (n) => texts.productName(n)),
+        ),
+      );
     };
     WidgetUtil.getInstance().getCustomDialog(
       context,
@@ -187,11 +208,13 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
         form={form}
         name={name}
         price={price}
-        currency={model.selectedCurrency}
+        currency={current.current.selectedCurrency}
         offered={(symbol) => annualCurrencyEnabled(symbol, annual, previousYear)}
-        onCurrency={(symbol) => {
-          model.selectedCurrency = symbol;
-        }}
+        onCurrency={(symbol) =>
+          change((next) => {
+            next.selectedCurrency = symbol;
+          })
+        }
         texts={texts}
       />,
       texts.text('cancel'),
@@ -273,10 +296,11 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
           enabled={true}
           autovalidate={false}
           semanticsLabel={question1}
-          onChanged={(code) => {
-            model.chooseCountry(code);
-            refresh();
-          }}
+          onChanged={(code) =>
+            change((next) => {
+              next.chooseCountry(code);
+            })
+          }
         />
       </div>
 
@@ -295,8 +319,9 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
           semanticsLabel={question2}
           onChanged={(traffic) => {
             if (traffic === undefined) return;
-            model.chooseTraffic(traffic);
-            refresh();
+            change((next) => {
+              next.chooseTraffic(traffic);
+            });
           }}
         />
       </div>
@@ -317,8 +342,9 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
           semanticsLabel={question3}
           onChanged={(age) => {
             if (age === undefined) return;
-            model.chooseAge(age);
-            refresh();
+            change((next) => {
+              next.chooseAge(age);
+            });
           }}
         />
       </div>
@@ -347,7 +373,7 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
               className="travel-tile"
               data-selected={selected}
               data-enabled={enabled}
-              onClick={() => run(model.tapCategory(tile.category as Category))}
+              onClick={() => run(change((next) => next.tapCategory(tile.category as Category)))}
             >
               <span className="travel-tile__circle" aria-hidden="true">
                 {selected && '✓'}
@@ -373,10 +399,14 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
               quantityText={`${row.quantity} ${row.unit}`}
               quantity={row.quantity}
               texts={texts}
-              onDecrease={() => run(model.changeQuantity(quantityCategory, row, 'decrease', languageCode))}
-              onIncrease={() => run(model.changeQuantity(quantityCategory, row, 'increase', languageCode))}
+              onDecrease={() =>
+                run(change((next) => next.changeQuantity(quantityCategory, row, 'decrease', languageCode)))
+              }
+              onIncrease={() =>
+                run(change((next) => next.changeQuantity(quantityCategory, row, 'increase', languageCode)))
+              }
               onQuantityChanged={(quantity) =>
-                run(model.changeQuantity(quantityCategory, row, { set: quantity }, languageCode))
+                run(change((next) => next.changeQuantity(quantityCategory, row, { set: quantity }, languageCode)))
               }
             />
           ))}
@@ -399,7 +429,7 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
             autovalidate={false}
             semanticsLabel={`5. ${texts.text('tariffCalculatorProductsValue')}`}
             onChanged={(range) => {
-              if (range !== undefined) run(model.chooseValueRange(range));
+              if (range !== undefined) run(change((next) => next.chooseValueRange(range)));
             }}
           />
         </div>
@@ -410,8 +440,8 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
           model={model}
           texts={texts}
           onAdd={() => void openAddProduct()}
-          onDelete={(key) => run(model.deleteProduct(key))}
-          onCalculate={() => run(model.calculate())}
+          onDelete={(key) => run(change((next) => next.deleteProduct(key)))}
+          onCalculate={() => run(change((next) => next.calculate()))}
         />
       )}
 

@@ -4,7 +4,6 @@ import { ButtonTapLogData } from '../../../../framework/analytics/ButtonTapLogDa
 import { ButtonType } from '../../../../framework/analytics/ButtonType';
 import { logButtonTap } from '../../../../framework/analytics/logButtonTap';
 import { useViewModel } from '../../../../framework/base/BaseViewModel';
-import { delay } from '../../../../framework/base/delay';
 import { CountyModel } from '../../../../framework/models/CountyModel';
 import { CountyType } from '../../../../framework/models/enums/CountyType';
 import { ServiceType } from '../../../../framework/models/enums/ServiceType';
@@ -131,13 +130,12 @@ export function TaxZirvelListPage({ routeObserver }: { routeObserver: RouteObser
   // The number of announcements shown for a chosen county, read out a second after the choice.
   useEffect(() => {
     if (loading || announcements.length === 0 || selected === CountyType.ALL) return;
-    let live = true;
-    void delay(COUNT_DELAY_MS).then(() => {
-      if (live) port('announcer').announce(`${texts.numberOfResults} ${count}`);
-    });
-    return () => {
-      live = false;
-    };
+    const scheduler = port('scheduler');
+    const announcement = scheduler.setTimeout(
+      () => port('announcer').announce(`${texts.numberOfResults} ${count}`),
+      COUNT_DELAY_MS,
+    );
+    return () => scheduler.clearTimeout(announcement);
   }, [loading, announcements, selected, count, texts]);
 
   const open = (item: TaxZirvelModel) =>
