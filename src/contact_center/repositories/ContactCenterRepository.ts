@@ -27,14 +27,6 @@ export class ContactCenterRepository extends BaseRepository {
     return this._getHashCachedList(this.contactCentersList(cancelToken));
   }
 
-  _saveContactCenterInformations(response: ContactCenterInformationsResponse): Promise<boolean> {
-    return this._saveList(this.contactCentersList(), response);
-  }
-
-  _getContactCenterInformations(): Promise<ContactCenterModel[] | undefined> {
-    return this.database.selectAll(ContactCenterModel, 'contact_center');
-  }
-
   private contactCentersList(
     cancelToken?: CancelToken,
   ): HashCachedList<ContactCenterInformationsResponse, ContactCenterModel> {

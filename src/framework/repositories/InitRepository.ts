@@ -65,7 +65,7 @@ export class InitRepository extends BaseRepository {
    * is kept only with its list, and the module hash only when the configuration was stored too, so
    * that after any failure both lists come again.
    */
-  async _saveResources(resources: Resources | undefined): Promise<boolean> {
+  private async _saveResources(resources: Resources | undefined): Promise<boolean> {
     const steps: SaveStep[] = [];
     const add = (step: SaveStep) => steps.push(step) - 1;
     const configurations = resources?.configurations;
@@ -105,19 +105,19 @@ export class InitRepository extends BaseRepository {
     }
   }
 
-  _getAllHashes(): Promise<HashModel[] | undefined> {
+  private _getAllHashes(): Promise<HashModel[] | undefined> {
     return this.database.selectAll(HashModel, 'hash');
   }
 
-  _getConfigurations(): Promise<ConfigurationModel[] | undefined> {
+  private _getConfigurations(): Promise<ConfigurationModel[] | undefined> {
     return this.database.selectAll(ConfigurationModel, CONFIGURATION);
   }
 
-  _getModules(): Promise<ModuleModel[] | undefined> {
+  private _getModules(): Promise<ModuleModel[] | undefined> {
     return this.database.selectAll(ModuleModel, MODULES);
   }
 
-  _getServices(): Promise<ServiceModel[] | undefined> {
+  private _getServices(): Promise<ServiceModel[] | undefined> {
     return this.database.selectAll(ServiceModel, 'services');
   }
 

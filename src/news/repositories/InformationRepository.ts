@@ -27,10 +27,6 @@ export class InformationRepository extends BaseRepository {
     return this._getHashCachedList(this.informationList(cancelToken));
   }
 
-  _getInformationList(): Promise<InformationModel[] | undefined> {
-    return this.database.selectAll(InformationModel, 'informations');
-  }
-
   private informationList(cancelToken?: CancelToken): HashCachedList<InformationListResponse, InformationModel> {
     return {
       configurationKey: 'informations',

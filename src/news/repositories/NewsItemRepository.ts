@@ -95,11 +95,11 @@ export abstract class NewsItemRepository<
     return this.api().getContent(id, cancelToken);
   }
 
-  _getNewsList(): Promise<M[] | undefined> {
+  private _getNewsList(): Promise<M[] | undefined> {
     return this.database.selectAll(this.keys.type, this.keys.table);
   }
 
-  async _saveNews(record: M): Promise<boolean> {
+  private async _saveNews(record: M): Promise<boolean> {
     try {
       return await this.database.insert(this.keys.type, this.keys.table, record);
     } catch (error) {

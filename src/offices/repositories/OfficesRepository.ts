@@ -37,22 +37,6 @@ export class OfficesRepository extends BaseRepository {
     return this._getHashCachedList(this.servicesList(cancelToken));
   }
 
-  _saveOffices(response: OfficesResponse): Promise<boolean> {
-    return this._saveList(this.officesList(), response);
-  }
-
-  _getOffices(): Promise<OfficeModel[] | undefined> {
-    return this.database.selectAll(OfficeModel, 'office');
-  }
-
-  _saveServices(response: OfficeServicesResponse): Promise<boolean> {
-    return this._saveList(this.servicesList(), response);
-  }
-
-  _getServices(): Promise<OfficeServiceModel[] | undefined> {
-    return this.database.selectAll(OfficeServiceModel, 'office_service');
-  }
-
   private officesList(cancelToken?: CancelToken): HashCachedList<OfficesResponse, OfficeModel> {
     return {
       configurationKey: 'offices',

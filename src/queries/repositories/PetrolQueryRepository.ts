@@ -65,11 +65,11 @@ export class PetrolQueryRepository extends BaseRepository {
   }
 
   /** Every stored month; none (not an empty list) when the table is empty. */
-  _getPetrolData(): Promise<PetrolDataModel[] | undefined> {
+  private _getPetrolData(): Promise<PetrolDataModel[] | undefined> {
     return this.database.selectAll(PetrolDataModel, TABLE);
   }
 
-  async _downloadPetrolData(hash: string, cancelToken?: CancelToken): Promise<PetrolQueryResponse | undefined> {
+  private async _downloadPetrolData(hash: string, cancelToken?: CancelToken): Promise<PetrolQueryResponse | undefined> {
     const answer = await this._petrolQueryApi.loadActualPetrolData(hash, cancelToken);
     if (!answer) return undefined;
 
@@ -101,7 +101,10 @@ export class PetrolQueryRepository extends BaseRepository {
   }
 
   /** Replaces the stored months; the hash is stored only when every month was written. */
-  async _savePetrolData(hash: string | undefined, months: readonly (PetrolDataModel | undefined)[]): Promise<boolean> {
+  private async _savePetrolData(
+    hash: string | undefined,
+    months: readonly (PetrolDataModel | undefined)[],
+  ): Promise<boolean> {
     const written = await this._storeRows(PetrolDataModel, TABLE, presentRecords(months), true);
     return written && (await this.saveHash(HASH_NAME, hash));
   }

@@ -11,7 +11,7 @@ export class Property {
     this.values = Property._filterValues(valueList, value);
   }
 
-  static _filterValues(
+  private static _filterValues(
     valueList: readonly (string | null | undefined)[] | undefined,
     value: string | null | undefined,
   ): readonly string[] | undefined {
