@@ -24,7 +24,7 @@ export class ContactCenterRepository extends BaseRepository {
   }
 
   getContactCenterInformations(cancelToken?: CancelToken): Promise<ContactCenterInformationsResponse | undefined> {
-    return this._getHashCachedList(this.contactCentersList(cancelToken));
+    return this.getHashCachedList(this.contactCentersList(cancelToken));
   }
 
   private contactCentersList(

@@ -68,18 +68,18 @@ export abstract class BaseRepository {
   }
 
   getAllCounty(cancelToken?: CancelToken): Promise<CountiesResponse | undefined> {
-    return this._getHashCachedList(this.countiesList(cancelToken));
+    return this.getHashCachedList(this.countiesList(cancelToken));
   }
 
   getCountries(cancelToken?: CancelToken): Promise<CountriesResponse | undefined> {
-    return this._getHashCachedList(this.countriesList(cancelToken));
+    return this.getHashCachedList(this.countriesList(cancelToken));
   }
 
   /**
    * The hash cache: answers from the store while the server's hash equals the stored one,
    * otherwise downloads with the stored hash; offline, the stored rows come back as a success.
    */
-  protected async _getHashCachedList<R extends BaseResponse & { hash?: string }, T extends BaseDatabaseModel>(
+  protected async getHashCachedList<R extends BaseResponse & { hash?: string }, T extends BaseDatabaseModel>(
     list: HashCachedList<R, T>,
   ): Promise<R | undefined> {
     const serverHash = (await this.getConfiguration(list.configurationKey))?.value;
@@ -96,7 +96,7 @@ export abstract class BaseRepository {
       }
     }
 
-    return this._settleDownload(list, await list.download(localHash));
+    return this.settleDownload(list, await list.download(localHash));
   }
 
   /**
@@ -105,7 +105,7 @@ export abstract class BaseRepository {
    * confirming them); offline, the stored rows come back as a success; any
    * other failure carries the stored rows.
    */
-  protected async _settleDownload<R extends BaseResponse & { hash?: string }, T extends BaseDatabaseModel>(
+  protected async settleDownload<R extends BaseResponse & { hash?: string }, T extends BaseDatabaseModel>(
     list: StoredList<R, T>,
     response: R | undefined,
   ): Promise<R | undefined> {
@@ -126,7 +126,7 @@ export abstract class BaseRepository {
         list.setList(response, await this.stored(list));
         return response;
       }
-      if (await this._saveList(list, response)) await list.confirmed?.();
+      if (await this.saveList(list, response)) await list.confirmed?.();
       if (list.answerAfterDownload === 'storedRows') list.setList(response, await this.stored(list));
       return response;
     }
@@ -146,13 +146,13 @@ export abstract class BaseRepository {
   }
 
   /** Stores the response's rows and, only when every row was written, its hash; true when both succeeded. */
-  protected async _saveList<R extends BaseResponse & { hash?: string }, T extends BaseDatabaseModel>(
+  protected async saveList<R extends BaseResponse & { hash?: string }, T extends BaseDatabaseModel>(
     list: StoredList<R, T>,
     response: R,
   ): Promise<boolean> {
     // Stryker disable next-line ArrayDeclaration: an answer without a list is settled before it is saved
     const rows = presentRecords(list.list(response) ?? []);
-    const saved = await this._storeRows(list.type, list.table, rows, list.saveMode === 'replace');
+    const saved = await this.storeRows(list.type, list.table, rows, list.saveMode === 'replace');
     return saved && (await this.saveHash(list.hashName ?? list.table, response.hash));
   }
 
@@ -160,7 +160,7 @@ export abstract class BaseRepository {
    * Writes the rows in one transaction (after clearing the table when `replace`); false when not
    * every row was written. A failed store keeps the old rows, so the list is downloaded again.
    */
-  protected async _storeRows<T extends BaseDatabaseModel>(
+  protected async storeRows<T extends BaseDatabaseModel>(
     type: RecordType<T>,
     table: string,
     rows: readonly T[],

@@ -24,7 +24,7 @@ export class InformationRepository extends BaseRepository {
   }
 
   getInformationList(cancelToken?: CancelToken): Promise<InformationListResponse | undefined> {
-    return this._getHashCachedList(this.informationList(cancelToken));
+    return this.getHashCachedList(this.informationList(cancelToken));
   }
 
   private informationList(cancelToken?: CancelToken): HashCachedList<InformationListResponse, InformationModel> {

@@ -132,7 +132,7 @@ export abstract class NewsItemRepository<
   }
 
   private async _downloadNewsList(hash: string, cancelToken?: CancelToken): Promise<L | undefined> {
-    return this._settleDownload(this.storedList(), await this.api().getNewsList(hash, cancelToken));
+    return this.settleDownload(this.storedList(), await this.api().getNewsList(hash, cancelToken));
   }
 
   private storedList(): StoredList<L, M> {

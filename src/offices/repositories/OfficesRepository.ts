@@ -30,11 +30,11 @@ export class OfficesRepository extends BaseRepository {
   }
 
   getOffices(cancelToken?: CancelToken): Promise<OfficesResponse | undefined> {
-    return this._getHashCachedList(this.officesList(cancelToken));
+    return this.getHashCachedList(this.officesList(cancelToken));
   }
 
   getServices(cancelToken?: CancelToken): Promise<OfficeServicesResponse | undefined> {
-    return this._getHashCachedList(this.servicesList(cancelToken));
+    return this.getHashCachedList(this.servicesList(cancelToken));
   }
 
   private officesList(cancelToken?: CancelToken): HashCachedList<OfficesResponse, OfficeModel> {

@@ -105,7 +105,7 @@ export class PetrolQueryRepository extends BaseRepository {
     hash: string | undefined,
     months: readonly (PetrolDataModel | undefined)[],
   ): Promise<boolean> {
-    const written = await this._storeRows(PetrolDataModel, TABLE, presentRecords(months), true);
+    const written = await this.storeRows(PetrolDataModel, TABLE, presentRecords(months), true);
     return written && (await this.saveHash(HASH_NAME, hash));
   }
 }

@@ -21,7 +21,7 @@ export class DutyAndPassengerInformationRepository extends BaseRepository {
   }
 
   getTariffCalculatorItems(cancelToken?: CancelToken): Promise<TariffCalculatorItemsResponse | undefined> {
-    return this._getHashCachedList(this.itemsList(cancelToken));
+    return this.getHashCachedList(this.itemsList(cancelToken));
   }
 
   private itemsList(
