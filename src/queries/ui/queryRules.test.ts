@@ -4,8 +4,8 @@ import { TeaorCalculationModel } from '../networking/models/TeaorCalculationMode
 import { formatIdentifier } from './formatIdentifier';
 import { identifierError, identifierNameMessages as m, nameError } from './identifierNameRules';
 import { formatPetrol, petrolPanelTitle, petrolTrend } from './petrolPrices';
-import { _generateMonths, _generateYears } from './views/TaxPayersQueryStartPage';
-import { _checkCodeText, newCodeCount } from './views/TeaorQueryCalculatorPage';
+import { generateMonths, generateYears } from './views/TaxPayersQueryStartPage';
+import { checkCodeText, newCodeCount } from './views/TeaorQueryCalculatorPage';
 import { groupOpens, groupRows, searchSummary } from './views/taxPayersTexts';
 
 describe('identifier and name rules', () => {
@@ -73,10 +73,10 @@ describe('fuel prices', () => {
 describe('taxpayer register pages', () => {
   it('offers the last three years and, in the current year, the months up to the current one', () => {
     const may = new Date(2026, 4, 20);
-    expect(_generateYears(2026)).toEqual([2026, 2025, 2024]);
-    expect(_generateMonths(2026, may)).toEqual([1, 2, 3, 4, 5]);
-    expect(_generateMonths(2025, may)).toHaveLength(12);
-    expect(_generateMonths(2026, new Date(2026, 0, 3))).toEqual([1]);
+    expect(generateYears(2026)).toEqual([2026, 2025, 2024]);
+    expect(generateMonths(2026, may)).toEqual([1, 2, 3, 4, 5]);
+    expect(generateMonths(2025, may)).toHaveLength(12);
+    expect(generateMonths(2026, new Date(2026, 0, 3))).toEqual([1]);
   });
 
   it.each([
@@ -116,7 +116,7 @@ describe('code calculator', () => {
     ['6311', undefined],
     ['631100', undefined],
   ])('"%s": %s', (code, message) => {
-    expect(_checkCodeText(code)).toBe(message);
+    expect(checkCodeText(code)).toBe(message);
   });
 
   it('counts the new codes over every old code', () => {

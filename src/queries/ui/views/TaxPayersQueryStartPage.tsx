@@ -42,12 +42,12 @@ const analytics = {
 } as const;
 
 /** The current year and the two before it, newest first. */
-export function _generateYears(currentYear: number): number[] {
+export function generateYears(currentYear: number): number[] {
   return Array.from({ length: YEARS_BACK }, (_, index) => currentYear - index);
 }
 
 /** Every month of an earlier year; of the current year, January up to the current month. */
-export function _generateMonths(year: number, now: Date): number[] {
+export function generateMonths(year: number, now: Date): number[] {
   const last = year === now.getFullYear() ? now.getMonth() + 1 : 12;
   return Array.from({ length: last }, (_, index) => index + 1);
 }
@@ -115,7 +115,7 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
   const chooseYear = (chosen: number | undefined) => {
     if (chosen === undefined) return;
     setYear(chosen);
-    const months = _generateMonths(chosen, now);
+    const months = generateMonths(chosen, now);
     if (month > months.length) setMonth(months.length);
   };
 
@@ -147,7 +147,7 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
           {taxPayersTexts.yearLabel}
         </span>
         <RuvDropdown
-          items={_generateYears(now.getFullYear()).map((value) => ({ value, child: String(value) }))}
+          items={generateYears(now.getFullYear()).map((value) => ({ value, child: String(value) }))}
           value={year}
           enabled={fields.enabled}
           autovalidate={false}
@@ -160,7 +160,7 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
           {taxPayersTexts.monthLabel}
         </span>
         <RuvDropdown
-          items={_generateMonths(year, now).map((value) => ({ value, child: hungarianMonthName(value) }))}
+          items={generateMonths(year, now).map((value) => ({ value, child: hungarianMonthName(value) }))}
           value={month}
           enabled={fields.enabled}
           autovalidate={false}

@@ -52,7 +52,7 @@ const analytics = {
 } as const;
 
 /** The code's message: required, or 4 to 6 digits; none when it passes. */
-export function _checkCodeText(code: string): string | undefined {
+export function checkCodeText(code: string): string | undefined {
   if (code === '') return calculatorTexts.codeRequired;
   return code.length >= 4 && code.length <= CODE_MAX_LENGTH ? undefined : calculatorTexts.codeInvalid;
 }
@@ -101,7 +101,7 @@ export function TeaorQueryCalculatorPage({ routeObserver }: { routeObserver: Rou
 
   const _checkFocusableFields = () =>
     reportFirstFailedField(analytics.formTitle, [
-      { logName: analytics.formName, message: _checkCodeText(codeText.text), group: codeGroup, focus: codeFocus },
+      { logName: analytics.formName, message: checkCodeText(codeText.text), group: codeGroup, focus: codeFocus },
     ]);
 
   const _validateFormAndQuery = () =>
@@ -154,7 +154,7 @@ export function TeaorQueryCalculatorPage({ routeObserver }: { routeObserver: Rou
                 keyboardType={TextInputType.number}
                 maxLength={CODE_MAX_LENGTH}
                 focusNode={codeFocus}
-                validator={_checkCodeText}
+                validator={checkCodeText}
               />
             </div>
             {resultShown && (

@@ -15,7 +15,7 @@ import { WeskSectionProperties } from '../widgets/WeskSectionProperties';
 import { formatEmploymentType, formatFeorCode } from '../widgets/weskFormats';
 import { EmploymentDetailPage, type EmploymentDetailPageConfig } from './EmploymentDetailPage';
 
-export function _mapInsuredRelationshipModelListToWeskSectionProperties(
+function _mapInsuredRelationshipModelListToWeskSectionProperties(
   model: InsuredRelationshipModel,
   texts: AppLocalizations,
 ): Property[] {
@@ -39,7 +39,7 @@ export function _mapInsuredRelationshipModelListToWeskSectionProperties(
   ];
 }
 
-export function _mapSimplifiedEmploymentListToWeskSectionProperties(
+function _mapSimplifiedEmploymentListToWeskSectionProperties(
   model: SimplifiedEmploymentModel,
   texts: AppLocalizations,
 ): Property[] {

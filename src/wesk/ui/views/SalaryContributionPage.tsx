@@ -28,7 +28,7 @@ function byOrder(amounts: RecordList<SalaryContributionAmountModel>): SalaryCont
   );
 }
 
-export function _getPropertyList(insured: Insured, texts: AppLocalizations): Property[] {
+export function getPropertyList(insured: Insured, texts: AppLocalizations): Property[] {
   return [
     Property.of(texts.reportingPeriod, insured.reportingPeriod),
     ...amountProperties(byOrder(insured.amounts), texts),
@@ -43,7 +43,7 @@ function simplifiedLineProperties(line: SimplifiedEmploymentSalaryContributionMo
   ];
 }
 
-export function _mapInsuredPeriodsListToWeskSectionProperties(period: InsurancePeriods, texts: AppLocalizations) {
+export function mapInsuredPeriodsListToWeskSectionProperties(period: InsurancePeriods, texts: AppLocalizations) {
   return [
     Property.of(texts.insurancePeriod, period.insurancePeriod),
     Property.of(texts.employmentTypeLabel, formatEmploymentType(texts, period.employmentType)),
@@ -57,13 +57,13 @@ export function salaryContributionSections(entry: SalaryContributionModel, texts
   const simplified = presentEntries(entry.simplifiedList);
   const periods = entry.insured ? presentEntries(entry.insured.insurancePeriods) : [];
   return [
-    ...(entry.insured ? [{ properties: _getPropertyList(entry.insured, texts), isExpandable: false }] : []),
+    ...(entry.insured ? [{ properties: getPropertyList(entry.insured, texts), isExpandable: false }] : []),
     ...simplified.map((line) => ({
       properties: simplifiedLineProperties(line, texts),
       isExpandable: !entry.insured && simplified.length > 1,
     })),
     ...periods.map((period) => ({
-      properties: _mapInsuredPeriodsListToWeskSectionProperties(period, texts),
+      properties: mapInsuredPeriodsListToWeskSectionProperties(period, texts),
       isExpandable: periods.length > 1,
     })),
   ];

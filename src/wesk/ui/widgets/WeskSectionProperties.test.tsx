@@ -9,8 +9,8 @@ import {
   SimplifiedEmploymentSalaryContributionModel,
 } from '../../networking/models/SalaryContributionModel';
 import {
-  _getPropertyList,
-  _mapInsuredPeriodsListToWeskSectionProperties,
+  getPropertyList,
+  mapInsuredPeriodsListToWeskSectionProperties,
   salaryContributionSections,
 } from '../views/SalaryContributionPage';
 import { Property } from './Property';
@@ -57,7 +57,7 @@ describe('salary sections', () => {
   const insured = new Insured([period], '2026.05.', [amount(3, 3), amount(undefined, 9), amount(1, 1), amount(2, 2)]);
 
   it('sorts the insured amounts by order, an amount without order last, and keeps a period in answer order', () => {
-    expect(_getPropertyList(insured, texts).map((p) => p.label)).toEqual([
+    expect(getPropertyList(insured, texts).map((p) => p.label)).toEqual([
       'Bevallási időszak:',
       'Tétel 1',
       'Tétel 2',
@@ -65,7 +65,7 @@ describe('salary sections', () => {
       'Tétel undefined',
     ]);
     expect(
-      _mapInsuredPeriodsListToWeskSectionProperties(period, texts)
+      mapInsuredPeriodsListToWeskSectionProperties(period, texts)
         .slice(3)
         .map((p) => p.label),
     ).toEqual(['Tétel 3', 'Tétel 1', 'Tétel 2']);
