@@ -1,23 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to a missing file: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
-  throw new Error('No Chromium found. Install it with `apt-get install chromium` or set CHROMIUM_PATH.');
-}
+import { findProgram } from './e2e/findProgram';
 
 // Each parallel run picks its own port (and build folder) through E2E_PORT.
 const port = Number(process.env.E2E_PORT ?? 4319);
@@ -25,7 +7,7 @@ const port = Number(process.env.E2E_PORT ?? 4319);
 export default defineConfig({
   testDir: 'e2e',
   // The real flavour's tests have a configuration of their own (playwright.backend.config.ts).
-  testIgnore: 'backend/**',
+  testIgnore: ['backend/**', 'engines/**'],
   fullyParallel: true,
   workers: 4,
   retries: 0,
@@ -39,7 +21,7 @@ export default defineConfig({
     // A failing test leaves its picture in its own output folder, which parallel runs do not share.
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: findProgram('CHROMIUM_PATH', ['chromium', 'chromium-browser'], 'chromium'),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -1,0 +1,249 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { findProgram } from '../findProgram';
+import { type EngineSession, PHONE, type Point, pageCall, pageResult } from './EngineSession';
+import { frameOffset } from './findInPage';
+
+// WebKitGTK through its WebDriver (classic, over HTTP) and its MiniBrowser: one X server and
+// driver per test worker, one browser per test. MiniBrowser has no headless mode, so it draws on
+// Xvfb; under automation it keeps its data in memory, which lasts for reloads within the test.
+
+/** GTK's buttons are wider than a phone allows; without their minimum the window narrows to 390 px. */
+const GTK_STYLE = 'button { padding: 0; min-width: 0; }';
+
+function findMiniBrowser(): string {
+  if (process.env.MINIBROWSER_PATH) return process.env.MINIBROWSER_PATH;
+  // Debian keeps it under the architecture's library folder.
+  const found = readdirSync('/usr/lib')
+    .map((folder) => join('/usr/lib', folder, 'webkit2gtk-4.1', 'MiniBrowser'))
+    .find((path) => existsSync(path));
+  if (!found) throw new Error('No MiniBrowser found. Install it with `apt-get install webkit2gtk-driver`.');
+  return found;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** An X server of its own, on a display number it picks itself. */
+async function startXvfb(): Promise<{ process: ChildProcess; display: string }> {
+  const child = spawn(findProgram('XVFB_PATH', ['Xvfb'], 'xvfb'), ['-displayfd', '3', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+  });
+  const display = await new Promise<string>((resolve, reject) => {
+    child.stdio[3]?.on('data', (chunk: Buffer) => resolve(`:${String(chunk).trim()}`));
+    child.once('exit', (code) => reject(new Error(`Xvfb ended (${code}) before it gave its display`)));
+  });
+  return { process: child, display };
+}
+
+async function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const ended = new Promise((resolve) => child.once('exit', resolve));
+  child.kill();
+  await ended;
+}
+
+type Answer = { value: unknown };
+
+/** The X server and WebKitWebDriver of one test worker. */
+export class WebKitBrowser {
+  private constructor(
+    private readonly xvfb: ChildProcess,
+    private readonly driver: ChildProcess,
+    private readonly address: string,
+    private readonly config: string,
+  ) {}
+
+  static async launch(): Promise<WebKitBrowser> {
+    const driverPath = findProgram('WEBKIT_WEBDRIVER_PATH', ['WebKitWebDriver'], 'webkit2gtk-driver');
+    const config = mkdtempSync(join(tmpdir(), 'ruv-webkit-'));
+    mkdirSync(join(config, 'gtk-3.0'));
+    writeFileSync(join(config, 'gtk-3.0', 'gtk.css'), GTK_STYLE);
+    const xvfb = await startXvfb();
+    const port = await freePort();
+    const driver = spawn(driverPath, [`--port=${port}`], {
+      env: { ...process.env, DISPLAY: xvfb.display, XDG_CONFIG_HOME: config },
+      stdio: 'ignore',
+    });
+    const browser = new WebKitBrowser(xvfb.process, driver, `http://127.0.0.1:${port}`, config);
+    await browser.waitUntilReady();
+    return browser;
+  }
+
+  async request(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.address}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+    });
+    const { value } = (await response.json()) as Answer;
+    const failure = value as { error?: string; message?: string } | null;
+    if (!response.ok || failure?.error)
+      throw new Error(`WebKitWebDriver ${path}: ${failure?.error}: ${failure?.message}`);
+    return value;
+  }
+
+  async newSession(): Promise<EngineSession> {
+    const { sessionId } = (await this.request('POST', '/session', {
+      capabilities: {
+        alwaysMatch: { 'webkitgtk:browserOptions': { binary: findMiniBrowser(), args: ['--automation'] } },
+      },
+    })) as { sessionId: string };
+    const session = new WebKitSession(this, `/session/${sessionId}`);
+    await session.fitPhone();
+    return session;
+  }
+
+  async close(): Promise<void> {
+    await stop(this.driver);
+    await stop(this.xvfb);
+    rmSync(this.config, { recursive: true, force: true });
+  }
+
+  private async waitUntilReady(): Promise<void> {
+    for (let attempt = 0; attempt < 100; attempt++) {
+      if (this.driver.exitCode !== null) throw new Error(`WebKitWebDriver ended (${this.driver.exitCode})`);
+      try {
+        await this.request('GET', '/status');
+        return;
+      } catch {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    }
+    throw new Error('WebKitWebDriver did not answer');
+  }
+}
+
+/**
+ * The driver gives no console, so each page gets a listener that keeps its errors; errors
+ * before the listener is in (early in a page's load) are not seen.
+ */
+function listenForErrors(): void {
+  const page = window as unknown as { ruvEngineErrors?: string[] };
+  if (page.ruvEngineErrors) return;
+  const errors: string[] = [];
+  page.ruvEngineErrors = errors;
+  const log = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    errors.push(args.map(String).join(' '));
+    log(...args);
+  };
+  addEventListener('error', (event) => errors.push(String(event.message)));
+  addEventListener('unhandledrejection', (event) => errors.push(String(event.reason)));
+}
+
+function pageErrors(): string[] {
+  return (window as unknown as { ruvEngineErrors?: string[] }).ruvEngineErrors ?? [];
+}
+
+class WebKitSession implements EngineSession {
+  readonly engine = 'webkit';
+  /** Errors of pages that were left. */
+  private readonly earlier: string[] = [];
+
+  constructor(
+    private readonly browser: WebKitBrowser,
+    private readonly path: string,
+  ) {}
+
+  /** The window's size such that its page is the phone's viewport (the window adds its tool bar). */
+  async fitPhone(): Promise<void> {
+    await this.browser.request('POST', `${this.path}/timeouts`, { script: 30_000 });
+    await this.browser.request('POST', `${this.path}/window/rect`, PHONE);
+    const inner = await this.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+    await this.browser.request('POST', `${this.path}/window/rect`, {
+      width: PHONE.width * 2 - inner.width,
+      height: PHONE.height * 2 - inner.height,
+    });
+  }
+
+  async goto(url: string): Promise<void> {
+    await this.leavePage();
+    await this.browser.request('POST', `${this.path}/url`, { url });
+    await this.evaluate(listenForErrors);
+  }
+
+  async reload(): Promise<void> {
+    await this.leavePage();
+    await this.browser.request('POST', `${this.path}/refresh`);
+    await this.evaluate(listenForErrors);
+  }
+
+  async evaluate<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<Awaited<R>> {
+    const script = `const done = arguments[1]; (${pageCall(fn as (...args: never[]) => unknown)})(arguments[0]).then(done);`;
+    return pageResult<Awaited<R>>(
+      await this.browser.request('POST', `${this.path}/execute/async`, {
+        script,
+        args: [JSON.stringify(args)],
+      }),
+    );
+  }
+
+  async evaluateInFrame<A extends unknown[], R>(frame: string, fn: (...args: A) => R, ...args: A): Promise<Awaited<R>> {
+    const element = await this.browser.request('POST', `${this.path}/element`, { using: 'css selector', value: frame });
+    await this.browser.request('POST', `${this.path}/frame`, { id: element });
+    try {
+      return await this.evaluate(fn, ...args);
+    } finally {
+      await this.browser.request('POST', `${this.path}/frame/parent`);
+    }
+  }
+
+  /** WebKit draws a frame of another origin in the page's process: the page's pointer reaches it. */
+  async click(point: Point, frame?: string): Promise<void> {
+    const offset = frame ? await this.evaluate(frameOffset, frame) : { left: 0, top: 0 };
+    if (!offset) throw new Error(`No frame ${frame}`);
+    const x = point.x + offset.left;
+    const y = point.y + offset.top;
+    await this.perform({
+      type: 'pointer',
+      id: 'mouse',
+      parameters: { pointerType: 'mouse' },
+      actions: [
+        { type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport' },
+        { type: 'pointerDown', button: 0 },
+        { type: 'pointerUp', button: 0 },
+      ],
+    });
+  }
+
+  async type(text: string): Promise<void> {
+    const keys = [...text].flatMap((value) => [
+      { type: 'keyDown', value },
+      { type: 'keyUp', value },
+    ]);
+    await this.perform({ type: 'key', id: 'keyboard', actions: keys });
+  }
+
+  async screenshot(): Promise<Buffer> {
+    return Buffer.from(String(await this.browser.request('GET', `${this.path}/screenshot`)), 'base64');
+  }
+
+  async errors(): Promise<string[]> {
+    return [...this.earlier, ...(await this.evaluate(pageErrors).catch(() => []))];
+  }
+
+  async close(): Promise<void> {
+    await this.browser.request('DELETE', this.path).catch(() => undefined);
+  }
+
+  private async leavePage(): Promise<void> {
+    this.earlier.push(...(await this.evaluate(pageErrors).catch(() => [])));
+  }
+
+  private async perform(source: unknown): Promise<void> {
+    await this.browser.request('POST', `${this.path}/actions`, { actions: [source] });
+    await this.browser.request('DELETE', `${this.path}/actions`);
+  }
+}
