@@ -108,7 +108,7 @@ test('the offices of a county, an office, and an office on the map', async ({ ap
   await app.snapshot('map-office');
 });
 
-test('the nearest offices, with the location allowed once', async ({ app }) => {
+test('the nearest offices and the own position on the map, with the location allowed once', async ({ app }) => {
   test.skip(!app.session.setPosition, 'the browser asks in a bar of its own window, which a test cannot answer');
   await app.session.setPosition?.(BUDAPEST.latitude, BUDAPEST.longitude);
   await startToDashboard(app);
@@ -118,6 +118,14 @@ test('the nearest offices, with the location allowed once', async ({ app }) => {
   await app.snapshot('offices-nearest');
   await app.tapText('Budapesti Ügyfélszolgálat – Belváros');
   await app.see('1054 Budapest, Széchenyi utca 2.');
+  await app.tap('button', 'Vissza');
+  await app.tap('button', 'Térkép');
+  await app.tap('button', 'Saját hely');
+  await app.waitFor(
+    'the own position on the map',
+    () => document.querySelector('.offices-map path[fill="#4258ED"]') !== null,
+  );
+  await app.seeNo(/A GPS szolgáltatás nem elérhető/);
 });
 
 test('the travel guide, and the duty calculator', async ({ app }) => {
