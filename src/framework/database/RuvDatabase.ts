@@ -230,15 +230,15 @@ export class RuvDatabase {
    */
   private async _init(): Promise<SqlConnection> {
     try {
-      return await this._openFile();
+      return await this.openFile();
     } catch (error) {
       loggerNoStack.error(`The store could not be opened; it is made again: ${String(error)}`);
       await this.engine.deleteDatabase(DATABASE_NAME);
-      return this._openFile();
+      return this.openFile();
     }
   }
 
-  private async _openFile(): Promise<SqlConnection> {
+  private async openFile(): Promise<SqlConnection> {
     const connection = await this.engine.open(DATABASE_NAME);
     const version = await connection.getUserVersion();
     // A new file (0), an older or a newer schema: every table is dropped and created empty.

@@ -52,7 +52,7 @@ export class InitRepository extends BaseRepository {
       return response;
     }
     // Offline or any other failure: the stored services stay in force for this run, so none is hidden.
-    const [modules, configurations] = await Promise.all([this._storedModules(), this._getConfigurations()]);
+    const [modules, configurations] = await Promise.all([this.storedModules(), this._getConfigurations()]);
     fallback.data.modules = Object.assign(new ModuleResponse(), { data: modules ?? [] });
     fallback.data.configurations = Object.assign(new ConfigurationResponse(), { data: configurations ?? [] });
     fallback.success = modules !== undefined && configurations !== undefined;
@@ -84,11 +84,11 @@ export class InitRepository extends BaseRepository {
       const serviceList = add({ type: ServiceModel, table: 'services', merge: services, after: [moduleList] });
       add(this.hashSaveStep(MODULES, modules.hash, [moduleList, serviceList, ...configurationSteps]));
     }
-    const succeeded = steps.length === 0 || (await this._saveInSteps(steps)).every(Boolean);
+    const succeeded = steps.length === 0 || (await this.storeSteps(steps)).every(Boolean);
     // The reads go to the store together, in one trip.
     const [storedConfigurations, storedModules] = await Promise.all([
       configurations ? this._getConfigurations() : undefined,
-      modules ? this._storedModules() : undefined,
+      modules ? this.storedModules() : undefined,
     ]);
     if (configurations) configurations.data = storedConfigurations ?? [];
     if (modules) modules.data = storedModules ?? [];
@@ -96,7 +96,7 @@ export class InitRepository extends BaseRepository {
   }
 
   /** A store error counts as every write failed, like a failed save elsewhere. */
-  private async _saveInSteps(steps: readonly SaveStep[]): Promise<boolean[]> {
+  private async storeSteps(steps: readonly SaveStep[]): Promise<boolean[]> {
     try {
       return await this.database.saveInSteps(steps);
     } catch (error) {
@@ -122,7 +122,7 @@ export class InitRepository extends BaseRepository {
   }
 
   /** The stored modules, each with the stored services that name its type, in table order. */
-  private async _storedModules(): Promise<ModuleModel[] | undefined> {
+  private async storedModules(): Promise<ModuleModel[] | undefined> {
     const [modules, stored] = await Promise.all([this._getModules(), this._getServices()]);
     if (!modules) return undefined;
     const services = stored ?? [];

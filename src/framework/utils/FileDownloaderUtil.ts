@@ -34,10 +34,10 @@ export class FileDownloaderUtil {
   private static readonly _taskById = new Map<string, number | undefined>();
   private static readonly _taskByFile = new Map<string, string>();
   /** Each download reports to the callback it was started with, so no page receives another's completion. */
-  private static readonly _callbackByTask = new Map<string, DownloadCompletion>();
+  private static readonly callbackByTask = new Map<string, DownloadCompletion>();
   /** Reports that came before their task id was handed over, kept only while a hand-over is under way. */
-  private static readonly _earlyReports = new Map<string, Report>();
-  private static _enqueuing = 0;
+  private static readonly earlyReports = new Map<string, Report>();
+  private static enqueuing = 0;
 
   static get instance(): FileDownloaderUtil {
     FileDownloaderUtil._instance ??= new FileDownloaderUtil();
@@ -50,9 +50,9 @@ export class FileDownloaderUtil {
     FileDownloaderUtil._instance = undefined;
     FileDownloaderUtil._taskById.clear();
     FileDownloaderUtil._taskByFile.clear();
-    FileDownloaderUtil._callbackByTask.clear();
-    FileDownloaderUtil._earlyReports.clear();
-    FileDownloaderUtil._enqueuing = 0;
+    FileDownloaderUtil.callbackByTask.clear();
+    FileDownloaderUtil.earlyReports.clear();
+    FileDownloaderUtil.enqueuing = 0;
   }
 
   private readonly subscription = reports.listen((report) => this.onReport(report));
@@ -80,7 +80,7 @@ export class FileDownloaderUtil {
   ): Promise<void> {
     const downloads = port('downloads');
     let taskId: string;
-    FileDownloaderUtil._enqueuing++;
+    FileDownloaderUtil.enqueuing++;
     try {
       taskId = await downloads.enqueue({
         url,
@@ -96,17 +96,17 @@ export class FileDownloaderUtil {
     }
     FileDownloaderUtil._taskById.set(taskId, itemId);
     FileDownloaderUtil._taskByFile.set(taskId, fileName);
-    FileDownloaderUtil._callbackByTask.set(taskId, onDownloaded);
+    FileDownloaderUtil.callbackByTask.set(taskId, onDownloaded);
     // A download that fails at once may have reported before its id reached us.
-    const early = FileDownloaderUtil._earlyReports.get(taskId);
-    FileDownloaderUtil._earlyReports.delete(taskId);
+    const early = FileDownloaderUtil.earlyReports.get(taskId);
+    FileDownloaderUtil.earlyReports.delete(taskId);
     FileDownloaderUtil.endEnqueue();
     if (early) this.onReport(early);
   }
 
   private static endEnqueue(): void {
-    FileDownloaderUtil._enqueuing--;
-    if (FileDownloaderUtil._enqueuing === 0) FileDownloaderUtil._earlyReports.clear();
+    FileDownloaderUtil.enqueuing--;
+    if (FileDownloaderUtil.enqueuing === 0) FileDownloaderUtil.earlyReports.clear();
   }
 
   /** Opens the file of a downloaded task with the system viewer. */
@@ -165,12 +165,12 @@ export class FileDownloaderUtil {
     const [taskId, , progress] = report;
     const fileName = FileDownloaderUtil._taskByFile.get(taskId);
     if (fileName === undefined) {
-      if (FileDownloaderUtil._enqueuing > 0) FileDownloaderUtil._earlyReports.set(taskId, report);
+      if (FileDownloaderUtil.enqueuing > 0) FileDownloaderUtil.earlyReports.set(taskId, report);
       return;
     }
     const itemId = FileDownloaderUtil._taskById.get(taskId);
-    const onDownloaded = FileDownloaderUtil._callbackByTask.get(taskId);
-    FileDownloaderUtil._callbackByTask.delete(taskId);
+    const onDownloaded = FileDownloaderUtil.callbackByTask.get(taskId);
+    FileDownloaderUtil.callbackByTask.delete(taskId);
     onDownloaded?.(taskId, itemId, fileName, progress);
     logger.info(`Download finished: id: ${itemId} taskId: ${taskId} file name: ${fileName}`);
   }

@@ -66,7 +66,7 @@ export abstract class NewsItemRepository<
 
   async getNews(id: number, cancelToken?: CancelToken): Promise<A | undefined> {
     if (!(await port('connectivity').hasConnection())) {
-      const stored = await this._getStoredItem(id);
+      const stored = await this.getStoredItem(id);
       if (stored?.body !== undefined) {
         const article = this.emptyArticle();
         article.title = stored.title;
@@ -79,7 +79,7 @@ export abstract class NewsItemRepository<
     }
     const answer = await this.api().getNews(id, cancelToken);
     if (answer?.isSuccessful) {
-      const stored = await this._getStoredItem(id);
+      const stored = await this.getStoredItem(id);
       if (stored) {
         if (answer.title) stored.title = answer.title;
         stored.body = answer.body;
@@ -108,7 +108,7 @@ export abstract class NewsItemRepository<
     }
   }
 
-  private _getStoredItem(id: number): Promise<M | undefined> {
+  private getStoredItem(id: number): Promise<M | undefined> {
     return this.database.selectWhere(this.keys.type, this.keys.table, 'id', [id]);
   }
 

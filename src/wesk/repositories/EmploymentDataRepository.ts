@@ -5,7 +5,7 @@ import { WeskApis } from '../networking/WeskApis';
 /** The employment data calls of the pages' view models; nothing is cached. */
 export class EmploymentDataRepository extends BaseRepository {
   private static _repository: EmploymentDataRepository | undefined;
-  private readonly _employmentDataApi = WeskApis.employmentDataApi();
+  private readonly employmentDataApi = WeskApis.employmentDataApi();
 
   static get instance(): EmploymentDataRepository {
     EmploymentDataRepository._repository ??= new EmploymentDataRepository();
@@ -13,19 +13,19 @@ export class EmploymentDataRepository extends BaseRepository {
   }
 
   callServices(sessionId: string | undefined, cancelToken: CancelToken) {
-    return this._employmentDataApi.callServices(sessionId, cancelToken);
+    return this.employmentDataApi.callServices(sessionId, cancelToken);
   }
 
   getPersonalData(sessionId: string | undefined, cancelToken: CancelToken) {
-    return this._employmentDataApi.personalData(sessionId, cancelToken);
+    return this.employmentDataApi.personalData(sessionId, cancelToken);
   }
 
   getSalaryContribution(sessionId: string | undefined, cancelToken: CancelToken) {
-    return this._employmentDataApi.salaryContribution(sessionId, cancelToken);
+    return this.employmentDataApi.salaryContribution(sessionId, cancelToken);
   }
 
   getLegalRelationship(sessionId: string | undefined, cancelToken: CancelToken) {
-    return this._employmentDataApi.legalRelationship(sessionId, cancelToken);
+    return this.employmentDataApi.legalRelationship(sessionId, cancelToken);
   }
 
   /** Tests only. */
