@@ -8,7 +8,7 @@ const never = new Promise<never>(() => undefined);
  * Base of page view models: created once per mounted page, it owns the page's cancel token;
  * unmounting the page disposes it, which cancels every call still running for the page.
  */
-export abstract class BaseViewModel {
+export class BaseViewModel {
   readonly cancelToken = new CancelToken();
 
   /**

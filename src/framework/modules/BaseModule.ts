@@ -7,9 +7,10 @@ import type { BaseService } from './BaseService';
 
 /**
  * A feature module: the services of one feature package, in a fixed order. Subclass constructors
- * register their package's response types with the `ResponseFactory`.
+ * register their package's response types with the `ResponseFactory`; a package with nothing of its
+ * own is a `BaseModule` itself.
  */
-export abstract class BaseModule implements DatabaseModule {
+export class BaseModule implements DatabaseModule {
   constructor(readonly services: readonly BaseService[]) {}
 
   /** The first service of the type that is enabled; a disabled service is never returned. */

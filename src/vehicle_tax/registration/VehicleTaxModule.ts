@@ -1,4 +1,4 @@
 import { BaseModule } from '../../framework/modules/BaseModule';
 
 /** The vehicle tax with instalments and card payment. */
-export class VehicleTaxModule extends BaseModule {}
+export const VehicleTaxModule = BaseModule;

@@ -1,4 +1,4 @@
 import { BaseModule } from '../../framework/modules/BaseModule';
 
 /** The employment and insurance data. */
-export class WeskModule extends BaseModule {}
+export const WeskModule = BaseModule;

@@ -1,4 +1,4 @@
 import { OfficesViewModel } from './OfficesViewModel';
 
 /** The offices that offer one service, with the counties to group them by. */
-export class OfficeServicePageViewModel extends OfficesViewModel {}
+export const OfficeServicePageViewModel = OfficesViewModel;

@@ -1,4 +1,4 @@
 import { OfficesViewModel } from './OfficesViewModel';
 
 /** The services offices offer. */
-export class OfficeServicesPageViewModel extends OfficesViewModel {}
+export const OfficeServicesPageViewModel = OfficesViewModel;

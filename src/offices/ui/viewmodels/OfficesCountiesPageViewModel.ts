@@ -1,4 +1,4 @@
 import { OfficesViewModel } from './OfficesViewModel';
 
 /** The counties to choose from. */
-export class OfficesCountiesPageViewModel extends OfficesViewModel {}
+export const OfficesCountiesPageViewModel = OfficesViewModel;

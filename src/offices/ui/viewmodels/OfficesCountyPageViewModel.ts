@@ -1,4 +1,4 @@
 import { OfficesViewModel } from './OfficesViewModel';
 
 /** The offices of the chosen county. */
-export class OfficesCountyPageViewModel extends OfficesViewModel {}
+export const OfficesCountyPageViewModel = OfficesViewModel;

@@ -6,7 +6,7 @@ import type { OfficeServiceModel } from '../../models/OfficeServiceModel';
 import { OfficesRepository } from '../../repositories/OfficesRepository';
 
 /** The loads the offices pages share: the offices, the counties and the services, each without the empty slots of its list. */
-export abstract class OfficesViewModel extends RepositoryViewModel<OfficesRepository> {
+export class OfficesViewModel extends RepositoryViewModel<OfficesRepository> {
   constructor(repository: OfficesRepository = OfficesRepository.instance) {
     super(repository);
   }

@@ -1,4 +1,4 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
 
 /** The calculator computes on the page; its view model only carries the page's cancel token. */
-export class RealEstateCalculatorPageViewModel extends BaseViewModel {}
+export const RealEstateCalculatorPageViewModel = BaseViewModel;

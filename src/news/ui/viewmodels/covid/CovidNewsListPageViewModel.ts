@@ -17,6 +17,3 @@ export class CovidNewsListPageViewModel extends NewsViewModel<CovidRepository> {
     );
   }
 }
-
-/** The sub-folder list's view model: the same loading. */
-export class CovidSubNewsListPageViewModel extends CovidNewsListPageViewModel {}

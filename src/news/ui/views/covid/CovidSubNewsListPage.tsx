@@ -11,7 +11,7 @@ import { newsTexts } from '../../../l10n/newsLocalizationsDelegate';
 import { CovidNewsModel } from '../../../networking/models/CovidNewsModel';
 import { newsRoutes } from '../../../routes/newsRoutes';
 import { type CovidSection, folderContent } from '../../covidOrder';
-import { CovidSubNewsListPageViewModel } from '../../viewmodels/covid/CovidNewsListPageViewModel';
+import { CovidSubNewsListPageViewModel } from '../../viewmodels/covid/CovidSubNewsListPageViewModel';
 import { useFileDownloads } from '../../widgets/news/useFileDownloads';
 import { useFirstLoad } from '../../widgets/news/useFirstLoad';
 import { CovidItemCard, CovidListFrame, CovidSections } from './CovidItems';
