@@ -12,6 +12,8 @@ export interface ApplicationsViewProps {
   disabledServices: readonly BaseService[];
   portalErrors: readonly PortalErrorModel[] | undefined;
   classicMode: boolean;
+  /** False while the view is drawn unseen beneath the dashboard's loading indicator. */
+  shown: boolean;
 }
 
 const FOCUS_DELAY_MS = 500;
@@ -23,18 +25,20 @@ export function ApplicationsView({
   disabledServices,
   portalErrors,
   classicMode,
+  shown,
 }: ApplicationsViewProps) {
   const column = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (classicMode) return;
+    // An unseen element takes no focus.
+    if (classicMode || !shown) return;
     const scheduler = port('scheduler');
     const focus = scheduler.setTimeout(
       () => column.current?.querySelector<HTMLElement>('a, button, [tabindex]')?.focus({ preventScroll: true }),
       FOCUS_DELAY_MS,
     );
     return () => scheduler.clearTimeout(focus);
-  }, [classicMode]);
+  }, [classicMode, shown]);
 
   if (!classicMode) {
     return (

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registerModules } from '../../app/registerModules';
 import type { FakeBackButton } from '../../platform/backbutton/FakeBackButton';
 import { installPorts, port } from '../../platform/registry';
+import { FakeAnnouncer } from '../../platform/announcer/FakeAnnouncer';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { ModuleUtil } from '../modules/ModuleUtil';
 import { ContextUtil } from '../navigation/ContextUtil';
@@ -15,7 +16,7 @@ import { DashboardPage } from './DashboardPage';
 let scheduler: FakeScheduler;
 let navigator: NavigatorStore;
 
-async function showDashboard(): Promise<void> {
+function openDashboard(): void {
   const routeObserver = new RouteObserver();
   navigator = new NavigatorStore({
     routes: new Map([['beallitasok', () => <p>Beállítások oldal</p>]]),
@@ -24,6 +25,10 @@ async function showDashboard(): Promise<void> {
   });
   ContextUtil.instance.context = navigator.context;
   render(<Navigator navigator={navigator} />);
+}
+
+async function showDashboard(): Promise<void> {
+  openDashboard();
   await act(() => scheduler.advance(300));
 }
 
@@ -65,6 +70,26 @@ describe('DashboardPage', () => {
       expect(panel?.getAttribute('aria-labelledby')).toBe(tab(name).id);
     }
     expect(tab('Beállítások').hasAttribute('aria-controls')).toBe(false);
+  });
+
+  it('draws the tiles unseen during the first wait; its end announces, then reveals them', async () => {
+    const announcer = new FakeAnnouncer();
+    installPorts({ scheduler, announcer });
+    openDashboard();
+    // After the loading frame the composition is drawn beneath the indicator.
+    await act(async () => {
+      await new Promise(requestAnimationFrame);
+      await scheduler.advance(0);
+    });
+    const body = screen.getByRole('main', { hidden: true });
+    expect(document.querySelector('.ruv-dashboard--unseen')).not.toBeNull();
+    expect(body.getAttribute('aria-busy')).toBe('true');
+    expect(tab('Főoldal')).toBeTruthy();
+    expect(announcer.messages).toEqual([]);
+    await act(() => scheduler.advance(300));
+    expect(announcer.messages).toEqual(['Betöltés folyamatban']);
+    expect(document.querySelector('.ruv-dashboard--unseen')).toBeNull();
+    expect(body.getAttribute('aria-busy')).toBe('false');
   });
 
   it('opens the settings page from the third item and keeps the selected tab', async () => {

@@ -24,7 +24,7 @@ import { Header } from '../ui/widgets/Header';
 import { SvgPicture } from '../ui/widgets/SvgPicture';
 import { NewVersionUtil } from '../utils/NewVersionUtil';
 import { ApplicationsView } from './ApplicationsView';
-import { composeDashboard, type DashboardComposition, HOME_KEY } from './composeDashboard';
+import { composeDashboard, type DashboardComposition, HOME_KEY, sameComposition } from './composeDashboard';
 import { DashboardPageViewModel } from './DashboardPageViewModel';
 import { darkNotifier } from './darkNotifier';
 import { HomeView } from './HomeView';
@@ -75,6 +75,8 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
   const [currentIndex, setCurrentIndex] = useState(0);
   // Each composition remounts the tab pages, so their contents are made anew.
   const [generation, setGeneration] = useState(0);
+  // The first composition is drawn beneath the loading indicator while the first wait runs; its end reveals it.
+  const [revealed, setRevealed] = useState(false);
   // Every appearance change draws the page again.
   useNotifier(darkNotifier);
   const brightnessChanged = useRef(false);
@@ -85,10 +87,12 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
   const visitedTabs = useRef(new Set<string>());
   visitedTabs.current.add(`${generation}-${currentIndex}`);
 
+  /** Composes anew; `unlessSame` keeps a drawn composition that the new one would only repeat. */
   const initializeDashboard = useCallback(
-    (classic: boolean) => {
+    (classic: boolean, unlessSame = false) => {
       const next = composeDashboard(viewModel.getRegisteredModules(), classic, fixedBottomItems());
       if (!next) return;
+      if (unlessSame && compositionRef.current && sameComposition(compositionRef.current, next)) return;
       setComposition(next);
       setCurrentIndex(next.homeIndex);
       setGeneration((n) => n + 1);
@@ -116,11 +120,24 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
     // The tiles' face of Inter, with the Hungarian letters, loads during the wait: otherwise the tiles'
     // first frame looks up system fonts to stand in for it and lays its text out again once it arrives.
     void document.fonts?.load('600 1em Inter', 'Főoldal').catch(() => {});
+    const wait = viewModel.whileMounted(delay(FIRST_LOAD_DELAY_MS));
+    let waited = false;
+    // After the loading frame, the dashboard is composed and laid out unseen, so the wait's end only reveals it.
+    requestAnimationFrame(
+      () =>
+        void viewModel.whileMounted(delay(0)).then(() => {
+          if (!waited) initializeDashboard(classicModeRef.current);
+        }),
+    );
     void (async () => {
-      await viewModel.whileMounted(delay(FIRST_LOAD_DELAY_MS));
+      await wait;
+      waited = true;
       port('announcer').announce('Betöltés folyamatban');
-      // Drawn in this task: the tiles go on screen with the next frame, not a frame of the spinner later.
-      flushSync(() => initializeDashboard(classicModeRef.current));
+      // Services or theme changed during the wait are composed now; the tiles go on screen with the next frame.
+      flushSync(() => {
+        initializeDashboard(classicModeRef.current, true);
+        setRevealed(true);
+      });
       await PushMessageUtil.instance.checkInitialMessage();
     })();
     void navigateToVersionPage();
@@ -177,38 +194,39 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
 
   const tabsId = useId();
   const panelId = (index: number) => `${tabsId}-panel-${index}`;
-  const loading = composition === undefined;
+  const loading = composition === undefined || !revealed;
   return (
-    <div className="ruv-dashboard">
+    <div className={revealed ? 'ruv-dashboard' : 'ruv-dashboard ruv-dashboard--unseen'}>
       <Header title="RUV-Mobil" showProfileButton />
       <main className="ruv-dashboard__body" aria-busy={loading}>
-        {loading || composition.tabPages.length === 0 ? (
+        {(loading || composition?.tabPages.length === 0) && (
           <div className="ruv-dashboard__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
-        ) : classicMode ? (
-          applicationsView(composition, true)
-        ) : (
-          composition.tabPages.map((tab, index) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: a tab's place is its identity; a new composition remounts all
-              key={`${generation}-${index}`}
-              className="ruv-dashboard__tab"
-              role="tabpanel"
-              id={panelId(index)}
-              aria-labelledby={`${panelId(index)}-tab`}
-              hidden={index !== currentIndex}
-            >
-              {!visitedTabs.current.has(`${generation}-${index}`) ? null : tab.kind === 'applications' ? (
-                applicationsView(composition, false)
-              ) : tab.kind === 'home' ? (
-                <HomeView disabledServices={composition.disabledServices} />
-              ) : (
-                tab.page
-              )}
-            </div>
-          ))
         )}
+        {composition === undefined || composition.tabPages.length === 0
+          ? null
+          : classicMode
+            ? applicationsView(composition, true, revealed)
+            : composition.tabPages.map((tab, index) => (
+                <div
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a tab's place is its identity; a new composition remounts all
+                  key={`${generation}-${index}`}
+                  className="ruv-dashboard__tab"
+                  role="tabpanel"
+                  id={panelId(index)}
+                  aria-labelledby={`${panelId(index)}-tab`}
+                  hidden={index !== currentIndex}
+                >
+                  {!visitedTabs.current.has(`${generation}-${index}`) ? null : tab.kind === 'applications' ? (
+                    applicationsView(composition, false, revealed)
+                  ) : tab.kind === 'home' ? (
+                    <HomeView disabledServices={composition.disabledServices} shown={revealed} />
+                  ) : (
+                    tab.page
+                  )}
+                </div>
+              ))}
       </main>
-      {!loading && !classicMode && composition.bottomItems.length >= 2 && (
+      {composition !== undefined && !classicMode && composition.bottomItems.length >= 2 && (
         <BottomNavigationBar
           label="Fő menü"
           items={composition.bottomItems}
@@ -228,9 +246,10 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
   );
 }
 
-function applicationsView(composition: DashboardComposition, classicMode: boolean) {
+function applicationsView(composition: DashboardComposition, classicMode: boolean, shown: boolean) {
   return (
     <ApplicationsView
+      shown={shown}
       classicTiles={composition.classicTiles}
       pictureTiles={composition.pictureTiles}
       disabledServices={composition.disabledServices}

@@ -27,14 +27,14 @@ beforeEach(() => {
 describe('HomeView', () => {
   it('without banners shows no dots, yet takes over the refresh after foreground messages', () => {
     registerModules();
-    render(<HomeView disabledServices={[]} />);
+    render(<HomeView disabledServices={[]} shown />);
     expect(screen.queryAllByRole('button', { name: /^Lapozó/ })).toEqual([]);
     expect(PushMessageUtil.instance.onForegroundMessage).toBeTypeOf('function');
   });
 
   it("draws the modules' rows after its first frame", async () => {
     registerModules();
-    const { container } = render(<HomeView disabledServices={[]} />);
+    const { container } = render(<HomeView disabledServices={[]} shown />);
     const rows = container.querySelector('.ruv-home__items');
     expect(rows?.childElementCount).toBe(0);
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -55,7 +55,7 @@ describe('HomeView', () => {
       }),
       Object.assign(new ModuleModel(), { type: ModuleType.WESK, service: [enabled(ServiceType.WESK_NEW, 2)] }),
     ]);
-    render(<HomeView disabledServices={[]} />);
+    render(<HomeView disabledServices={[]} shown />);
     const dots = screen.getAllByRole('button', { name: /^Lapozó/ });
     expect(dots.map((dot) => dot.getAttribute('aria-label'))).toEqual([
       'Lapozó első oldal',

@@ -18,7 +18,8 @@ const ORDINALS = ['első', 'második', 'harmadik'];
  * The "Főoldal" tab: the outage panel when something is out of service, the carousel of service
  * banners with its page dots, and the rows the modules contribute.
  */
-export function HomeView({ disabledServices }: { disabledServices: readonly BaseService[] }) {
+/** `shown`: false while the view is drawn unseen beneath the dashboard's loading indicator. */
+export function HomeView({ disabledServices, shown }: { disabledServices: readonly BaseService[]; shown: boolean }) {
   const [{ banners, items }] = useState(collectItems);
   const [selected, setSelected] = useState(0);
   const [portalErrors, setPortalErrors] = useState(() => findAlertService()?.portalErrors ?? undefined);
@@ -30,17 +31,7 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
   const somethingToReport = hasOutage(disabledServices, portalErrors);
 
   // Runs once, after the first frame, as the view's creation step.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: creation step
   useEffect(() => {
-    const scheduler = port('scheduler');
-    const focus =
-      banners.length > 0
-        ? scheduler.setTimeout(() => {
-            // For the screen reader: without a keyboard in use, no focus ring is drawn.
-            if (somethingToReport) alertFocus.requestFocus({ focusVisible: false });
-            else firstBanner.current?.focus({ preventScroll: true });
-          }, FOCUS_DELAY_MS)
-        : undefined;
     // A push message in the foreground refreshed the notices; show them shortly after.
     PushMessageUtil.instance.onForegroundMessage = async () => {
       await delay(REFRESH_DELAY_MS);
@@ -49,10 +40,20 @@ export function HomeView({ disabledServices }: { disabledServices: readonly Base
     // The modules' rows follow in the task after the carousel's first frame, so that frame does not
     // also wait for the rows' rendering, their style and layout, and their fonts.
     requestAnimationFrame(() => void delay(0).then(() => setRowsShown(true)));
-    return () => {
-      if (focus !== undefined) scheduler.clearTimeout(focus);
-    };
   }, []);
+
+  // The focus moves once the view is on screen: an unseen element takes none.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when shown
+  useEffect(() => {
+    if (!shown || banners.length === 0) return;
+    const scheduler = port('scheduler');
+    const focus = scheduler.setTimeout(() => {
+      // For the screen reader: without a keyboard in use, no focus ring is drawn.
+      if (somethingToReport) alertFocus.requestFocus({ focusVisible: false });
+      else firstBanner.current?.focus({ preventScroll: true });
+    }, FOCUS_DELAY_MS);
+    return () => scheduler.clearTimeout(focus);
+  }, [shown]);
 
   const onScroll = () => {
     const row = carousel.current;

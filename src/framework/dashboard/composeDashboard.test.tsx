@@ -7,7 +7,7 @@ import { BaseService } from '../modules/BaseService';
 import { ModuleUtil } from '../modules/ModuleUtil';
 import { AlertService } from '../registration/services/AlertService';
 import type { BottomNavigationBarItem } from '../ui/widgets/custom/BottomNavigationBarItem';
-import { composeDashboard, HOME_KEY } from './composeDashboard';
+import { composeDashboard, HOME_KEY, sameComposition } from './composeDashboard';
 
 interface ServiceCase {
   type?: ServiceType;
@@ -159,5 +159,28 @@ describe('composing the dashboard', () => {
 
   it('composes nothing without registered modules', () => {
     expect(composeDashboard([], false, FIXED)).toBeUndefined();
+  });
+});
+
+describe('telling whether a new composition repeats the drawn one', () => {
+  it.each<[string, (service: ServiceCase) => void, boolean]>([
+    ['nothing changed', () => {}, true],
+    ['a service went out of service', (service) => (service.enabled = false), false],
+    ['a tile went away', (service) => (service.visible = false), false],
+    ['a tile shows another name', (service) => (service.name = 'renamed'), false],
+    ['a service gained a tab', (service) => (service.tab = 2), false],
+  ])('%s: %s', (_, change, same) => {
+    const service: ServiceCase = { name: 'on', index: 5 };
+    const list = modules([service, { name: 'other', index: 6 }]);
+    const drawn = composeDashboard(list, false, FIXED)!;
+    change(service);
+    expect(sameComposition(drawn, composeDashboard(list, false, FIXED)!)).toBe(same);
+  });
+
+  it('sees new portal notices', () => {
+    const list = modules([{ name: 'on', index: 5 }]);
+    const drawn = composeDashboard(list, false, FIXED)!;
+    alert.portalErrors = [new PortalErrorModel()];
+    expect(sameComposition(drawn, composeDashboard(list, false, FIXED)!)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import type { PortalErrorModel } from '../models/PortalErrorModel';
 import type { BaseModule } from '../modules/BaseModule';
 import type { BaseService } from '../modules/BaseService';
@@ -98,4 +98,52 @@ export function composeDashboard(
 /** The map's entries in the numeric order of their keys, not the text order a plain sort gives (−1, 10, 2). */
 export function sortedByKey(map: Map<number, ReactNode>): KeyedTile[] {
   return [...map.entries()].sort(([a], [b]) => a - b).map(([key, tile]) => ({ key, tile }));
+}
+
+/**
+ * Whether a new composition would only draw what `drawn` already shows: the same tabs, bottom items
+ * and tiles (elements of the same type, key and props), the same disabled services and notices.
+ */
+export function sameComposition(drawn: DashboardComposition, next: DashboardComposition): boolean {
+  return (
+    drawn.homeIndex === next.homeIndex &&
+    drawn.portalErrors === next.portalErrors &&
+    sameList(drawn.disabledServices, next.disabledServices, Object.is) &&
+    sameList(drawn.bottomItems, next.bottomItems, sameItem) &&
+    sameList(drawn.tabPages, next.tabPages, sameTab) &&
+    sameList(drawn.classicTiles, next.classicTiles, sameTile) &&
+    sameList(drawn.pictureTiles, next.pictureTiles, sameTile)
+  );
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
+  return a.length === b.length && a.every((x, index) => same(x, b[index] as T));
+}
+
+function sameItem(a: BottomNavigationBarItem, b: BottomNavigationBarItem): boolean {
+  return (
+    a.title === b.title && a.iconKey === b.iconKey && sameNode(a.icon, b.icon) && sameNode(a.activeIcon, b.activeIcon)
+  );
+}
+
+function sameTab(a: TabPage, b: TabPage): boolean {
+  if (a.kind === 'service' && b.kind === 'service') return sameNode(a.page, b.page);
+  return a.kind === b.kind;
+}
+
+function sameTile(a: KeyedTile, b: KeyedTile): boolean {
+  return a.key === b.key && sameNode(a.tile, b.tile);
+}
+
+function sameNode(a: ReactNode, b: ReactNode): boolean {
+  if (!isValidElement(a) || !isValidElement(b)) return Object.is(a, b);
+  const aProps = a.props as Record<string, unknown>;
+  const bProps = b.props as Record<string, unknown>;
+  const names = Object.keys(aProps);
+  return (
+    a.type === b.type &&
+    a.key === b.key &&
+    names.length === Object.keys(bProps).length &&
+    names.every((name) => Object.is(aProps[name], bProps[name]))
+  );
 }
