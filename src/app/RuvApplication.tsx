@@ -103,18 +103,12 @@ export function RuvApplication({ resources }: { resources: ResourcesResponse | u
     document.documentElement.lang = APP_LOCALE.languageCode;
     const guard = new SessionGuard();
     const lifecycle = port('lifecycle').changes.listen((state) => void guard.didChangeAppLifecycleState(state));
-    let mounted = true;
-    travelApplication.onLocaleChanged = (locale) => {
-      if (mounted) setTravelLocale(locale);
-    };
+    travelApplication.onLocaleChanged = setTravelLocale;
     // A session left from an earlier run ends now.
     void AuthenticationUtil.hasSessionId().then((has) => {
       if (has) void AuthenticationUtil.logout();
     });
-    return () => {
-      mounted = false;
-      lifecycle.cancel();
-    };
+    return () => lifecycle.cancel();
   }, []);
 
   // Once, after the first frame.

@@ -1,19 +1,19 @@
 /**
  * The start-and-poll protocol of the signed-in query pages, in one place.
  *
- * How a page uses it (its view model owns the runner and the session id):
+ * How a page uses it (its view model holds the session id; the page's state hooks take the updates):
  *
  *   const runner = new StartAndPollRunner<MyDataResponse>({
  *     cancelToken: viewModel.cancelToken,            // disposal of the view model stops everything
  *     context: () => context,                        // dialogs open over the page
- *     onRunStarted: () => setState(clear result, isLoading true),   // one guarded state update
- *     onResult: (data) => setState(result = data),                  // one guarded state update
- *     setLoading: (value) => setState(isLoading = value),           // guarded
+ *     onRunStarted: () => { setResult(undefined); setLoading(true); },
+ *     onResult: (data) => setResult(data),
+ *     setLoading,
  *     // onFailure: (answer) => myOwnDialog(answer),  // only pages with their own failure dialogs
  *   });
  *   const firstQuery = { start: () => repo.start(viewModel.sessionId, token), data: () => repo.data(...) };
  *   AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
- *     viewModel.signIn(sessionId);
+ *     viewModel.sessionId = sessionId;
  *     void runner.run(firstQuery);
  *   });
  *   runner.mirrorLoadingStream();                     // or runner.mirrorAndRestart({ ...session, query: firstQuery })
@@ -83,7 +83,7 @@ export interface StartAndPollPage<R> {
   onRunStarted(): void;
   /** One state update with the data of a final answer. */
   onResult(data: DataOf<R> | undefined): void;
-  /** The page's `isLoading`, as a guarded state update. */
+  /** The page's `isLoading`. */
   setLoading(value: boolean): void;
   /** Replaces the standard failure policy (pages with dialogs of their own). */
   onFailure?(answer: R | undefined): void;
