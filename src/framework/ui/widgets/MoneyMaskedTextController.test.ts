@@ -37,6 +37,7 @@ describe('MoneyMaskedTextController', () => {
     ['a single zero stays', ['0'], '0', 0],
     ['a deleted group blank comes back', ['1 234', '1234'], '1 234', 1234],
     ['a pasted huge number is refused, not written in exponent form', ['12', '1'.repeat(25)], '12', 12],
+    ['a huge number pasted into a new field leaves it empty', ['1'.repeat(25)], '', undefined],
   ])('%s', (_case, edits, text, amount) => {
     const controller = new MoneyMaskedTextController();
     for (const edit of edits) controller.value = { text: edit, selection: { start: edit.length, end: edit.length } };
@@ -73,6 +74,8 @@ describe('MoneyMaskedTextController', () => {
     ['letters', 'abc', false, ''],
     ['a lone minus sign where negatives are allowed', '-', true, '-'],
     ['a lone minus sign where they are not', '-', false, ''],
+    ['a minus sign after a blank', ' -', true, '-'],
+    ['a minus sign after a letter', 'a-', true, ''],
   ])('keeps no text without a digit: %s', (_case, typed, allowNegative, shown) => {
     const controller = new MoneyMaskedTextController(undefined, allowNegative);
     controller.text = typed;
@@ -95,6 +98,10 @@ describe('MoneyMaskedTextController', () => {
     const controller = new MoneyMaskedTextController(1234);
     controller.value = { text: '1 234', selection: { start: 1, end: 1 } };
     expect(controller.selection).toEqual({ start: 1, end: 1 });
+    const negative = new MoneyMaskedTextController(undefined, true);
+    negative.text = '-';
+    negative.value = { text: '-', selection: { start: 0, end: 0 } };
+    expect(negative.selection).toEqual({ start: 0, end: 0 });
   });
 
   it('the hook keeps one controller, and its text, across renders', () => {
