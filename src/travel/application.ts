@@ -6,8 +6,6 @@ import type { Locale } from '../framework/l10n/Locale';
  * language, which the root application sets when it starts.
  */
 export class Application {
-  private static readonly _application = new Application();
-
   readonly supportedLanguageCodes: readonly string[] = [
     'de',
     'en',
@@ -22,15 +20,9 @@ export class Application {
     'zh',
   ];
   onLocaleChanged: ((locale: Locale) => void) | undefined;
-
-  private constructor() {}
-
-  static get instance(): Application {
-    return Application._application;
-  }
 }
 
-export const application = Application.instance;
+export const application = new Application();
 
 /** The travel texts in Hungarian, as the duty and passenger information pages show them. */
 export const HUNGARIAN_TRAVEL_LOCALE: Locale = { languageCode: 'hu', countryCode: 'HU' };

@@ -5,13 +5,8 @@ import type { IContactCenterApi } from './IContactCenterApi';
 import { ContactCenterInformationsResponse } from './responses/ContactCenterInformationsResponse';
 
 export class ContactCenterApi implements IContactCenterApi {
-  private static _instance: ContactCenterApi | undefined;
+  static readonly instance = new ContactCenterApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): ContactCenterApi {
-    ContactCenterApi._instance ??= new ContactCenterApi();
-    return ContactCenterApi._instance;
-  }
 
   getContactCenterInformations(hash: string, cancelToken?: CancelToken): Promise<ContactCenterInformationsResponse> {
     return this.api.sendGetRequest(

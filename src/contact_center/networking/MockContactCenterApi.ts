@@ -3,12 +3,7 @@ import type { IContactCenterApi } from './IContactCenterApi';
 import { ContactCenterInformationsResponse } from './responses/ContactCenterInformationsResponse';
 
 export class MockContactCenterApi implements IContactCenterApi {
-  private static _instance: MockContactCenterApi | undefined;
-
-  static get instance(): MockContactCenterApi {
-    MockContactCenterApi._instance ??= new MockContactCenterApi();
-    return MockContactCenterApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockContactCenterApi();
 
   getContactCenterInformations(): Promise<ContactCenterInformationsResponse> {
     return mockAnswer(

@@ -9,18 +9,13 @@ import { ContactCenterInformationsResponse } from '../networking/responses/Conta
 
 /** The contact centres, cached by hash (the table is replaced on change). */
 export class ContactCenterRepository extends BaseRepository {
-  private static _repository: ContactCenterRepository | undefined;
+  static readonly instance = new ContactCenterRepository();
 
   constructor(
     private readonly contactCenterApi: () => IContactCenterApi = () => ContactCenterApis.contactCenterApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);
-  }
-
-  static get instance(): ContactCenterRepository {
-    ContactCenterRepository._repository ??= new ContactCenterRepository();
-    return ContactCenterRepository._repository;
   }
 
   getContactCenterInformations(cancelToken?: CancelToken): Promise<ContactCenterInformationsResponse | undefined> {

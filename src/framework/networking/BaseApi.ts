@@ -16,12 +16,7 @@ import { StringResponse } from './responses/StringResponse';
  * (among them an unregistered response class) reject.
  */
 export class BaseApi {
-  private static _instance: BaseApi | undefined;
-
-  static get instance(): BaseApi {
-    BaseApi._instance ??= new BaseApi();
-    return BaseApi._instance;
-  }
+  static readonly instance = new BaseApi();
 
   sendGetRequest<T extends BaseResponse>(
     type: ResponseType<T>,

@@ -29,13 +29,8 @@ const PLATFORM_TYPE = 'Android';
  * (resources, push token, receipts, notification settings) accept one and do not pass it on.
  */
 export class FrameworkApi implements IFrameworkApi {
-  private static _instance: FrameworkApi | undefined;
+  static readonly instance = new FrameworkApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): FrameworkApi {
-    FrameworkApi._instance ??= new FrameworkApi();
-    return FrameworkApi._instance;
-  }
 
   appVersion(_platformType: string, version: string, cancelToken?: CancelToken): Promise<AppVersionResponse> {
     return this.api.sendGetRequest(

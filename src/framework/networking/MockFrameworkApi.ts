@@ -29,12 +29,7 @@ export const MOCK_VERSION_INFORMATION = [
 
 /** The framework's client of the mock flavour: fixed delays, answers from the files under "assets/mock/". */
 export class MockFrameworkApi implements IFrameworkApi {
-  private static _instance: MockFrameworkApi | undefined;
-
-  static get instance(): MockFrameworkApi {
-    MockFrameworkApi._instance ??= new MockFrameworkApi();
-    return MockFrameworkApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockFrameworkApi();
 
   appVersion(): Promise<AppVersionResponse> {
     return mockAnswer(new AppVersionResponse(), MOCK_SHORT_DELAY_MS, 'app_version_response.json');

@@ -26,12 +26,7 @@ const MODULES = 'modules';
  * from the store when offline) and the session and device calls, which it passes through.
  */
 export class InitRepository extends BaseRepository {
-  private static _repository: InitRepository | undefined;
-
-  static get instance(): InitRepository {
-    InitRepository._repository ??= new InitRepository();
-    return InitRepository._repository;
-  }
+  static readonly instance = new InitRepository();
 
   /**
    * The server's configuration rows, modules with their services and portal error notices. Callers

@@ -4,12 +4,7 @@ import { BaseRepository } from './BaseRepository';
 
 /** The web-view page's session hand-over to a backend web page. */
 export class WebViewRepository extends BaseRepository {
-  private static _repository: WebViewRepository | undefined;
-
-  static get instance(): WebViewRepository {
-    WebViewRepository._repository ??= new WebViewRepository();
-    return WebViewRepository._repository;
-  }
+  static readonly instance = new WebViewRepository();
 
   navigateForward(
     sessionId: string,

@@ -6,13 +6,8 @@ import { MessageResponse } from './responses/MessageResponse';
 import { MessageSubjectsResponse } from './responses/MessageSubjectsResponse';
 
 export class MessagesApi implements IMessagesApi {
-  private static _instance: MessagesApi | undefined;
+  static readonly instance = new MessagesApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): MessagesApi {
-    MessagesApi._instance ??= new MessagesApi();
-    return MessagesApi._instance;
-  }
 
   getMessageSubjects(cancelToken?: CancelToken): Promise<MessageSubjectsResponse> {
     return this.api.sendGetRequest(MessageSubjectsResponse, '/email/subjects', cancelToken);

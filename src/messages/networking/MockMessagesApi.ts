@@ -4,12 +4,7 @@ import { MessageResponse } from './responses/MessageResponse';
 import { MessageSubjectsResponse } from './responses/MessageSubjectsResponse';
 
 export class MockMessagesApi implements IMessagesApi {
-  private static _instance: MockMessagesApi | undefined;
-
-  static get instance(): MockMessagesApi {
-    MockMessagesApi._instance ??= new MockMessagesApi();
-    return MockMessagesApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockMessagesApi();
 
   // Answers with subjects (not with nothing), so that the message form can be filled in without a backend.
   getMessageSubjects(): Promise<MessageSubjectsResponse> {

@@ -9,18 +9,13 @@ import type { MessageSubjectsResponse } from '../networking/responses/MessageSub
 
 /** The message form's calls: the subjects to choose from and sending the message. */
 export class MessagesRepository extends BaseRepository {
-  private static _repository: MessagesRepository | undefined;
+  static readonly instance = new MessagesRepository();
 
   constructor(
     private readonly messagesApi: () => IMessagesApi = () => MessagesApis.messagesApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);
-  }
-
-  static get instance(): MessagesRepository {
-    MessagesRepository._repository ??= new MessagesRepository();
-    return MessagesRepository._repository;
   }
 
   getMessageSubjects(cancelToken?: CancelToken): Promise<MessageSubjectsResponse> {

@@ -8,13 +8,8 @@ import { CovidNewsListResponse } from './responses/CovidNewsListResponse';
 import { CovidNewsResponse } from './responses/CovidNewsResponse';
 
 export class CovidApi implements ICovidApi {
-  private static _instance: CovidApi | undefined;
+  static readonly instance = new CovidApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): CovidApi {
-    CovidApi._instance ??= new CovidApi();
-    return CovidApi._instance;
-  }
 
   getNewsList(folderId: number | undefined, cancelToken?: CancelToken): Promise<CovidNewsListResponse> {
     const path = folderId === undefined ? '/covid' : apiPath`/covid?folderid=${folderId}`;

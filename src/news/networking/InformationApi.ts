@@ -5,13 +5,8 @@ import type { IInformationApi } from './interfaces/IInformationApi';
 import { InformationListResponse } from './responses/InformationListResponse';
 
 export class InformationApi implements IInformationApi {
-  private static _instance: InformationApi | undefined;
+  static readonly instance = new InformationApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): InformationApi {
-    InformationApi._instance ??= new InformationApi();
-    return InformationApi._instance;
-  }
 
   getInformationList(hash: string, cancelToken?: CancelToken): Promise<InformationListResponse> {
     return this.api.sendGetRequest(InformationListResponse, apiPath`/informationList?hash=${hash}`, cancelToken);

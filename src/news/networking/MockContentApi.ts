@@ -3,12 +3,7 @@ import type { IContentApi } from './interfaces/IContentApi';
 import { ContentResponse } from './responses/ContentResponse';
 
 export class MockContentApi implements IContentApi {
-  private static _instance: MockContentApi | undefined;
-
-  static get instance(): MockContentApi {
-    MockContentApi._instance ??= new MockContentApi();
-    return MockContentApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockContentApi();
 
   getContent(): Promise<ContentResponse> {
     return mockAnswer(new ContentResponse(), MOCK_DELAY_MS, 'content_response.json');

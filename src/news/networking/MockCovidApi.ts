@@ -6,12 +6,7 @@ import { CovidNewsResponse } from './responses/CovidNewsResponse';
 
 /** Answers from the mock files whatever the arguments; content pages are the news mock's. */
 export class MockCovidApi implements ICovidApi {
-  private static _instance: MockCovidApi | undefined;
-
-  static get instance(): MockCovidApi {
-    MockCovidApi._instance ??= new MockCovidApi();
-    return MockCovidApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockCovidApi();
 
   getNewsList(): Promise<CovidNewsListResponse> {
     return mockAnswer(new CovidNewsListResponse(), MOCK_DELAY_MS, 'covid_response.json');

@@ -3,12 +3,7 @@ import type { IInformationApi } from './interfaces/IInformationApi';
 import { InformationListResponse } from './responses/InformationListResponse';
 
 export class MockInformationApi implements IInformationApi {
-  private static _instance: MockInformationApi | undefined;
-
-  static get instance(): MockInformationApi {
-    MockInformationApi._instance ??= new MockInformationApi();
-    return MockInformationApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockInformationApi();
 
   getInformationList(): Promise<InformationListResponse> {
     return mockAnswer(new InformationListResponse(), MOCK_DELAY_MS, 'information_list_response.json');

@@ -6,12 +6,7 @@ import { NewsResponse } from './responses/NewsResponse';
 
 /** Answers from the mock files whatever the arguments. */
 export class MockNewsApi implements INewsApi {
-  private static _instance: MockNewsApi | undefined;
-
-  static get instance(): MockNewsApi {
-    MockNewsApi._instance ??= new MockNewsApi();
-    return MockNewsApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockNewsApi();
 
   getNewsList(): Promise<NewsListResponse> {
     return mockAnswer(new NewsListResponse(), MOCK_DELAY_MS, 'news_list_response.json');

@@ -6,12 +6,7 @@ import { TaxZirvelResponse } from './responses/TaxZirvelResponse';
 
 /** Answers from the mock files whatever the arguments; content pages are the news mock's. */
 export class MockTaxZirvelApi implements ITaxZirvelApi {
-  private static _instance: MockTaxZirvelApi | undefined;
-
-  static get instance(): MockTaxZirvelApi {
-    MockTaxZirvelApi._instance ??= new MockTaxZirvelApi();
-    return MockTaxZirvelApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockTaxZirvelApi();
 
   getNewsList(): Promise<TaxZirvelListResponse> {
     return mockAnswer(new TaxZirvelListResponse(), MOCK_DELAY_MS, 'tax_zirvel_list_response.json');

@@ -8,13 +8,8 @@ import { NewsListResponse } from './responses/NewsListResponse';
 import { NewsResponse } from './responses/NewsResponse';
 
 export class NewsApi implements INewsApi {
-  private static _instance: NewsApi | undefined;
+  static readonly instance = new NewsApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): NewsApi {
-    NewsApi._instance ??= new NewsApi();
-    return NewsApi._instance;
-  }
 
   getNewsList(hash: string, cancelToken?: CancelToken): Promise<NewsListResponse> {
     return this.api.sendGetRequest(NewsListResponse, apiPath`/newsList?hash=${hash}`, cancelToken);

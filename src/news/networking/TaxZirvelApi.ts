@@ -8,13 +8,8 @@ import { TaxZirvelListResponse } from './responses/TaxZirvelListResponse';
 import { TaxZirvelResponse } from './responses/TaxZirvelResponse';
 
 export class TaxZirvelApi implements ITaxZirvelApi {
-  private static _instance: TaxZirvelApi | undefined;
+  static readonly instance = new TaxZirvelApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): TaxZirvelApi {
-    TaxZirvelApi._instance ??= new TaxZirvelApi();
-    return TaxZirvelApi._instance;
-  }
 
   getNewsList(hash: string, cancelToken?: CancelToken): Promise<TaxZirvelListResponse> {
     return this.api.sendGetRequest(TaxZirvelListResponse, apiPath`/taxZirvelList?hash=${hash}`, cancelToken);

@@ -7,18 +7,13 @@ import type { ContentResponse } from '../networking/responses/ContentResponse';
 
 /** Content pages, never stored. */
 export class ContentRepository extends BaseRepository {
-  private static _repository: ContentRepository | undefined;
+  static readonly instance = new ContentRepository();
 
   constructor(
     private readonly api: () => IContentApi = () => NewsApis.contentApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);
-  }
-
-  static get instance(): ContentRepository {
-    ContentRepository._repository ??= new ContentRepository();
-    return ContentRepository._repository;
   }
 
   getContent(id: number, cancelToken?: CancelToken): Promise<ContentResponse | undefined> {

@@ -9,18 +9,13 @@ import type { CovidNewsResponse } from '../networking/responses/CovidNewsRespons
 
 /** Pandemic information, never stored: always asked for. */
 export class CovidRepository extends BaseRepository {
-  private static _repository: CovidRepository | undefined;
+  static readonly instance = new CovidRepository();
 
   constructor(
     private readonly api: () => ICovidApi = () => NewsApis.covidApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);
-  }
-
-  static get instance(): CovidRepository {
-    CovidRepository._repository ??= new CovidRepository();
-    return CovidRepository._repository;
   }
 
   /** `folderId`: none for the top level. */

@@ -9,18 +9,13 @@ import { InformationListResponse } from '../networking/responses/InformationList
 
 /** The information booklets, downloaded again only when the configuration brings a new hash. */
 export class InformationRepository extends BaseRepository {
-  private static _repository: InformationRepository | undefined;
+  static readonly instance = new InformationRepository();
 
   constructor(
     private readonly api: () => IInformationApi = () => NewsApis.informationApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);
-  }
-
-  static get instance(): InformationRepository {
-    InformationRepository._repository ??= new InformationRepository();
-    return InformationRepository._repository;
   }
 
   getInformationList(cancelToken?: CancelToken): Promise<InformationListResponse | undefined> {

@@ -8,7 +8,7 @@ import { NewsItemRepository } from './NewsItemRepository';
 
 /** The news list, held for "news_lifetime" and by the hash "NEWS", and single news articles. */
 export class NewsRepository extends NewsItemRepository<NewsModel, NewsListResponse, NewsResponse> {
-  private static _repository: NewsRepository | undefined;
+  static readonly instance = new NewsRepository();
 
   constructor(api: () => INewsApi = () => NewsApis.newsApi(), frameworkApi?: () => IFrameworkApi) {
     super(
@@ -24,10 +24,5 @@ export class NewsRepository extends NewsItemRepository<NewsModel, NewsListRespon
       () => new NewsResponse(),
       frameworkApi,
     );
-  }
-
-  static get instance(): NewsRepository {
-    NewsRepository._repository ??= new NewsRepository();
-    return NewsRepository._repository;
   }
 }

@@ -8,7 +8,7 @@ import { NewsItemRepository } from './NewsItemRepository';
 
 /** The roadside-check announcements, held for "zirvel_lifetime" and by the hash "TAX_ZIRVEL", and single announcements. */
 export class TaxZirvelRepository extends NewsItemRepository<TaxZirvelModel, TaxZirvelListResponse, TaxZirvelResponse> {
-  private static _repository: TaxZirvelRepository | undefined;
+  static readonly instance = new TaxZirvelRepository();
 
   constructor(api: () => ITaxZirvelApi = () => NewsApis.taxZirvelApi(), frameworkApi?: () => IFrameworkApi) {
     super(
@@ -24,10 +24,5 @@ export class TaxZirvelRepository extends NewsItemRepository<TaxZirvelModel, TaxZ
       () => new TaxZirvelResponse(),
       frameworkApi,
     );
-  }
-
-  static get instance(): TaxZirvelRepository {
-    TaxZirvelRepository._repository ??= new TaxZirvelRepository();
-    return TaxZirvelRepository._repository;
   }
 }

@@ -4,12 +4,7 @@ import { OfficeServicesResponse } from './responses/OfficeServicesResponse';
 import { OfficesResponse } from './responses/OfficesResponse';
 
 export class MockOfficesApi implements IOfficesApi {
-  private static _instance: MockOfficesApi | undefined;
-
-  static get instance(): MockOfficesApi {
-    MockOfficesApi._instance ??= new MockOfficesApi();
-    return MockOfficesApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockOfficesApi();
 
   getOffices(): Promise<OfficesResponse> {
     return mockAnswer(new OfficesResponse(), MOCK_DELAY_MS, 'offices_response.json');

@@ -6,13 +6,8 @@ import { OfficeServicesResponse } from './responses/OfficeServicesResponse';
 import { OfficesResponse } from './responses/OfficesResponse';
 
 export class OfficesApi implements IOfficesApi {
-  private static _instance: OfficesApi | undefined;
+  static readonly instance = new OfficesApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): OfficesApi {
-    OfficesApi._instance ??= new OfficesApi();
-    return OfficesApi._instance;
-  }
 
   getOffices(hash: string, cancelToken?: CancelToken): Promise<OfficesResponse> {
     return this.api.sendGetRequest(OfficesResponse, apiPath`/offices?hash=${hash}`, cancelToken);

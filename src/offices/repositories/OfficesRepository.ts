@@ -11,18 +11,13 @@ import { OfficesResponse } from '../networking/responses/OfficesResponse';
 
 /** The offices and the kinds of service they offer, both cached by hash (the table is replaced on change). */
 export class OfficesRepository extends BaseRepository {
-  private static _repository: OfficesRepository | undefined;
+  static readonly instance = new OfficesRepository();
 
   constructor(
     private readonly officesApi: () => IOfficesApi = () => OfficesApis.officesApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);
-  }
-
-  static get instance(): OfficesRepository {
-    OfficesRepository._repository ??= new OfficesRepository();
-    return OfficesRepository._repository;
   }
 
   private get _officesApi(): IOfficesApi {

@@ -9,13 +9,8 @@ import { AccountQueryResponseV2 } from './responses/AccountQueryResponseV2';
 
 // The session id comes from a web page's message and the account type from the app: both are encoded.
 export class AccountQueryApi implements IAccountQueryApi {
-  private static _instance: AccountQueryApi | undefined;
+  static readonly instance = new AccountQueryApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): AccountQueryApi {
-    AccountQueryApi._instance ??= new AccountQueryApi();
-    return AccountQueryApi._instance;
-  }
 
   startQueryBalance(sessionId: string, cancelToken?: CancelToken): Promise<VoidResponse> {
     return this.api.sendPostRequest(VoidResponse, apiPath`/balance/startQuery?sessionid=${sessionId}`, '', cancelToken);

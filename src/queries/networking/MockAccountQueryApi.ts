@@ -8,15 +8,10 @@ import { AccountQueryResponseV2 } from './responses/AccountQueryResponseV2';
 
 /** The tax account of the mock flavour: each started query answers "pending" twice, then its prepared data. */
 export class MockAccountQueryApi implements IAccountQueryApi {
-  private static _instance: MockAccountQueryApi | undefined;
+  static readonly instance = /* @__PURE__ */ new MockAccountQueryApi();
   private readonly balanceQuery = new PendingMockQuery();
   private readonly balanceV2Query = new PendingMockQuery();
   private readonly documentQuery = new PendingMockQuery();
-
-  static get instance(): MockAccountQueryApi {
-    MockAccountQueryApi._instance ??= new MockAccountQueryApi();
-    return MockAccountQueryApi._instance;
-  }
 
   startQueryBalance(): Promise<VoidResponse> {
     this.balanceQuery.started();

@@ -3,12 +3,7 @@ import type { IPetrolQueryApi } from './interfaces/IPetrolQueryApi';
 import { PetrolQueryResponse } from './responses/PetrolQueryResponse';
 
 export class MockPetrolQueryApi implements IPetrolQueryApi {
-  private static _instance: MockPetrolQueryApi | undefined;
-
-  static get instance(): MockPetrolQueryApi {
-    MockPetrolQueryApi._instance ??= new MockPetrolQueryApi();
-    return MockPetrolQueryApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockPetrolQueryApi();
 
   loadActualPetrolData(): Promise<PetrolQueryResponse> {
     return mockAnswer(new PetrolQueryResponse(), MOCK_DELAY_MS, 'petrol_query_response.json');

@@ -9,14 +9,9 @@ import { TaxNumberCertDataQueryResponse } from './responses/TaxNumberCertDataQue
  * offers a new certificate beside an earlier one; after a generation, today's certificate.
  */
 export class MockTaxNumberCertApi implements ITaxNumberCertApi {
-  private static _instance: MockTaxNumberCertApi | undefined;
+  static readonly instance = /* @__PURE__ */ new MockTaxNumberCertApi();
   private readonly stateQuery = new PendingMockQuery();
   private generated = false;
-
-  static get instance(): MockTaxNumberCertApi {
-    MockTaxNumberCertApi._instance ??= new MockTaxNumberCertApi();
-    return MockTaxNumberCertApi._instance;
-  }
 
   taxNumberCertStartQuery(): Promise<VoidResponse> {
     this.stateQuery.started();

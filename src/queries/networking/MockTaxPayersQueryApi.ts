@@ -4,12 +4,7 @@ import { TaxPayersQueryResponse } from './responses/TaxPayersQueryResponse';
 
 /** Every search gets the same packaged answer. */
 export class MockTaxPayersQueryApi implements ITaxPayersQueryApi {
-  private static _instance: MockTaxPayersQueryApi | undefined;
-
-  static get instance(): MockTaxPayersQueryApi {
-    MockTaxPayersQueryApi._instance ??= new MockTaxPayersQueryApi();
-    return MockTaxPayersQueryApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockTaxPayersQueryApi();
 
   queryTaxPayers(): Promise<TaxPayersQueryResponse> {
     return mockAnswer(new TaxPayersQueryResponse(), MOCK_DELAY_MS, 'tax_payers_query_response.json');

@@ -5,12 +5,7 @@ import { TeaorQueryResponse } from './responses/TeaorQueryResponse';
 
 /** Every request gets the same packaged answer, whatever was entered. */
 export class MockTeaorQueryApi implements ITeaorQueryApi {
-  private static _instance: MockTeaorQueryApi | undefined;
-
-  static get instance(): MockTeaorQueryApi {
-    MockTeaorQueryApi._instance ??= new MockTeaorQueryApi();
-    return MockTeaorQueryApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockTeaorQueryApi();
 
   queryTeaor(): Promise<TeaorQueryResponse> {
     return mockAnswer(new TeaorQueryResponse(), MOCK_DELAY_MS, 'teaor_query_response.json');

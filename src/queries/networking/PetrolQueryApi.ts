@@ -5,13 +5,8 @@ import type { IPetrolQueryApi } from './interfaces/IPetrolQueryApi';
 import { PetrolQueryResponse } from './responses/PetrolQueryResponse';
 
 export class PetrolQueryApi implements IPetrolQueryApi {
-  private static _instance: PetrolQueryApi | undefined;
+  static readonly instance = new PetrolQueryApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): PetrolQueryApi {
-    PetrolQueryApi._instance ??= new PetrolQueryApi();
-    return PetrolQueryApi._instance;
-  }
 
   loadActualPetrolData(hash: string, cancelToken?: CancelToken): Promise<PetrolQueryResponse> {
     return this.api.sendGetRequest(PetrolQueryResponse, apiPath`/petrolData?hash=${hash}`, cancelToken);

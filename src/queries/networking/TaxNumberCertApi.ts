@@ -7,13 +7,8 @@ import { TaxNumberCertDataQueryResponse } from './responses/TaxNumberCertDataQue
 
 // The session id comes from a web page's message, so it is encoded.
 export class TaxNumberCertApi implements ITaxNumberCertApi {
-  private static _instance: TaxNumberCertApi | undefined;
+  static readonly instance = new TaxNumberCertApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): TaxNumberCertApi {
-    TaxNumberCertApi._instance ??= new TaxNumberCertApi();
-    return TaxNumberCertApi._instance;
-  }
 
   taxNumberCertStartQuery(sessionId: string, cancelToken?: CancelToken): Promise<VoidResponse> {
     return this.api.sendPostRequest(

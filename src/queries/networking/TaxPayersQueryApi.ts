@@ -5,13 +5,8 @@ import type { ITaxPayersQueryApi } from './interfaces/ITaxPayersQueryApi';
 import { TaxPayersQueryResponse } from './responses/TaxPayersQueryResponse';
 
 export class TaxPayersQueryApi implements ITaxPayersQueryApi {
-  private static _instance: TaxPayersQueryApi | undefined;
+  static readonly instance = new TaxPayersQueryApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): TaxPayersQueryApi {
-    TaxPayersQueryApi._instance ??= new TaxPayersQueryApi();
-    return TaxPayersQueryApi._instance;
-  }
 
   queryTaxPayers(body: JsonObject, cancelToken?: CancelToken): Promise<TaxPayersQueryResponse> {
     return this.api.sendPostRequest(TaxPayersQueryResponse, '/queries/taxPayers', body, cancelToken);

@@ -6,13 +6,8 @@ import { TeaorQueryCalculationResponse } from './responses/TeaorQueryCalculation
 import { TeaorQueryResponse } from './responses/TeaorQueryResponse';
 
 export class TeaorQueryApi implements ITeaorQueryApi {
-  private static _instance: TeaorQueryApi | undefined;
+  static readonly instance = new TeaorQueryApi();
   private readonly api = BaseApi.instance;
-
-  static get instance(): TeaorQueryApi {
-    TeaorQueryApi._instance ??= new TeaorQueryApi();
-    return TeaorQueryApi._instance;
-  }
 
   queryTeaor(body: JsonObject, cancelToken?: CancelToken): Promise<TeaorQueryResponse> {
     return this.api.sendPostRequest(TeaorQueryResponse, '/queries/teaor', body, cancelToken);

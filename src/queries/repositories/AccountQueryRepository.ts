@@ -10,18 +10,13 @@ import type { AccountQueryResponseV2 } from '../networking/responses/AccountQuer
 
 /** The tax account of both versions; nothing is cached. */
 export class AccountQueryRepository extends BaseRepository {
-  private static _repository: AccountQueryRepository | undefined;
+  static readonly instance = new AccountQueryRepository();
 
   constructor(
     private readonly accountQueryApi: () => IAccountQueryApi = () => QueriesApis.accountQueryApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);
-  }
-
-  static get instance(): AccountQueryRepository {
-    AccountQueryRepository._repository ??= new AccountQueryRepository();
-    return AccountQueryRepository._repository;
   }
 
   private get _accountQueryApi(): IAccountQueryApi {

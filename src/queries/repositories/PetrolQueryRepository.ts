@@ -21,18 +21,13 @@ const TIMESTAMP_KEY = 'petrol';
  * months come back as a success. The months handed out are always those read from the table.
  */
 export class PetrolQueryRepository extends BaseRepository {
-  private static _repository: PetrolQueryRepository | undefined;
+  static readonly instance = new PetrolQueryRepository();
 
   constructor(
     private readonly petrolQueryApi: () => IPetrolQueryApi = () => QueriesApis.petrolQueryApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);
-  }
-
-  static get instance(): PetrolQueryRepository {
-    PetrolQueryRepository._repository ??= new PetrolQueryRepository();
-    return PetrolQueryRepository._repository;
   }
 
   private get _petrolQueryApi(): IPetrolQueryApi {

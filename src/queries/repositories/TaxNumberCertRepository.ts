@@ -8,18 +8,13 @@ import type { TaxNumberCertDataQueryResponse } from '../networking/responses/Tax
 
 /** The tax-number certificate; nothing is cached. */
 export class TaxNumberCertRepository extends BaseRepository {
-  private static _repository: TaxNumberCertRepository | undefined;
+  static readonly instance = new TaxNumberCertRepository();
 
   constructor(
     private readonly taxNumberCertApi: () => ITaxNumberCertApi = () => QueriesApis.taxNumberCertApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);
-  }
-
-  static get instance(): TaxNumberCertRepository {
-    TaxNumberCertRepository._repository ??= new TaxNumberCertRepository();
-    return TaxNumberCertRepository._repository;
   }
 
   taxNumberCertStartQuery(sessionId: string, cancelToken?: CancelToken): Promise<VoidResponse> {

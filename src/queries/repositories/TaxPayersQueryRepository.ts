@@ -8,18 +8,13 @@ import type { TaxPayersQueryResponse } from '../networking/responses/TaxPayersQu
 
 /** The taxpayer register search; nothing is cached. */
 export class TaxPayersQueryRepository extends BaseRepository {
-  private static _repository: TaxPayersQueryRepository | undefined;
+  static readonly instance = new TaxPayersQueryRepository();
 
   constructor(
     private readonly taxPayersQueryApi: () => ITaxPayersQueryApi = () => QueriesApis.taxPayersQueryApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);
-  }
-
-  static get instance(): TaxPayersQueryRepository {
-    TaxPayersQueryRepository._repository ??= new TaxPayersQueryRepository();
-    return TaxPayersQueryRepository._repository;
   }
 
   queryTaxPayers(

@@ -11,18 +11,13 @@ import type { TeaorQueryResponse } from '../networking/responses/TeaorQueryRespo
 
 /** The activity search and the code calculator; nothing is cached. */
 export class TeaorQueryRepository extends BaseRepository {
-  private static _repository: TeaorQueryRepository | undefined;
+  static readonly instance = new TeaorQueryRepository();
 
   constructor(
     private readonly teaorQueryApi: () => ITeaorQueryApi = () => QueriesApis.teaorQueryApi(),
     frameworkApi?: () => IFrameworkApi,
   ) {
     super(frameworkApi);
-  }
-
-  static get instance(): TeaorQueryRepository {
-    TeaorQueryRepository._repository ??= new TeaorQueryRepository();
-    return TeaorQueryRepository._repository;
   }
 
   queryTeaor(

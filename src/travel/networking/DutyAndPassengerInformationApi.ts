@@ -5,12 +5,7 @@ import type { IDutyAndPassengerInformationApi } from './IDutyAndPassengerInforma
 import { TariffCalculatorItemsResponse } from './responses/TariffCalculatorItemsResponse';
 
 export class DutyAndPassengerInformationApi implements IDutyAndPassengerInformationApi {
-  private static _instance: DutyAndPassengerInformationApi | undefined;
-
-  static get instance(): DutyAndPassengerInformationApi {
-    DutyAndPassengerInformationApi._instance ??= new DutyAndPassengerInformationApi();
-    return DutyAndPassengerInformationApi._instance;
-  }
+  static readonly instance = new DutyAndPassengerInformationApi();
 
   getTariffCalculatorItems(hash: string, cancelToken?: CancelToken): Promise<TariffCalculatorItemsResponse> {
     // The stored hash is encoded, so that it can never add a parameter to the request.

@@ -4,12 +4,7 @@ import { TariffCalculatorItemsResponse } from './responses/TariffCalculatorItems
 
 /** The mock flavour's tariff items, whatever hash is asked with. */
 export class MockDutyAndPassengerInformationApi implements IDutyAndPassengerInformationApi {
-  private static _instance: MockDutyAndPassengerInformationApi | undefined;
-
-  static get instance(): MockDutyAndPassengerInformationApi {
-    MockDutyAndPassengerInformationApi._instance ??= new MockDutyAndPassengerInformationApi();
-    return MockDutyAndPassengerInformationApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockDutyAndPassengerInformationApi();
 
   getTariffCalculatorItems(): Promise<TariffCalculatorItemsResponse> {
     return mockAnswer(new TariffCalculatorItemsResponse(), MOCK_DELAY_MS, 'tariff_calculator_items_response.json');

@@ -35,7 +35,7 @@ describe('DutyAndPassengerInformationRepository', () => {
   beforeEach(() => {
     installTestStore(new TravelModule([]));
     backend = vi.fn<IDutyAndPassengerInformationApi['getTariffCalculatorItems']>();
-    repository = new DutyAndPassengerInformationRepository({ getTariffCalculatorItems: backend });
+    repository = new DutyAndPassengerInformationRepository(() => ({ getTariffCalculatorItems: backend }));
   });
 
   it('stores a list with a null element and an unknown type, skipping the null and keeping the item without a type', async () => {

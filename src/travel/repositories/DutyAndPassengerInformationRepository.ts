@@ -8,16 +8,12 @@ import { TravelApis } from '../networking/TravelApis';
 
 /** The travel guide's data: the duty calculator's tariff items (hash-cached) and the inherited country list. */
 export class DutyAndPassengerInformationRepository extends BaseRepository {
-  private static _instance: DutyAndPassengerInformationRepository | undefined;
+  static readonly instance = new DutyAndPassengerInformationRepository();
 
-  constructor(private readonly api: IDutyAndPassengerInformationApi = TravelApis.dutyAndPassengerInformationApi()) {
+  constructor(
+    private readonly api: () => IDutyAndPassengerInformationApi = () => TravelApis.dutyAndPassengerInformationApi(),
+  ) {
     super();
-  }
-
-  /** The shared repository; the flavour in force at its creation picks its client. */
-  static get instance(): DutyAndPassengerInformationRepository {
-    DutyAndPassengerInformationRepository._instance ??= new DutyAndPassengerInformationRepository();
-    return DutyAndPassengerInformationRepository._instance;
   }
 
   getTariffCalculatorItems(cancelToken?: CancelToken): Promise<TariffCalculatorItemsResponse | undefined> {
@@ -32,7 +28,7 @@ export class DutyAndPassengerInformationRepository extends BaseRepository {
       table: 'tariff_calculator_items',
       type: TariffCalculatorItemModel,
       fallback: () => new TariffCalculatorItemsResponse(),
-      download: (hash) => this.api.getTariffCalculatorItems(hash, cancelToken),
+      download: (hash) => this.api().getTariffCalculatorItems(hash, cancelToken),
       list: (response) => response.items,
       setList: (response, rows) => {
         response.items = rows;

@@ -21,12 +21,7 @@ function withoutSession<T extends BaseResponse>(type: ResponseType<T> & (new () 
 }
 
 export class EmploymentDataApi implements IEmploymentDataApi {
-  private static _instance: EmploymentDataApi | undefined;
-
-  static get instance(): EmploymentDataApi {
-    EmploymentDataApi._instance ??= new EmploymentDataApi();
-    return EmploymentDataApi._instance;
-  }
+  static readonly instance = new EmploymentDataApi();
 
   callServices(sessionId: string | undefined, cancelToken: CancelToken): Promise<VoidResponse> {
     if (!sessionId) return Promise.resolve(withoutSession(VoidResponse));

@@ -19,12 +19,7 @@ const PENDING_FILE = 'employment_pending_response.json';
 export class MockEmploymentDataApi implements IEmploymentDataApi {
   private pendingReads = { legalRelationship: 0, salaryContribution: 0 };
 
-  private static _instance: MockEmploymentDataApi | undefined;
-
-  static get instance(): MockEmploymentDataApi {
-    MockEmploymentDataApi._instance ??= new MockEmploymentDataApi();
-    return MockEmploymentDataApi._instance;
-  }
+  static readonly instance = /* @__PURE__ */ new MockEmploymentDataApi();
 
   async callServices(): Promise<VoidResponse> {
     await delay(MOCK_DELAY_MS);
