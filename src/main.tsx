@@ -12,7 +12,6 @@ import { WebAnalyticsSink } from './platform/analytics/WebAnalyticsSink';
 import { WebAnnouncer } from './platform/announcer/WebAnnouncer';
 import { WebAssets } from './platform/assets/WebAssets';
 import { WebBackButton } from './platform/backbutton/WebBackButton';
-import { WebBiometrics } from './platform/biometrics/WebBiometrics';
 import { WebBrightnessSource } from './platform/brightness/WebBrightnessSource';
 import { WebBrowserTab } from './platform/browsertab/WebBrowserTab';
 import { WebBuildInfo } from './platform/buildinfo/WebBuildInfo';
@@ -21,8 +20,8 @@ import { WebCrashReporter } from './platform/crash/WebCrashReporter';
 import { WebDeepLinks } from './platform/deeplinks/WebDeepLinks';
 import { LazyWebDownloads } from './platform/downloads/LazyWebDownloads';
 import { WebFlavorSource } from './platform/flavor/WebFlavorSource';
-import { WebGeolocation } from './platform/geolocation/WebGeolocation';
 import { WebLauncher } from './platform/launcher/WebLauncher';
+import { lazyPort } from './platform/lazyPort';
 import { WebLifecycle } from './platform/lifecycle/WebLifecycle';
 import { WebMapView } from './platform/map/WebMapView';
 import { WebMediaPermissions } from './platform/media/WebMediaPermissions';
@@ -66,9 +65,10 @@ function main(): void {
     webView: new WebWebViewHost(),
     downloads: new LazyWebDownloads(scheduler),
     browserTab: new WebBrowserTab(),
-    biometrics: new WebBiometrics(),
+    // Used only on the unlock and settings pages: fetched then.
+    biometrics: lazyPort(async () => new (await import('./platform/biometrics/WebBiometrics')).WebBiometrics()),
     mediaPermissions: new WebMediaPermissions(),
-    geolocation: new WebGeolocation(),
+    geolocation: lazyPort(async () => new (await import('./platform/geolocation/WebGeolocation')).WebGeolocation()),
     map: new WebMapView({
       tileUrl: settings.mapTileUrl === 'none' ? '' : settings.mapTileUrl,
       tileAttribution: settings.mapTileAttribution,

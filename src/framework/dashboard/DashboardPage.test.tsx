@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerModules } from '../../app/registerModules';
+import { FakeAnnouncer } from '../../platform/announcer/FakeAnnouncer';
 import type { FakeBackButton } from '../../platform/backbutton/FakeBackButton';
 import { installPorts, port } from '../../platform/registry';
-import { FakeAnnouncer } from '../../platform/announcer/FakeAnnouncer';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { ModuleUtil } from '../modules/ModuleUtil';
 import { ContextUtil } from '../navigation/ContextUtil';
