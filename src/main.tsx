@@ -12,6 +12,7 @@ import { WebAnalyticsSink } from './platform/analytics/WebAnalyticsSink';
 import { WebAnnouncer } from './platform/announcer/WebAnnouncer';
 import { WebAssets } from './platform/assets/WebAssets';
 import { WebBackButton } from './platform/backbutton/WebBackButton';
+import { platformAuthenticatorAvailable } from './platform/biometrics/platformAuthenticatorAvailable';
 import { WebBrightnessSource } from './platform/brightness/WebBrightnessSource';
 import { WebBrowserTab } from './platform/browsertab/WebBrowserTab';
 import { WebBuildInfo } from './platform/buildinfo/WebBuildInfo';
@@ -32,7 +33,7 @@ import { installPorts } from './platform/registry';
 import { WebScheduler } from './platform/scheduler/WebScheduler';
 import { startSecureStorage } from './platform/securestorage/WebSecureStorage';
 import { registerAppServiceWorker } from './platform/serviceworker/appServiceWorker';
-import { WebWebViewHost } from './platform/webview/WebWebViewHost';
+import { LazyWebViewHost } from './platform/webview/LazyWebViewHost';
 
 const scheduler = new WebScheduler();
 
@@ -62,11 +63,14 @@ function main(): void {
     push,
     deeplinks: new WebDeepLinks(),
     launcher: new WebLauncher(),
-    webView: new WebWebViewHost(),
+    webView: new LazyWebViewHost(),
     downloads: new LazyWebDownloads(scheduler),
     browserTab: new WebBrowserTab(),
-    // Used only on the unlock and settings pages: fetched then.
-    biometrics: lazyPort(async () => new (await import('./platform/biometrics/WebBiometrics')).WebBiometrics()),
+    // Registered and checked only on the unlock and settings pages: fetched then. The start-up asks
+    // only whether the device can check.
+    biometrics: lazyPort(async () => new (await import('./platform/biometrics/WebBiometrics')).WebBiometrics(), {
+      isAvailable: platformAuthenticatorAvailable,
+    }),
     mediaPermissions: new WebMediaPermissions(),
     geolocation: lazyPort(async () => new (await import('./platform/geolocation/WebGeolocation')).WebGeolocation()),
     map: new WebMapView({

@@ -34,4 +34,12 @@ describe('lazyPort', () => {
     }));
     await expect(greeter.greet('Anna')).rejects.toThrow('nincs');
   });
+
+  it('answers the members it is given without loading the rest', async () => {
+    const load = vi.fn(async () => ({ greet: async () => 'betöltve', count: async () => 1 }));
+    const greeter = lazyPort<Greeter>(load, { count: async () => 0 });
+    expect(await greeter.count()).toBe(0);
+    expect(load).not.toHaveBeenCalled();
+    expect(await greeter.greet('Anna')).toBe('betöltve');
+  });
 });

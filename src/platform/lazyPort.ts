@@ -3,13 +3,16 @@ type AsyncPort<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
 /**
  * A port whose implementation is fetched on its first call, so that its code stays out of the
- * start-up bundle. Calls made while it loads wait for it.
+ * start-up bundle. Calls made while it loads wait for it. `answeredAtOnce` holds the members that
+ * the start-up asks, answered by small code of their own without fetching the rest.
  */
-export function lazyPort<T extends AsyncPort<T>>(load: () => Promise<T>): T {
+export function lazyPort<T extends AsyncPort<T>>(load: () => Promise<T>, answeredAtOnce: Partial<T> = {}): T {
   let loading: Promise<T> | undefined;
   return new Proxy({} as T, {
     get: (_target, name) => {
       if (typeof name !== 'string') return undefined;
+      const own = answeredAtOnce[name as keyof T];
+      if (own) return own;
       return async (...args: unknown[]) => {
         loading ??= load();
         const port = await loading;

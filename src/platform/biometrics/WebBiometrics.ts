@@ -1,4 +1,5 @@
 import type { BiometricCheck, Biometrics } from './Biometrics';
+import { platformAuthenticatorAvailable } from './platformAuthenticatorAvailable';
 
 const PROMPT_TIMEOUT_MS = 60_000;
 /** The "user verified" bit of the authenticator data's flags byte. */
@@ -26,9 +27,8 @@ function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
  * verification. This is a local gate: the challenge is ours and nothing is sent to a server.
  */
 export class WebBiometrics implements Biometrics {
-  async isAvailable(): Promise<boolean> {
-    if (typeof PublicKeyCredential === 'undefined') return false;
-    return PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
+  isAvailable(): Promise<boolean> {
+    return platformAuthenticatorAvailable();
   }
 
   async register(userName: string, existing?: string): Promise<string | undefined> {
