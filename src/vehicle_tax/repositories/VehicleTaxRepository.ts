@@ -13,22 +13,15 @@ import { VehicleTaxApis } from '../networking/VehicleTaxApis';
 
 /** The one repository of every vehicle tax page: it hands each call to the client and keeps nothing. */
 export class VehicleTaxRepository extends BaseRepository {
-  private static _repository: VehicleTaxRepository | undefined;
-  private readonly _vehicleTaxApi: IVehicleTaxApi;
+  static readonly instance = new VehicleTaxRepository();
 
   private constructor() {
     super();
-    this._vehicleTaxApi = VehicleTaxApis.vehicleTaxApi();
   }
 
-  static get instance(): VehicleTaxRepository {
-    VehicleTaxRepository._repository ??= new VehicleTaxRepository();
-    return VehicleTaxRepository._repository;
-  }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    VehicleTaxRepository._repository = undefined;
+  /** The client of the running flavour. */
+  private get _vehicleTaxApi(): IVehicleTaxApi {
+    return VehicleTaxApis.vehicleTaxApi();
   }
 
   vehicleTaxStartQuery(sessionId: string, cancelToken?: CancelToken): Promise<VoidResponse | undefined> {

@@ -1,15 +1,15 @@
 import type { CancelToken } from '../../framework/base/CancelToken';
 import { BaseRepository } from '../../framework/repositories/BaseRepository';
+import type { IEmploymentDataApi } from '../networking/interfaces/IEmploymentDataApi';
 import { WeskApis } from '../networking/WeskApis';
 
 /** The employment data calls of the pages' view models; nothing is cached. */
 export class EmploymentDataRepository extends BaseRepository {
-  private static _repository: EmploymentDataRepository | undefined;
-  private readonly employmentDataApi = WeskApis.employmentDataApi();
+  static readonly instance = new EmploymentDataRepository();
 
-  static get instance(): EmploymentDataRepository {
-    EmploymentDataRepository._repository ??= new EmploymentDataRepository();
-    return EmploymentDataRepository._repository;
+  /** The client of the running flavour. */
+  private get employmentDataApi(): IEmploymentDataApi {
+    return WeskApis.employmentDataApi();
   }
 
   callServices(sessionId: string | undefined, cancelToken: CancelToken) {
@@ -26,10 +26,5 @@ export class EmploymentDataRepository extends BaseRepository {
 
   getLegalRelationship(sessionId: string | undefined, cancelToken: CancelToken) {
     return this.employmentDataApi.legalRelationship(sessionId, cancelToken);
-  }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    EmploymentDataRepository._repository = undefined;
   }
 }

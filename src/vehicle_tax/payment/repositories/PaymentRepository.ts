@@ -9,22 +9,15 @@ import type { PaymentGetResultResponse } from '../networking/responses/PaymentGe
 
 /** Hands every card payment call to the client; no payment data is kept. */
 export class PaymentRepository extends BaseRepository {
-  private static _repository: PaymentRepository | undefined;
-  private readonly _paymentApi: IPaymentApi;
+  static readonly instance = new PaymentRepository();
 
   private constructor() {
     super();
-    this._paymentApi = PaymentApis.paymentApi();
   }
 
-  static get instance(): PaymentRepository {
-    PaymentRepository._repository ??= new PaymentRepository();
-    return PaymentRepository._repository;
-  }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    PaymentRepository._repository = undefined;
+  /** The client of the running flavour. */
+  private get _paymentApi(): IPaymentApi {
+    return PaymentApis.paymentApi();
   }
 
   createPackage(sessionId: string, body: JsonObject, cancelToken?: CancelToken): Promise<VoidResponse> {

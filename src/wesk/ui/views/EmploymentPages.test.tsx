@@ -158,7 +158,6 @@ describe('personal data page', () => {
   it('cancels its request and shows no dialog when it is left before the answer', async () => {
     const backend = FakeBackend.install();
     backend.reply = () => 'hang';
-    EmploymentDataRepository.resetForTests();
     registerEmploymentResponses();
     await show('foglalkoztatasiAdatokSzemelyesAdatok');
     await advance(10);
@@ -166,7 +165,6 @@ describe('personal data page', () => {
     await act(async () => store.pop());
     await advance(120_000);
     expect(screen.queryByRole('dialog')).toBeNull();
-    EmploymentDataRepository.resetForTests();
   });
 });
 
