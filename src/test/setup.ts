@@ -9,7 +9,6 @@ import { NavigationUtil } from '../framework/navigation/NavigationUtil';
 import { installSession } from '../framework/session/Session';
 import { DeviceUtil } from '../framework/storage/DeviceUtil';
 import { PreferencesUtil } from '../framework/storage/PreferencesUtil';
-import { SecureStorageUtil } from '../framework/storage/SecureStorageUtil';
 import { WidgetUtil } from '../framework/ui/utils/WidgetUtil';
 import { FileDownloaderUtil } from '../framework/utils/FileDownloaderUtil';
 import { passcodeScreens } from '../login/registration/loginPages';
@@ -57,7 +56,6 @@ beforeEach(async () => {
     announcer: new FakeAnnouncer(),
   });
   DeviceUtil.reset();
-  SecureStorageUtil.reset();
   PreferencesUtil.reset();
   await PreferencesUtil.instance.setSharedPreferencesInstance();
   installPorts({ push: new FakePush(), deeplinks: new FakeDeepLinks() });

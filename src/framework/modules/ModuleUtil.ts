@@ -13,10 +13,6 @@ export class ModuleUtil {
     return ModuleUtil._instance;
   }
 
-  static getInstance(): ModuleUtil {
-    return ModuleUtil.instance;
-  }
-
   /** Only for tests: the next `instance` starts with an empty registry. */
   static resetForTests(): void {
     ModuleUtil._instance = undefined;

@@ -2,11 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPorts } from '../../platform/registry';
 import { FakeSecureStorage } from '../../platform/securestorage/FakeSecureStorage';
 import { DeviceUtil } from './DeviceUtil';
-import { SecureKey, SecureStorageUtil } from './SecureStorageUtil';
+import { SecureKey } from './SecureStorageUtil';
 
 async function startApp(): Promise<string | undefined> {
   DeviceUtil.reset();
-  SecureStorageUtil.reset();
   await DeviceUtil.instance.setDeviceId();
   return DeviceUtil.instance.deviceId;
 }

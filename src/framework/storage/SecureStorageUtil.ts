@@ -37,17 +37,7 @@ export type PasscodeVerifier = string & { readonly __passcodeVerifier: unique sy
 
 /** Secrets and session data, encrypted at rest. Failures pass on to the caller. */
 export class SecureStorageUtil {
-  private static _instance: SecureStorageUtil | undefined;
-
-  static get instance(): SecureStorageUtil {
-    SecureStorageUtil._instance ??= new SecureStorageUtil();
-    return SecureStorageUtil._instance;
-  }
-
-  /** Tests only: forget the singleton, as a new process would. */
-  static reset(): void {
-    SecureStorageUtil._instance = undefined;
-  }
+  static readonly instance = new SecureStorageUtil();
 
   getSecure(key: PlainSecureKey): Promise<string | undefined> {
     return port('secureStorage').read(key);

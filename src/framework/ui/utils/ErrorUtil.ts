@@ -153,16 +153,7 @@ type ResponseWithData = BaseResponse & { readonly data?: unknown };
 
 /** The one place where failed backend calls become dialogs and follow-ups. */
 export class ErrorUtil {
-  private static _instance: ErrorUtil | undefined;
-
-  static get instance(): ErrorUtil {
-    ErrorUtil._instance ??= new ErrorUtil();
-    return ErrorUtil._instance;
-  }
-
-  static getInstance(): ErrorUtil {
-    return ErrorUtil.instance;
-  }
+  static readonly instance = new ErrorUtil();
 
   /**
    * Shows the failure of a finished call, or hands its data to `onData`. Every response is judged
@@ -231,11 +222,6 @@ export class ErrorUtil {
       onPositiveButtonData,
       routeName: row.screenName,
     });
-  }
-
-  /** Only for tests. */
-  static resetForTests(): void {
-    ErrorUtil._instance = undefined;
   }
 }
 
