@@ -16,7 +16,7 @@ let loading: ReturnType<typeof vi.fn<typeof AuthenticationUtil.setLoadingStream>
 beforeEach(() => {
   scheduler = new FakeScheduler(1_000_000);
   installPorts({ scheduler });
-  AppStateUtil.reset();
+  AppStateUtil.resetForTests();
   PaymentGuard.paymentPageOpened = false;
   AuthenticationUtil.setReturnFromBrowser(false);
   AuthenticationUtil.setBiometricsViewOpened(false);

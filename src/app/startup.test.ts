@@ -48,7 +48,7 @@ beforeEach(() => {
   crash = new FakeCrashReporter();
   preferences = new FakePreferences();
   installPorts({ crash, preferences });
-  PreferencesUtil.reset();
+  PreferencesUtil.resetForTests();
   VersionInformationUtil.setRepository({ versionInformation: async () => undefined });
   // The error handler logs every report; keep the test output readable.
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -33,7 +33,7 @@ async function check(response: AppVersionResponse | undefined): Promise<void> {
 }
 
 beforeEach(() => {
-  NewVersionUtil.reset();
+  NewVersionUtil.resetForTests();
   runs = [];
   updates = [];
 });

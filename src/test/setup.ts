@@ -55,8 +55,8 @@ beforeEach(async () => {
     brightness: new FakeBrightnessSource(),
     announcer: new FakeAnnouncer(),
   });
-  DeviceUtil.reset();
-  PreferencesUtil.reset();
+  DeviceUtil.resetForTests();
+  PreferencesUtil.resetForTests();
   await PreferencesUtil.instance.setSharedPreferencesInstance();
   installPorts({ push: new FakePush(), deeplinks: new FakeDeepLinks() });
   installPorts({ connectivity: new FakeConnectivity(), assets: new FakeAssets() });
@@ -68,7 +68,7 @@ beforeEach(async () => {
   NavigationObserver.resetForTests();
   WidgetUtil.resetForTests();
   installPorts({ webView: new FakeWebViewHost(), downloads: new FakeDownloads() });
-  FileDownloaderUtil.reset();
+  FileDownloaderUtil.resetForTests();
   installPorts({ browserTab: new FakeBrowserTab(), biometrics: new FakeBiometrics() });
   installPorts({ mediaPermissions: new FakeMediaPermissions() });
   installPorts({ geolocation: new FakeGeolocation(), map: new FakeMapView() });

@@ -21,7 +21,7 @@ beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
   ModuleUtil.resetForTests();
-  PushMessageUtil.reset();
+  PushMessageUtil.resetForTests();
 });
 
 describe('HomeView', () => {

@@ -68,7 +68,7 @@ function payload(fields: Record<string, string | undefined>): string {
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
-  PushMessageUtil.reset();
+  PushMessageUtil.resetForTests();
   ModuleUtil.resetForTests();
   ContextUtil.instance.context = context;
   receipts = [];

@@ -80,7 +80,7 @@ export class PushMessageUtil {
   }
 
   /** Tests only. */
-  static reset(): void {
+  static resetForTests(): void {
     PushMessageUtil._instance = undefined;
   }
 

@@ -5,7 +5,7 @@ import { DeviceUtil } from './DeviceUtil';
 import { SecureKey } from './SecureStorageUtil';
 
 async function startApp(): Promise<string | undefined> {
-  DeviceUtil.reset();
+  DeviceUtil.resetForTests();
   await DeviceUtil.instance.setDeviceId();
   return DeviceUtil.instance.deviceId;
 }
@@ -82,7 +82,7 @@ describe('DeviceUtil.setDeviceId in two tabs and with failing writes', () => {
     const storage = new FakeSecureStorage();
     installPorts({ secureStorage: storage });
     vi.spyOn(storage, 'write').mockRejectedValue(new Error('quota'));
-    DeviceUtil.reset();
+    DeviceUtil.resetForTests();
     await DeviceUtil.instance.setDeviceId();
     const id = DeviceUtil.instance.deviceId;
     await DeviceUtil.instance.setDeviceId();

@@ -15,7 +15,7 @@ export class DeviceUtil {
   }
 
   /** Tests only: forget the singleton, as a new process would. */
-  static reset(): void {
+  static resetForTests(): void {
     DeviceUtil._instance = undefined;
   }
 

@@ -23,7 +23,7 @@ describe('PreferencesUtil reads of absent keys', () => {
 });
 
 describe('PreferencesUtil', () => {
-  beforeEach(() => PreferencesUtil.reset());
+  beforeEach(() => PreferencesUtil.resetForTests());
 
   it('refuses a synchronous read before the store is open', () => {
     expect(() => prefs().getBoolean(PreferenceKey.FIRST_LAUNCH, true)).toThrow(/setSharedPreferencesInstance/);
@@ -37,7 +37,7 @@ describe('PreferencesUtil', () => {
     await prefs().setInt(PreferenceKey.VERSION_UPDATE_COUNTER, 10);
     await prefs().setString(PreferenceKey.THEME, 'dark');
 
-    PreferencesUtil.reset();
+    PreferencesUtil.resetForTests();
     await prefs().setSharedPreferencesInstance();
     expect(prefs().getBoolean(PreferenceKey.FIRST_LAUNCH, true)).toBe(false);
     expect(prefs().getInt(PreferenceKey.VERSION_UPDATE_COUNTER, 9)).toBe(10);

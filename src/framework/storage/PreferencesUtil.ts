@@ -53,7 +53,7 @@ export class PreferencesUtil {
   }
 
   /** Tests only: forget the singleton, as a new process would. */
-  static reset(): void {
+  static resetForTests(): void {
     PreferencesUtil._instance = undefined;
   }
 

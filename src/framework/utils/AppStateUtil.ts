@@ -5,7 +5,7 @@ export class AppStateUtil {
   wentInactive = false;
 
   /** Tests only. */
-  static reset(): void {
+  static resetForTests(): void {
     AppStateUtil.instance.wentInactive = false;
   }
 }

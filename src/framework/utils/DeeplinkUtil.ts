@@ -5,7 +5,7 @@ export class DeeplinkUtil {
   paymentId: string | undefined;
 
   /** Tests only. */
-  static reset(): void {
+  static resetForTests(): void {
     DeeplinkUtil.instance.paymentId = undefined;
   }
 }

@@ -45,7 +45,7 @@ export class FileDownloaderUtil {
   }
 
   /** Tests only: forgets the instance, its listener and the recorded tasks. */
-  static reset(): void {
+  static resetForTests(): void {
     FileDownloaderUtil._instance?.subscription.cancel();
     FileDownloaderUtil._instance = undefined;
     FileDownloaderUtil._taskById.clear();

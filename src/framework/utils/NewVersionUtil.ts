@@ -50,7 +50,7 @@ export class NewVersionUtil {
   }
 
   /** Tests only. */
-  static reset(): void {
+  static resetForTests(): void {
     NewVersionUtil._repository = undefined;
     NewVersionUtil.versionTitle = '';
     NewVersionUtil.versionDescription = '';

@@ -14,7 +14,7 @@ let preferences: FakePreferences;
 beforeEach(async () => {
   preferences = new FakePreferences();
   installPorts({ preferences });
-  PreferencesUtil.reset();
+  PreferencesUtil.resetForTests();
   await PreferencesUtil.instance.setSharedPreferencesInstance();
 });
 

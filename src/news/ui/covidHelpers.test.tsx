@@ -142,7 +142,7 @@ describe('file entries', () => {
       downloads = new FakeDownloads();
       scheduler = new FakeScheduler();
       installPorts({ downloads, scheduler });
-      FileDownloaderUtil.reset();
+      FileDownloaderUtil.resetForTests();
     });
 
     const file = (url: string | undefined) =>

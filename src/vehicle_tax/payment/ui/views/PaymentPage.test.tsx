@@ -126,7 +126,7 @@ beforeEach(() => {
   IBaseApi.apiNetworkType = NetworkType.QT;
   WidgetUtil.resetForTests();
   AuthenticationUtil.resetForTests();
-  DeeplinkUtil.reset();
+  DeeplinkUtil.resetForTests();
   PaymentGuard.paymentPageOpened = false;
   vi.spyOn(AuthenticationUtil, 'getSessionId').mockResolvedValue('munkamenet');
   repository = {
