@@ -2,8 +2,6 @@ import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BaseViewModel, useViewModel } from './BaseViewModel';
 
-class PageViewModel extends BaseViewModel {}
-
 /** Every continuation of settled promises has run before a macrotask. */
 const afterPendingWork = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -23,14 +21,14 @@ describe('whileMounted', () => {
     ['an answer', () => Promise.resolve(7), 'value 7'],
     ['a failure', () => Promise.reject(new Error('broken')), 'rejected broken'],
   ])('passes on %s while the view model lives', async (_case, work, expected) => {
-    expect(await outcome(new PageViewModel().whileMounted(work()))).toBe(expected);
+    expect(await outcome(new BaseViewModel().whileMounted(work()))).toBe(expected);
   });
 
   it.each([
     ['an answer', (resolve: (value: number) => void) => resolve(7)],
     ['a failure', (_resolve: unknown, reject: (error: Error) => void) => reject(new Error('broken'))],
   ])('drops %s that arrives after disposal', async (_case, finish) => {
-    const viewModel = new PageViewModel();
+    const viewModel = new BaseViewModel();
     let settle: () => void = () => undefined;
     const answer = viewModel.whileMounted(
       new Promise<number>((resolve, reject) => (settle = () => finish(resolve, reject))),
@@ -41,7 +39,7 @@ describe('whileMounted', () => {
   });
 
   it('drops work handed over after disposal, even when it has already settled', async () => {
-    const viewModel = new PageViewModel();
+    const viewModel = new BaseViewModel();
     viewModel.dispose();
     expect(await outcome(viewModel.whileMounted(Promise.resolve(7)))).toBe('pending');
   });
@@ -52,7 +50,7 @@ describe('useViewModel', () => {
     let made = 0;
     const create = () => {
       made++;
-      return new PageViewModel();
+      return new BaseViewModel();
     };
     const { result, rerender, unmount } = renderHook(() => useViewModel(create));
     const first = result.current;

@@ -58,8 +58,6 @@ class TestService extends BaseService {
   }
 }
 
-class TestModule extends BaseModule {}
-
 const FIXED: [BottomNavigationBarItem, BottomNavigationBarItem] = [
   { title: 'Szolgáltatások', icon: null, activeIcon: null },
   { title: 'Főoldal', icon: null, activeIcon: null, iconKey: HOME_KEY },
@@ -68,9 +66,9 @@ const FIXED: [BottomNavigationBarItem, BottomNavigationBarItem] = [
 let alert: AlertService;
 
 function modules(...groups: ServiceCase[][]): BaseModule[] {
-  const list = groups.map((cases) => new TestModule(cases.map((testCase) => new TestService(testCase))));
+  const list = groups.map((cases) => new BaseModule(cases.map((testCase) => new TestService(testCase))));
   alert = new AlertService(undefined);
-  ModuleUtil.instance.registerModule(ModuleType.CORE, new TestModule([alert]));
+  ModuleUtil.instance.registerModule(ModuleType.CORE, new BaseModule([alert]));
   return [...list, ModuleUtil.instance.getRegisteredModuleByModuleType(ModuleType.CORE)!];
 }
 

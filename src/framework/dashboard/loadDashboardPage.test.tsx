@@ -23,12 +23,10 @@ class RowService extends BaseService {
   }
 }
 
-class TestModule extends BaseModule {}
-
 it("starts downloading the services' home-tab rows with the dashboard's code, once", async () => {
   const services = [new RowService(ServiceType.NEWS), new RowService(ServiceType.TIWA)];
-  ModuleUtil.instance.registerModule(ModuleType.NEWS, new TestModule([services[0]]));
-  ModuleUtil.instance.registerModule(ModuleType.QUERIES, new TestModule([services[1]]));
+  ModuleUtil.instance.registerModule(ModuleType.NEWS, new BaseModule([services[0]]));
+  ModuleUtil.instance.registerModule(ModuleType.QUERIES, new BaseModule([services[1]]));
 
   const dashboard = loadDashboardPage();
   expect(loadDashboardPage()).toBe(dashboard);

@@ -45,8 +45,6 @@ class TestService extends BaseService {
   }
 }
 
-class TestModule extends BaseModule {}
-
 const THIS_DEVICE = 'device-1';
 const STORED_USER = 'user-1';
 const context = { navigator: { routes: [] } } as unknown as BuildContext;
@@ -58,7 +56,7 @@ let dashboards: number;
 let dialogs: string[];
 
 function register(type: ModuleType, ...services: BaseService[]): void {
-  ModuleUtil.instance.registerModule(type, new TestModule(services));
+  ModuleUtil.instance.registerModule(type, new BaseModule(services));
 }
 
 function payload(fields: Record<string, string | undefined>): string {

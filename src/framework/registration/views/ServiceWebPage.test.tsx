@@ -37,8 +37,6 @@ class WebService extends ServiceWithModel {
   }
 }
 
-class CoreModule extends BaseModule {}
-
 function model(type: ServiceType, fields: Partial<ServiceModel>): ServiceModel {
   return Object.assign(new ServiceModel(), { type, status: true, visible: true, ...fields });
 }
@@ -103,7 +101,7 @@ describe('service web pages', () => {
   it.each(pages)('%s uses the name, address and type of its enabled CORE service', async (name, Page) => {
     const type = serviceWebPages[name].serviceType;
     const service = new WebService(type, model(type, { name: 'Szerver neve', url: 'https://szerver.example.hu/' }));
-    ModuleUtil.instance.registerModule(ModuleType.CORE, new CoreModule([service]));
+    ModuleUtil.instance.registerModule(ModuleType.CORE, new BaseModule([service]));
     vi.spyOn(AuthenticationUtil, 'isUserLoggedIn', 'get').mockReturnValue(true);
     await show(<Page observer={observer} />);
     expect(navigateForward).toHaveBeenCalledWith('munkamenet', type, false, expect.anything());
@@ -115,7 +113,7 @@ describe('service web pages', () => {
     ['the server address is plain HTTP', { url: 'http://szerver.example.hu/' }],
   ])('falls back to the defaults when %s', async (_, fields) => {
     const service = new WebService(ServiceType.QAMO, model(ServiceType.QAMO, fields));
-    ModuleUtil.instance.registerModule(ModuleType.CORE, new CoreModule([service]));
+    ModuleUtil.instance.registerModule(ModuleType.CORE, new BaseModule([service]));
     await show(<QamoPage observer={observer} />);
     expect(opened().url).toBe(serviceWebPages.QamoPage.url());
   });
