@@ -84,7 +84,8 @@ test('news: the dashboard card, the list and an article', async ({ page }) => {
 
 test('offices: the counties, a county and its offices, an office', async ({ page }) => {
   await startApp(page);
-  await page.getByRole('button', { name: 'Ügyfélszolgálatok' }).first().click();
+  // Exact: a news item about the offices may be listed above the card by then.
+  await page.getByRole('button', { name: 'Ügyfélszolgálatok', exact: true }).first().click();
   const route = topRoute(page);
   await route.getByRole('button', { name: 'Összes mutatása' }).click({ timeout: 10_000 });
   await route.getByRole('region', { name: 'Budapest' }).getByRole('button', { name: 'Kelet-Budapest' }).click();
