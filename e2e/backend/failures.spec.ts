@@ -125,7 +125,9 @@ test('a message whose sending fails with status 500 keeps the form and its text'
 test('the fault switch refuses a page of another site, which could plant answers with a plain-text POST', async ({
   request,
 }) => {
-  const fault = JSON.stringify({ path: '/petrolData', kind: 'drop' });
+  // A device of its own: a fault for every device, or clearing every fault, would reach the tests beside it.
+  const deviceId = 'fault-switch-origin-check';
+  const fault = JSON.stringify({ deviceId, path: '/petrolData', kind: 'drop' });
   const sent = (origin?: string) =>
     request.post(`${backendOrigin}/__control/faults`, {
       headers: { 'Content-Type': 'text/plain', ...(origin ? { Origin: origin } : {}) },
@@ -135,5 +137,5 @@ test('the fault switch refuses a page of another site, which could plant answers
   expect((await sent('http://localhost.evil.example')).status()).toBe(403);
   const local = await sent('http://localhost:5173');
   expect(local.status()).toBe(204);
-  await request.delete(`${backendOrigin}/__control/faults`);
+  await request.delete(`${backendOrigin}/__control/faults?deviceId=${deviceId}`);
 });
