@@ -63,7 +63,7 @@ test('the overview shows cases and balances, and the ticked items make the sum',
   await page.getByRole('button', { name: 'Lapozó első oldal' }).focus();
 });
 
-test('tax data that do not fit their records show the service-unavailable dialog, never the reading fault', async ({
+test("tax data that do not fit their records show the failure's dialog, then the service-unavailable one, never the reading fault", async ({
   page,
 }) => {
   await page.route('**/assets/mock/vehicle_tax_response.json', async (route) => {
@@ -75,9 +75,12 @@ test('tax data that do not fit their records show the service-unavailable dialog
   await page.evaluate(() => window.ruvWebViewTestHook?.open('gepjarmuado'));
   await providerFrame(page).getByRole('button', { name: 'Sikeres belépés' }).click();
   await page.getByRole('button', { name: 'Mégse' }).click();
+  const failure = page.getByRole('dialog', { name: 'Hiba történt' });
+  await expect(failure).toContainText('Hiba történt az alkalmazás futása közben.', { timeout: 15_000 });
+  await failure.getByRole('button', { name: 'Bezár' }).click();
   await expect(
     page.getByRole('dialog', { name: 'A szolgáltatás nem elérhető. Kérjük, próbálkozzon később!' }),
-  ).toBeVisible({ timeout: 15_000 });
+  ).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Hiba' })).toHaveCount(0);
   await expect(page.getByText('is not an integer')).toHaveCount(0);
 });

@@ -22,6 +22,8 @@ const SERVER_UNAVAILABLE = 'Az alkalmazásszerver jelenleg nem elérhető. Kérj
 const APPLICATION_ERROR = 'Hiba történt az alkalmazás futása közben. Kérjük próbálja újra.';
 const TIMED_OUT = 'Úgy tűnik a szerver túl sokáig nem válaszol. Kérjük próbálja újra később.';
 const NO_INTERNET = 'Nincs aktív internet kapcsolat. Kérjük ellenőrizze a hálózati beállításait.';
+const UNAVAILABLE = 'A szolgáltatás nem elérhető. Kérjük, próbálkozzon később!';
+const PASSCODE_OFFER = 'Sikeres bejelentkezés';
 
 /**
  * The failure kinds on the fuel prices, whose months are in the store: a failure the repository
@@ -93,8 +95,12 @@ test.describe('the tax account', () => {
     });
     await openService(page, 'Folyószámla lekérdezés');
     await page.frameLocator('iframe.ruv-webview-frame').getByRole('button', { name: 'Sikeres belépés' }).click();
-    await page.getByRole('button', { name: 'Mégse' }).click();
-    await expect(page.getByRole('dialog')).toContainText('Érvénytelen munkamenet azonosító!', { timeout: 15_000 });
+    // The offer after the sign-in takes its turn before or after the failure, as the answer falls.
+    const invalid = page.getByRole('dialog').filter({ hasText: 'Érvénytelen munkamenet azonosító!' });
+    const offer = page.getByRole('dialog').filter({ hasText: PASSCODE_OFFER });
+    await expect(invalid.or(offer)).toBeVisible({ timeout: 15_000 });
+    if (await offer.isVisible()) await offer.getByRole('button', { name: 'Mégse' }).click();
+    await expect(invalid).toBeVisible();
   });
 
   test('without a network the query shows the no-internet dialog', async ({ page, context }) => {
@@ -107,6 +113,52 @@ test.describe('the tax account', () => {
     await context.setOffline(false);
   });
 });
+
+/** The dialogs as they come, each closed by its own button; the text of each, in order. */
+async function closeDialogsInTurn(page: Page, count: number): Promise<string[]> {
+  const seen: string[] = [];
+  for (let index = 0; index < count; index++) {
+    const dialog = page.getByRole('dialog').last();
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    const text = (await dialog.textContent()) ?? '';
+    seen.push(text);
+    const button = text.includes(PASSCODE_OFFER)
+      ? 'Mégse'
+      : text.includes(UNAVAILABLE)
+        ? 'Vissza a Főoldalra'
+        : 'Bezár';
+    await dialog.getByRole('button', { name: button }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: text })).toHaveCount(0);
+  }
+  return seen;
+}
+
+const vehicleTaxFailures: [string, Fault, string][] = [
+  ['an answer with status 500', { kind: 'status', status: 500 }, SERVER_UNAVAILABLE],
+  ['a malformed body', { kind: 'malformed' }, APPLICATION_ERROR],
+  ['a dropped connection', { kind: 'drop' }, SERVER_UNAVAILABLE],
+  ['an answer later than the connect time-out', { kind: 'late', ms: 10_000 }, TIMED_OUT],
+];
+
+for (const [name, fault, failure] of vehicleTaxFailures) {
+  test(`the vehicle tax query failing with ${name}: its own dialog, then the service-unavailable one; the passcode offer is kept`, async ({
+    page,
+  }) => {
+    await startApp(page);
+    await failEndpoint(page, 'GET', '/vehicle/query/taxDataQuery', fault);
+    await openService(page, 'Gépjárműadó');
+    await page.frameLocator('iframe.ruv-webview-frame').getByRole('button', { name: 'Sikeres belépés' }).click();
+    // The offer after the sign-in comes before or after the failure, as the answer falls.
+    const seen = await closeDialogsInTurn(page, 3);
+    expect(seen.filter((text) => !text.includes(PASSCODE_OFFER))).toEqual([
+      expect.stringContaining(failure),
+      expect.stringContaining(UNAVAILABLE),
+    ]);
+    expect(seen.filter((text) => text.includes(PASSCODE_OFFER))).toHaveLength(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: /^Főoldal/ })).toHaveAttribute('aria-selected', 'true');
+  });
+}
 
 test('a message whose sending fails with status 500 keeps the form and its text', async ({ page }) => {
   await startApp(page);

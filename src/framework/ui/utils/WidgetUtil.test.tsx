@@ -66,37 +66,101 @@ async function tap(name: string): Promise<void> {
   });
 }
 
-describe('WidgetUtil dialogs piling up', () => {
-  it('an information dialog blocks the other utility dialogs until its button is tapped', async () => {
+describe('WidgetUtil dialogs taking turns', () => {
+  it('a dialog asked for while another is on screen waits its turn, in the order asked', async () => {
     showInfo('Sikeres jelkódbeállítás');
     showError('Hiba történt');
     showCustom('Egyedi');
     showInfo('Másik');
     expect(dialogs()).toEqual(['Sikeres jelkódbeállítás']);
     await tap('Rendben');
-    expect(dialogs()).toEqual([]);
-    showError('Hiba történt');
     expect(dialogs()).toEqual(['Hiba történt']);
+    await tap('Bezár');
+    expect(dialogs()).toEqual(['Egyedi']);
+    await tap('Nem');
+    expect(dialogs()).toEqual(['Másik']);
+    await tap('Rendben');
+    expect(dialogs()).toEqual([]);
   });
 
-  it('alerts do not block each other: the second shows above the first', () => {
-    showError('Első');
-    showError('Második');
-    expect(store.routes.map((route) => route.label)).toEqual([undefined, 'Első', 'Második']);
-    expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe('Második');
+  it('alerts take turns too: the second shows once the first has closed, and each resolves when it has closed', async () => {
+    let closed = '';
+    act(() => {
+      void widgetUtil.getDialog(store.context, 'Első', 'Első szöveg', 'Bezár').then(() => (closed += 'első '));
+      void widgetUtil.getDialog(store.context, 'Második', 'Második szöveg', 'Bezár').then(() => (closed += 'második'));
+    });
+    expect(store.routes.map((route) => route.label)).toEqual([undefined, 'Első']);
+    await tap('Bezár');
+    expect(closed).toBe('első ');
+    expect(dialogs()).toEqual(['Második']);
+    await tap('Bezár');
+    expect(closed).toBe('első második');
   });
 
-  it('a custom dialog removed by a clearing navigation no longer blocks later dialogs', async () => {
+  it('a dialog asked for again while the same one is on screen or waiting is shown once', async () => {
+    showError('Kommunikációs hiba');
+    showInfo('Tisztelt Adózó!', { text: 'Kérjük próbálja újra.' });
+    showError('Kommunikációs hiba');
+    showInfo('Tisztelt Adózó!', { text: 'Kérjük próbálja újra.' });
     showCustom('Egyedi');
+    showCustom('Egyedi');
+    await tap('Bezár');
+    await tap('Rendben');
+    expect(dialogs()).toEqual(['Egyedi']);
+    await tap('Nem');
+    expect(dialogs()).toEqual([]);
+    expect(sink.named('error_show')).toHaveLength(1);
+  });
+
+  it('a dialog removed by a clearing navigation lets the next one show', async () => {
+    showCustom('Egyedi');
+    showError('Hiba történt');
     await act(async () => {
-      void NavigationUtil.goHome(store.context);
+      void NavigationUtil.replacePage(route('kezdokepernyo'), store.context, { clear: true });
       await scheduler.flush();
     });
-    showError('Hiba történt');
     expect(dialogs()).toEqual(['Hiba történt']);
   });
 
-  it("a dialog that an alert's callback opens in its place keeps blocking", async () => {
+  it('a dialog waiting behind one whose button clears every route shows on the page that follows', async () => {
+    await openPage('hirek');
+    const home = () => void NavigationUtil.replacePage(route('kezdokepernyo'), store.context, { clear: true });
+    showInfo('A szolgáltatás nem elérhető.', { callback: home });
+    showInfo('Sikeres bejelentkezés');
+    await tap('Rendben');
+    expect(store.routes.map((shown) => shown.name)).toEqual(['kezdokepernyo', undefined]);
+    expect(dialogs()).toEqual(['Sikeres bejelentkezés']);
+  });
+
+  it('a dialog asked for while a page covers the open one shows above that page at once', async () => {
+    showError('Hiba');
+    showError('Második');
+    await openPage('hirek');
+    showInfo('A megadott jelkód nem megfelelő!');
+    expect(dialogs()).toEqual(['A megadott jelkód nem megfelelő!']);
+    await tap('Rendben');
+    expect(dialogs()).toEqual([]);
+    act(() => store.pop());
+    expect(dialogs()).toEqual(['Hiba']);
+    await tap('Bezár');
+    expect(dialogs()).toEqual(['Második']);
+  });
+
+  it('a dialog asked for on a page that closes while it waits is dropped', async () => {
+    await openPage('hirek');
+    const news = store.routes[1];
+    showInfo('Tisztelt Adózó!');
+    act(() => void widgetUtil.getDialog(news.context, 'Hiba', 'szöveg', 'Bezár', { routeName: 'hiba' }));
+    act(() => store.removeRoute(news));
+    sink.events.length = 0;
+    await tap('Rendben');
+    expect(dialogs()).toEqual([]);
+    expect(sink.events).toEqual([]);
+    showError('Másik');
+    expect(dialogs()).toEqual(['Másik']);
+  });
+
+  it("a dialog that an alert's callback opens in its place comes before the ones waiting", async () => {
     showError('Hiba', {
       callback: () => {
         store.pop();
@@ -106,6 +170,8 @@ describe('WidgetUtil dialogs piling up', () => {
     await tap('Bezár');
     showError('Másik hiba');
     expect(dialogs()).toEqual(['Tisztelt Adózó!']);
+    await tap('Rendben');
+    expect(dialogs()).toEqual(['Másik hiba']);
   });
 
   it('the callback of an information dialog may open the next dialog at once', async () => {
@@ -134,23 +200,24 @@ describe('WidgetUtil dialogs piling up', () => {
 });
 
 describe('WidgetUtil.getDialog', () => {
-  it('without a route name logs only "error_show"; with one also the dialog\'s screen view', () => {
+  it('without a route name logs only "error_show"; with one also the dialog\'s screen view', async () => {
     showError('Hiba');
     expect(sink.events.map((event) => event.name)).toEqual(['error_show']);
     expect(sink.named('error_show')[0]).toEqual({ error_message: 'Hiba szöveg' });
+    await tap('Bezár');
     showError('Hiba', { routeName: 'hiba' });
     expect(sink.named('screen_view')).toEqual([
       {
         name_of_current_screen: 'hiba',
         screen_id: 'hiba-dialog',
         screen_type: 'dialog',
-        previous_screen: '',
+        previous_screen: 'kezdokepernyo',
         language: 'hu',
       },
     ]);
   });
 
-  it('its button runs the callback instead of closing, then logs the tap, then clears the marker', async () => {
+  it('its button runs the callback instead of closing, then logs the tap', async () => {
     const order: string[] = [];
     const callback = vi.fn(() => {
       order.push('callback');

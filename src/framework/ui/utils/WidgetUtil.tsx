@@ -10,7 +10,7 @@ import { ScreenType } from '../../analytics/ScreenType';
 import { ScreenViewLogData } from '../../analytics/ScreenViewLogData';
 import { delay } from '../../base/delay';
 import { AttachmentType } from '../../models/enums/AttachmentType';
-import { type BuildContext, isOpen } from '../../navigation/BuildContext';
+import type { BuildContext } from '../../navigation/BuildContext';
 import { ContextUtil } from '../../navigation/ContextUtil';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { showDialog } from '../../navigation/showDialog';
@@ -22,6 +22,7 @@ import { InfoDialogContent } from '../widgets/InfoDialogContent';
 import { RuvAlert } from '../widgets/RuvAlert';
 import { RuvCustomAlert } from '../widgets/RuvCustomAlert';
 import { UndismissableDialog } from '../widgets/UndismissableDialog';
+import { DialogQueue } from './DialogQueue';
 
 export interface GetDialogOptions {
   /** Blur of the page behind the dialog (sideways); 0: none. */
@@ -79,53 +80,58 @@ const attachments: Record<AttachmentType, { icon: string; semantics: string }> =
 const STATUS_BAR_COLOR = '#4258ED';
 
 /**
- * The small screen services every page uses: the three utility dialogs and their rule against
- * piling up, the status bar, the loading indicator, the keyboard, external links.
+ * The small screen services every page uses: the three utility dialogs, which take turns on
+ * screen, the status bar, the loading indicator, the keyboard, external links.
  */
 export class WidgetUtil {
   private static readonly _instance = new WidgetUtil();
 
-  /**
-   * The open-dialog marker: the pending result of the custom or information dialog on screen.
-   * While it is set, further utility dialogs are dropped.
-   */
-  private static openDialog: Promise<unknown> | undefined;
+  /** The utility dialogs take turns on screen; none is dropped for another being open. */
+  private static dialogs = new DialogQueue();
 
   static getInstance(): WidgetUtil {
     return WidgetUtil._instance;
   }
 
-  /** A one-button alert; it blocks no later dialog. Resolves when the dialog has closed. */
-  async getDialog(
+  /**
+   * A one-button alert, shown when no other utility dialog is on screen, else when its turn comes.
+   * Resolves when the dialog has closed, or at once when it is not shown.
+   */
+  getDialog(
     context: BuildContext | undefined,
     title: string,
     text: string,
     buttonText: string,
     { blur = 0, callback, onPositiveButtonData, routeName }: GetDialogOptions = {},
   ): Promise<void> {
-    if (WidgetUtil.openDialog || !context || !isOpen(context)) return;
-    if (routeName !== undefined) logDialogView(routeName);
-    const shown = new ErrorShowLogData(text);
-    logEventInBackground(shown.eventName, shown.parameters());
-    // An alert never holds the marker, so it never clears it either: a dialog that its callback
-    // opens in its place keeps blocking.
-    const tap = () => {
-      if (callback) callback();
-      else context.navigator.pop();
-      if (onPositiveButtonData) logButtonTap(onPositiveButtonData);
-    };
-    await showDialog(context, {
-      barrierDismissible: false,
-      label: title,
-      build: () => (
-        <UndismissableDialog>
-          <RuvAlert title={title} text={text} positiveButtonText={buttonText} positiveCallback={tap} blurSigma={blur} />
-        </UndismissableDialog>
-      ),
+    return WidgetUtil.dialogs.request(context, `alert\n${title}\n${text}`, (shownOn) => {
+      if (routeName !== undefined) logDialogView(routeName);
+      const shown = new ErrorShowLogData(text);
+      logEventInBackground(shown.eventName, shown.parameters());
+      const tap = () => {
+        if (callback) callback();
+        else shownOn.navigator.pop();
+        if (onPositiveButtonData) logButtonTap(onPositiveButtonData);
+      };
+      return showDialog(shownOn, {
+        barrierDismissible: false,
+        label: title,
+        build: () => (
+          <UndismissableDialog>
+            <RuvAlert
+              title={title}
+              text={text}
+              positiveButtonText={buttonText}
+              positiveCallback={tap}
+              blurSigma={blur}
+            />
+          </UndismissableDialog>
+        ),
+      });
     });
   }
 
-  /** A dialog around custom content; while it is open, other utility dialogs are dropped. Returns at once. */
+  /** A dialog around custom content, shown in its turn like every utility dialog. Returns at once. */
   getCustomDialog(
     context: BuildContext | undefined,
     content: ReactNode,
@@ -133,62 +139,13 @@ export class WidgetUtil {
     negativeButtonText: string | undefined,
     options: GetCustomDialogOptions = {},
   ): void {
-    this.openCustomDialog(context, content, positiveButtonText, negativeButtonText, options);
+    const name = options.semanticsLabel ?? options.routeName;
+    void WidgetUtil.dialogs.request(context, name === undefined ? undefined : `custom\n${name}`, (shownOn) =>
+      showCustomDialog(shownOn, content, positiveButtonText, negativeButtonText, options),
+    );
   }
 
-  /** Shows a custom dialog and makes it the marker; its pending result, none when the dialog was dropped. */
-  private openCustomDialog(
-    context: BuildContext | undefined,
-    content: ReactNode,
-    positiveButtonText: string,
-    negativeButtonText: string | undefined,
-    {
-      callback,
-      hasActionButtons = true,
-      negativeCallback,
-      onNegativeButtonData,
-      onPositiveButtonData,
-      routeName,
-      semanticsLabel,
-    }: GetCustomDialogOptions,
-  ): Promise<unknown> | undefined {
-    if (WidgetUtil.openDialog || !context || !isOpen(context)) return undefined;
-    if (routeName !== undefined) logDialogView(routeName);
-    const answer = (action: (() => void) | undefined, data: ButtonTapLogData | undefined) => () => {
-      if (action) action();
-      else context.navigator.pop();
-      if (data) logButtonTap(data);
-      WidgetUtil.release(result);
-    };
-    const result = showDialog(context, {
-      name: routeName,
-      barrierDismissible: false,
-      label: semanticsLabel,
-      build: () => (
-        <UndismissableDialog>
-          <RuvCustomAlert
-            content={content}
-            positiveButtonText={positiveButtonText}
-            positiveCallback={answer(callback, onPositiveButtonData)}
-            negativeButtonText={negativeButtonText}
-            negativeCallback={answer(negativeCallback, onNegativeButtonData)}
-            hasActionButtons={hasActionButtons}
-          />
-        </UndismissableDialog>
-      ),
-    });
-    WidgetUtil.openDialog = result;
-    // However the dialog leaves (its buttons, or a navigation that clears every route), it no longer blocks.
-    void result.then(() => WidgetUtil.release(result));
-    return result;
-  }
-
-  /** Empties the marker when it still belongs to the dialog `own`; a later dialog's marker stays. */
-  private static release(own: Promise<unknown> | undefined): void {
-    if (own !== undefined && WidgetUtil.openDialog === own) WidgetUtil.openDialog = undefined;
-  }
-
-  /** An information dialog with a picture, on the app navigator; it blocks other utility dialogs while open. */
+  /** An information dialog with a picture, on the app navigator, shown in its turn like every utility dialog. */
   getInfoDialog(
     picture: string,
     title: string,
@@ -200,50 +157,49 @@ export class WidgetUtil {
       text,
     }: GetInfoDialogOptions = {},
   ): void {
-    const context = ContextUtil.instance.context;
-    // Before the dialog is pushed: can the user go back from the page under it?
-    const couldPop = context?.navigator.canPop() ?? false;
-    let own: Promise<unknown> | undefined;
-    const content = (
-      <InfoDialogContent
-        picture={picture}
-        title={title}
-        text={text}
-        buttonText={buttonText}
-        onButton={() => {
-          context?.navigator.pop();
-          WidgetUtil.release(own);
-          callback?.();
-        }}
-        negativeButton={
-          negativeButtonText === undefined
-            ? undefined
-            : {
-                text: negativeButtonText,
-                onTap: () => {
-                  if (context?.navigator.canPop()) context.navigator.pop();
-                  else if (context) void NavigationUtil.navigateToPage(frameworkRoutes.dashboard, context);
-                  WidgetUtil.release(own);
-                  negativeCallback?.();
-                },
-                logData: couldPop
-                  ? new ButtonTapLogData(
-                      widgetUtilTexts.backName,
-                      ButtonType.BUTTON,
-                      negativeButtonText,
-                      NavigationObserver.previousRoute ?? '',
-                    )
-                  : new ButtonTapLogData(
-                      widgetUtilTexts.backToDashboardName,
-                      ButtonType.BUTTON,
-                      negativeButtonText,
-                      DASHBOARD_SCREEN_NAME,
-                    ),
-              }
-        }
-      />
-    );
-    own = this.openCustomDialog(context, content, '', '', { hasActionButtons: false, semanticsLabel: title });
+    void WidgetUtil.dialogs.request(ContextUtil.instance.context, `info\n${title}\n${text ?? ''}`, (shownOn) => {
+      const { navigator } = shownOn;
+      // Before the dialog is pushed: can the user go back from the page under it?
+      const couldPop = navigator.canPop();
+      const content = (
+        <InfoDialogContent
+          picture={picture}
+          title={title}
+          text={text}
+          buttonText={buttonText}
+          onButton={() => {
+            navigator.pop();
+            callback?.();
+          }}
+          negativeButton={
+            negativeButtonText === undefined
+              ? undefined
+              : {
+                  text: negativeButtonText,
+                  onTap: () => {
+                    if (navigator.canPop()) navigator.pop();
+                    else void NavigationUtil.navigateToPage(frameworkRoutes.dashboard, shownOn);
+                    negativeCallback?.();
+                  },
+                  logData: couldPop
+                    ? new ButtonTapLogData(
+                        widgetUtilTexts.backName,
+                        ButtonType.BUTTON,
+                        negativeButtonText,
+                        NavigationObserver.previousRoute ?? '',
+                      )
+                    : new ButtonTapLogData(
+                        widgetUtilTexts.backToDashboardName,
+                        ButtonType.BUTTON,
+                        negativeButtonText,
+                        DASHBOARD_SCREEN_NAME,
+                      ),
+                }
+          }
+        />
+      );
+      return showCustomDialog(shownOn, content, '', '', { hasActionButtons: false, semanticsLabel: title });
+    });
   }
 
   /** The browser's bar colour (theme-color) follows the header, as the transparent status bar does on the phone. */
@@ -296,10 +252,51 @@ export class WidgetUtil {
     return attachments[type].semantics;
   }
 
-  /** Tests only: no dialog recorded as open. */
+  /** Tests only: no dialog on screen or waiting. */
   static resetForTests(): void {
-    WidgetUtil.openDialog = undefined;
+    WidgetUtil.dialogs = new DialogQueue();
   }
+}
+
+/** Pushes a custom dialog; resolves once its route has gone. */
+function showCustomDialog(
+  context: BuildContext,
+  content: ReactNode,
+  positiveButtonText: string,
+  negativeButtonText: string | undefined,
+  {
+    callback,
+    hasActionButtons = true,
+    negativeCallback,
+    onNegativeButtonData,
+    onPositiveButtonData,
+    routeName,
+    semanticsLabel,
+  }: GetCustomDialogOptions,
+): Promise<unknown> {
+  if (routeName !== undefined) logDialogView(routeName);
+  const answer = (action: (() => void) | undefined, data: ButtonTapLogData | undefined) => () => {
+    if (action) action();
+    else context.navigator.pop();
+    if (data) logButtonTap(data);
+  };
+  return showDialog(context, {
+    name: routeName,
+    barrierDismissible: false,
+    label: semanticsLabel,
+    build: () => (
+      <UndismissableDialog>
+        <RuvCustomAlert
+          content={content}
+          positiveButtonText={positiveButtonText}
+          positiveCallback={answer(callback, onPositiveButtonData)}
+          negativeButtonText={negativeButtonText}
+          negativeCallback={answer(negativeCallback, onNegativeButtonData)}
+          hasActionButtons={hasActionButtons}
+        />
+      </UndismissableDialog>
+    ),
+  });
 }
 
 function logDialogView(routeName: string): void {

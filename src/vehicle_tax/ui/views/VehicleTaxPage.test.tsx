@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { RouteObserver } from '../../../framework/navigation/RouteObserver';
@@ -94,7 +94,7 @@ describe('loading', () => {
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
 
-  it('a failed load leaves the loading state for a notice behind the dialogs', async () => {
+  it("a failed load leaves the loading state for a notice behind the dialogs: the failure's, then the service-unavailable one", async () => {
     const failed = new VehicleTaxResponse();
     failed.setErrorCode(ErrorCode.BACKEND);
     dataQuery.mockResolvedValue(failed);
@@ -103,7 +103,11 @@ describe('loading', () => {
     expect(screen.getByRole('alert', { hidden: true }).textContent).toBe(
       'A gépjárműadó adatait most nem sikerült betölteni.',
     );
-    expect(screen.getByText('A szolgáltatás nem elérhető. Kérjük, próbálkozzon később!')).toBeTruthy();
+    const shown = () => screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'));
+    expect(shown()).toEqual(['Kommunikációs hiba']);
+    fireEvent.click(screen.getByRole('button', { name: 'Bezár' }));
+    await settle(1);
+    expect(shown()).toEqual(['A szolgáltatás nem elérhető. Kérjük, próbálkozzon később!']);
   });
 
   it('an exception while loading shows its text in the "Hiba" dialog', async () => {
