@@ -24,6 +24,8 @@ const dataFiles = {
  * mock phase: due, a payment being processed, or settled with an overpayment.
  */
 export class MockVehicleTaxApi implements IVehicleTaxApi {
+  static readonly instance = /* @__PURE__ */ new MockVehicleTaxApi();
+
   private taxDataPending = false;
   private instalmentResultPending = false;
 

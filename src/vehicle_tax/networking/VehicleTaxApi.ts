@@ -13,6 +13,8 @@ import { VehicleTaxResponse } from './responses/VehicleTaxResponse';
 
 /** The vehicle tax client of the real flavours; every value in a path is percent-encoded. */
 export class VehicleTaxApi implements IVehicleTaxApi {
+  static readonly instance = new VehicleTaxApi();
+
   private get api(): BaseApi {
     return BaseApi.instance;
   }

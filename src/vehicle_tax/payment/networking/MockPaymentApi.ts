@@ -24,6 +24,8 @@ const resultFiles: Partial<Record<TransactionStatus, string>> = {
  * the app: until then the result answers "pending". Each new package is pending once.
  */
 export class MockPaymentApi implements IPaymentApi {
+  static readonly instance = /* @__PURE__ */ new MockPaymentApi();
+
   private packagePending = false;
   private outcome: TransactionStatus | undefined;
 

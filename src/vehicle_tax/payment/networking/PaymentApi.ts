@@ -9,6 +9,8 @@ import { PaymentGetResultResponse } from './responses/PaymentGetResultResponse';
 
 /** The card payment client of the real flavours; the session id is percent-encoded into every path. */
 export class PaymentApi implements IPaymentApi {
+  static readonly instance = new PaymentApi();
+
   createPackage(sessionId: string, body: JsonObject, cancelToken?: CancelToken): Promise<VoidResponse> {
     return BaseApi.instance.sendPostRequest(
       VoidResponse,
