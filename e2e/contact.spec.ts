@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { animationsEnded } from './animationsEnded';
 import { fillMessageForm } from './messageForm';
+import { pauseClockNow } from './pauseClock';
 
 // Pages appear without their slide-in, so the screenshots show the settled page.
 test.use({ reducedMotion: 'reduce', permissions: ['notifications'] });
@@ -111,7 +112,7 @@ test('two taps on "Üzenet küldése" before the answer has come send one messag
   const box = await button.boundingBox();
   if (!box) throw new Error('The send button has no box');
   // The second tap comes 360 ms after the first, while the message is still on its way.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await pauseClockNow(page);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.clock.runFor(360);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

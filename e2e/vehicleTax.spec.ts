@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { animationsEnded } from './animationsEnded';
+import { pauseClockNow } from './pauseClock';
 
 // Granted up front: the app asks for it at start-up, and a headless prompt takes a while to decline.
 test.use({ permissions: ['notifications'] });
@@ -128,7 +129,7 @@ test('a double tap on "Fizetek … Ft-ot" and on "Újra megpróbálom" opens one
   const tapTwice = async (name: string) => {
     const box = await page.getByRole('button', { name }).boundingBox();
     if (!box) throw new Error(`${name} has no box`);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    await pauseClockNow(page);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.clock.runFor(100);
