@@ -26,7 +26,7 @@ import {
   sealedSalt,
   shaEncode,
 } from './passcodeDigest';
-import { type Listenable, SignInStream } from './SignInStream';
+import { type Listenable, SignInStream } from '../session/SignInStream';
 
 export const PASSCODE_ROUTE = 'jelkodBeallitas';
 export const SIMPLIFIED_LOGIN_INFORMATION_ROUTE = 'egyszerusitettBelepesTajekoztato';

@@ -15,7 +15,7 @@ import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 import { port } from '../../platform/registry';
 import { loginRoutes, type SignInRouteArguments } from '../routes/loginRoutes';
 import { AuthenticationSecondaryUtil } from './AuthenticationSecondaryUtil';
-import { type Listenable, SignInStream } from './SignInStream';
+import { type Listenable, SignInStream } from '../session/SignInStream';
 import { TestUtil } from './TestUtil';
 import { UserUtil } from './UserUtil';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Listenable } from './SignInStream';
+import type { Listenable } from '../session/SignInStream';
 
 export type RuvPasscodeScreenProps = {
   /** Receives the six digits. */

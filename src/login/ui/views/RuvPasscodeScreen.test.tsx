@@ -4,7 +4,7 @@ import { Navigator } from '../../../framework/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
-import { SignInStream } from '../../utils/SignInStream';
+import { SignInStream } from '../../session/SignInStream';
 import { RuvPasscodeScreen } from './RuvPasscodeScreen';
 
 let scheduler: FakeScheduler;
