@@ -157,7 +157,12 @@ test('passcode with biometrics: set up, unlock by biometrics, then by passcode; 
   await expect(page.getByRole('dialog', { name: 'Nem megfelelő a jelkód' })).toBeVisible();
   await page.getByRole('button', { name: 'Mégse' }).click();
   await expect.poll(async () => (await state(page))?.userId, { timeout: 15_000 }).toBeUndefined();
-  expect(await state(page)).toMatchObject({ isUserLoggedIn: false, usedKauAlready: false, sessionId: undefined });
+  expect(await state(page)).toMatchObject({
+    isUserLoggedIn: false,
+    usedKauAlready: false,
+    sessionId: undefined,
+    storedSessionId: undefined,
+  });
 });
 
 test('the passcode digest is kept only while biometrics are on; switching them on again asks the passcode and keeps the one credential', async ({

@@ -1,4 +1,5 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
+import { signIn } from './signIn';
 
 const MOCK_SESSION_ID = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 const MOCK_USER_ID = 'U-204817';
@@ -41,6 +42,7 @@ test('a guarded load opens the sign-in page; a successful sign-in binds the devi
     isUserLoggedIn: true,
     isUserAuthenticated: true,
     sessionId: MOCK_SESSION_ID,
+    storedSessionId: MOCK_SESSION_ID,
     userId: MOCK_USER_ID,
     usedKauAlready: true,
     biometricDigestKept: false,
@@ -64,7 +66,7 @@ test('a guarded load opens the sign-in page; a successful sign-in binds the devi
   // A new run starts signed out (the left-over session is logged out), the device stays bound.
   await page.reload();
   await startApp(page);
-  await expect.poll(async () => (await state(page))?.sessionId).toBeUndefined();
+  await expect.poll(async () => (await state(page))?.storedSessionId).toBeUndefined();
   expect(await state(page)).toMatchObject({ isUserLoggedIn: false, userId: MOCK_USER_ID, usedKauAlready: true });
   await openGuardedPage(page);
   await expect(signInFrame(page).getByRole('button', { name: 'Sikeres belépés' })).toBeVisible();
@@ -116,7 +118,7 @@ test('a session marker posted by a page of another origin is ignored', async ({ 
   await expect(signInFrame(page).getByRole('heading', { name: 'Idegen oldal' })).toBeVisible();
   await page.waitForTimeout(500);
   expect(await loads(page)).toEqual([]);
-  expect((await state(page))?.sessionId).toBeUndefined();
+  expect(await state(page)).toMatchObject({ sessionId: undefined, storedSessionId: undefined });
   await expect(page.locator('iframe.ruv-webview-frame')).toHaveCount(1);
 });
 
@@ -186,4 +188,43 @@ test('a page of another origin led into the sign-in view cannot hand a link to t
   expect((await identityApp).url()).toBe(identity);
   expect(opened).toEqual([identity]);
   expect(await page.evaluate(() => window.ruvWebViewTestHook?.sentOutByApp())).toBe(true);
+});
+
+test("a second tab leaves the first tab's live session alone, and a sign-out in one tab signs out every tab at once", async ({
+  context,
+}) => {
+  const profileIcon = (page: Page) => page.getByRole('button', { name: 'Profil' }).locator('img');
+  const first = await context.newPage();
+  await startApp(first);
+  await signIn(first);
+
+  const second = await context.newPage();
+  await startApp(second);
+  await second.getByRole('dialog', { name: 'Az alkalmazás egy másik lapon is nyitva van' }).getByRole('button').click();
+  // The start animation lasts longer than the end of a left-over session would take.
+  await expect(second.getByRole('heading', { name: 'RUV-Mobil' })).toBeVisible({ timeout: 15_000 });
+  expect(await state(first)).toMatchObject({
+    isUserLoggedIn: true,
+    sessionId: MOCK_SESSION_ID,
+    storedSessionId: MOCK_SESSION_ID,
+  });
+  await openGuardedPage(first);
+  await expect.poll(() => loads(first)).toEqual([MOCK_SESSION_ID, MOCK_SESSION_ID]);
+  await first.getByRole('button', { name: 'Profil' }).click();
+  await expect(first.getByText('Kovács Anna')).toBeVisible();
+
+  await signIn(second);
+  await expect(profileIcon(second)).toHaveAttribute('src', /user_icon_login_dap/);
+  await first.getByRole('button', { name: 'Kijelentkezés' }).click();
+  // The other tab shows the signed-out state on the dashboard, and its next signed-in load asks for a sign-in.
+  await expect(profileIcon(second)).toHaveAttribute('src', /user_icon_dap/);
+  await expect(second.getByRole('button', { name: 'Vissza' })).toHaveCount(0);
+  expect(await state(second)).toMatchObject({
+    isUserLoggedIn: false,
+    isUserAuthenticated: false,
+    sessionId: undefined,
+  });
+  await openGuardedPage(second);
+  await expect(signInFrame(second).getByRole('button', { name: 'Sikeres belépés' })).toBeVisible();
+  expect(await loads(second)).toEqual([MOCK_SESSION_ID]);
 });

@@ -7,6 +7,7 @@ import { NetworkType, networkTypeOf } from './framework/networking/NetworkType';
 import { installSession } from './framework/session/Session';
 import { passcodeScreens } from './login/registration/loginPages';
 import { loginSession } from './login/registration/loginSession';
+import { startSignInSession } from './login/session/SignInSession';
 import { installDeviceSecurityScreens } from './login/utils/deviceSecurityScreens';
 import { WebAnalyticsSink } from './platform/analytics/WebAnalyticsSink';
 import { WebAnnouncer } from './platform/announcer/WebAnnouncer';
@@ -33,6 +34,7 @@ import { installPorts } from './platform/registry';
 import { WebScheduler } from './platform/scheduler/WebScheduler';
 import { startSecureStorage } from './platform/securestorage/WebSecureStorage';
 import { registerAppServiceWorker } from './platform/serviceworker/appServiceWorker';
+import { WebSessionTabs } from './platform/tabs/WebSessionTabs';
 import { LazyWebViewHost } from './platform/webview/LazyWebViewHost';
 
 const scheduler = new WebScheduler();
@@ -77,7 +79,9 @@ function main(): void {
       tileUrl: settings.mapTileUrl === 'none' ? '' : settings.mapTileUrl,
       tileAttribution: settings.mapTileAttribution,
     }),
+    tabs: new WebSessionTabs(),
   });
+  startSignInSession();
   installSession(loginSession);
   installDeviceSecurityScreens(passcodeScreens);
   // Mock builds only: the hooks through which browser tests look into the store, sign in and open pages.

@@ -11,8 +11,10 @@ import { ModuleUtil } from '../framework/modules/ModuleUtil';
 import { ContextUtil } from '../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../framework/navigation/NavigationUtil';
 import { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
+import { VoidResponse } from '../framework/networking/responses/VoidResponse';
+import { InitRepository } from '../framework/repositories/InitRepository';
+import { SecureKey, SecureStorageUtil } from '../framework/storage/SecureStorageUtil';
 import { WidgetUtil } from '../framework/ui/utils/WidgetUtil';
-import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import type { FakeDeepLinks } from '../platform/deeplinks/FakeDeepLinks';
 import { installPorts, port } from '../platform/registry';
 import { WebScheduler } from '../platform/scheduler/WebScheduler';
@@ -48,7 +50,6 @@ beforeEach(() => {
   vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockImplementation(async (_context, title, text) => {
     dialogs.push(`${title}: ${text}`);
   });
-  vi.spyOn(AuthenticationUtil, 'hasSessionId').mockResolvedValue(false);
 });
 
 describe('RuvApplication after its first frame', () => {
@@ -87,11 +88,12 @@ describe('RuvApplication after its first frame', () => {
     await vi.waitFor(() => expect(navigate.mock.calls.map((call) => call[0].name)).toEqual(['uzemanyagarak']));
   });
 
-  it('ends a session left from an earlier run', async () => {
-    vi.mocked(AuthenticationUtil.hasSessionId).mockResolvedValue(true);
-    const logout = vi.spyOn(AuthenticationUtil, 'logout').mockResolvedValue();
+  it('ends a session left from an earlier run: removed from the store, then at the backend', async () => {
+    await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'régi');
+    const logout = vi.spyOn(InitRepository.instance, 'logout').mockResolvedValue(new VoidResponse());
     render(<RuvApplication resources={resourcesWithPetrol()} />);
-    await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(logout.mock.calls.map(([sessionId]) => sessionId)).toEqual(['régi']));
+    expect(await SecureStorageUtil.instance.getSecure(SecureKey.SESSION_ID)).toBeUndefined();
   });
 
   it('installs the framework and employment catalogues in Hungarian for its navigator', async () => {

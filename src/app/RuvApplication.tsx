@@ -21,11 +21,12 @@ import { WidgetUtil } from '../framework/ui/utils/WidgetUtil';
 import { warnIfStoreNotPersistent } from '../framework/ui/utils/warnIfStoreNotPersistent';
 import { profilePage, settingsDapPage } from '../login/registration/loginPages';
 import { loginRoutes } from '../login/routes/loginRoutes';
-import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
+import { signInSession } from '../login/session/SignInSession';
 import { port } from '../platform/registry';
 import { TravelLocaleContext, application as travelApplication } from '../travel/application';
 import { paymentPages } from '../vehicle_tax/payment/paymentPages';
 import { paymentRoutes } from '../vehicle_tax/payment/routes/paymentRoutes';
+import { PaymentUtil } from '../vehicle_tax/payment/utils/PaymentUtil';
 import { handleInitialLink, handleStreamLink } from './handleDeepLink';
 import { registerModules } from './registerModules';
 import { SessionGuard } from './SessionGuard';
@@ -104,11 +105,13 @@ export function RuvApplication({ resources }: { resources: ResourcesResponse | u
     const guard = new SessionGuard();
     const lifecycle = port('lifecycle').changes.listen((state) => void guard.didChangeAppLifecycleState(state));
     travelApplication.onLocaleChanged = setTravelLocale;
-    // A session left from an earlier run ends now.
-    void AuthenticationUtil.hasSessionId().then((has) => {
-      if (has) void AuthenticationUtil.logout();
-    });
-    return () => lifecycle.cancel();
+    // A session left from an earlier run ends now, unless another tab of the app still holds it.
+    void signInSession().endLeftOverSession();
+    const paymentFlags = PaymentUtil.forgetFlagsAtEverySignIn();
+    return () => {
+      lifecycle.cancel();
+      paymentFlags.cancel();
+    };
   }, []);
 
   // Once, after the first frame.

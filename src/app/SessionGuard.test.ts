@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStateUtil } from '../framework/utils/AppStateUtil';
+import { signInSession } from '../login/session/SignInSession';
 import { AuthenticationSecondaryUtil } from '../login/utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import { AppLifecycleState } from '../platform/lifecycle/Lifecycle';
@@ -11,22 +12,19 @@ import { SessionGuard } from './SessionGuard';
 let scheduler: FakeScheduler;
 let guard: SessionGuard;
 let login: ReturnType<typeof vi.fn<typeof AuthenticationUtil.login>>;
-let loading: ReturnType<typeof vi.fn<typeof AuthenticationUtil.setLoadingStream>>;
+let loading: ReturnType<typeof vi.fn<(value: boolean) => void>>;
 
-beforeEach(() => {
+beforeEach(async () => {
   scheduler = new FakeScheduler(1_000_000);
   installPorts({ scheduler });
   AppStateUtil.resetForTests();
   PaymentGuard.paymentPageOpened = false;
-  AuthenticationUtil.setReturnFromBrowser(false);
-  AuthenticationUtil.setBiometricsViewOpened(false);
-  AuthenticationUtil.isReauthenticating = false;
-  vi.spyOn(AuthenticationUtil, 'hasSessionId').mockResolvedValue(true);
+  await signInSession().setSessionId('munkamenet');
   vi.spyOn(AuthenticationSecondaryUtil, 'getAvailableBiometrics').mockResolvedValue(undefined);
   login = vi.fn<typeof AuthenticationUtil.login>(async () => {});
-  loading = vi.fn<typeof AuthenticationUtil.setLoadingStream>();
+  loading = vi.fn<(value: boolean) => void>();
   vi.spyOn(AuthenticationUtil, 'login').mockImplementation(login);
-  vi.spyOn(AuthenticationUtil, 'setLoadingStream').mockImplementation(loading);
+  vi.spyOn(signInSession().loadingStream, 'add').mockImplementation(loading);
   guard = new SessionGuard();
 });
 
@@ -47,7 +45,7 @@ describe('SessionGuard on return to the foreground', () => {
     { case: '121 s', seconds: 121, signedIn: true, asks: true },
     { case: 'not signed in, 1 hour', seconds: 3600, signedIn: false, asks: false },
   ])('$case: re-authentication $asks', async ({ seconds, signedIn, asks }) => {
-    vi.mocked(AuthenticationUtil.hasSessionId).mockResolvedValue(signedIn);
+    if (!signedIn) signInSession().signOut();
     await awayFor(seconds);
     expect(login).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(loading).toHaveBeenCalledTimes(asks ? 1 : 0);
@@ -60,12 +58,12 @@ describe('SessionGuard on return to the foreground', () => {
     const resumed = guard.didChangeAppLifecycleState(AppLifecycleState.resumed);
     await scheduler.advance(599);
     expect(login).not.toHaveBeenCalled();
-    expect(AuthenticationUtil.isReauthenticating).toBe(true);
+    expect(signInSession().isReauthenticating).toBe(true);
     await scheduler.advance(1);
     await resumed;
     const onSuccess = login.mock.calls[0][0] as () => void;
     onSuccess();
-    expect(AuthenticationUtil.isReauthenticating).toBe(false);
+    expect(signInSession().isReauthenticating).toBe(false);
   });
 
   it('starts one re-authentication when the app loses and regains focus during the wait', async () => {
@@ -101,7 +99,7 @@ describe('SessionGuard on return to the foreground', () => {
   });
 
   it('lets the biometric prompt come and go without asking again', async () => {
-    AuthenticationUtil.setBiometricsViewOpened(true);
+    signInSession().biometricsViewOpened = true;
     await awayFor(300);
     expect(login).not.toHaveBeenCalled();
   });
@@ -124,31 +122,31 @@ describe('SessionGuard on return to the foreground', () => {
 
 describe('the "sent out by the app" mark', () => {
   it('excuses the long return right after it and is then cleared', async () => {
-    AuthenticationUtil.setReturnFromBrowser(true);
+    signInSession().setReturnFromBrowser(true);
     await awayFor(300);
     expect(login).not.toHaveBeenCalled();
-    expect(AuthenticationUtil.returnFromBrowser).toBe(false);
+    expect(signInSession().returnFromBrowser).toBe(false);
     await awayFor(300);
     expect(login).toHaveBeenCalledTimes(1);
   });
 
   it('is cleared by a short return too, so a later long absence asks again', async () => {
-    AuthenticationUtil.setReturnFromBrowser(true);
+    signInSession().setReturnFromBrowser(true);
     await awayFor(30);
-    expect(AuthenticationUtil.returnFromBrowser).toBe(false);
+    expect(signInSession().returnFromBrowser).toBe(false);
     await awayFor(300);
     expect(login).toHaveBeenCalledTimes(1);
   });
 
   it('has expired when the app left long after it was set', async () => {
-    AuthenticationUtil.setReturnFromBrowser(true);
+    signInSession().setReturnFromBrowser(true);
     await scheduler.advance(31_000);
     await awayFor(300);
     expect(login).toHaveBeenCalledTimes(1);
   });
 
   it('still counts when set 30 s before the app left', async () => {
-    AuthenticationUtil.setReturnFromBrowser(true);
+    signInSession().setReturnFromBrowser(true);
     await scheduler.advance(30_000);
     await awayFor(300);
     expect(login).not.toHaveBeenCalled();

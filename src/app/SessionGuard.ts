@@ -2,6 +2,7 @@ import { logger } from '../common/logger';
 import { settings } from '../common/settings';
 import { delay } from '../framework/base/delay';
 import { AppStateUtil } from '../framework/utils/AppStateUtil';
+import { signInSession } from '../login/session/SignInSession';
 import { AuthenticationSecondaryUtil } from '../login/utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
 import { AppLifecycleState } from '../platform/lifecycle/Lifecycle';
@@ -25,10 +26,11 @@ export class SessionGuard {
   async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
     logger.info(`AppLifecycleState: ${state}`);
     const appState = AppStateUtil.instance;
+    const session = signInSession();
     if (state === AppLifecycleState.inactive) {
       if (!appState.wentInactive) {
         appState.wentInactive = true;
-        AuthenticationUtil.inactiveTime = port('scheduler').now();
+        session.inactiveTime = port('scheduler').now();
       }
       return;
     }
@@ -40,33 +42,32 @@ export class SessionGuard {
       PaymentGuard.paymentPageOpened = false;
       limit = ABSENCE_LIMIT_AFTER_PAYMENT_PAGE_SECONDS;
     }
-    const inactiveTime = AuthenticationUtil.inactiveTime;
+    const inactiveTime = session.inactiveTime;
     const absence = Math.floor((port('scheduler').now() - inactiveTime) / 1000);
     const sentOutByApp = this.sentOutJustBefore(inactiveTime);
     // The mark excuses this one return at most.
-    AuthenticationUtil.setReturnFromBrowser(false);
+    session.setReturnFromBrowser(false);
 
     if (absence > limit && appState.wentInactive) {
-      const hasSession = await AuthenticationUtil.hasSessionId();
+      const hasSession = session.hasSessionId;
       logger.info(`Time Diff: ${absence}`);
       logger.info(
-        `hasSessionId: ${hasSession}, returnFromBrowser: ${sentOutByApp}, biometricsViewOpened: ${AuthenticationUtil.biometricsViewOpened}`,
+        `hasSessionId: ${hasSession}, returnFromBrowser: ${sentOutByApp}, biometricsViewOpened: ${session.biometricsViewOpened}`,
       );
-      if (!hasSession || sentOutByApp || AuthenticationUtil.biometricsViewOpened) {
-        AuthenticationUtil.inactiveTime = port('scheduler').now();
+      if (!hasSession || sentOutByApp || session.biometricsViewOpened) {
+        session.inactiveTime = port('scheduler').now();
       } else if (!this.signInWaiting) {
         this.signInWaiting = true;
-        AuthenticationUtil.setLoadingStream(true);
-        AuthenticationUtil.isReauthenticating = true;
+        session.beginReauthentication();
         try {
           await delay(LOGIN_DELAY_MS);
         } finally {
           this.signInWaiting = false;
         }
         void AuthenticationUtil.login(() => {
-          AuthenticationUtil.setReturnFromBrowser(false);
-          AuthenticationUtil.isReauthenticating = false;
-          AuthenticationUtil.inactiveTime = port('scheduler').now();
+          session.setReturnFromBrowser(false);
+          session.endReauthentication();
+          session.inactiveTime = port('scheduler').now();
         });
       }
     }
@@ -75,8 +76,8 @@ export class SessionGuard {
 
   /** Whether the app marked itself as sending the user out shortly before it went inactive. */
   private sentOutJustBefore(inactiveTime: number): boolean {
-    const markedAt = AuthenticationUtil.returnFromBrowserSetAt;
-    if (!AuthenticationUtil.returnFromBrowser || markedAt === undefined) return false;
+    const { returnFromBrowser, returnFromBrowserSetAt: markedAt } = signInSession();
+    if (!returnFromBrowser || markedAt === undefined) return false;
     return inactiveTime - markedAt <= settings.returnFromBrowserMaxLeadSeconds * 1000;
   }
 }

@@ -20,6 +20,7 @@ import type { Preferences } from './preferences/Preferences';
 import type { PushPort } from './push/PushPort';
 import type { Scheduler } from './scheduler/Scheduler';
 import type { SecureStorage } from './securestorage/SecureStorage';
+import type { SessionTabs } from './tabs/SessionTabs';
 import type { WebViewHost } from './webview/WebViewHost';
 
 /**
@@ -50,6 +51,7 @@ export interface Ports {
   mediaPermissions: MediaPermissions;
   geolocation: Geolocation;
   map: MapView;
+  tabs: SessionTabs;
 }
 
 let installed: Partial<Ports> = {};

@@ -13,6 +13,7 @@ import { WidgetUtil } from '../framework/ui/utils/WidgetUtil';
 import { FileDownloaderUtil } from '../framework/utils/FileDownloaderUtil';
 import { passcodeScreens } from '../login/registration/loginPages';
 import { loginSession } from '../login/registration/loginSession';
+import { startSignInSession } from '../login/session/SignInSession';
 import { installDeviceSecurityScreens } from '../login/utils/deviceSecurityScreens';
 import { FakeAnalyticsSink } from '../platform/analytics/FakeAnalyticsSink';
 import { FakeAnnouncer } from '../platform/announcer/FakeAnnouncer';
@@ -37,6 +38,7 @@ import { FakePush } from '../platform/push/FakePush';
 import { installPorts } from '../platform/registry';
 import { FakeScheduler } from '../platform/scheduler/FakeScheduler';
 import { FakeSecureStorage } from '../platform/securestorage/FakeSecureStorage';
+import { FakeSessionTabs } from '../platform/tabs/FakeSessionTabs';
 import { FakeWebViewHost } from '../platform/webview/FakeWebViewHost';
 
 // Every test starts with fresh fakes of the platform ports; a test that needs a handle
@@ -73,6 +75,9 @@ beforeEach(async () => {
   installPorts({ mediaPermissions: new FakeMediaPermissions() });
   installPorts({ geolocation: new FakeGeolocation(), map: new FakeMapView() });
   installDatabaseEngine(new MemorySqlEngine());
+  // One fresh sign-in state per test, in a browser with this tab alone.
+  installPorts({ tabs: new FakeSessionTabs() });
+  startSignInSession();
 });
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import type { IFrameworkApi } from '../framework/networking/IFrameworkApi';
 import { MockFrameworkApi } from '../framework/networking/MockFrameworkApi';
 import { SecureKey, SecureStorageUtil } from '../framework/storage/SecureStorageUtil';
+import { signInSession } from '../login/session/SignInSession';
 import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
-import { UserUtil } from '../login/utils/UserUtil';
 
 /** What browser tests of the mock build may do around the sign-in. */
 export interface SignInTestHook {
@@ -17,7 +17,10 @@ export interface SignInTestHook {
   state(): Promise<{
     isUserLoggedIn: boolean;
     isUserAuthenticated: boolean;
+    /** This tab's session id. */
     sessionId: string | undefined;
+    /** The copy kept for the next start's clean-up. */
+    storedSessionId: string | undefined;
     userId: string | undefined;
     usedKauAlready: boolean;
     /** Whether the secure storage keeps the passcode's digest for the biometric unlock. */
@@ -42,7 +45,7 @@ export function installSignInTestHook(): void {
     return save(sessionId, changes, cancelToken);
   };
   let signIns = 0;
-  AuthenticationUtil.getIsUserLoggedInStream().listen((value) => {
+  signInSession().isUserLoggedInStream.listen((value) => {
     if (value) signIns++;
   });
   window.ruvSignInTestHook = {
@@ -51,10 +54,11 @@ export function installSignInTestHook(): void {
     signIns: () => signIns,
     guardedLoad: () => AuthenticationUtil.ifAutenticatedGetResultsOrLogin((sessionId) => loads.push(sessionId)),
     state: async () => ({
-      isUserLoggedIn: AuthenticationUtil.isUserLoggedIn,
-      isUserAuthenticated: AuthenticationUtil.isUserAuthenticated,
-      sessionId: await AuthenticationUtil.getSessionId(),
-      userId: await UserUtil.getUserId(),
+      isUserLoggedIn: signInSession().state.isUserLoggedIn,
+      isUserAuthenticated: signInSession().state.isUserAuthenticated,
+      sessionId: await signInSession().getSessionId(),
+      storedSessionId: await SecureStorageUtil.instance.getSecure(SecureKey.SESSION_ID),
+      userId: await signInSession().getUserId(),
       usedKauAlready: (await SecureStorageUtil.instance.getSecure(SecureKey.USED_KAU_ALREADY)) === 'true',
       biometricDigestKept:
         (await SecureStorageUtil.instance.getSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST)) !== undefined,

@@ -1,9 +1,8 @@
 import { ContextUtil } from '../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../framework/navigation/NavigationUtil';
 import { route } from '../framework/routes/Route';
-import { SecureKey, SecureStorageUtil } from '../framework/storage/SecureStorageUtil';
 import { FileDownloaderUtil } from '../framework/utils/FileDownloaderUtil';
-import { AuthenticationUtil } from '../login/utils/AuthenticationUtil';
+import { signInSession } from '../login/session/SignInSession';
 
 /** What browser tests of the mock build may do around the web view and downloads. */
 export interface WebViewTestHook {
@@ -32,9 +31,10 @@ export function installWebViewTestHook(): void {
   window.ruvWebViewTestHook = {
     isReady: () => ContextUtil.instance.context !== undefined,
     signIn: async (sessionId) => {
-      await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, sessionId);
-      // Only a sign-in callback sets this flag; the hook skips the sign-in page and its completion.
-      Reflect.set(AuthenticationUtil, '_isUserLoggedIn', true);
+      // The sign-in page and the completion are skipped: the session is kept and the callback's start told.
+      const session = signInSession();
+      await session.setSessionId(sessionId);
+      session.signedIn();
     },
     open: async (routeName, args) => {
       const context = ContextUtil.instance.context;
@@ -50,6 +50,6 @@ export function installWebViewTestHook(): void {
         });
       }),
     openFile: (taskId) => FileDownloaderUtil.instance.openFile(taskId),
-    sentOutByApp: () => AuthenticationUtil.returnFromBrowser,
+    sentOutByApp: () => signInSession().returnFromBrowser,
   };
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
+import { signInSession } from '../../login/session/SignInSession';
 import type { FakeBrowserTab } from '../../platform/browsertab/FakeBrowserTab';
 import { port } from '../../platform/registry';
 import { ServiceType } from '../models/enums/ServiceType';
@@ -15,7 +15,6 @@ let dialogs: { title: string; text: string; link?: string }[];
 
 beforeEach(() => {
   dialogs = [];
-  AuthenticationUtil.resetForTests();
   ContextUtil.instance.context = { navigator: { routes: [{ name: '/' }] } } as unknown as BuildContext;
   vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockImplementation(async (_c, title, text, _b, options) => {
     dialogs.push({ title, text, link: options?.onPositiveButtonData?.link });
@@ -31,7 +30,7 @@ describe('openWebsite', () => {
         { title: 'Hiba', text: 'Nincs kompatibilis alkalmazás a funkció elindításához', link: 'kezdokepernyo' },
       ]);
       expect((port('browserTab') as FakeBrowserTab).opened).toEqual([]);
-      expect(AuthenticationUtil.returnFromBrowser).toBe(false);
+      expect(signInSession().returnFromBrowser).toBe(false);
     },
   );
 
@@ -48,7 +47,7 @@ describe('openWebsite', () => {
 
   it('marks the leave as the app’s own and opens a web address in the browser tab', async () => {
     await service.openWebsite('https://ruv.example.hu/oldal?a=1');
-    expect(AuthenticationUtil.returnFromBrowser).toBe(true);
+    expect(signInSession().returnFromBrowser).toBe(true);
     expect((port('browserTab') as FakeBrowserTab).opened).toEqual(['https://ruv.example.hu/oldal?a=1']);
     expect(dialogs).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
+import { signInSession } from '../../login/session/SignInSession';
 import type { FakePush } from '../../platform/push/FakePush';
 import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
@@ -79,7 +79,7 @@ beforeEach(() => {
       return new VoidResponse();
     },
   } as unknown as IFrameworkApi);
-  vi.spyOn(AuthenticationUtil, 'getIds').mockResolvedValue(new IdsModel('s', THIS_DEVICE, 't', STORED_USER));
+  vi.spyOn(signInSession(), 'getIds').mockResolvedValue(new IdsModel('s', THIS_DEVICE, 't', STORED_USER));
   vi.spyOn(NavigationUtil, 'replacePage').mockImplementation(async (route) => {
     if (route.name === 'kezdokepernyo') dashboards++;
   });
@@ -206,7 +206,7 @@ describe('opening a push message', () => {
   });
 
   it('refuses a signed-in service when no user is stored at all', async () => {
-    vi.mocked(AuthenticationUtil.getIds).mockResolvedValue(new IdsModel(undefined, THIS_DEVICE));
+    vi.mocked(signInSession().getIds).mockResolvedValue(new IdsModel(undefined, THIS_DEVICE));
     await select(payload({ ruv_service_type: 'ACCOUNT_QUERY_V2' }));
     expect(receipts.map((r) => r.type)).toEqual(['INFO', 'ERROR']);
     expect(opened).toEqual([]);

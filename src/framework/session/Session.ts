@@ -1,12 +1,23 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useSyncExternalStore } from 'react';
 import type { IdsModel } from '../models/IdsModel';
+
+/** The sign-in state that pages show; a new object after every change. */
+export interface SessionState {
+  /** A sign-in has completed in this run of the app since the last way out; a stored id alone does not count. */
+  readonly isUserLoggedIn: boolean;
+  /** The user is signed in. */
+  readonly isUserAuthenticated: boolean;
+}
 
 /**
  * What the framework needs of the sign-in, which stands above it: the login package fills it
  * before start-up, and the framework reaches sign-in state only through it.
  */
 export interface Session {
-  readonly isUserLoggedIn: boolean;
+  readonly state: SessionState;
+  /** Calls `listener` after every change of `state`; the returned function stops it. */
+  subscribe(listener: () => void): () => void;
+  /** The id of this tab's session; none while signed out. */
   getSessionId(): Promise<string | undefined>;
   getIds(): Promise<IdsModel>;
   /** The app itself sends the user out (browser, download, another app): the next return asks no re-authentication. */
@@ -31,4 +42,10 @@ export function installSession(next: Session): void {
 export function session(): Session {
   if (current === undefined) throw new Error('The session is read before the login package has filled it');
   return current;
+}
+
+/** The sign-in state for a page, which renders again at every change. */
+export function useSessionState(): SessionState {
+  const installed = session();
+  return useSyncExternalStore(installed.subscribe, () => installed.state);
 }

@@ -1,21 +1,22 @@
 import type { Session } from '../../framework/session/Session';
 import { IdentificationType } from '../models/IdentificationType';
+import { signInSession } from '../session/SignInSession';
 import { ProfileButton } from '../ui/widgets/ProfileButton';
 import { AuthenticationSecondaryUtil } from '../utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../utils/AuthenticationUtil';
-import { UserUtil } from '../utils/UserUtil';
 
-/** The sign-in as the framework sees it; each call goes to the sign-in's own utilities at the time it is made. */
+/** The sign-in as the framework sees it; each call goes to the run's session object at the time it is made. */
 export const loginSession: Session = {
-  get isUserLoggedIn() {
-    return AuthenticationUtil.isUserLoggedIn;
+  get state() {
+    return signInSession().state;
   },
-  getSessionId: () => AuthenticationUtil.getSessionId(),
-  getIds: () => AuthenticationUtil.getIds(),
-  setReturnFromBrowser: (value) => AuthenticationUtil.setReturnFromBrowser(value),
-  setIsUserAuthenticated: (value) => AuthenticationUtil.setIsUserAuthenticated(value),
+  subscribe: (listener) => signInSession().subscribe(listener),
+  getSessionId: () => signInSession().getSessionId(),
+  getIds: () => signInSession().getIds(),
+  setReturnFromBrowser: (value) => signInSession().setReturnFromBrowser(value),
+  setIsUserAuthenticated: (value) => signInSession().setIsUserAuthenticated(value),
   isPasscodeOn: () => AuthenticationSecondaryUtil.getBiometricsSettings(IdentificationType.PASSCODE),
-  isUserIdSet: () => UserUtil.isUserIdSet(),
+  isUserIdSet: () => signInSession().isUserIdSet(),
   login: (callback, guardedRoute, completeFirst) => AuthenticationUtil.login(callback, guardedRoute, completeFirst),
   logout: () => AuthenticationUtil.logout(),
   clearPassCodeLocal: () => AuthenticationSecondaryUtil.clearPassCodeLocal(),

@@ -13,10 +13,10 @@ import type { FakePreferences } from '../../platform/preferences/FakePreferences
 import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { FakeSecureStorage } from '../../platform/securestorage/FakeSecureStorage';
+import { signInSession } from '../session/SignInSession';
 import { AuthenticationSecondaryUtil } from './AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from './AuthenticationUtil';
 import { makePasscodeVerifier } from './passcodeDigest';
-import { UserUtil } from './UserUtil';
 
 // The stored digest's full round count costs seconds of CPU per entry on a busy machine; the flows
 // under test are the same with a few rounds, which the verifier records and the check reads back.
@@ -39,13 +39,10 @@ beforeEach(async () => {
   scheduler = new FakeScheduler();
   biometrics = new FakeBiometrics();
   installPorts({ scheduler, biometrics });
-  AuthenticationUtil.resetForTests();
-  AuthenticationSecondaryUtil.resetForTests();
-  UserUtil.resetForTests();
   infoDialogs = [];
   screens = [];
   verdicts = [];
-  AuthenticationSecondaryUtil.verificationNotifier.listen((value) => verdicts.push(value));
+  signInSession().verificationNotifier.listen((value) => verdicts.push(value));
   vi.spyOn(WidgetUtil.getInstance(), 'getInfoDialog').mockImplementation((_p, title, options = {}) => {
     infoDialogs.push({ title, options });
   });
@@ -57,7 +54,7 @@ beforeEach(async () => {
   vi.spyOn(repository(), 'passcodeCreate').mockResolvedValue(new VoidResponse());
   vi.spyOn(repository(), 'passcodeDelete').mockResolvedValue(new VoidResponse());
   vi.spyOn(repository(), 'passcodeLogin').mockResolvedValue(StringResponse.fromString('új-munkamenet'));
-  await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'munkamenet');
+  await signInSession().setSessionId('munkamenet');
   await AuthenticationSecondaryUtil.setSimplifiedLoginInformationAccepted(true);
 });
 
@@ -66,7 +63,7 @@ async function setUpDevice(): Promise<void> {
   await SecureStorageUtil.instance.setPasscodeVerifier(await makePasscodeVerifier('123456'));
   await SecureStorageUtil.instance.setSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST, DIGEST_OF_123456);
   await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
-  await UserUtil.setUserId('U-1');
+  await signInSession().setUserId('U-1');
 }
 
 /** Types the passcode on both set-up screens and waits for the set-up they start to end. */
@@ -84,7 +81,7 @@ describe('passcode set-up', () => {
   it('sends the digest of the passcode, never the digits, and stores no digits', async () => {
     const storage = new FakeSecureStorage();
     installPorts({ secureStorage: storage });
-    await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'munkamenet');
+    await signInSession().setSessionId('munkamenet');
     await enterTwice('123456');
     expect(preference(PreferenceKey.PASSCODE)).toBe(true);
     expect(vi.mocked(repository().passcodeCreate).mock.calls[0][0]).toEqual({
@@ -149,7 +146,7 @@ describe('the digest kept for the biometric unlock', () => {
     await AuthenticationSecondaryUtil.getAvailableBiometrics();
     await enterTwice('123456');
     expect(preference(PreferenceKey.BIOMETRIC)).toBe(true);
-    await UserUtil.setUserId('U-1');
+    await signInSession().setUserId('U-1');
   }
 
   /** The settings' switch on: the passcode screen opens and takes the entry. */
@@ -267,7 +264,7 @@ describe('unlock with the passcode', () => {
     blocked?.options.negativeCallback?.();
     await blocked?.options.callback?.();
     expect(checkOut).toHaveBeenCalledTimes(2);
-    expect([AuthenticationSecondaryUtil.isPasscodeReset, login.mock.calls.length]).toEqual([true, 1]);
+    expect([signInSession().isPasscodeReset, login.mock.calls.length]).toEqual([true, 1]);
   });
 
   it('a passcode blocked meanwhile in another tab shows the blocked dialog at the next entry, not the tries left', async () => {
@@ -300,8 +297,7 @@ describe('unlock with the passcode', () => {
     await setUpDevice();
     await unlockWith('111111', '222222');
     // A new run: nothing in memory survives, the stored count does.
-    AuthenticationSecondaryUtil.resetForTests();
-    AuthenticationSecondaryUtil.verificationNotifier.listen((value) => verdicts.push(value));
+    signInSession().verificationNotifier.listen((value) => verdicts.push(value));
     await unlockWith('333333');
     expect(await AuthenticationSecondaryUtil.hasPassCode()).toBe(false);
     expect(infoDialogs.at(-1)?.title).toBe('Nem megfelelő a jelkód');
@@ -328,6 +324,6 @@ describe('unlock with biometrics', () => {
     biometrics.verifies = false;
     await AuthenticationSecondaryUtil.loginSecondary(callback);
     expect(screens.map((screen) => screen.title)).toEqual(['Kérjük, adja meg a jelkódot!']);
-    expect(AuthenticationUtil.biometricsViewOpened).toBe(false);
+    expect(signInSession().biometricsViewOpened).toBe(false);
   });
 });

@@ -1,9 +1,7 @@
 import { logger } from '../../common/logger';
-import type { Subscription } from '../../common/Stream';
 import { logEventInBackground } from '../../framework/analytics/logButtonTap';
 import { ToggleButtonCategory } from '../../framework/analytics/ToggleButtonCategory';
 import { ToggleButtonLogData } from '../../framework/analytics/ToggleButtonLogData';
-import { CancelToken } from '../../framework/base/CancelToken';
 import { delay } from '../../framework/base/delay';
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../../framework/navigation/NavigationUtil';
@@ -15,6 +13,7 @@ import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 import { port } from '../../platform/registry';
 import { IdentificationType } from '../models/IdentificationType';
+import { signInSession } from '../session/SignInSession';
 import { AuthenticationUtil, type SignInCallback } from './AuthenticationUtil';
 import { deviceSecurityScreens } from './deviceSecurityScreens';
 import {
@@ -26,7 +25,6 @@ import {
   sealedSalt,
   shaEncode,
 } from './passcodeDigest';
-import { type Listenable, SignInStream } from '../session/SignInStream';
 
 export const PASSCODE_ROUTE = 'jelkodBeallitas';
 export const SIMPLIFIED_LOGIN_INFORMATION_ROUTE = 'egyszerusitettBelepesTajekoztato';
@@ -78,40 +76,12 @@ function picture(name: 'info_img' | 'info_sikeres_img'): string {
  * authenticator can under its secret, which only a passed biometric check gives. Neither the
  * passcode, its digest nor a session id is ever logged.
  */
-// biome-ignore lint/complexity/noStaticOnlyClass: process-wide device-security state reached by name
+// biome-ignore lint/complexity/noStaticOnlyClass: the device security's operations, reached by name; its state is in the session object
 export class AuthenticationSecondaryUtil {
-  private static _biometricsAvailable = false;
-  private static _verificationNotifier = new SignInStream<boolean>();
-  private static readonly _cancelToken = new CancelToken();
-  /** The digest of the passcode just entered correctly, held for the passcode sign-in that follows. */
-  private static _unlockedDigest: string | undefined;
-  /** While the unlock screen is open: the watch on the passcode switch of other tabs. */
-  private static _blockedElsewhere: Subscription | undefined;
-
-  /** Tells the settings pages that the stored passcode or biometric switch changed (registered, cleared). */
-  private static _securityChanges = new SignInStream<void>();
-
-  static get securityChanges(): Listenable<void> {
-    return AuthenticationSecondaryUtil._securityChanges.view();
-  }
-
-  /** The user chose a new passcode after three wrong entries; the sign-in page then keeps the stack once. */
-  static isPasscodeReset = false;
-
-  /** Whether the device can check biometrics; set by `getAvailableBiometrics`. */
-  static get biometricsAvailable(): boolean {
-    return AuthenticationSecondaryUtil._biometricsAvailable;
-  }
-
-  /** Tells the entry screen on top: true closes it, false rejects the entry. */
-  static get verificationNotifier(): SignInStream<boolean> {
-    return AuthenticationSecondaryUtil._verificationNotifier;
-  }
-
   /** Asks the device whether it can verify its user biometrically; a platform error keeps the last answer. */
   static async getAvailableBiometrics(): Promise<void> {
     try {
-      AuthenticationSecondaryUtil._biometricsAvailable = await port('biometrics').isAvailable();
+      signInSession().biometricsAvailable = await port('biometrics').isAvailable();
     } catch (error) {
       logger.error('getAvailableBiometrics: the biometric check of the device failed', error);
     }
@@ -167,10 +137,10 @@ export class AuthenticationSecondaryUtil {
     await AuthenticationSecondaryUtil.openPassCodeScreen(
       (code) => {
         if (code !== firstCode) {
-          AuthenticationSecondaryUtil._verificationNotifier.add(false);
+          signInSession().verificationNotifier.add(false);
           return;
         }
-        AuthenticationSecondaryUtil._verificationNotifier.add(true);
+        signInSession().verificationNotifier.add(true);
         callback?.();
         void AuthenticationSecondaryUtil.setPassCode(code);
       },
@@ -182,11 +152,12 @@ export class AuthenticationSecondaryUtil {
 
   /** Registers the passcode at the backend; only after success is anything stored or switched on. */
   static async setPassCode(code: string): Promise<boolean> {
-    const { deviceId, sessionId } = await AuthenticationUtil.getIds();
+    const session = signInSession();
+    const { deviceId, sessionId } = await session.getIds();
     const digest = await shaEncode(code);
     const answer = await InitRepository.instance.passcodeCreate(
       { deviceId: deviceId ?? '', sessionid: sessionId ?? '', passcode: digest },
-      AuthenticationSecondaryUtil._cancelToken,
+      session.cancelToken,
     );
     await ErrorUtil.instance.handleResponseError(answer);
     // A transport failure is a failure too: nothing is stored, the set-up ends.
@@ -195,8 +166,8 @@ export class AuthenticationSecondaryUtil {
     await storage.setPasscodeVerifier(await makePasscodeVerifier(code));
     await storage.deleteSecure(SecureKey.WRONG_PASSCODE_COUNT);
     await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
-    if (AuthenticationSecondaryUtil._biometricsAvailable) await AuthenticationSecondaryUtil.enableBiometrics(digest);
-    AuthenticationSecondaryUtil._securityChanges.add();
+    if (session.biometricsAvailable) await AuthenticationSecondaryUtil.enableBiometrics(digest);
+    session.securityChanges.add();
     AuthenticationSecondaryUtil.dialogSuccesfulPasscode();
     logEventInBackground('toggle_button', simplifiedLoginToggle(true).parameters());
     return true;
@@ -213,11 +184,11 @@ export class AuthenticationSecondaryUtil {
     const biometrics = port('biometrics');
     const previous = await storage.getSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID);
     // The device's prompt may take the focus; its return is no absence.
-    AuthenticationUtil.setReturnFromBrowser(true);
+    signInSession().setReturnFromBrowser(true);
     const credentialId = await biometrics.register(passcodeTexts.biometricUserName, previous);
     const salt = newSealSalt();
     const check = credentialId === undefined ? { verified: false } : await biometrics.verify(credentialId, salt);
-    AuthenticationUtil.setReturnFromBrowser(false);
+    signInSession().setReturnFromBrowser(false);
     if (credentialId !== undefined && credentialId !== previous) {
       await storage.setSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID, credentialId);
       if (previous !== undefined) void biometrics.forget(previous);
@@ -257,8 +228,8 @@ export class AuthenticationSecondaryUtil {
       void AuthenticationSecondaryUtil.openPassCodeScreen(
         (code) => void AuthenticationSecondaryUtil._passcodeEntered(code),
         () => {
-          resolve(AuthenticationSecondaryUtil._unlockedDigest);
-          AuthenticationSecondaryUtil._unlockedDigest = undefined;
+          resolve(signInSession().unlockedDigest);
+          signInSession().unlockedDigest = undefined;
         },
         passcodeTexts.unlockTitle,
       );
@@ -275,7 +246,7 @@ export class AuthenticationSecondaryUtil {
 
   /** Deletes the passcode at the backend (when a session exists and the passcode is on) and on the device. */
   static async clearPassCode(): Promise<void> {
-    const { sessionId, deviceId } = await AuthenticationUtil.getIds();
+    const { sessionId, deviceId } = await signInSession().getIds();
     if (sessionId !== undefined && PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE)) {
       await AuthenticationSecondaryUtil.deletePassCodeAtBackend(sessionId, deviceId);
     }
@@ -284,11 +255,7 @@ export class AuthenticationSecondaryUtil {
 
   /** Deletes the passcode at the backend; a failure shows its dialog without being waited for. */
   static async deletePassCodeAtBackend(sessionId: string, deviceId: string | undefined): Promise<void> {
-    const answer = await InitRepository.instance.passcodeDelete(
-      sessionId,
-      deviceId ?? '',
-      AuthenticationSecondaryUtil._cancelToken,
-    );
+    const answer = await InitRepository.instance.passcodeDelete(sessionId, deviceId ?? '', signInSession().cancelToken);
     void ErrorUtil.instance.handleResponseError(answer);
   }
 
@@ -303,7 +270,7 @@ export class AuthenticationSecondaryUtil {
     await storage.deleteSecure(SecureKey.WRONG_PASSCODE_COUNT);
     await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, false);
     await PreferencesUtil.instance.setBoolean(PreferenceKey.BIOMETRIC, false);
-    AuthenticationSecondaryUtil._securityChanges.add();
+    signInSession().securityChanges.add();
   }
 
   // Unlock
@@ -313,21 +280,22 @@ export class AuthenticationSecondaryUtil {
     const onUnlocked = () => AuthenticationSecondaryUtil.succesfulLoginSecondary(callback);
     if (
       AuthenticationSecondaryUtil.getBiometricsSettings(IdentificationType.BIOMETRIC) &&
-      AuthenticationSecondaryUtil._biometricsAvailable &&
+      signInSession().biometricsAvailable &&
       (await AuthenticationSecondaryUtil.authenticateWithBiometric(onUnlocked))
     ) {
       return;
     }
     // A passcode blocked or cleared in another tab meanwhile blocks this screen too, at once.
-    AuthenticationSecondaryUtil._blockedElsewhere?.cancel();
-    AuthenticationSecondaryUtil._blockedElsewhere = port('preferences').changedElsewhere.listen((key) => {
+    const session = signInSession();
+    session.blockedElsewhere?.cancel();
+    session.blockedElsewhere = port('preferences').changedElsewhere.listen((key) => {
       if (key !== PreferenceKey.PASSCODE || PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE)) return;
       if (NavigationUtil.isCurrentPage(PASSCODE_ROUTE)) void AuthenticationSecondaryUtil.blockUnlock();
     });
     await AuthenticationSecondaryUtil.openPassCodeScreen(
       (code) => void AuthenticationSecondaryUtil._passcodeEntered(code),
       () => {
-        AuthenticationSecondaryUtil._blockedElsewhere?.cancel();
+        signInSession().blockedElsewhere?.cancel();
         void onUnlocked();
       },
       passcodeTexts.unlockTitle,
@@ -337,8 +305,9 @@ export class AuthenticationSecondaryUtil {
 
   /** The biometric prompt; on success the stored digest is released to the passcode sign-in. */
   static async authenticateWithBiometric(onSuccess: () => unknown): Promise<boolean> {
-    AuthenticationUtil.setReturnFromBrowser(true);
-    AuthenticationUtil.setBiometricsViewOpened(true);
+    const session = signInSession();
+    session.setReturnFromBrowser(true);
+    session.biometricsViewOpened = true;
     const storage = SecureStorageUtil.instance;
     const credentialId = await storage.getSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID);
     const stored = await storage.getSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST);
@@ -348,11 +317,11 @@ export class AuthenticationSecondaryUtil {
       if (check.verified) digest = await releaseDigest(stored, check.secret);
     }
     if (digest === undefined) {
-      AuthenticationUtil.setBiometricsViewOpened(false);
+      session.biometricsViewOpened = false;
       logger.info('The biometric check did not pass');
       return false;
     }
-    AuthenticationSecondaryUtil._unlockedDigest = digest;
+    session.unlockedDigest = digest;
     await onSuccess();
     return true;
   }
@@ -369,7 +338,7 @@ export class AuthenticationSecondaryUtil {
       <RuvPasscodeScreen
         enteredCallback={enteredCallback}
         validCallback={validCallback}
-        verificationNotifier={AuthenticationSecondaryUtil._verificationNotifier}
+        verificationNotifier={signInSession().verificationNotifier}
         title={title}
         bottomText={bottomText}
         isBackEnabled={isBackEnabled}
@@ -390,11 +359,12 @@ export class AuthenticationSecondaryUtil {
   /** The check of the unlock screen; the third wrong entry in a row clears the passcode everywhere. */
   static async _passcodeEntered(code: string): Promise<void> {
     const verifier = await SecureStorageUtil.instance.getPasscodeVerifier();
+    const session = signInSession();
     if (await matchesPasscode(code, verifier)) {
-      AuthenticationSecondaryUtil._unlockedDigest = await shaEncode(code);
+      session.unlockedDigest = await shaEncode(code);
       await AuthenticationSecondaryUtil.setWrongPasscodeCount(0);
-      AuthenticationSecondaryUtil._verificationNotifier.add(true);
-      AuthenticationUtil.setIsUserAuthenticated(true);
+      session.verificationNotifier.add(true);
+      session.setIsUserAuthenticated(true);
       return;
     }
     // No passcode left: it was blocked or cleared meanwhile (in another tab), so this screen is blocked too.
@@ -402,7 +372,7 @@ export class AuthenticationSecondaryUtil {
       verifier === undefined ? MAX_WRONG_ENTRIES : (await AuthenticationSecondaryUtil.wrongPasscodeCount()) + 1;
     if (count < MAX_WRONG_ENTRIES) {
       await AuthenticationSecondaryUtil.setWrongPasscodeCount(count);
-      AuthenticationSecondaryUtil._verificationNotifier.add(false);
+      session.verificationNotifier.add(false);
       AuthenticationSecondaryUtil.dialogUnsuccesfulPasscode(count);
       return;
     }
@@ -411,7 +381,7 @@ export class AuthenticationSecondaryUtil {
 
   /** Closes the unlock screen without its valid-callback, so no passcode sign-in follows, and clears the passcode. */
   private static async blockUnlock(): Promise<void> {
-    AuthenticationSecondaryUtil._blockedElsewhere?.cancel();
+    signInSession().blockedElsewhere?.cancel();
     const context = ContextUtil.instance.context;
     if (NavigationUtil.isCurrentPage(PASSCODE_ROUTE) && context?.navigator.canPop()) context.navigator.pop();
     await AuthenticationSecondaryUtil.setWrongPasscodeCount(0);
@@ -431,7 +401,7 @@ export class AuthenticationSecondaryUtil {
       buttonText: passcodeTexts.newPasscode,
       callback: async () => {
         await AuthenticationUtil.checkOut();
-        AuthenticationSecondaryUtil.isPasscodeReset = true;
+        signInSession().isPasscodeReset = true;
         await AuthenticationUtil.login();
       },
       negativeButtonText: passcodeTexts.cancel,
@@ -442,41 +412,32 @@ export class AuthenticationSecondaryUtil {
   /** After a correct passcode or biometric check: one second later, the passcode sign-in. */
   static async succesfulLoginSecondary(callback: SignInCallback): Promise<void> {
     await delay(CONTINUATION_DELAY_MS);
-    AuthenticationUtil.setBiometricsViewOpened(false);
-    AuthenticationUtil.setReturnFromBrowser(false);
-    AuthenticationUtil.isReauthenticating = false;
-    AuthenticationUtil.setLoadingStream(false);
+    const session = signInSession();
+    session.biometricsViewOpened = false;
+    session.setReturnFromBrowser(false);
+    session.endReauthentication();
+    session.loadingStream.add(false);
     await AuthenticationSecondaryUtil.passcodeLogin(async (sessionId) => {
-      AuthenticationUtil.setIsUserAuthenticated(true);
+      session.setIsUserAuthenticated(true);
       await callback(sessionId);
     });
   }
 
   /** The passcode sign-in with the digest released by the unlock; nothing is sent without a passcode. */
   static async passcodeLogin(onNewSession: (sessionId: string) => Promise<void>): Promise<void> {
-    const digest = AuthenticationSecondaryUtil._unlockedDigest;
-    AuthenticationSecondaryUtil._unlockedDigest = undefined;
+    const session = signInSession();
+    const digest = session.unlockedDigest;
+    session.unlockedDigest = undefined;
     if (digest === undefined || !(await AuthenticationSecondaryUtil.hasPassCode())) return;
-    const { deviceId, userId } = await AuthenticationUtil.getIds();
-    AuthenticationUtil.inactiveTime = port('scheduler').now();
+    const { deviceId, userId } = await session.getIds();
+    session.inactiveTime = port('scheduler').now();
     const answer = await InitRepository.instance.passcodeLogin(
       { deviceId: deviceId ?? '', userId: userId ?? '', passcode: digest },
-      AuthenticationSecondaryUtil._cancelToken,
+      session.cancelToken,
     );
     await ErrorUtil.instance.handleResponseError(answer, async (sessionId) => {
-      await AuthenticationUtil.setSessionId(sessionId);
+      await session.setSessionId(sessionId);
       await onNewSession(sessionId);
     });
-  }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    AuthenticationSecondaryUtil._biometricsAvailable = false;
-    AuthenticationSecondaryUtil._verificationNotifier = new SignInStream<boolean>();
-    AuthenticationSecondaryUtil._securityChanges = new SignInStream<void>();
-    AuthenticationSecondaryUtil._unlockedDigest = undefined;
-    AuthenticationSecondaryUtil._blockedElsewhere?.cancel();
-    AuthenticationSecondaryUtil._blockedElsewhere = undefined;
-    AuthenticationSecondaryUtil.isPasscodeReset = false;
   }
 }

@@ -16,9 +16,9 @@ import type { FakeBiometrics } from '../../platform/biometrics/FakeBiometrics';
 import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import type { SignInRouteArguments } from '../routes/loginRoutes';
+import { signInSession } from '../session/SignInSession';
 import { AuthenticationSecondaryUtil } from './AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from './AuthenticationUtil';
-import { UserUtil } from './UserUtil';
 
 let scheduler: FakeScheduler;
 const storage = () => SecureStorageUtil.instance;
@@ -27,9 +27,6 @@ const repository = () => InitRepository.instance;
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
-  AuthenticationUtil.resetForTests();
-  AuthenticationSecondaryUtil.resetForTests();
-  UserUtil.resetForTests();
   ContextUtil.instance.context = {
     navigator: { routes: [{ name: '/' }, { name: 'adoszamla' }] },
   } as unknown as BuildContext;
@@ -105,11 +102,11 @@ describe('a completed sign-in', () => {
 
   it('runs the caller first with the new id, then stores the session, binds the device and offers a passcode', async () => {
     PushMessageUtil.instance.token = undefined;
-    const loading = record(AuthenticationUtil.getLoadingStream());
-    const loggedIn = record(AuthenticationUtil.getIsUserLoggedInStream());
+    const loading = record(signInSession().loadingStream);
+    const loggedIn = record(signInSession().isUserLoggedInStream);
     let storedWhenCalled: string | undefined = 'x';
     await signIn(async (id) => {
-      storedWhenCalled = await AuthenticationUtil.getSessionId();
+      storedWhenCalled = await signInSession().getSessionId();
       expect(id).toBe('munkamenet-1');
     });
     await settle();
@@ -118,17 +115,17 @@ describe('a completed sign-in', () => {
       { deviceId: '', sessionid: 'munkamenet-1', token: '' },
       expect.anything(),
     );
-    expect(await AuthenticationUtil.getSessionId()).toBe('munkamenet-1');
-    expect(await UserUtil.getUserId()).toBe('U-1');
+    expect(await signInSession().getSessionId()).toBe('munkamenet-1');
+    expect(await signInSession().getUserId()).toBe('U-1');
     expect(await AuthenticationUtil.getUsedKauAlready()).toBe(true);
-    expect([AuthenticationUtil.isUserLoggedIn, AuthenticationUtil.isUserAuthenticated]).toEqual([true, true]);
+    expect([signInSession().state.isUserLoggedIn, signInSession().state.isUserAuthenticated]).toEqual([true, true]);
     expect([loading, loggedIn]).toEqual([[true, false], [true]]);
     expect(vi.mocked(WidgetUtil.getInstance().getInfoDialog).mock.calls[0][1]).toBe('Sikeres bejelentkezés');
   });
 
   it('with the passcode on, binds nothing, offers nothing and ends the loading at once', async () => {
     await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
-    const loading = record(AuthenticationUtil.getLoadingStream());
+    const loading = record(signInSession().loadingStream);
     await AuthenticationUtil.handleKauLogin('munkamenet-2');
     await settle();
     expect(repository().deviceToUser).not.toHaveBeenCalled();
@@ -145,18 +142,18 @@ describe('a completed sign-in', () => {
     answer(StringResponse.fromString('U-7'));
     await first;
     expect(repository().deviceToUser).toHaveBeenCalledOnce();
-    expect(await UserUtil.getUserId()).toBe('U-7');
+    expect(await signInSession().getUserId()).toBe('U-7');
   });
 
   it('a failed binding shows its dialog, stores no user and still ends the loading', async () => {
     const failed = new StringResponse();
     failed.setErrorCode(ErrorCode.BACKEND);
     vi.mocked(repository().deviceToUser).mockResolvedValue(failed);
-    const loading = record(AuthenticationUtil.getLoadingStream());
+    const loading = record(signInSession().loadingStream);
     await AuthenticationUtil.handleKauLogin('munkamenet-3');
     await settle();
     expect(ErrorUtil.instance.handleError).toHaveBeenCalledOnce();
-    expect([await UserUtil.isUserIdSet(), await AuthenticationUtil.getUsedKauAlready()]).toEqual([false, false]);
+    expect([await signInSession().isUserIdSet(), await AuthenticationUtil.getUsedKauAlready()]).toEqual([false, false]);
     expect(WidgetUtil.getInstance().getInfoDialog).not.toHaveBeenCalled();
     expect(loading).toEqual([true, false]);
   });
@@ -164,19 +161,19 @@ describe('a completed sign-in', () => {
 
 describe('AuthenticationUtil.logout', () => {
   it('ends a stored session at the backend and forgets it', async () => {
-    await storage().setSecure(SecureKey.SESSION_ID, 'munkamenet');
-    const loggedIn = record(AuthenticationUtil.getIsUserLoggedInStream());
-    const authenticated = record(AuthenticationUtil.getIsUserAuthenticatedStream());
+    await signInSession().setSessionId('munkamenet');
+    const loggedIn = record(signInSession().isUserLoggedInStream);
+    const authenticated = record(signInSession().isUserAuthenticatedStream);
     await AuthenticationUtil.logout();
     await settle();
     expect(repository().logout).toHaveBeenCalledWith('munkamenet', expect.anything());
-    expect(await AuthenticationUtil.hasSessionId()).toBe(false);
-    expect([AuthenticationUtil.isUserAuthenticated, AuthenticationUtil.isUserLoggedIn]).toEqual([false, false]);
+    expect(signInSession().hasSessionId).toBe(false);
+    expect([signInSession().state.isUserAuthenticated, signInSession().state.isUserLoggedIn]).toEqual([false, false]);
     expect([authenticated, loggedIn]).toEqual([[false], [false]]);
   });
 
   it('calls no backend without a stored session, yet signals the logout', async () => {
-    const loggedIn = record(AuthenticationUtil.getIsUserLoggedInStream());
+    const loggedIn = record(signInSession().isUserLoggedInStream);
     await AuthenticationUtil.logout();
     await settle();
     expect(repository().logout).not.toHaveBeenCalled();
@@ -184,20 +181,20 @@ describe('AuthenticationUtil.logout', () => {
   });
 
   it('keeps the bound user, the passcode setting and the record of the central sign-in', async () => {
-    await storage().setSecure(SecureKey.SESSION_ID, 'munkamenet');
-    await UserUtil.setUserId('U-1');
+    await signInSession().setSessionId('munkamenet');
+    await signInSession().setUserId('U-1');
     await storage().setSecure(SecureKey.USED_KAU_ALREADY, 'true');
     await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
     await AuthenticationUtil.logout();
-    expect([await UserUtil.getUserId(), await AuthenticationUtil.getUsedKauAlready()]).toEqual(['U-1', true]);
+    expect([await signInSession().getUserId(), await AuthenticationUtil.getUsedKauAlready()]).toEqual(['U-1', true]);
     expect(PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE)).toBe(true);
   });
 });
 
 describe('AuthenticationUtil.checkOut', () => {
   it('unbinds the device, clears everything of the user and lands on the dashboard alone', async () => {
-    await storage().setSecure(SecureKey.SESSION_ID, 'munkamenet');
-    await UserUtil.setUserId('U-1');
+    await signInSession().setSessionId('munkamenet');
+    await signInSession().setUserId('U-1');
     await storage().setSecure(SecureKey.USED_KAU_ALREADY, 'true');
     await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
     await PreferencesUtil.instance.setBoolean(PreferenceKey.SIMPLIFIED_LOGIN_INFORMATION_ACCEPTED, true);
@@ -206,9 +203,9 @@ describe('AuthenticationUtil.checkOut', () => {
     expect(vi.mocked(repository().checkOut).mock.calls[0].slice(0, 1)).toEqual(['munkamenet']);
     expect(repository().logout).toHaveBeenCalledOnce();
     expect([
-      await UserUtil.isUserIdSet(),
+      await signInSession().isUserIdSet(),
       await AuthenticationUtil.getUsedKauAlready(),
-      await AuthenticationUtil.hasSessionId(),
+      signInSession().hasSessionId,
       PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE),
       PreferencesUtil.instance.getBoolean(PreferenceKey.SIMPLIFIED_LOGIN_INFORMATION_ACCEPTED),
     ]).toEqual([false, false, false, false, false]);
@@ -221,11 +218,11 @@ describe('AuthenticationUtil.checkOut', () => {
     const failed = new VoidResponse();
     failed.setErrorCode(ErrorCode.NETWORK);
     vi.mocked(repository().checkOut).mockResolvedValue(failed);
-    await storage().setSecure(SecureKey.SESSION_ID, 'munkamenet');
-    await UserUtil.setUserId('U-1');
+    await signInSession().setSessionId('munkamenet');
+    await signInSession().setUserId('U-1');
     await AuthenticationUtil.checkOut();
     expect(ErrorUtil.instance.handleError).toHaveBeenCalledOnce();
-    expect([await UserUtil.isUserIdSet(), await AuthenticationUtil.hasSessionId()]).toEqual([false, false]);
+    expect([await signInSession().isUserIdSet(), signInSession().hasSessionId]).toEqual([false, false]);
     expect(NavigationUtil.replacePage).toHaveBeenCalled();
   });
 });
@@ -236,15 +233,15 @@ describe('AuthenticationUtil.checkOut with a backend that does not answer', () =
     for (const request of ['passcodeDelete', 'checkOut', 'logout'] as const) {
       vi.mocked(repository()[request]).mockReturnValue(stalled);
     }
-    await storage().setSecure(SecureKey.SESSION_ID, 'munkamenet');
-    await UserUtil.setUserId('U-1');
+    await signInSession().setSessionId('munkamenet');
+    await signInSession().setUserId('U-1');
     await PreferencesUtil.instance.setBoolean(PreferenceKey.PASSCODE, true);
     void AuthenticationUtil.checkOut();
     await vi.waitFor(() => expect(repository().passcodeDelete).toHaveBeenCalled());
     await settle();
-    expect([await AuthenticationUtil.hasSessionId(), await UserUtil.isUserIdSet()]).toEqual([false, false]);
+    expect([signInSession().hasSessionId, await signInSession().isUserIdSet()]).toEqual([false, false]);
     expect(vi.mocked(repository().passcodeDelete).mock.calls[0].slice(0, 1)).toEqual(['munkamenet']);
-    expect(AuthenticationUtil.isUserAuthenticated).toBe(false);
+    expect(signInSession().state.isUserAuthenticated).toBe(false);
   });
 });
 
@@ -266,44 +263,44 @@ describe('the signed-in query guard', () => {
 });
 
 describe('session state', () => {
-  it('counts an empty stored session id as stored', async () => {
-    await storage().setSecure(SecureKey.SESSION_ID, '');
-    expect(await AuthenticationUtil.hasSessionId()).toBe(true);
+  it('counts an empty session id as one', async () => {
+    await signInSession().setSessionId('');
+    expect(signInSession().hasSessionId).toBe(true);
   });
 
   it('delivers a value only to listeners subscribed when it was added', async () => {
-    const early = record(AuthenticationUtil.getLoadingStream());
-    AuthenticationUtil.setLoadingStream(true);
-    const late = record(AuthenticationUtil.getLoadingStream());
+    const early = record(signInSession().loadingStream);
+    signInSession().loadingStream.add(true);
+    const late = record(signInSession().loadingStream);
     await settle();
     expect([early, late]).toEqual([[true], []]);
   });
 
   it('reads the inactive time as the time of the first read until one is written', async () => {
     await scheduler.advance(5000);
-    const first = AuthenticationUtil.inactiveTime;
+    const first = signInSession().inactiveTime;
     await scheduler.advance(1000);
-    expect(AuthenticationUtil.inactiveTime).toBe(first);
-    AuthenticationUtil.inactiveTime = 42;
-    expect(AuthenticationUtil.inactiveTime).toBe(42);
+    expect(signInSession().inactiveTime).toBe(first);
+    signInSession().inactiveTime = 42;
+    expect(signInSession().inactiveTime).toBe(42);
   });
 
   it('records when the returned-from-browser flag was set and forgets it when cleared', async () => {
     await scheduler.advance(3000);
-    AuthenticationUtil.setReturnFromBrowser(true);
-    const setAt = AuthenticationUtil.returnFromBrowserSetAt;
-    AuthenticationUtil.setReturnFromBrowser(false);
-    expect([setAt, AuthenticationUtil.returnFromBrowserSetAt]).toEqual([scheduler.now(), undefined]);
+    signInSession().setReturnFromBrowser(true);
+    const setAt = signInSession().returnFromBrowserSetAt;
+    signInSession().setReturnFromBrowser(false);
+    expect([setAt, signInSession().returnFromBrowserSetAt]).toEqual([scheduler.now(), undefined]);
   });
 });
 
-describe('UserUtil', () => {
+describe('the user of the session', () => {
   it('prefers the remembered id and gives none after clearing', async () => {
+    await signInSession().setUserId('memória');
     await storage().setSecure(SecureKey.USER_ID, 'tárolt');
-    UserUtil.cachedUserId = 'memória';
-    expect(await UserUtil.getUserId()).toBe('memória');
-    await UserUtil.clearUserId();
-    expect(await UserUtil.getUserId()).toBeUndefined();
+    expect(await signInSession().getUserId()).toBe('memória');
+    await signInSession().clearUserId();
+    expect(await signInSession().getUserId()).toBeUndefined();
   });
 
   it.each([
@@ -311,10 +308,9 @@ describe('UserUtil', () => {
     ['-', 'U-1'],
     ['', 'U-1'],
   ])('user details with id "%s" leave the bound id "%s"', async (id, expected) => {
-    await UserUtil.setUserId('U-1');
-    await UserUtil.setUserData(new UserDetailsModel(id));
-    UserUtil.resetForTests();
-    expect(await UserUtil.getUserId()).toBe(expected);
+    await signInSession().setUserId('U-1');
+    await signInSession().setUserData(new UserDetailsModel(id));
+    expect(await signInSession().getUserId()).toBe(expected);
   });
 });
 
@@ -325,6 +321,6 @@ describe('AuthenticationSecondaryUtil.getAvailableBiometrics', () => {
     await AuthenticationSecondaryUtil.getAvailableBiometrics();
     biometrics.failure = new Error('nincs érzékelő');
     await AuthenticationSecondaryUtil.getAvailableBiometrics();
-    expect(AuthenticationSecondaryUtil.biometricsAvailable).toBe(true);
+    expect(signInSession().biometricsAvailable).toBe(true);
   });
 });

@@ -5,12 +5,11 @@ import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../../framework/navigation/NavigationUtil';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { BaseResponse } from '../../framework/networking/responses/BaseResponse';
-import { SecureKey, SecureStorageUtil } from '../../framework/storage/SecureStorageUtil';
 import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
 import { type GetDialogOptions, WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 import { installPorts } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
-import { AuthenticationUtil } from './AuthenticationUtil';
+import { signInSession } from '../session/SignInSession';
 import { type PollQuery, StartAndPollRunner } from './StartAndPollRunner';
 
 /** A data answer as the backend sends it. */
@@ -64,7 +63,6 @@ function query(answers: (Answer | Error)[], end?: () => void): PollQuery<Answer>
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
-  AuthenticationUtil.resetForTests();
   ContextUtil.instance.context = { navigator: { routes: [{ name: 'adoszamla' }] } } as unknown as BuildContext;
   token = new CancelToken();
   page = { started: 0, results: [], loading: [] };
@@ -219,7 +217,7 @@ describe('disposal', () => {
   it('ends its loading-stream subscription', async () => {
     runner.mirrorLoadingStream();
     token.cancel();
-    AuthenticationUtil.setLoadingStream(true);
+    signInSession().loadingStream.add(true);
     await scheduler.advance(1);
     expect(page.loading).toEqual([]);
   });
@@ -228,8 +226,8 @@ describe('disposal', () => {
 describe('loading-stream listeners', () => {
   it('mirror: every value becomes the indicator, 100 µs later', async () => {
     runner.mirrorLoadingStream();
-    AuthenticationUtil.setLoadingStream(true);
-    AuthenticationUtil.setLoadingStream(false);
+    signInSession().loadingStream.add(true);
+    signInSession().loadingStream.add(false);
     await scheduler.advance(1);
     expect(page.loading).toEqual([true, false]);
   });
@@ -238,14 +236,14 @@ describe('loading-stream listeners', () => {
     let sessionId: string | undefined = 'régi';
     const q = query([answer({ data: 'friss' })]);
     runner.mirrorAndRestart({ sessionId: () => sessionId, signIn: (id) => (sessionId = id), query: q });
-    await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'régi');
-    AuthenticationUtil.setLoadingStream(true);
-    AuthenticationUtil.setLoadingStream(false);
+    await signInSession().setSessionId('régi');
+    signInSession().loadingStream.add(true);
+    signInSession().loadingStream.add(false);
     await scheduler.advance(1);
     expect([page.loading, q.starts]).toEqual([[true, false], 0]);
 
-    await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'új');
-    AuthenticationUtil.setLoadingStream(false);
+    await signInSession().setSessionId('új');
+    signInSession().loadingStream.add(false);
     await scheduler.advance(1);
     expect([sessionId, q.starts, q.polls, page.results]).toEqual(['új', 1, 1, ['friss']]);
     expect(page.loading).toEqual([true, false, false, false]);
@@ -253,13 +251,13 @@ describe('loading-stream listeners', () => {
 
   it('mirror and restart: the end of the sign-in leaves the indicator while the query is still pending', async () => {
     const sessionId = 'régi';
-    await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, sessionId);
+    await signInSession().setSessionId(sessionId);
     const q = query([answer({ pending: true }), answer({ data: 'kész' })]);
     runner.mirrorAndRestart({ sessionId: () => sessionId, signIn: () => undefined, query: q });
     void runner.run(q);
     await scheduler.advance(1);
-    AuthenticationUtil.setLoadingStream(true);
-    AuthenticationUtil.setLoadingStream(false);
+    signInSession().loadingStream.add(true);
+    signInSession().loadingStream.add(false);
     await scheduler.advance(1);
     expect(page.loading).toEqual([true]);
 

@@ -41,7 +41,7 @@ import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
 import { port } from '../../platform/registry';
 import type { TimerHandle } from '../../platform/scheduler/Scheduler';
-import { AuthenticationUtil } from './AuthenticationUtil';
+import { signInSession } from '../session/SignInSession';
 
 /** The data request is sent again this long after an answer that is still pending. */
 export const POLL_INTERVAL_MS = 2000;
@@ -172,15 +172,17 @@ export class StartAndPollRunner<R extends PollResponse<unknown>> {
         this.setLoadingState(true);
         return;
       }
-      void AuthenticationUtil.getSessionId().then(async (stored) => {
-        if (!this.shown) return;
-        if (stored !== session.sessionId()) {
-          session.signIn(stored);
-          await this.run(session.query);
-        }
-        // A run still waiting for its data keeps the indicator: its end or failure takes it away.
-        if (!this._running) this.setLoadingState(false);
-      });
+      void signInSession()
+        .getSessionId()
+        .then(async (stored) => {
+          if (!this.shown) return;
+          if (stored !== session.sessionId()) {
+            session.signIn(stored);
+            await this.run(session.query);
+          }
+          // A run still waiting for its data keeps the indicator: its end or failure takes it away.
+          if (!this._running) this.setLoadingState(false);
+        });
     });
   }
 
@@ -194,7 +196,7 @@ export class StartAndPollRunner<R extends PollResponse<unknown>> {
 
   private listen(listener: (value: boolean) => void): void {
     if (!this.shown) return;
-    this.subscriptions.push(AuthenticationUtil.getLoadingStream().listen(listener));
+    this.subscriptions.push(signInSession().loadingStream.listen(listener));
   }
 
   private after(ms: number, action: () => void): void {

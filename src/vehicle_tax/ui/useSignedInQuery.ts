@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { WidgetUtil } from '../../framework/ui/utils/WidgetUtil';
+import { signInSession } from '../../login/session/SignInSession';
 import { AuthenticationUtil } from '../../login/utils/AuthenticationUtil';
 import { type PollQuery, type PollResponse, StartAndPollRunner } from '../../login/utils/StartAndPollRunner';
 import { AppLifecycleState } from '../../platform/lifecycle/Lifecycle';
@@ -30,7 +31,7 @@ export function useSignedInQuery<R extends PollResponse<unknown>>(
 ) {
   const [data, setData] = useState<DataOf<R> | undefined>();
   const [loading, setLoading] = useState(true);
-  const [signedIn, setSignedIn] = useState(AuthenticationUtil.isUserAuthenticated);
+  const [signedIn, setSignedIn] = useState(signInSession().state.isUserAuthenticated);
   const [failed, setFailed] = useState(false);
   const [runner] = useState(
     () =>

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import type { FakeWebViewHost } from '../../../platform/webview/FakeWebViewHost';
@@ -30,6 +29,7 @@ import { VuqPage } from './VuqPage';
 import { VuqPushPage } from './VuqPushPage';
 // The app loads this code on first use; loaded with the test file, no test waits on module loading.
 import '../../ui/views/webview/WebViewPage';
+import { signInSession } from '../../../login/session/SignInSession';
 
 class WebService extends ServiceWithModel {
   constructor(type: ServiceType, model: ServiceModel) {
@@ -78,13 +78,12 @@ beforeEach(() => {
   installPorts({ scheduler });
   IBaseApi.apiNetworkType = NetworkType.QT;
   ModuleUtil.resetForTests();
-  AuthenticationUtil.resetForTests();
   const response = new ForwardResponse();
   response.success = true;
   response.data = new ForwardModel(undefined, undefined, 'https://atadas.example.hu/');
   navigateForward.mockReset().mockResolvedValue(response);
   vi.spyOn(WebViewRepository.instance, 'navigateForward').mockImplementation(navigateForward);
-  vi.spyOn(AuthenticationUtil, 'getSessionId').mockResolvedValue('munkamenet');
+  vi.spyOn(signInSession(), 'getSessionId').mockResolvedValue('munkamenet');
 });
 
 afterEach(() => {
@@ -102,7 +101,7 @@ describe('service web pages', () => {
     const type = serviceWebPages[name].serviceType;
     const service = new WebService(type, model(type, { name: 'Szerver neve', url: 'https://szerver.example.hu/' }));
     ModuleUtil.instance.registerModule(ModuleType.CORE, new BaseModule([service]));
-    vi.spyOn(AuthenticationUtil, 'isUserLoggedIn', 'get').mockReturnValue(true);
+    signInSession().signedIn();
     await show(<Page observer={observer} />);
     expect(navigateForward).toHaveBeenCalledWith('munkamenet', type, false, expect.anything());
     expect(opened().title).toBe('Szerver neve');
@@ -119,13 +118,13 @@ describe('service web pages', () => {
   });
 
   it('hands over a signed-in user as DEFAULT when there is no server data', async () => {
-    vi.spyOn(AuthenticationUtil, 'isUserLoggedIn', 'get').mockReturnValue(true);
+    signInSession().signedIn();
     await show(<TiwaPage observer={observer} />);
     expect(navigateForward).toHaveBeenCalledWith('munkamenet', 'DEFAULT', false, expect.anything());
   });
 
   it('VuqPushPage hands over with the push type of its route argument and the push flag', async () => {
-    vi.spyOn(AuthenticationUtil, 'isUserLoggedIn', 'get').mockReturnValue(true);
+    signInSession().signedIn();
     await show(<VuqPushPage observer={observer} />, { ruvServiceTypeName: 'VUQ_LEGAL_RELATIONSHIP' });
     expect(navigateForward).toHaveBeenCalledWith('munkamenet', 'VUQ_LEGAL_RELATIONSHIP', true, expect.anything());
   });

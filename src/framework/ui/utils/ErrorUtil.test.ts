@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInSession } from '../../../login/session/SignInSession';
 import { AuthenticationSecondaryUtil } from '../../../login/utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import type { BuildContext } from '../../navigation/BuildContext';
@@ -48,7 +49,7 @@ beforeEach(() => {
   vi.spyOn(NavigationUtil, 'replacePage').mockImplementation(async () => followUps.home());
   vi.spyOn(AuthenticationUtil, 'logout').mockImplementation(async () => followUps.logout());
   vi.spyOn(AuthenticationSecondaryUtil, 'clearPassCodeLocal').mockImplementation(async () => followUps.clearPasscode());
-  vi.spyOn(AuthenticationUtil, 'setIsUserAuthenticated').mockImplementation((value) => followUps.signedOut(value));
+  vi.spyOn(signInSession(), 'setIsUserAuthenticated').mockImplementation((value) => followUps.signedOut(value));
 });
 
 afterEach(() => {

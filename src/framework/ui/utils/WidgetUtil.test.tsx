@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { signInSession } from '../../../login/session/SignInSession';
 import type { FakeAnalyticsSink } from '../../../platform/analytics/FakeAnalyticsSink';
 import type { FakeLauncher } from '../../../platform/launcher/FakeLauncher';
 import { installPorts, port } from '../../../platform/registry';
@@ -275,7 +275,7 @@ describe('WidgetUtil.launchUrl', () => {
     async (url) => {
       await WidgetUtil.launchUrl(url, 'Nem sikerült megnyitni.');
       expect((port('launcher') as FakeLauncher).launched).toEqual([new URL(url).href]);
-      expect(AuthenticationUtil.returnFromBrowser).toBe(true);
+      expect(signInSession().returnFromBrowser).toBe(true);
     },
   );
 

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInSession } from '../../../login/session/SignInSession';
 import { ProfilePageViewModel } from '../../../login/ui/viewmodels/ProfilePageViewModel';
 import { ProfilePage } from '../../../login/ui/views/ProfilePage';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { CovidType } from '../../../news/models/CovidType';
 import { NewsType } from '../../../news/models/NewsType';
 import { CovidNewsModel } from '../../../news/networking/models/CovidNewsModel';
@@ -215,8 +215,8 @@ describe('long texts from the backend', () => {
       async () => {
         installPorts({ scheduler: new FakeScheduler(NOW) });
         IBaseApi.apiNetworkType = NetworkType.MOCK;
-        vi.spyOn(AuthenticationUtil, 'isUserAuthenticated', 'get').mockReturnValue(true);
-        vi.spyOn(AuthenticationUtil, 'getSessionId').mockResolvedValue('munkamenet');
+        signInSession().setIsUserAuthenticated(true);
+        vi.spyOn(signInSession(), 'getSessionId').mockResolvedValue('munkamenet');
         vi.spyOn(ProfilePageViewModel.prototype, 'getUserDetails').mockResolvedValue(
           Object.assign(new UserDetailsResponse(), {
             success: true,

@@ -7,8 +7,7 @@ import { PushMessageUtil } from '../../../framework/registration/PushMessageUtil
 import { judgeAnswer, type LoadAnswer } from '../../../framework/ui/viewmodels/RepositoryViewModel';
 import type { PushPermission } from '../../../platform/push/PushPort';
 import { port } from '../../../platform/registry';
-import { AuthenticationSecondaryUtil } from '../../utils/AuthenticationSecondaryUtil';
-import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
+import { signInSession } from '../../session/SignInSession';
 
 type Settings = PushNotificationSettingsResponse['data'];
 
@@ -16,11 +15,12 @@ type Settings = PushNotificationSettingsResponse['data'];
 export class SettingsPageViewModel extends BaseViewModel {
   private api: IFrameworkApi | undefined = FrameworkApis.frameworkApi();
   /** Whether the device could check biometrics when the page was made. */
-  readonly isBiometricsAvailable = AuthenticationSecondaryUtil.biometricsAvailable;
+  readonly isBiometricsAvailable = signInSession().biometricsAvailable;
 
   getPushNotificationSettings(): Promise<LoadAnswer<Settings>> {
     return this.whileMounted(
-      AuthenticationUtil.getSessionId()
+      signInSession()
+        .getSessionId()
         .then((sessionId) => this.api?.getPushNotificationSettings(sessionId ?? '', this.cancelToken))
         .then((response) => judgeAnswer(response, (answer) => answer.data)),
     );
@@ -32,7 +32,8 @@ export class SettingsPageViewModel extends BaseViewModel {
    */
   updatePushNotificationSettings(changes: PushNotificationSettingValueAndName[]): Promise<LoadAnswer<undefined>> {
     return this.whileMounted(
-      AuthenticationUtil.getSessionId()
+      signInSession()
+        .getSessionId()
         .then((sessionId) => this.api?.updatePushNotificationSettings(sessionId ?? '', changes, this.cancelToken))
         .then((response) => judgeAnswer(response, () => undefined)),
     );

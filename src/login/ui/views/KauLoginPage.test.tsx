@@ -14,7 +14,7 @@ import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import type { FakeWebView, FakeWebViewHost } from '../../../platform/webview/FakeWebViewHost';
 import type { SignInRouteArguments } from '../../routes/loginRoutes';
-import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
+import { signInSession } from '../../session/SignInSession';
 import { HTTP_ERROR_HANDLER, KauLoginPage } from './KauLoginPage';
 
 const SIGN_IN_ORIGIN = new URL(settings.apiBaseAddressQt).origin;
@@ -62,7 +62,6 @@ beforeEach(() => {
   installPorts({ scheduler });
   IBaseApi.apiNetworkType = NetworkType.QT;
   WidgetUtil.resetForTests();
-  AuthenticationUtil.resetForTests();
 });
 
 describe('KauLoginPage', () => {
@@ -135,7 +134,7 @@ describe('KauLoginPage', () => {
     expect((port('launcher') as FakeLauncher).launched.map(String)).toEqual([
       `${settings.digitalIdentityUrlTest}azonositas`,
     ]);
-    expect(AuthenticationUtil.returnFromBrowser).toBe(true);
+    expect(signInSession().returnFromBrowser).toBe(true);
   });
 
   it.each([
@@ -149,6 +148,6 @@ describe('KauLoginPage', () => {
     expect(await view().requestNavigation('https://masik.invalid/oldal', source)).toBe('cancel');
     expect((port('launcher') as FakeLauncher).launched).toEqual([]);
     expect(media.requests).toEqual([]);
-    expect(AuthenticationUtil.returnFromBrowser).toBe(false);
+    expect(signInSession().returnFromBrowser).toBe(false);
   });
 });

@@ -24,11 +24,10 @@ import { port } from '../../../platform/registry';
 import type { ConsoleMessage, NavigationDecision, NavigationSource } from '../../../platform/webview/WebViewHost';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { loginRoutes } from '../../routes/loginRoutes';
-import { AuthenticationSecondaryUtil } from '../../utils/AuthenticationSecondaryUtil';
-import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 import { readLoginMessage } from './readLoginMessage';
 import { originOf, signInPageAddress, videoChatHost } from './signInAddresses';
 import './KauLoginPage.css';
+import { signInSession } from '../../session/SignInSession';
 
 /** The web view appears this long after the page's first frame. */
 export const WEB_VIEW_DELAY_MS = 500;
@@ -102,9 +101,10 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
     void delay(WEB_VIEW_DELAY_MS).then(() => setIsLoading(false));
     return () => {
       if (NavigationUtil.getCurrentRoute() !== undefined || NavigationObserver.currentRoute) return;
-      if (AuthenticationSecondaryUtil.isPasscodeReset) {
+      const session = signInSession();
+      if (session.isPasscodeReset) {
         // The new passcode's sign-in keeps the stack this once.
-        AuthenticationSecondaryUtil.isPasscodeReset = false;
+        session.isPasscodeReset = false;
         return;
       }
       goToDashboard();
@@ -114,13 +114,13 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
   useRouteAware(routeObserver, {
     didPopNext: () => {
       void WidgetUtil.getInstance().setStatusBar();
-      if (AuthenticationUtil.isUserAuthenticated) closePage(true);
+      if (signInSession().state.isUserAuthenticated) closePage(true);
     },
     didPop: () => {
-      if (AuthenticationUtil.isReauthenticating) {
+      const session = signInSession();
+      if (session.endReauthentication()) {
         // Leaving the sign-in of a re-authentication ends the session.
-        AuthenticationUtil.isReauthenticating = false;
-        void AuthenticationUtil.logout();
+        void session.logout();
         goToDashboard();
       } else if (guardedRoute && receivedSessionId.current === undefined) {
         goToDashboard();
@@ -191,7 +191,7 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
       const launcher = port('launcher');
       const link = new URL(target);
       if (launcher.canLaunch(link)) {
-        AuthenticationUtil.setReturnFromBrowser(true);
+        signInSession().setReturnFromBrowser(true);
         void launcher.launch(link);
       }
       return 'cancel';

@@ -10,6 +10,7 @@ import type { RouteObserver } from '../../../framework/navigation/RouteObserver'
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import type { UserDetailsModel } from '../../../framework/networking/models/UserDetailsModel';
+import { useSessionState } from '../../../framework/session/Session';
 import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Footer } from '../../../framework/ui/widgets/Footer';
@@ -22,6 +23,7 @@ import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 import { ProfilePageViewModel } from '../viewmodels/ProfilePageViewModel';
 import { LoginWidget } from '../widgets/LoginWidget';
 import './ProfilePage.css';
+import { signInSession } from '../../session/SignInSession';
 import { SectionTitle } from './settings/settingsRows';
 
 /** Loading-flag changes take effect this long after they are asked for. */
@@ -51,7 +53,7 @@ const links = [
 export function ProfilePage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const viewModel = useViewModel(() => new ProfilePageViewModel());
-  const [isUserAuthenticated, setIsUserAuthenticated] = useState(() => AuthenticationUtil.isUserAuthenticated);
+  const { isUserAuthenticated } = useSessionState();
   const [isLoading, setIsLoading] = useState(false);
   /** The details of the last successful fetch; never cleared. */
   const [details, setDetails] = useState<UserDetailsModel | undefined>();
@@ -73,12 +75,13 @@ export function ProfilePage({ routeObserver }: { routeObserver: RouteObserver })
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per view model
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
-    if (AuthenticationUtil.isUserAuthenticated) void getUserDetails();
-    const authenticated = AuthenticationUtil.getIsUserAuthenticatedStream().listen((value) => {
-      setIsUserAuthenticated(value);
+    const session = signInSession();
+    if (session.state.isUserAuthenticated) void getUserDetails();
+    // Asked again at each sign-in step until details arrive: the unlock says "signed in" before its session exists.
+    const authenticated = session.isUserAuthenticatedStream.listen((value) => {
       if (value && detailsNow.current === undefined) void getUserDetails();
     });
-    const loading = AuthenticationUtil.getLoadingStream().listen(setIsLoading);
+    const loading = session.loadingStream.listen(setIsLoading);
     return () => {
       authenticated.cancel();
       loading.cancel();

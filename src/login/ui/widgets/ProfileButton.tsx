@@ -1,22 +1,16 @@
-import { useEffect, useState } from 'react';
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { logButtonTap } from '../../../framework/analytics/logButtonTap';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useSessionState } from '../../../framework/session/Session';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
 import { loginRoutes } from '../../routes/loginRoutes';
-import { AuthenticationUtil } from '../../utils/AuthenticationUtil';
 
 /** The user icon at the right end of the header: shows whether someone is signed in, opens the profile page. */
 export function ProfileButton() {
-  const [isUserAuthenticated, setIsUserAuthenticated] = useState(() => AuthenticationUtil.isUserAuthenticated);
+  const { isUserAuthenticated } = useSessionState();
   const context = useBuildContext();
-
-  useEffect(() => {
-    const subscription = AuthenticationUtil.getIsUserAuthenticatedStream().listen(setIsUserAuthenticated);
-    return () => subscription.cancel();
-  }, []);
 
   const tap = () => {
     if (NavigationUtil.isCurrentPage(loginRoutes.profile.name) || NavigationUtil.isCurrentPage(loginRoutes.signIn.name))

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { signInSession } from '../../../login/session/SignInSession';
 import { FakeGeolocation } from '../../../platform/geolocation/FakeGeolocation';
 import { LocationPermission } from '../../../platform/geolocation/Geolocation';
 import { installPorts } from '../../../platform/registry';
@@ -10,7 +10,7 @@ let geolocation: FakeGeolocation;
 beforeEach(() => {
   geolocation = new FakeGeolocation();
   installPorts({ geolocation });
-  AuthenticationUtil.setReturnFromBrowser(false);
+  signInSession().setReturnFromBrowser(false);
 });
 
 const { denied, deniedForever, whileInUse, always, unableToDetermine } = LocationPermission;
@@ -33,7 +33,7 @@ describe('requestLocationPermissionIfNeeded', () => {
     expect(await viewModel.requestLocationPermissionIfNeeded({ skipQuestion })).toBe(expected);
     expect(geolocation.requests).toBe(asked ? 1 : 0);
     // Only a question sends the app away, so only a question excuses the return from a new sign-in.
-    expect(AuthenticationUtil.returnFromBrowser).toBe(asked);
+    expect(signInSession().returnFromBrowser).toBe(asked);
   });
 
   it('asks no second question while the first is open', async () => {

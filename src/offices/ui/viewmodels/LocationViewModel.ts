@@ -1,6 +1,6 @@
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { signInSession } from '../../../login/session/SignInSession';
 import { LocationPermission, type Position, PositionUnavailableError } from '../../../platform/geolocation/Geolocation';
 import { port } from '../../../platform/registry';
 import { officesTexts } from '../views/officesTexts';
@@ -40,7 +40,7 @@ export abstract class LocationViewModel extends OfficesViewModel {
     if (permission !== LocationPermission.denied) return true;
     if (skipQuestion) return false;
     // The permission question may send the app to the background; its return must not ask for a sign-in.
-    AuthenticationUtil.setReturnFromBrowser(true);
+    signInSession().setReturnFromBrowser(true);
     this.permissionRequestRunning = true;
     let answer: LocationPermission;
     try {

@@ -2,9 +2,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackend, type FakeReply, type FakeRequest } from '../../../framework/networking/FakeBackend';
 import { NetworkType } from '../../../framework/networking/NetworkType';
-import { SecureKey, SecureStorageUtil } from '../../../framework/storage/SecureStorageUtil';
 import { FileDownloaderUtil } from '../../../framework/utils/FileDownloaderUtil';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { signInSession } from '../../../login/session/SignInSession';
 import { showQueryRoute } from '../../registration/testQueriesApp';
 
 const SESSION = 'munka menet&1';
@@ -19,11 +18,11 @@ const pathOf = (request: FakeRequest) => new URL(request.url).pathname.replace(/
 const sent = (path: string) => backend.requests.filter((request) => pathOf(request) === path);
 
 beforeEach(async () => {
-  AuthenticationUtil.resetForTests();
   // Signed in during this run, as after the sign-in page.
-  (AuthenticationUtil as unknown as { _isUserLoggedIn: boolean })._isUserLoggedIn = true;
-  AuthenticationUtil.setIsUserAuthenticated(true);
-  await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, SESSION);
+  const session = signInSession();
+  session.signedIn();
+  session.setIsUserAuthenticated(true);
+  await session.setSessionId(SESSION);
   backend = FakeBackend.install(NetworkType.QT);
   answers = {};
   backend.reply = (request) => {

@@ -24,6 +24,7 @@ import { TaxNumberCertPageViewModel } from '../viewmodels/TaxNumberCertPageViewM
 import { QueryLoadFailed } from '../widgets/QueryWidgets';
 import '../widgets/QueryPages.css';
 import './AccountQueryPages.css';
+import { signInSession } from '../../../login/session/SignInSession';
 
 const analytics = {
   generationName: 'adoazonosito jelrol szolo igazolas igenylese',
@@ -49,7 +50,7 @@ export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const texts = queriesTexts(ContextUtil.instance.context ?? context);
   const viewModel = useViewModel(() => new TaxNumberCertPageViewModel());
-  const [signedIn, setSignedIn] = useState(AuthenticationUtil.isUserAuthenticated);
+  const [signedIn, setSignedIn] = useState(signInSession().state.isUserAuthenticated);
   const [loading, setLoading] = useState(true);
   /** The data of the last final state answer; cleared when a query run starts. */
   const [certificate, setCertificate] = useState<TaxNumberCertModel | undefined>();

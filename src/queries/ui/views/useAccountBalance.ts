@@ -5,6 +5,7 @@ import type { BuildContext } from '../../../framework/navigation/BuildContext';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
+import { signInSession } from '../../../login/session/SignInSession';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { type PollQuery, type PollResponse, StartAndPollRunner } from '../../../login/utils/StartAndPollRunner';
 
@@ -29,7 +30,7 @@ export function useAccountBalance<R extends PollResponse<unknown>>(
   context: BuildContext,
 ) {
   const [loading, setLoading] = useState(false);
-  const [contentShown, setContentShown] = useState(AuthenticationUtil.isUserAuthenticated);
+  const [contentShown, setContentShown] = useState(signInSession().state.isUserAuthenticated);
   const [balance, setBalance] = useState<BalanceOf<R> | undefined>();
   const [nameFocusRequests, setNameFocusRequests] = useState(0);
   const [failed, setFailed] = useState(false);

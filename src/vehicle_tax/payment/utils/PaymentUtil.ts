@@ -1,6 +1,8 @@
+import type { Subscription } from '../../../common/Stream';
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { SecureKey, SecureStorageUtil } from '../../../framework/storage/SecureStorageUtil';
+import { signInSession } from '../../../login/session/SignInSession';
 import type { PaymentGetResultModel } from '../networking/models/PaymentGetResultModel';
 import {
   type PaymentPackage,
@@ -15,7 +17,7 @@ async function readFlag(key: typeof SecureKey.PAYMENT_STARTED | typeof SecureKey
 }
 
 /** Opening the payment road, and the two flags that decide whether the next attempt remakes the package. */
-// biome-ignore lint/complexity/noStaticOnlyClass: reached by name from the vehicle tax pages and the sign-in
+// biome-ignore lint/complexity/noStaticOnlyClass: reached by name from the vehicle tax pages and the app shell
 export class PaymentUtil {
   static getPaymentStarted(): Promise<boolean> {
     return readFlag(SecureKey.PAYMENT_STARTED);
@@ -31,6 +33,15 @@ export class PaymentUtil {
 
   static setUnsuccesfulPayment(value: boolean): Promise<void> {
     return SecureStorageUtil.instance.setSecure(SecureKey.UNSUCCESFUL_PAYMENT, String(value));
+  }
+
+  /** Every new sign-in forgets the flags of an earlier payment. */
+  static forgetFlagsAtEverySignIn(): Subscription {
+    return signInSession().isUserLoggedInStream.listen((signedIn) => {
+      if (!signedIn) return;
+      void PaymentUtil.setUnsuccesfulPayment(false);
+      void PaymentUtil.setPaymentStarted(false);
+    });
   }
 
   /** The stack becomes the dashboard and the payment page; the calling page's callback outlives it. */

@@ -44,6 +44,7 @@ import { VehicleTaxAdjustedBalance } from '../widgets/VehicleTaxAdjustedBalance'
 import { VehicleTaxHeader } from '../widgets/VehicleTaxHeader';
 import { VehicleTaxPayableItem } from '../widgets/VehicleTaxPayableItem';
 import './VehicleTaxPage.css';
+import { signInSession } from '../../../login/session/SignInSession';
 
 export const REFRESH_INTERVAL_MS = 30_000;
 const LOAD_FAILED = 'A gépjárműadó adatait most nem sikerült betölteni.';
@@ -61,7 +62,7 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
   const [data, setData] = useState<VehicleTaxModel | undefined>();
   const [loading, setLoading] = useState(true);
   /** Whether the page may show its content: signed in when made, or since. */
-  const [signedIn, setSignedIn] = useState(AuthenticationUtil.isUserAuthenticated);
+  const [signedIn, setSignedIn] = useState(signInSession().state.isUserAuthenticated);
   const [failed, setFailed] = useState(false);
 
   const setLoadingState = (value: boolean) => void delay(0.1).then(() => setLoading(value));

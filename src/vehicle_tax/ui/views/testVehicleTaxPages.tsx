@@ -9,6 +9,7 @@ import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
 import { ResponseFactory } from '../../../framework/networking/ResponseFactory';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
+import { signInSession } from '../../../login/session/SignInSession';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
@@ -25,8 +26,7 @@ export function startSignedInVehicleTax(): FakeScheduler {
   ResponseFactory.resetForTests();
   registerVehicleTaxResponses();
   WidgetUtil.resetForTests();
-  AuthenticationUtil.resetForTests();
-  AuthenticationUtil.setIsUserAuthenticated(true);
+  signInSession().setIsUserAuthenticated(true);
   vi.spyOn(AuthenticationUtil, 'ifAutenticatedGetResultsOrLogin').mockImplementation((load) => {
     void load('munkamenet');
   });

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../../framework/base/BaseViewModel';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
+import { signInSession } from '../../../login/session/SignInSession';
 import type { PersonalDataResponse } from '../../networking/responses/PersonalDataResponse';
 import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepository';
 
@@ -11,7 +11,7 @@ export class PersonalDataPageViewModel extends BaseViewModel {
   getPersonalData(): Promise<PersonalDataResponse | undefined> {
     return this.whileMounted(
       (async () => {
-        this.sessionId = await AuthenticationUtil.getSessionId();
+        this.sessionId = await signInSession().getSessionId();
         return this.repository.getPersonalData(this.sessionId, this.cancelToken);
       })(),
     );

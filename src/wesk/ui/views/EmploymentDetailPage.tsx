@@ -15,7 +15,6 @@ import { ErrorUtil } from '../../../framework/ui/utils/ErrorUtil';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { useGrowingLimit } from '../../../framework/ui/widgets/useGrowingLimit';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { type PollResponse, StartAndPollRunner } from '../../../login/utils/StartAndPollRunner';
 import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../platform/registry';
@@ -28,6 +27,7 @@ import { LoadingScreen } from '../widgets/LoadingScreen';
 import { NoDataWidget } from '../widgets/NoDataWidget';
 import { weskServiceName } from '../widgets/weskService';
 import '../widgets/WeskChrome.css';
+import { signInSession } from '../../../login/session/SignInSession';
 
 type ListResponse<T> = PollResponse<RecordList<T>> & { readonly data?: RecordList<T> };
 
@@ -146,17 +146,19 @@ export function EmploymentDetailPage<T, R extends ListResponse<T>>({
         }
       },
     };
-    void AuthenticationUtil.getSessionId().then(
-      (sessionId) => {
-        viewModel.sessionId = sessionId;
-        void runner.run(query);
-      },
-      // A session that cannot be read fails the load like any other exception.
-      () => {
-        failedWithException = true;
-        showException();
-      },
-    );
+    void signInSession()
+      .getSessionId()
+      .then(
+        (sessionId) => {
+          viewModel.sessionId = sessionId;
+          void runner.run(query);
+        },
+        // A session that cannot be read fails the load like any other exception.
+        () => {
+          failedWithException = true;
+          showException();
+        },
+      );
     return () => runner.dispose();
   }, [viewModel]);
 

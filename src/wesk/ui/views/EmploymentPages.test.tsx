@@ -11,8 +11,6 @@ import { FakeBackend } from '../../../framework/networking/FakeBackend';
 import { IBaseApi } from '../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../framework/networking/NetworkType';
 import { VoidResponse } from '../../../framework/networking/responses/VoidResponse';
-import { SecureKey, SecureStorageUtil } from '../../../framework/storage/SecureStorageUtil';
-import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import { FakeLifecycle } from '../../../platform/lifecycle/FakeLifecycle';
 import { AppLifecycleState } from '../../../platform/lifecycle/Lifecycle';
 import { installPorts } from '../../../platform/registry';
@@ -28,6 +26,7 @@ import { EmploymentDataRepository } from '../../repositories/EmploymentDataRepos
 // The app loads the pages on first use; loaded here, with the test file, no test or hook waits on
 // module loading, which a busy machine can stretch past any time limit.
 import './weskPages';
+import { signInSession } from '../../../login/session/SignInSession';
 
 let scheduler: FakeScheduler;
 let store: NavigatorStore;
@@ -61,8 +60,7 @@ beforeEach(async () => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
   IBaseApi.apiNetworkType = NetworkType.MOCK;
-  AuthenticationUtil.resetForTests();
-  await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'munkamenet-1');
+  await signInSession().setSessionId('munkamenet-1');
 });
 
 afterEach(() => {
@@ -174,7 +172,7 @@ describe('a session that cannot be read', () => {
     ['foglalkoztatasiAdatokBerJarulekadat', 'Hiba történt a bér- és járulékadatok lekérésekor.'],
     ['foglalkoztatasiAdatokSzemelyesAdatok', 'Hiba történt a személyes adatok lekérésekor.'],
   ])('%s ends its load with the failure dialog', async (route, text) => {
-    vi.spyOn(AuthenticationUtil, 'getSessionId').mockRejectedValue(new Error('a tár nem olvasható'));
+    vi.spyOn(signInSession(), 'getSessionId').mockRejectedValue(new Error('a tár nem olvasható'));
     await show(route);
     await advance(1000);
     expect(screen.getByText(text)).toBeTruthy();
@@ -186,7 +184,7 @@ describe('a session that cannot be read', () => {
 
 describe('employment hub', () => {
   it('opens the requested salary page after the start answer and shows the sheet when it finds nothing', async () => {
-    Reflect.set(AuthenticationUtil, '_isUserLoggedIn', true);
+    signInSession().signedIn();
     const start = vi.spyOn(EmploymentDataRepository.instance, 'callServices').mockImplementation(async () => {
       await new Promise((resolve) => scheduler.setTimeout(() => resolve(undefined), 1000));
       return new VoidResponse();

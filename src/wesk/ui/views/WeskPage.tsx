@@ -16,6 +16,7 @@ import { EntryCard } from '../widgets/EntryCard';
 import { showModalPage } from '../widgets/ModalPage';
 import { weskServiceName } from '../widgets/weskService';
 import '../widgets/WeskChrome.css';
+import { signInSession } from '../../../login/session/SignInSession';
 
 /** The route argument of a push message that names the entry to open once the start query has answered. */
 export const NAVIGATE_TO_ARGUMENT = 'navigateTo';
@@ -56,7 +57,7 @@ export function WeskPage(_props: { routeObserver: RouteObserver }) {
         await viewModel.signIn(sessionId);
         await onLoginFinished?.();
       });
-    const subscription = AuthenticationUtil.getIsUserLoggedInStream().listen((signedIn) => {
+    const subscription = signInSession().isUserLoggedInStream.listen((signedIn) => {
       if (!signedIn && viewModel.isQueryFailed) _getResults();
     });
     const requested = NavigationUtil.getNavigationParameter(NAVIGATE_TO_ARGUMENT, context);

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { settings } from '../../../../common/settings';
 import { IdentificationType } from '../../../../login/models/IdentificationType';
+import { signInSession } from '../../../../login/session/SignInSession';
 import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
-import { UserUtil } from '../../../../login/utils/UserUtil';
 import type { FakeDownloads } from '../../../../platform/downloads/FakeDownloads';
 import type { FakeLauncher } from '../../../../platform/launcher/FakeLauncher';
 import { installPorts, port } from '../../../../platform/registry';
@@ -86,11 +86,9 @@ beforeEach(() => {
   installPorts({ scheduler });
   IBaseApi.apiNetworkType = NetworkType.QT;
   WidgetUtil.resetForTests();
-  AuthenticationUtil.resetForTests();
-  UserUtil.resetForTests();
   navigateForward = vi.fn<WebViewRepository['navigateForward']>(async () => answer({ forwardUrl: FORWARD_URL }));
   vi.spyOn(WebViewRepository.instance, 'navigateForward').mockImplementation(navigateForward);
-  vi.spyOn(AuthenticationUtil, 'getSessionId').mockResolvedValue('munkamenet');
+  vi.spyOn(signInSession(), 'getSessionId').mockResolvedValue('munkamenet');
 });
 
 afterEach(() => {
@@ -98,7 +96,7 @@ afterEach(() => {
 });
 
 function signIn(): void {
-  vi.spyOn(AuthenticationUtil, 'isUserLoggedIn', 'get').mockReturnValue(true);
+  signInSession().signedIn();
 }
 
 describe('WebViewPage start', () => {
@@ -125,7 +123,7 @@ describe('WebViewPage start', () => {
 
   it('with the passcode on and a user stored, unlocks on the device only, then hands over', async () => {
     await PreferencesUtil.instance.setBoolean(IdentificationType.PASSCODE, true);
-    vi.spyOn(UserUtil, 'isUserIdSet').mockResolvedValue(true);
+    vi.spyOn(signInSession(), 'isUserIdSet').mockResolvedValue(true);
     let unlocked: ((sessionId: string) => void) | undefined;
     const login = vi.spyOn(AuthenticationUtil, 'login').mockImplementation(async (callback) => {
       unlocked = callback;
@@ -196,7 +194,7 @@ describe('WebViewPage hand-over', () => {
 
   it('without a stored session shows the error whose button returns to the dashboard', async () => {
     signIn();
-    vi.mocked(AuthenticationUtil.getSessionId).mockResolvedValue(undefined);
+    vi.mocked(signInSession().getSessionId).mockResolvedValue(undefined);
     await openPage();
     expect(screen.getByText('Hiba történt')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Bezár' }));
@@ -276,7 +274,7 @@ describe('WebViewPage and the shown page', () => {
     expect(await view().requestNavigation(identityLink)).toBe('cancel');
     expect(await view().requestNavigation('https://masik.example.hu/')).toBe('allow');
     expect((port('launcher') as FakeLauncher).launched).toEqual([identityLink]);
-    expect(AuthenticationUtil.returnFromBrowser).toBe(true);
+    expect(signInSession().returnFromBrowser).toBe(true);
   });
 
   it.each([
@@ -293,9 +291,9 @@ describe('WebViewPage and the shown page', () => {
     ['a page of another origin, without a tap', { origin: 'https://idegen.example.com', userAction: false }, false],
     ['a window a backend page opens', { origin: backendOrigin, userAction: true, opensWindow: true }, false],
   ])('a digital-identity navigation from %s sets the "sent out by the app" mark: %s', async (_, source, marked) => {
-    AuthenticationUtil.setReturnFromBrowser(false);
+    signInSession().setReturnFromBrowser(false);
     expect(await view().requestNavigation(`${settings.digitalIdentityUrlTest}azonositas`, source)).toBe('cancel');
-    expect(AuthenticationUtil.returnFromBrowser).toBe(marked);
+    expect(signInSession().returnFromBrowser).toBe(marked);
   });
 });
 

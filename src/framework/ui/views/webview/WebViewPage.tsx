@@ -140,7 +140,7 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
     };
 
     void (async () => {
-      if (session().isUserLoggedIn) {
+      if (session().state.isUserLoggedIn) {
         await handOver();
       } else if (session().isPasscodeOn() && (await viewModel.whileMounted(session().isUserIdSet()))) {
         void session().login(() => void handOver(), false, true);

@@ -21,6 +21,7 @@ import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import type { FakePush } from '../../../../platform/push/FakePush';
 import { installPorts, port } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
+import { signInSession } from '../../../session/SignInSession';
 import { AuthenticationUtil } from '../../../utils/AuthenticationUtil';
 import { SettingsDapPage } from './SettingsDapPage';
 
@@ -52,10 +53,9 @@ beforeEach(async () => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
   IBaseApi.apiNetworkType = NetworkType.MOCK;
-  AuthenticationUtil.resetForTests();
-  vi.spyOn(AuthenticationUtil, 'isUserAuthenticated', 'get').mockReturnValue(true);
+  signInSession().setIsUserAuthenticated(true);
   await SecureStorageUtil.instance.setSecure(SecureKey.USED_KAU_ALREADY, 'true');
-  await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, 'munkamenet');
+  await signInSession().setSessionId('munkamenet');
   const list = new PushNotificationSettingsResponse();
   list.success = true;
   list.data = [new PushNotificationSetting(2, 'GEPJARMUADO', 'Gépjárműadó', true, 0, 2)];
@@ -128,7 +128,6 @@ describe('SettingsDapPage after a central sign-in completes on the open page', (
   const passcodeSwitch = () => screen.getByRole('switch', { name: 'Egyszerűsített azonosítás' }) as HTMLButtonElement;
 
   it('shows the security switches with their actions and the notification section, without reopening', async () => {
-    vi.spyOn(AuthenticationUtil, 'isUserAuthenticated', 'get').mockRestore();
     await SecureStorageUtil.instance.deleteSecure(SecureKey.USED_KAU_ALREADY);
     vi.spyOn(InitRepository.instance, 'deviceToUser').mockResolvedValue(StringResponse.fromString('U-1'));
     vi.spyOn(WidgetUtil.getInstance(), 'getInfoDialog').mockImplementation(() => undefined);

@@ -16,8 +16,8 @@ import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { AppLifecycleState } from '../../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../../platform/registry';
+import { signInSession } from '../../../session/SignInSession';
 import { simplifiedLoginToggle } from '../../../utils/AuthenticationSecondaryUtil';
-import { AuthenticationUtil } from '../../../utils/AuthenticationUtil';
 import {
   changeSwitch,
   EMPLOYMENT_CHILDREN,
@@ -91,16 +91,17 @@ export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserve
   // The notification topics, after the shared start-up of the settings.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(() => {
-    const authenticated = AuthenticationUtil.getIsUserAuthenticatedStream().listen(fetchOrStopLoading);
+    const session = signInSession();
+    const authenticated = session.isUserAuthenticatedStream.listen(fetchOrStopLoading);
     // The completion of a sign-in on this page records it only after the sign-in page has closed.
-    const completion = AuthenticationUtil.getLoadingStream().listen((loading) => {
+    const completion = session.loadingStream.listen((loading) => {
       if (!loading) settings.readKauUsed();
     });
     const lifecycle = port('lifecycle').changes.listen((state) => {
       if (state === AppLifecycleState.resumed) setLoadingStateToFalse();
     });
     settings.readStoredTheme();
-    fetchOrStopLoading(AuthenticationUtil.isUserAuthenticated);
+    fetchOrStopLoading(session.state.isUserAuthenticated);
     return () => {
       authenticated.cancel();
       completion.cancel();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { darkNotifier } from '../../../../framework/dashboard/darkNotifier';
 import { ContextUtil } from '../../../../framework/navigation/ContextUtil';
 import { Navigator } from '../../../../framework/navigation/Navigator';
@@ -10,7 +10,7 @@ import { PreferenceKey, PreferencesUtil } from '../../../../framework/storage/Pr
 import { SecureKey, SecureStorageUtil } from '../../../../framework/storage/SecureStorageUtil';
 import { installPorts } from '../../../../platform/registry';
 import { FakeScheduler } from '../../../../platform/scheduler/FakeScheduler';
-import { AuthenticationUtil } from '../../../utils/AuthenticationUtil';
+import { signInSession } from '../../../session/SignInSession';
 import { SettingsPage } from './SettingsPage';
 
 let scheduler: FakeScheduler;
@@ -35,7 +35,6 @@ beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
   IBaseApi.apiNetworkType = NetworkType.MOCK;
-  AuthenticationUtil.resetForTests();
 });
 
 describe('SettingsPage topic switches', () => {
@@ -104,7 +103,7 @@ describe('SettingsPage device settings', () => {
   ])(
     'with a central sign-in recorded on the device %s, the signed-in passcode switch is disabled: %s',
     async (kauUsed, disabled) => {
-      vi.spyOn(AuthenticationUtil, 'isUserAuthenticated', 'get').mockReturnValue(true);
+      signInSession().setIsUserAuthenticated(true);
       if (kauUsed) await SecureStorageUtil.instance.setSecure(SecureKey.USED_KAU_ALREADY, 'true');
       await openOlderSettings();
       expect(screen.getByRole<HTMLButtonElement>('switch', { name: 'Egyszerűsített azonosítás' }).disabled).toBe(

@@ -4,11 +4,13 @@ import { useViewModel } from '../../../../framework/base/BaseViewModel';
 import { darkNotifier } from '../../../../framework/dashboard/darkNotifier';
 import { useBuildContext } from '../../../../framework/navigation/useBuildContext';
 import { refreshTheme } from '../../../../framework/resources/installTheme';
+import { useSessionState } from '../../../../framework/session/Session';
 import { DEFAULT_THEME, PreferenceKey, PreferencesUtil } from '../../../../framework/storage/PreferencesUtil';
 import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { AppLifecycleState } from '../../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../../platform/registry';
 import { IdentificationType } from '../../../models/IdentificationType';
+import { signInSession } from '../../../session/SignInSession';
 import { AuthenticationSecondaryUtil } from '../../../utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../../../utils/AuthenticationUtil';
 import { SettingsPageViewModel } from '../../viewmodels/SettingsPageViewModel';
@@ -26,7 +28,7 @@ export function useSettings() {
   const context = useBuildContext();
   const viewModel = useViewModel(() => new SettingsPageViewModel());
   const [isKauUsed, setIsKauUsed] = useState(false);
-  const [isUserAuthenticated, setIsUserAuthenticated] = useState(() => AuthenticationUtil.isUserAuthenticated);
+  const { isUserAuthenticated } = useSessionState();
   const [isPasscodeEnabled, setIsPasscodeEnabled] = useState(false);
   const [isBiometricsEnabled, setIsBiometricsEnabled] = useState(false);
   const [isClassicMode, setIsClassicMode] = useState(false);
@@ -47,21 +49,17 @@ export function useSettings() {
   useEffect(() => {
     void WidgetUtil.getInstance().setStatusBar();
     readKauUsed();
-    setIsUserAuthenticated(AuthenticationUtil.isUserAuthenticated);
-    const authenticated = AuthenticationUtil.getIsUserAuthenticatedStream().listen(setIsUserAuthenticated);
     // The passcode and biometric switches follow what was really registered or cleared.
-    const security = AuthenticationSecondaryUtil.securityChanges.listen(readSecurity);
+    const security = signInSession().securityChanges.listen(readSecurity);
     const lifecycle = port('lifecycle').changes.listen((state) => {
       if (state !== AppLifecycleState.resumed) return;
       void WidgetUtil.getInstance().setStatusBar();
       setIsPasscodeEnabled(settingOf(IdentificationType.PASSCODE));
       setIsBiometricsEnabled(viewModel.isBiometricsAvailable && settingOf(IdentificationType.BIOMETRIC));
-      setIsUserAuthenticated(AuthenticationUtil.isUserAuthenticated);
     });
     readSecurity();
     setIsClassicMode(PreferencesUtil.instance.getBoolean(PreferenceKey.CLASSIC_MODE));
     return () => {
-      authenticated.cancel();
       security.cancel();
       lifecycle.cancel();
     };
@@ -70,7 +68,6 @@ export function useSettings() {
   /** Back from a page pushed over this one: the sign-in and security may have changed there. */
   const readAgain = () => {
     readSecurity();
-    setIsUserAuthenticated(AuthenticationUtil.isUserAuthenticated);
     readKauUsed();
     void WidgetUtil.getInstance().setStatusBar();
   };

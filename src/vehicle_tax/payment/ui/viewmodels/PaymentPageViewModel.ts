@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../../../framework/base/BaseViewModel';
 import { delay } from '../../../../framework/base/delay';
 import { isJsonObject } from '../../../../framework/models/json';
 import type { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
-import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
+import { signInSession } from '../../../../login/session/SignInSession';
 import {
   InstalmentResponseModel,
   type PayableInstalmentResult,
@@ -78,25 +78,25 @@ export class PaymentPageViewModel extends BaseViewModel {
   }
 
   private async recreatePackage(): Promise<VoidResponse | undefined> {
-    const sessionId = (await AuthenticationUtil.getSessionId()) ?? '';
+    const sessionId = (await signInSession().getSessionId()) ?? '';
     return this.send((repository) => repository.recreatePackage(sessionId, this.cancelToken));
   }
 
   /** The package's answer as it came; none when no answer came. */
   getPackage(): Promise<PaymentGetPackageResponse | undefined> {
     return this.whileMounted(
-      AuthenticationUtil.getSessionId().then((sessionId) =>
-        this.send((repository) => repository.getPackage(sessionId ?? '', this.cancelToken)),
-      ),
+      signInSession()
+        .getSessionId()
+        .then((sessionId) => this.send((repository) => repository.getPackage(sessionId ?? '', this.cancelToken))),
     );
   }
 
   /** The result's answer as it came; none when no answer came. */
   getResult(): Promise<PaymentGetResultResponse | undefined> {
     return this.whileMounted(
-      AuthenticationUtil.getSessionId().then((sessionId) =>
-        this.send((repository) => repository.getResult(sessionId ?? '', this.cancelToken)),
-      ),
+      signInSession()
+        .getSessionId()
+        .then((sessionId) => this.send((repository) => repository.getResult(sessionId ?? '', this.cancelToken))),
     );
   }
 

@@ -12,7 +12,7 @@ import { VoidResponse } from '../../../../framework/networking/responses/VoidRes
 import { SecureKey, SecureStorageUtil } from '../../../../framework/storage/SecureStorageUtil';
 import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { DeeplinkUtil } from '../../../../framework/utils/DeeplinkUtil';
-import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
+import { signInSession } from '../../../../login/session/SignInSession';
 import type { FakeLifecycle } from '../../../../platform/lifecycle/FakeLifecycle';
 import { AppLifecycleState } from '../../../../platform/lifecycle/Lifecycle';
 import { installPorts, port } from '../../../../platform/registry';
@@ -125,10 +125,9 @@ beforeEach(() => {
   installPorts({ scheduler });
   IBaseApi.apiNetworkType = NetworkType.QT;
   WidgetUtil.resetForTests();
-  AuthenticationUtil.resetForTests();
   DeeplinkUtil.resetForTests();
   PaymentGuard.paymentPageOpened = false;
-  vi.spyOn(AuthenticationUtil, 'getSessionId').mockResolvedValue('munkamenet');
+  vi.spyOn(signInSession(), 'getSessionId').mockResolvedValue('munkamenet');
   repository = {
     createPackage: vi.fn<PaymentRepository['createPackage']>(async () => new VoidResponse()),
     createPackageForInstallment: vi.fn<PaymentRepository['createPackageForInstallment']>(

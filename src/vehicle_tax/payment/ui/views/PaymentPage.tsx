@@ -20,7 +20,6 @@ import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { WebViewFrame } from '../../../../framework/ui/views/webview/WebViewFrame';
 import { Header } from '../../../../framework/ui/widgets/Header';
 import { DeeplinkUtil } from '../../../../framework/utils/DeeplinkUtil';
-import { AuthenticationUtil } from '../../../../login/utils/AuthenticationUtil';
 import { AppLifecycleState } from '../../../../platform/lifecycle/Lifecycle';
 import { port } from '../../../../platform/registry';
 import type { ConsoleMessage, NavigationDecision, WebViewController } from '../../../../platform/webview/WebViewHost';
@@ -38,6 +37,7 @@ import {
 } from '../../utils/paymentAddresses';
 import { decodePageAnswer, PaymentPageViewModel } from '../viewmodels/PaymentPageViewModel';
 import './PaymentPage.css';
+import { signInSession } from '../../../../login/session/SignInSession';
 
 const PROVIDER_APP_SCHEME = 'simple:';
 const INVOICE_FIELDS = [
@@ -209,7 +209,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
     if (link.protocol !== PROVIDER_APP_SCHEME) return 'allow';
     const launcher = port('launcher');
     if (launcher.canLaunch(link)) {
-      AuthenticationUtil.setReturnFromBrowser(true);
+      signInSession().setReturnFromBrowser(true);
       launcher
         .launch(link)
         .catch((error: unknown) => logger.error('The payment provider app could not be opened', error));

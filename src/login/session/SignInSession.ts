@@ -1,0 +1,295 @@
+import type { Subscription } from '../../common/Stream';
+import { CancelToken } from '../../framework/base/CancelToken';
+import { IdsModel } from '../../framework/models/IdsModel';
+import { ContextUtil } from '../../framework/navigation/ContextUtil';
+import { NavigationUtil } from '../../framework/navigation/NavigationUtil';
+import type { UserDetailsModel } from '../../framework/networking/models/UserDetailsModel';
+import { PushMessageUtil } from '../../framework/registration/PushMessageUtil';
+import { InitRepository } from '../../framework/repositories/InitRepository';
+import type { SessionState } from '../../framework/session/Session';
+import { DeviceUtil } from '../../framework/storage/DeviceUtil';
+import { PreferenceKey, PreferencesUtil } from '../../framework/storage/PreferencesUtil';
+import { SecureKey, SecureStorageUtil } from '../../framework/storage/SecureStorageUtil';
+import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
+import { port } from '../../platform/registry';
+import type { SessionTabs } from '../../platform/tabs/SessionTabs';
+import { SignInStream } from './SignInStream';
+
+/** What a user-details record shows for a member the backend left out. */
+const ABSENT_MEMBER = '-';
+const SIGNED_OUT: SessionState = { isUserLoggedIn: false, isUserAuthenticated: false };
+
+/**
+ * The sign-in state of this run of the app, in one object: the session id, the user, the
+ * signed-in flags with a subscription for pages, the streams of the sign-in and of the device
+ * security, and every way out of the session. The id is kept here; its stored copy serves only
+ * the next start, which ends a session that no live tab holds. Neither the session id nor the
+ * user id is ever written to the log.
+ */
+export class SignInSession {
+  private current = SIGNED_OUT;
+  private readonly listeners = new Set<() => void>();
+  private sessionId: string | undefined;
+  /** Follows the stored user id: every store or removal updates it in the same call. */
+  private cachedUserId = '';
+  private _returnFromBrowser = false;
+  private _returnFromBrowserSetAt: number | undefined;
+  private _inactiveTime: number | undefined;
+  private _isReauthenticating = false;
+  private readonly endedElsewhere: Subscription;
+
+  /** Every value given to `setIsUserAuthenticated`, in order, repeated ones too. */
+  readonly isUserAuthenticatedStream = new SignInStream<boolean>();
+  /** True when a sign-in's callback starts, false at every way out. */
+  readonly isUserLoggedInStream = new SignInStream<boolean>();
+  /** True while a sign-in or re-authentication is being completed and session-bound pages wait; false when done. */
+  readonly loadingStream = new SignInStream<boolean>();
+  /** Tells the passcode entry screen on top: true closes it, false rejects the entry. */
+  readonly verificationNotifier = new SignInStream<boolean>();
+  /** The stored passcode or biometric switch changed (registered, cleared). */
+  readonly securityChanges = new SignInStream<void>();
+  /** For the sign-in's own requests; never cancelled. */
+  readonly cancelToken = new CancelToken();
+
+  /** The biometric prompt is open. */
+  biometricsViewOpened = false;
+  /** A device-binding request is under way; a second completion meanwhile does not bind again. */
+  isDeviceBindingInProgress = false;
+  /** Developer switch: sign in through the test backend's sign-in. Off in every flavour. */
+  readonly isTestLogin: boolean = false;
+  /** The user chose a new passcode after three wrong entries; the sign-in page then keeps the stack once. */
+  isPasscodeReset = false;
+  /** Whether the device can check biometrics. */
+  biometricsAvailable = false;
+  /** The digest of the passcode just entered correctly, held for the passcode sign-in that follows. */
+  unlockedDigest: string | undefined;
+  /** While the unlock screen is open: the watch on the passcode switch of other tabs. */
+  blockedElsewhere: Subscription | undefined;
+
+  constructor(private readonly tabs: SessionTabs = port('tabs')) {
+    this.endedElsewhere = tabs.sessionEnded.listen(() => void this.endAsOtherTabDid());
+  }
+
+  get state(): SessionState {
+    return this.current;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private update(change: Partial<SessionState>): void {
+    const next = { ...this.current, ...change };
+    if (
+      next.isUserLoggedIn === this.current.isUserLoggedIn &&
+      next.isUserAuthenticated === this.current.isUserAuthenticated
+    )
+      return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  setIsUserAuthenticated(value: boolean): void {
+    this.update({ isUserAuthenticated: value });
+    this.isUserAuthenticatedStream.add(value);
+    // Mirrored in the preferences, which nothing reads.
+    void PreferencesUtil.instance.setBoolean(PreferenceKey.USER_AUTHENTICATED, value);
+  }
+
+  /** A sign-in's callback starts: the pages are told first, then the flag is set. */
+  signedIn(): void {
+    this.isUserLoggedInStream.add(true);
+    this.update({ isUserLoggedIn: true });
+  }
+
+  // The session id
+
+  async getSessionId(): Promise<string | undefined> {
+    return this.sessionId;
+  }
+
+  /** True while this tab has a session; an empty id counts. */
+  get hasSessionId(): boolean {
+    return this.sessionId !== undefined;
+  }
+
+  /** Keeps the id, marks this tab as holding a live session, and stores the id for the next start's clean-up. */
+  async setSessionId(sessionId: string): Promise<void> {
+    this.sessionId = sessionId;
+    await this.tabs.holdSession();
+    // Signed out meanwhile: nothing of it is kept.
+    if (this.sessionId !== sessionId) return;
+    await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, sessionId);
+  }
+
+  /** Forgets the id ahead of a new one; this tab keeps holding a session, as one follows. */
+  clearSessionId(): Promise<void> {
+    this.sessionId = undefined;
+    return SecureStorageUtil.instance.deleteSecure(SecureKey.SESSION_ID);
+  }
+
+  async getIds(): Promise<IdsModel> {
+    const { sessionId } = this;
+    return new IdsModel(
+      sessionId,
+      DeviceUtil.instance.deviceId,
+      PushMessageUtil.instance.token,
+      await this.getUserId(),
+    );
+  }
+
+  // The user
+
+  async getUserId(): Promise<string | undefined> {
+    if (this.cachedUserId !== '') return this.cachedUserId;
+    return SecureStorageUtil.instance.getSecure(SecureKey.USER_ID);
+  }
+
+  async setUserId(userId: string): Promise<void> {
+    this.cachedUserId = userId;
+    await SecureStorageUtil.instance.setSecure(SecureKey.USER_ID, userId);
+  }
+
+  async clearUserId(): Promise<void> {
+    this.cachedUserId = '';
+    await SecureStorageUtil.instance.deleteSecure(SecureKey.USER_ID);
+  }
+
+  async isUserIdSet(): Promise<boolean> {
+    const userId = await this.getUserId();
+    return userId !== undefined && userId !== '';
+  }
+
+  /**
+   * Keeps the id of freshly fetched user details. A record without an id (read as "-" or empty)
+   * leaves the bound id alone: overwriting it would break the passcode sign-in.
+   */
+  async setUserData(details: UserDetailsModel | undefined): Promise<void> {
+    const id = details?.id;
+    if (id === undefined || id === '' || id === ABSENT_MEMBER) return;
+    await this.setUserId(id);
+  }
+
+  // Flags of the foreground guard
+
+  /** True: the app itself sends the user away, so the next return asks for no new authentication. */
+  setReturnFromBrowser(value: boolean): void {
+    this._returnFromBrowser = value;
+    this._returnFromBrowserSetAt = value ? port('scheduler').now() : undefined;
+  }
+
+  get returnFromBrowser(): boolean {
+    return this._returnFromBrowser;
+  }
+
+  /** When the returned-from-browser flag was last set; none while it is clear. */
+  get returnFromBrowserSetAt(): number | undefined {
+    return this._returnFromBrowserSetAt;
+  }
+
+  /** When the app last went inactive; the first read without an earlier write is the time of that read. */
+  get inactiveTime(): number {
+    this._inactiveTime ??= port('scheduler').now();
+    return this._inactiveTime;
+  }
+
+  set inactiveTime(time: number) {
+    this._inactiveTime = time;
+  }
+
+  /** A re-authentication after a long absence is pending. */
+  get isReauthenticating(): boolean {
+    return this._isReauthenticating;
+  }
+
+  /** The foreground guard starts a re-authentication: session-bound pages wait. */
+  beginReauthentication(): void {
+    this.loadingStream.add(true);
+    this._isReauthenticating = true;
+  }
+
+  /** The re-authentication ended (passed or left); true when one was pending. */
+  endReauthentication(): boolean {
+    const pending = this._isReauthenticating;
+    this._isReauthenticating = false;
+    return pending;
+  }
+
+  // The ways out
+
+  /**
+   * Ends the session here and in every other tab: the local state goes first, so that nothing
+   * uses the session any more while the backend is told. Returns the id it ended, for the backend.
+   */
+  signOut(): string | undefined {
+    const sessionId = this.clearLocal();
+    this.tabs.postSessionEnded();
+    return sessionId;
+  }
+
+  /** Ends the session (`signOut`), then at the backend with the id read before; the device stays bound. */
+  async logout(): Promise<void> {
+    const sessionId = this.signOut();
+    if (sessionId !== undefined) await this.tellBackendLogout(sessionId);
+  }
+
+  /** At start-up: a session id left in the store by an earlier run, which no live tab holds, is removed, then ended at the backend. */
+  async endLeftOverSession(): Promise<void> {
+    let leftOver: string | undefined;
+    await this.tabs.whileNoTabHoldsSession(async () => {
+      leftOver = await SecureStorageUtil.instance.getSecure(SecureKey.SESSION_ID);
+      if (leftOver !== undefined) await SecureStorageUtil.instance.deleteSecure(SecureKey.SESSION_ID);
+    });
+    if (leftOver !== undefined) await this.tellBackendLogout(leftOver);
+  }
+
+  /** The backend's logout; a failure shows its error dialog. */
+  async tellBackendLogout(sessionId: string): Promise<void> {
+    await ErrorUtil.instance.handleResponseError(await InitRepository.instance.logout(sessionId, this.cancelToken));
+  }
+
+  /** Another tab ended the session: a tab that was signed in ends its own, and returns to the dashboard. */
+  private async endAsOtherTabDid(): Promise<void> {
+    // That tab may have checked out: the user id is read from the store again.
+    this.cachedUserId = '';
+    const { isUserLoggedIn, isUserAuthenticated } = this.current;
+    if (!this.hasSessionId && !isUserLoggedIn && !isUserAuthenticated) return;
+    const sessionId = this.clearLocal();
+    const context = ContextUtil.instance.context;
+    if (context) void NavigationUtil.goHome(context);
+    if (sessionId !== undefined) await this.tellBackendLogout(sessionId);
+  }
+
+  private clearLocal(): string | undefined {
+    const { sessionId } = this;
+    this.sessionId = undefined;
+    this.tabs.releaseSession();
+    void SecureStorageUtil.instance.deleteSecure(SecureKey.SESSION_ID);
+    this.setIsUserAuthenticated(false);
+    this.update({ isUserLoggedIn: false });
+    this.isUserLoggedInStream.add(false);
+    return sessionId;
+  }
+
+  /** This run is over (a test's end): other tabs are no longer listened to. */
+  dispose(): void {
+    this.endedElsewhere.cancel();
+    this.blockedElsewhere?.cancel();
+  }
+}
+
+let current: SignInSession | undefined;
+
+/** The session object of this run. */
+export function signInSession(): SignInSession {
+  if (current === undefined) throw new Error('The sign-in session is read before the run started it');
+  return current;
+}
+
+/** Starts the session object of a run: once by the entry, and afresh for every test. */
+export function startSignInSession(tabs?: SessionTabs): SignInSession {
+  current?.dispose();
+  current = new SignInSession(tabs);
+  return current;
+}
