@@ -16,15 +16,6 @@ import { IdentificationType } from '../models/IdentificationType';
 import { signInSession } from '../session/SignInSession';
 import { AuthenticationUtil, type SignInCallback } from './AuthenticationUtil';
 import { deviceSecurityScreens } from './deviceSecurityScreens';
-import {
-  makePasscodeVerifier,
-  matchesPasscode,
-  newSealSalt,
-  releaseDigest,
-  sealDigest,
-  sealedSalt,
-  shaEncode,
-} from './passcodeDigest';
 
 export const PASSCODE_ROUTE = 'jelkodBeallitas';
 export const SIMPLIFIED_LOGIN_INFORMATION_ROUTE = 'egyszerusitettBelepesTajekoztato';
@@ -64,6 +55,9 @@ export interface PassCodeScreenOptions {
   bottomText?: string;
   isBackEnabled?: boolean;
 }
+
+/** The passcode's digests and seals, fetched when first needed: the start-up does without them. */
+const digests = () => import('./passcodeDigest');
 
 function picture(name: 'info_img' | 'info_sikeres_img'): string {
   return `assets/${name}${currentlyDark() ? '_dark' : ''}.svg`;
@@ -154,6 +148,7 @@ export class AuthenticationSecondaryUtil {
   static async setPassCode(code: string): Promise<boolean> {
     const session = signInSession();
     const { deviceId, sessionId } = await session.getIds();
+    const { makePasscodeVerifier, shaEncode } = await digests();
     const digest = await shaEncode(code);
     const answer = await InitRepository.instance.passcodeCreate(
       { deviceId: deviceId ?? '', sessionid: sessionId ?? '', passcode: digest },
@@ -186,6 +181,7 @@ export class AuthenticationSecondaryUtil {
     // The device's prompt may take the focus; its return is no absence.
     signInSession().setReturnFromBrowser(true);
     const credentialId = await biometrics.register(passcodeTexts.biometricUserName, previous);
+    const { newSealSalt, sealDigest } = await digests();
     const salt = newSealSalt();
     const check = credentialId === undefined ? { verified: false } : await biometrics.verify(credentialId, salt);
     signInSession().setReturnFromBrowser(false);
@@ -313,6 +309,7 @@ export class AuthenticationSecondaryUtil {
     const stored = await storage.getSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST);
     let digest: string | undefined;
     if (credentialId !== undefined && stored !== undefined) {
+      const { newSealSalt, releaseDigest, sealedSalt } = await digests();
       const check = await port('biometrics').verify(credentialId, sealedSalt(stored) ?? newSealSalt());
       if (check.verified) digest = await releaseDigest(stored, check.secret);
     }
@@ -360,6 +357,7 @@ export class AuthenticationSecondaryUtil {
   static async _passcodeEntered(code: string): Promise<void> {
     const verifier = await SecureStorageUtil.instance.getPasscodeVerifier();
     const session = signInSession();
+    const { matchesPasscode, shaEncode } = await digests();
     if (await matchesPasscode(code, verifier)) {
       session.unlockedDigest = await shaEncode(code);
       await AuthenticationSecondaryUtil.setWrongPasscodeCount(0);
