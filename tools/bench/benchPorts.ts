@@ -6,10 +6,11 @@ import { FakeBackButton } from '../../src/platform/backbutton/FakeBackButton';
 import { FakeLifecycle } from '../../src/platform/lifecycle/FakeLifecycle';
 import { installPorts, type Ports } from '../../src/platform/registry';
 import { WebScheduler } from '../../src/platform/scheduler/WebScheduler';
+import { FakeSessionTabs } from '../../src/platform/tabs/FakeSessionTabs';
 
 /**
  * The ports every bench page's screens need, with the page's own on top: real timers and announcer,
- * quiet fakes; and the sign-in's session, which headers and web views read.
+ * quiet fakes (one tab of its own); and the sign-in's session, which headers and web views read.
  */
 export function installBenchPorts(own: Partial<Ports> = {}): void {
   installPorts({
@@ -18,6 +19,7 @@ export function installBenchPorts(own: Partial<Ports> = {}): void {
     analytics: new FakeAnalyticsSink(),
     lifecycle: new FakeLifecycle(),
     backButton: new FakeBackButton(),
+    tabs: new FakeSessionTabs(),
     ...own,
   });
   installSession(loginSession);
