@@ -1,5 +1,6 @@
 import { installSession } from '../../src/framework/session/Session';
 import { loginSession } from '../../src/login/registration/loginSession';
+import { startSignInSession } from '../../src/login/session/SignInSession';
 import { FakeAnalyticsSink } from '../../src/platform/analytics/FakeAnalyticsSink';
 import { WebAnnouncer } from '../../src/platform/announcer/WebAnnouncer';
 import { FakeBackButton } from '../../src/platform/backbutton/FakeBackButton';
@@ -22,5 +23,6 @@ export function installBenchPorts(own: Partial<Ports> = {}): void {
     tabs: new FakeSessionTabs(),
     ...own,
   });
+  startSignInSession();
   installSession(loginSession);
 }
