@@ -47,7 +47,7 @@ beforeEach(() => {
   ModuleUtil.resetForTests();
   registerModules();
   dialogs = [];
-  vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockImplementation(async (_context, title, text) => {
+  vi.spyOn(WidgetUtil.instance, 'getDialog').mockImplementation(async (_context, title, text) => {
     dialogs.push(`${title}: ${text}`);
   });
 });

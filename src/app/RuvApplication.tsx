@@ -149,7 +149,7 @@ function runPostFrameWork(root: RootState, resources: ResourcesResponse | undefi
     data?.data?.filter((notice) => notice !== undefined),
   );
   if (!resources?.isSuccessful) {
-    void WidgetUtil.getInstance().getDialog(root.navigator.context, 'Hiba történt', CONFIGURATION_FAILED, 'Bezárás', {
+    void WidgetUtil.instance.getDialog(root.navigator.context, 'Hiba történt', CONFIGURATION_FAILED, 'Bezárás', {
       routeName: 'hiba',
     });
   }

@@ -103,7 +103,7 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
   /** Composes again when forced or when the start view changed; returns to the home tab. */
   const initializeDashboardBefore = useCallback(
     (force: boolean) => {
-      void WidgetUtil.getInstance().setStatusBar();
+      void WidgetUtil.instance.setStatusBar();
       const classic = PreferencesUtil.instance.getBoolean(PreferenceKey.CLASSIC_MODE);
       if (!force && classic === classicModeRef.current) return;
       classicModeRef.current = classic;
@@ -115,7 +115,7 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
 
   // Creation: first composition after 300 ms, then the message that launched the app, and the update offer.
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     darkNotifier.value = PreferencesUtil.instance.getString(PreferenceKey.THEME) ?? darkNotifier.value;
     // The tiles' face of Inter, with the Hungarian letters, loads during the wait: otherwise the tiles'
     // first frame looks up system fonts to stand in for it and lays its text out again once it arrives.
@@ -200,7 +200,7 @@ export function DashboardPage({ routeObserver }: { routeObserver: RouteObserver 
       <Header title="RUV-Mobil" showProfileButton />
       <main className="ruv-dashboard__body" aria-busy={loading}>
         {(loading || composition?.tabPages.length === 0) && (
-          <div className="ruv-dashboard__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+          <div className="ruv-dashboard__loading">{WidgetUtil.instance.getLoadingWidget()}</div>
         )}
         {composition === undefined || composition.tabPages.length === 0
           ? null

@@ -16,7 +16,7 @@ let dialogs: { title: string; text: string; link?: string }[];
 beforeEach(() => {
   dialogs = [];
   ContextUtil.instance.context = { navigator: { routes: [{ name: '/' }] } } as unknown as BuildContext;
-  vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockImplementation(async (_c, title, text, _b, options) => {
+  vi.spyOn(WidgetUtil.instance, 'getDialog').mockImplementation(async (_c, title, text, _b, options) => {
     dialogs.push({ title, text, link: options?.onPositiveButtonData?.link });
   });
 });

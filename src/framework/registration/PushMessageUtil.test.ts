@@ -86,7 +86,7 @@ beforeEach(() => {
   vi.spyOn(NavigationUtil, 'navigateToPage').mockImplementation(async (route, _context, options) => {
     opened.push({ route: route.name, args: options?.arguments });
   });
-  vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockImplementation(async (_c, _title, text) => {
+  vi.spyOn(WidgetUtil.instance, 'getDialog').mockImplementation(async (_c, _title, text) => {
     dialogs.push(text);
   });
   register(

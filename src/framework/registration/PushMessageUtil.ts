@@ -242,7 +242,7 @@ export class PushMessageUtil {
     if (SIGNED_IN_TYPES.has(type) && text(data.userId) !== storedUserId) {
       this.sendReceipt('ERROR', data, { deviceId: text(data.eszkozazonosito), userId: storedUserId });
       await delay(OTHER_USER_DIALOG_DELAY_MS);
-      void WidgetUtil.getInstance().getDialog(context, 'Hiba történt', OTHER_USER_TEXT, 'Bezár', {
+      void WidgetUtil.instance.getDialog(context, 'Hiba történt', OTHER_USER_TEXT, 'Bezár', {
         routeName: 'hiba',
         onPositiveButtonData: new ButtonTapLogData(
           'hiba dialog bezaras',

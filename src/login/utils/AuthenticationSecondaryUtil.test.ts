@@ -43,7 +43,7 @@ beforeEach(async () => {
   screens = [];
   verdicts = [];
   signInSession().verificationNotifier.listen((value) => verdicts.push(value));
-  vi.spyOn(WidgetUtil.getInstance(), 'getInfoDialog').mockImplementation((_p, title, options = {}) => {
+  vi.spyOn(WidgetUtil.instance, 'getInfoDialog').mockImplementation((_p, title, options = {}) => {
     infoDialogs.push({ title, options });
   });
   vi.spyOn(AuthenticationSecondaryUtil, 'openPassCodeScreen').mockImplementation(async (entered, valid, title) => {

@@ -233,7 +233,7 @@ export class AuthenticationSecondaryUtil {
   }
 
   static dialogSuccesfulPasscode(): void {
-    WidgetUtil.getInstance().getInfoDialog(picture('info_sikeres_img'), passcodeTexts.successTitle, {
+    WidgetUtil.instance.getInfoDialog(picture('info_sikeres_img'), passcodeTexts.successTitle, {
       text: passcodeTexts.successText,
     });
   }
@@ -388,13 +388,13 @@ export class AuthenticationSecondaryUtil {
   }
 
   static dialogUnsuccesfulPasscode(count: number): void {
-    WidgetUtil.getInstance().getInfoDialog(picture('info_img'), passcodeTexts.wrongTitle, {
+    WidgetUtil.instance.getInfoDialog(picture('info_img'), passcodeTexts.wrongTitle, {
       text: passcodeTexts.wrongText(MAX_WRONG_ENTRIES - count),
     });
   }
 
   static dialogUnsuccesfulPasscodeLoginKau(): void {
-    WidgetUtil.getInstance().getInfoDialog(picture('info_img'), passcodeTexts.blockedTitle, {
+    WidgetUtil.instance.getInfoDialog(picture('info_img'), passcodeTexts.blockedTitle, {
       text: passcodeTexts.blockedText,
       buttonText: passcodeTexts.newPasscode,
       callback: async () => {

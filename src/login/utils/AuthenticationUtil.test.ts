@@ -37,7 +37,7 @@ beforeEach(() => {
   vi.spyOn(ErrorUtil.instance, 'handleError').mockResolvedValue();
   vi.spyOn(NavigationUtil, 'navigateToPage').mockResolvedValue();
   vi.spyOn(NavigationUtil, 'replacePage').mockResolvedValue();
-  vi.spyOn(WidgetUtil.getInstance(), 'getInfoDialog').mockImplementation(() => undefined);
+  vi.spyOn(WidgetUtil.instance, 'getInfoDialog').mockImplementation(() => undefined);
 });
 
 /** Everything a stream delivered to a listener subscribed now. */
@@ -120,7 +120,7 @@ describe('a completed sign-in', () => {
     expect(await AuthenticationUtil.getUsedKauAlready()).toBe(true);
     expect([signInSession().state.isUserLoggedIn, signInSession().state.isUserAuthenticated]).toEqual([true, true]);
     expect([loading, loggedIn]).toEqual([[true, false], [true]]);
-    expect(vi.mocked(WidgetUtil.getInstance().getInfoDialog).mock.calls[0][1]).toBe('Sikeres bejelentkezés');
+    expect(vi.mocked(WidgetUtil.instance.getInfoDialog).mock.calls[0][1]).toBe('Sikeres bejelentkezés');
   });
 
   it('with the passcode on, binds nothing, offers nothing and ends the loading at once', async () => {
@@ -129,7 +129,7 @@ describe('a completed sign-in', () => {
     await AuthenticationUtil.handleKauLogin('munkamenet-2');
     await settle();
     expect(repository().deviceToUser).not.toHaveBeenCalled();
-    expect(WidgetUtil.getInstance().getInfoDialog).not.toHaveBeenCalled();
+    expect(WidgetUtil.instance.getInfoDialog).not.toHaveBeenCalled();
     expect(loading).toEqual([true, false]);
   });
 
@@ -154,7 +154,7 @@ describe('a completed sign-in', () => {
     await settle();
     expect(ErrorUtil.instance.handleError).toHaveBeenCalledOnce();
     expect([await signInSession().isUserIdSet(), await AuthenticationUtil.getUsedKauAlready()]).toEqual([false, false]);
-    expect(WidgetUtil.getInstance().getInfoDialog).not.toHaveBeenCalled();
+    expect(WidgetUtil.instance.getInfoDialog).not.toHaveBeenCalled();
     expect(loading).toEqual([true, false]);
   });
 });

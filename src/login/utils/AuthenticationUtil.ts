@@ -149,7 +149,7 @@ export class AuthenticationUtil {
   /** The offer to set a passcode after a sign-in. */
   static dialogSuccesfulLogin(): void {
     const texts = successfulLoginDialogTexts;
-    WidgetUtil.getInstance().getInfoDialog(currentlyDark() ? texts.darkPicture : texts.picture, texts.title, {
+    WidgetUtil.instance.getInfoDialog(currentlyDark() ? texts.darkPicture : texts.picture, texts.title, {
       text: texts.text,
       buttonText: texts.setPasscode,
       callback: () => void AuthenticationSecondaryUtil.setNewPassCode(),

@@ -74,10 +74,10 @@ beforeEach(() => {
     setLoading: (value) => page.loading.push(value),
   });
   dialogs = [];
-  vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockImplementation(async (_c, title, text, _b, options = {}) => {
+  vi.spyOn(WidgetUtil.instance, 'getDialog').mockImplementation(async (_c, title, text, _b, options = {}) => {
     dialogs.push({ title, text, options: options });
   });
-  vi.spyOn(WidgetUtil.getInstance(), 'getInfoDialog').mockImplementation(() => undefined);
+  vi.spyOn(WidgetUtil.instance, 'getInfoDialog').mockImplementation(() => undefined);
   vi.spyOn(ErrorUtil.instance, 'handleError').mockResolvedValue();
   vi.spyOn(NavigationUtil, 'replacePage').mockResolvedValue();
   vi.spyOn(NavigationUtil, 'close').mockResolvedValue();
@@ -158,7 +158,7 @@ describe('failures', () => {
 
   it('a time-out shows the information dialog whose button goes to the dashboard', async () => {
     await runOn(runner, query([failed(ErrorCode.TIMEOUT)]));
-    const [, title, options] = vi.mocked(WidgetUtil.getInstance().getInfoDialog).mock.calls[0];
+    const [, title, options] = vi.mocked(WidgetUtil.instance.getInfoDialog).mock.calls[0];
     expect([title, options?.buttonText]).toEqual([
       'A szolgáltatás nem elérhető. Kérjük, próbálkozzon később!',
       'Vissza a Főoldalra',
@@ -172,7 +172,7 @@ describe('failures', () => {
     const failure = failed(ErrorCode.TIMEOUT);
     await runOn(own, query([failure]));
     expect(onFailure).toHaveBeenCalledWith(failure);
-    expect(WidgetUtil.getInstance().getInfoDialog).not.toHaveBeenCalled();
+    expect(WidgetUtil.instance.getInfoDialog).not.toHaveBeenCalled();
   });
 
   it('an exception shows "Hiba történt" with its text; "Ok" hides the indicator and closes the dialog', async () => {

@@ -216,7 +216,7 @@ export class StartAndPollRunner<R extends PollResponse<unknown>> {
   private showException(exception: unknown): void {
     const texts = startAndPollTexts;
     const description = exception instanceof Error ? exception.message : String(exception);
-    void WidgetUtil.getInstance().getDialog(
+    void WidgetUtil.instance.getDialog(
       this.page.context(),
       this.page.exceptionTitle ?? texts.exceptionTitle,
       description,
@@ -246,7 +246,7 @@ export class StartAndPollRunner<R extends PollResponse<unknown>> {
 export function standardFailurePolicy(answer: BaseResponse | undefined, context: BuildContext | undefined): void {
   if (answer?.errorCode === ErrorCode.TIMEOUT) {
     const texts = startAndPollTexts;
-    WidgetUtil.getInstance().getInfoDialog(
+    WidgetUtil.instance.getInfoDialog(
       currentlyDark() ? texts.timeoutDarkPicture : texts.timeoutPicture,
       texts.timeoutTitle,
       { buttonText: texts.timeoutButton, callback: goToDashboard },

@@ -33,7 +33,7 @@ export function NewsView() {
     <Suspense
       fallback={
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 180 }}>
-          {WidgetUtil.getInstance().getLoadingWidget()}
+          {WidgetUtil.instance.getLoadingWidget()}
         </div>
       }
     >

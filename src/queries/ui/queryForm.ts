@@ -33,7 +33,7 @@ export async function sendAfterPause(viewModel: BaseViewModel, send: () => Promi
     logger.error('Query failed with an exception', error);
     endLoading();
     const text = error instanceof Error ? error.message : String(error);
-    void WidgetUtil.getInstance().getDialog(ContextUtil.instance.context, 'Hiba!', text, 'Ok');
+    void WidgetUtil.instance.getDialog(ContextUtil.instance.context, 'Hiba!', text, 'Ok');
   }
 }
 
@@ -76,7 +76,7 @@ export async function pressQuery(
   if (form.validate()) {
     const record = new FormSendSuccessLogData(names.formName, names.formTitle, FormType.QUERY);
     logEventInBackground(record.eventName, record.parameters());
-    WidgetUtil.getInstance().closeKeyboard();
+    WidgetUtil.instance.closeKeyboard();
     press.startLoading();
     await sendAfterPause(viewModel, press.send, press.endLoading);
   } else {

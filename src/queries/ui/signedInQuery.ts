@@ -10,7 +10,7 @@ export const SERVICE_UNAVAILABLE = 'A szolgáltatás nem elérhető. Kérjük, p
 
 /** "Hiba történt" with the service-unavailable text; its button only closes it. */
 export function showServiceUnavailable(context: BuildContext | undefined, buttonLogText: string): void {
-  void WidgetUtil.getInstance().getDialog(context, 'Hiba történt', SERVICE_UNAVAILABLE, 'Ok', {
+  void WidgetUtil.instance.getDialog(context, 'Hiba történt', SERVICE_UNAVAILABLE, 'Ok', {
     routeName: 'hiba',
     onPositiveButtonData: new ButtonTapLogData(
       'hiba dialog bezaras',

@@ -69,11 +69,11 @@ export function useSignedInQuery<R extends PollResponse<unknown>>(
 export function useInBackground(): boolean {
   const [inBackground, setInBackground] = useState(false);
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     const subscription = port('lifecycle').changes.listen((state) => {
       const background = state !== AppLifecycleState.resumed;
       setInBackground(background);
-      if (!background) void WidgetUtil.getInstance().setStatusBar();
+      if (!background) void WidgetUtil.instance.setStatusBar();
     });
     return () => subscription.cancel();
   }, []);

@@ -48,7 +48,7 @@ export function ContactCenterPage({ routeObserver }: { routeObserver: RouteObser
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     setCentre(argument);
   }, [argument]);
 

@@ -89,7 +89,7 @@ export class AlertService extends BaseService {
   }
 
   private showOutageDialog(routeName?: string, onPositiveButtonData?: ButtonTapLogData): void {
-    WidgetUtil.getInstance().getCustomDialog(
+    WidgetUtil.instance.getCustomDialog(
       ContextUtil.instance.context,
       <AlertPanel disabledServices={this.disabledServices} portalErrors={this.portalErrors} />,
       'Bezár',

@@ -25,7 +25,7 @@ const MORE_NOTICES = 'További tájékoztatások';
 /** The outage page: one card per portal error notice, then one per disabled service. */
 export function AlertPage(_props: { routeObserver: RouteObserver }) {
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
   const { portalErrors, disabledServices } = useRouteArguments(frameworkRoutes.alert) ?? {};
   const [shownNotices, setShownNotices] = useState(NOTICE_PAGE);

@@ -39,7 +39,7 @@ beforeEach(() => {
   navigator = { routes: [{ name: '/' }], pop: vi.fn(), popUntil: vi.fn() };
   context = { navigator } as unknown as BuildContext;
   ContextUtil.instance.context = context;
-  const widgets = WidgetUtil.getInstance();
+  const widgets = WidgetUtil.instance;
   vi.spyOn(widgets, 'getDialog').mockImplementation(async (_c, title, text, _b, options = {}) => {
     dialogs.push({ title, text, options });
   });

@@ -216,7 +216,7 @@ export class ErrorUtil {
       row.tapName === undefined
         ? undefined
         : new ButtonTapLogData(row.tapName, ButtonType.BUTTON, CLOSE, row.tapLink ?? currentRouteLink());
-    void WidgetUtil.getInstance().getDialog(context, row.title, row.text, CLOSE, {
+    void WidgetUtil.instance.getDialog(context, row.title, row.text, CLOSE, {
       blur: row.blur,
       callback: followUpAction(row.followUp, context, callback),
       onPositiveButtonData,
@@ -269,7 +269,7 @@ function showInfoDialog(row: InfoRow): void {
   if (row.logoutFirst) void session().logout();
   const picture = currentlyDark() ? 'assets/info_hiba_img_dark.svg' : 'assets/info_hiba_img.svg';
   // The dialog's own button closes it before running the callback.
-  WidgetUtil.getInstance().getInfoDialog(picture, row.title, {
+  WidgetUtil.instance.getInfoDialog(picture, row.title, {
     buttonText: row.buttonText,
     text: row.text,
     callback: goHome,
@@ -279,7 +279,7 @@ function showInfoDialog(row: InfoRow): void {
 function showExceptionDialog(exception: unknown): void {
   const context = ContextUtil.instance.context;
   const text = exception instanceof Error ? exception.message : String(exception);
-  void WidgetUtil.getInstance().getDialog(context, 'Hiba!', text, 'Ok', {
+  void WidgetUtil.instance.getDialog(context, 'Hiba!', text, 'Ok', {
     callback: () => context?.navigator.pop(),
     onPositiveButtonData: new ButtonTapLogData('hiba dialog bezaras', ButtonType.BUTTON, 'Ok', currentRouteLink()),
     routeName: 'hiba',

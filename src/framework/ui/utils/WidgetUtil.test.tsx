@@ -19,7 +19,7 @@ import { WidgetUtil } from './WidgetUtil';
 let store: NavigatorStore;
 let scheduler: FakeScheduler;
 let sink: FakeAnalyticsSink;
-const widgetUtil = WidgetUtil.getInstance();
+const widgetUtil = WidgetUtil.instance;
 
 beforeEach(() => {
   scheduler = new FakeScheduler();

@@ -84,14 +84,10 @@ const STATUS_BAR_COLOR = '#4258ED';
  * screen, the status bar, the loading indicator, the keyboard, external links.
  */
 export class WidgetUtil {
-  private static readonly _instance = new WidgetUtil();
+  static readonly instance = new WidgetUtil();
 
   /** The utility dialogs take turns on screen; none is dropped for another being open. */
   private static dialogs = new DialogQueue();
-
-  static getInstance(): WidgetUtil {
-    return WidgetUtil._instance;
-  }
 
   /**
    * A one-button alert, shown when no other utility dialog is on screen, else when its turn comes.
@@ -235,7 +231,7 @@ export class WidgetUtil {
       await launcher.launch(address);
       return;
     }
-    await WidgetUtil.getInstance().getDialog(
+    await WidgetUtil.instance.getDialog(
       ContextUtil.instance.context,
       widgetUtilTexts.launchErrorTitle,
       errorText,

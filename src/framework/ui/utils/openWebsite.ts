@@ -19,7 +19,7 @@ export const NO_COMPATIBLE_APP = 'Nincs kompatibilis alkalmazás a funkció elin
 export function openWebsite(url: string | undefined | null): void {
   const address = url ? rewriteWebsiteHosts(url) : undefined;
   if (!address || !isWebAddress(address)) {
-    void WidgetUtil.getInstance().getDialog(ContextUtil.instance.context, 'Hiba', NO_COMPATIBLE_APP, 'Bezár', {
+    void WidgetUtil.instance.getDialog(ContextUtil.instance.context, 'Hiba', NO_COMPATIBLE_APP, 'Bezár', {
       routeName: 'hiba',
       onPositiveButtonData: new ButtonTapLogData('hiba dialog bezaras', ButtonType.BUTTON, 'Bezár', currentRouteLink()),
     });

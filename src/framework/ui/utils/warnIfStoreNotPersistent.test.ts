@@ -13,7 +13,7 @@ describe('warnIfStoreNotPersistent', () => {
     ['memory', storeNotices.memory.title],
   ])('with a %s store shows %s', async (kind, title) => {
     RuvDatabase.installForTests(new RuvDatabase(new MemorySqlEngine(kind), () => []));
-    const getDialog = vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockResolvedValue();
+    const getDialog = vi.spyOn(WidgetUtil.instance, 'getDialog').mockResolvedValue();
     await warnIfStoreNotPersistent({} as BuildContext);
     expect(getDialog.mock.calls.map((call) => call[1])).toEqual(title ? [title] : []);
   });
@@ -21,7 +21,7 @@ describe('warnIfStoreNotPersistent', () => {
   it('tells the user once when a persistent store later has to move to memory', async () => {
     const engine = new MemorySqlEngine('persistent');
     RuvDatabase.installForTests(new RuvDatabase(engine, () => []));
-    const getDialog = vi.spyOn(WidgetUtil.getInstance(), 'getDialog').mockResolvedValue();
+    const getDialog = vi.spyOn(WidgetUtil.instance, 'getDialog').mockResolvedValue();
     await warnIfStoreNotPersistent({} as BuildContext);
     expect(getDialog).not.toHaveBeenCalled();
     engine.storageChanges.add('memory');

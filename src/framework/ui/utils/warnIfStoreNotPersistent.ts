@@ -32,7 +32,7 @@ export async function warnIfStoreNotPersistent(context: BuildContext | undefined
 
 function showNotice(context: BuildContext | undefined, kind: Exclude<StorageKind, 'persistent'>): Promise<void> {
   const notice = storeNotices[kind];
-  return WidgetUtil.getInstance().getDialog(context, notice.title, notice.text, 'Rendben', {
+  return WidgetUtil.instance.getDialog(context, notice.title, notice.text, 'Rendben', {
     routeName: 'tarolo_figyelmeztetes',
   });
 }

@@ -18,7 +18,7 @@ export function PageFrame({ title, loading = false, children, className }: PageF
     <div className={className ? `page-frame ${className}` : 'page-frame'}>
       <Header title={title} showProfileButton={true} />
       <main className="page-frame__body">
-        {loading ? <div className="page-frame__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div> : children}
+        {loading ? <div className="page-frame__loading">{WidgetUtil.instance.getLoadingWidget()}</div> : children}
       </main>
     </div>
   );

@@ -5,7 +5,7 @@ import './RuvLoading.css';
 export function RuvLoading() {
   return (
     <div className="ruv-loading" aria-busy="true">
-      {WidgetUtil.getInstance().getLoadingWidget()}
+      {WidgetUtil.instance.getLoadingWidget()}
     </div>
   );
 }

@@ -110,7 +110,7 @@ describe('KauLoginPage', () => {
   });
 
   it('an HTTP 429 of the sign-in page closes it and then shows the overload notice', async () => {
-    const info = vi.spyOn(WidgetUtil.getInstance(), 'getInfoDialog').mockImplementation(() => undefined);
+    const info = vi.spyOn(WidgetUtil.instance, 'getInfoDialog').mockImplementation(() => undefined);
     await openSignIn({ callbackRoute: 'adoszamla' });
     await act(async () => view().callHandler(HTTP_ERROR_HANDLER, [429], 'https://idegen.invalid'));
     expect(stack()).toContain('bejelentkezes');

@@ -81,7 +81,7 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
 
   const showErrorDialog = (text: string, onClose: () => void) => {
     setIsLoading(true);
-    void WidgetUtil.getInstance().getDialog(context, texts.kau_login_error_title, text, texts.kau_login_close, {
+    void WidgetUtil.instance.getDialog(context, texts.kau_login_error_title, text, texts.kau_login_close, {
       callback: onClose,
       onPositiveButtonData: new ButtonTapLogData(
         'hiba dialog bezaras',
@@ -95,7 +95,7 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page, with its first arguments
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     setUrl(signInPageAddress());
     focusNode.requestFocus();
     void delay(WEB_VIEW_DELAY_MS).then(() => setIsLoading(false));
@@ -113,7 +113,7 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
 
   useRouteAware(routeObserver, {
     didPopNext: () => {
-      void WidgetUtil.getInstance().setStatusBar();
+      void WidgetUtil.instance.setStatusBar();
       if (signInSession().state.isUserAuthenticated) closePage(true);
     },
     didPop: () => {
@@ -175,7 +175,7 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
     if (status !== TOO_MANY_REQUESTS) return;
     closePage();
     void delay(OVERLOAD_DIALOG_DELAY_MS).then(() =>
-      WidgetUtil.getInstance().getInfoDialog(
+      WidgetUtil.instance.getInfoDialog(
         currentlyDark() ? 'assets/info_hiba_img_dark.svg' : 'assets/info_hiba_img.svg',
         texts.overload_title,
         { text: texts.overload_text, buttonText: texts.overload_button, callback: goToDashboard },
@@ -217,7 +217,7 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
       <main className="kau-login-page__body">
         {isLoading || url === undefined ? (
           <div className="kau-login-page__loading" ref={focusNode.attach} tabIndex={-1}>
-            {WidgetUtil.getInstance().getLoadingWidget()}
+            {WidgetUtil.instance.getLoadingWidget()}
           </div>
         ) : (
           <WebViewFrame

@@ -74,7 +74,7 @@ export function ProfilePage({ routeObserver }: { routeObserver: RouteObserver })
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per view model
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     const session = signInSession();
     if (session.state.isUserAuthenticated) void getUserDetails();
     // Asked again at each sign-in step until details arrive: the unlock says "signed in" before its session exists.
@@ -94,7 +94,7 @@ export function ProfilePage({ routeObserver }: { routeObserver: RouteObserver })
     <div className="profile-page">
       <Header title="RUV-Mobil" showProfileButton />
       {isLoading ? (
-        <div className="profile-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+        <div className="profile-page__loading">{WidgetUtil.instance.getLoadingWidget()}</div>
       ) : (
         <main className="profile-page__body">
           <h2 className="profile-page__heading">{profileTexts.heading}</h2>

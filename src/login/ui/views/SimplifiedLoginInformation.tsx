@@ -42,7 +42,7 @@ export function SimplifiedLoginInformation({
 }: SimplifiedLoginInformationProps) {
   const context = useBuildContext();
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
 
   const accept = async () => {

@@ -24,7 +24,7 @@ export function TestLoginPage({ routeObserver }: { routeObserver: RouteObserver 
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
 
   const loginKauTest = async (taxId: string) => {

@@ -181,7 +181,7 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
       context.navigator.pop();
       if (sent) context.navigator.pop();
     };
-    void WidgetUtil.getInstance().getDialog(
+    void WidgetUtil.instance.getDialog(
       context,
       sent ? texts.sent : texts.notSent,
       result ?? texts.sendFailed,
@@ -232,7 +232,7 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
       return;
     }
     logForm(true);
-    WidgetUtil.getInstance().closeKeyboard();
+    WidgetUtil.instance.closeKeyboard();
     setAutovalidate(false);
     setLoading(true);
     setEnabled(false);

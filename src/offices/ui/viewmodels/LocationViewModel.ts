@@ -64,7 +64,7 @@ export abstract class LocationViewModel extends OfficesViewModel {
   /** The system settings page; a browser has none, so the user is told where to grant the permission. */
   async openApplicationSettings(): Promise<void> {
     if (await port('geolocation').openAppSettings()) return;
-    void WidgetUtil.getInstance().getDialog(
+    void WidgetUtil.instance.getDialog(
       ContextUtil.instance.context,
       officesTexts.settingsTitle,
       officesTexts.settingsText,

@@ -90,7 +90,7 @@ export function OfficePage({ routeObserver }: { routeObserver: RouteObserver }) 
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     setOffice(argument);
     setMoreServices((argument?.services?.length ?? 0) >= 3);
   }, [argument]);

@@ -213,7 +213,7 @@ export function OfficesMapPage({ routeObserver }: { routeObserver: RouteObserver
   });
 
   useAppResumed(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     void checkLocation(true);
   });
 

@@ -77,7 +77,7 @@ export function OfficesPage({ routeObserver }: { routeObserver: RouteObserver })
   );
 
   const checkAgain = () => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     void checkLocationAndLoadOffices(true);
   };
   useFirstLoad(() => void checkLocationAndLoadOffices(false));
@@ -105,7 +105,7 @@ export function OfficesPage({ routeObserver }: { routeObserver: RouteObserver })
         <h2 className="offices-page__heading">{texts.heading}</h2>
         {nearest !== undefined && nearest.length > 0 && <h3 className="offices-section-title">{texts.nearestTitle}</h3>}
         {loading ? (
-          <div className="offices-page__notice">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+          <div className="offices-page__notice">{WidgetUtil.instance.getLoadingWidget()}</div>
         ) : positionKnown ? (
           <>
             {nearest !== undefined && nearest.length > 0 && (

@@ -100,7 +100,7 @@ export function AccountQueryPageV2({ routeObserver }: { routeObserver: RouteObse
       <Header title={queryServiceName(ServiceType.ACCOUNT_QUERY_V2, accountQueryTexts.serviceName)} showProfileButton />
       {inBackground ? null : loading ? (
         <div className="queries-page__centred" role="status" aria-label={accountQueryTexts.loading}>
-          {WidgetUtil.getInstance().getLoadingWidget()}
+          {WidgetUtil.instance.getLoadingWidget()}
         </div>
       ) : (
         <UnFocusLayout>

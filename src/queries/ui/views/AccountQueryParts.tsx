@@ -18,7 +18,7 @@ export function useInBackground(): boolean {
     const subscription = port('lifecycle').changes.listen((state) => {
       const resumed = state === AppLifecycleState.resumed;
       setInBackground(!resumed);
-      if (resumed) void WidgetUtil.getInstance().setStatusBar();
+      if (resumed) void WidgetUtil.instance.setStatusBar();
     });
     return () => subscription.cancel();
   }, []);

@@ -45,7 +45,7 @@ export function PetrolQueryListPage({ routeObserver }: { routeObserver: RouteObs
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
 
   useFirstLoad(async () => {
@@ -74,7 +74,7 @@ export function PetrolQueryListPage({ routeObserver }: { routeObserver: RouteObs
       <Header title={queryServiceName(ServiceType.PETROL_QUERY, petrolPageTexts.serviceName)} showProfileButton />
       {loading ? (
         <div className="queries-page__centred" role="status" aria-label={petrolPageTexts.loading}>
-          {WidgetUtil.getInstance().getLoadingWidget()}
+          {WidgetUtil.instance.getLoadingWidget()}
         </div>
       ) : (
         <main className="queries-page__body">

@@ -101,7 +101,7 @@ export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
   }, [viewModel, context]);
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     const signIn = (sessionId: string | undefined) => {
       viewModel.sessionId = sessionId;
       setSignedIn(true);
@@ -126,7 +126,7 @@ export function TaxNumberCertPage(_props: { routeObserver: RouteObserver }) {
       />
       {!signedIn || loading ? (
         <div className="queries-page__centred" role="status" aria-label="Betöltés folyamatban">
-          {WidgetUtil.getInstance().getLoadingWidget()}
+          {WidgetUtil.instance.getLoadingWidget()}
         </div>
       ) : (
         <main className="queries-page__body">

@@ -25,7 +25,7 @@ export function TaxPayersQueryGroupPage({ routeObserver }: { routeObserver: Rout
     <div className="queries-page">
       <Header title={queryServiceName(ServiceType.TAX_PAYERS_QUERY, taxPayersTexts.serviceName)} showProfileButton />
       {args?.result === undefined ? (
-        <div className="queries-page__centred">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+        <div className="queries-page__centred">{WidgetUtil.instance.getLoadingWidget()}</div>
       ) : (
         <main className="queries-page__body">
           <h1 className="queries-heading taxpayers-group-heading">

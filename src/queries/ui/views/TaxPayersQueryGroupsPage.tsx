@@ -38,7 +38,7 @@ export function TaxPayersQueryGroupsPage({ routeObserver }: { routeObserver: Rou
     <div className="queries-page">
       <Header title={queryServiceName(ServiceType.TAX_PAYERS_QUERY, taxPayersTexts.serviceName)} showProfileButton />
       {args?.groups === undefined ? (
-        <div className="queries-page__centred">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+        <div className="queries-page__centred">{WidgetUtil.instance.getLoadingWidget()}</div>
       ) : (
         <main className="queries-page__body">
           <p className="queries-text taxpayers-summary">{searchSummary(args).summary}</p>

@@ -65,7 +65,7 @@ export function TaxPayersQueryStartPage({ routeObserver }: { routeObserver: Rout
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
 
   const _loadTaxQueryResult = async () => {

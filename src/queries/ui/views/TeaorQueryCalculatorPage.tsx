@@ -78,7 +78,7 @@ export function TeaorQueryCalculatorPage({ routeObserver }: { routeObserver: Rou
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
 
   const endLoading = () => {

@@ -22,7 +22,7 @@ export function TeaorQueryQueryResultPage({ routeObserver }: { routeObserver: Ro
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     setTaxPayer(args?.teaorResultModel);
   }, [args]);
 
@@ -32,7 +32,7 @@ export function TeaorQueryQueryResultPage({ routeObserver }: { routeObserver: Ro
     <div className="queries-page">
       <Header title={queryServiceName(ServiceType.TEAOR_QUERY, teaorTexts.serviceName)} showProfileButton />
       {taxPayer === undefined ? (
-        <div className="queries-page__centred">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+        <div className="queries-page__centred">{WidgetUtil.instance.getLoadingWidget()}</div>
       ) : (
         <main className="queries-page__body">
           <h1 className="queries-heading">{teaorTypeTexts(args?.type).heading}</h1>

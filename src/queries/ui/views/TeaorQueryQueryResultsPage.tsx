@@ -34,7 +34,7 @@ export function TeaorQueryQueryResultsPage({ routeObserver }: { routeObserver: R
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     setResult(args?.result);
     const scheduler = port('scheduler');
     const announcement = scheduler.setTimeout(
@@ -62,7 +62,7 @@ export function TeaorQueryQueryResultsPage({ routeObserver }: { routeObserver: R
     <div className="queries-page">
       <Header title={queryServiceName(ServiceType.TEAOR_QUERY, teaorTexts.serviceName)} showProfileButton />
       {result === undefined ? (
-        <div className="queries-page__centred">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+        <div className="queries-page__centred">{WidgetUtil.instance.getLoadingWidget()}</div>
       ) : (
         <main className="queries-page__body">
           <h1 className="queries-heading">{teaorTypeTexts(args?.type).heading}</h1>

@@ -39,7 +39,7 @@ export function TeaorQueryQueryStartPage({ routeObserver }: { routeObserver: Rou
   const typeTexts = teaorTypeTexts(context.route?.arguments);
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
 
   const _loadTeaorQueryResult = async () => {

@@ -29,7 +29,7 @@ export function TeaorQueryStartPage({ routeObserver }: { routeObserver: RouteObs
   useRouteAware(routeObserver, {});
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
 
   const searches: Entry[] = [

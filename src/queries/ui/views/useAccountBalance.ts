@@ -65,7 +65,7 @@ export function useAccountBalance<R extends PollResponse<unknown>>(
   }, [viewModel]);
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     AuthenticationUtil.ifAutenticatedGetResultsOrLogin(async (sessionId) => {
       setLoading(true);
       viewModel.sessionId = sessionId;

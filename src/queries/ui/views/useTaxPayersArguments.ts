@@ -9,7 +9,7 @@ export function useTaxPayersArguments(route: Route<TaxPayersQueryArguments>): Ta
   const routeArguments = useRouteArguments(route);
   const [args, setArgs] = useState<TaxPayersQueryArguments | undefined>();
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     setArgs(routeArguments);
   }, [routeArguments]);
   return args;

@@ -77,7 +77,7 @@ export function useCaseForm({ onCalculated }: CaseFormProps) {
     const values = form.validate() ? calculateWithRevenue(calculate) : undefined;
     if (values) {
       setResult(values);
-      WidgetUtil.getInstance().closeKeyboard();
+      WidgetUtil.instance.closeKeyboard();
       onCalculated();
       void delay(READ_RESULT_AFTER_MS).then(() => readResult(values, labels));
       return;

@@ -56,7 +56,7 @@ export function RealEstateCalculatorPage(_props: { routeObserver: RouteObserver 
   const [caseNumber, setCaseNumber] = useState<number | undefined>();
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
 
   const title =
@@ -74,7 +74,7 @@ export function RealEstateCalculatorPage(_props: { routeObserver: RouteObserver 
       return;
     }
     // The form shown before stays until the notice is closed.
-    void WidgetUtil.getInstance().getDialog(
+    void WidgetUtil.instance.getDialog(
       context,
       pageTexts.unsupportedTitle,
       pageTexts.unsupportedText,

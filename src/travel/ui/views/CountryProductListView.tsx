@@ -26,7 +26,7 @@ export function CountryProductListView({
   texts: AppLocalizations;
 }) {
   const context = useBuildContext();
-  if (!country) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  if (!country) return <div className="travel-page__loading">{WidgetUtil.instance.getLoadingWidget()}</div>;
   const route = travelRoutesOf(isTravelGuide).countryProduct;
   return (
     <div className="travel-view">

@@ -23,7 +23,7 @@ export function CountryProductView({
 }) {
   const context = useBuildContext();
   const { country, type, import: isImport } = routeArguments;
-  if (!country) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  if (!country) return <div className="travel-page__loading">{WidgetUtil.instance.getLoadingWidget()}</div>;
   const key = productRuleTextKey(type, isImport, country);
   const hooks: RichTextLinkHooks = {
     extraSchemes: [

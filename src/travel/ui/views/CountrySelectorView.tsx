@@ -77,7 +77,7 @@ export function CountrySelectorView({
     }
   };
 
-  if (loading) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  if (loading) return <div className="travel-page__loading">{WidgetUtil.instance.getLoadingWidget()}</div>;
   const noMatch = search.text !== '' && shown !== undefined && shown.length === 0;
   return (
     <div className="travel-view">

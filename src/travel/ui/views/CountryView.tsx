@@ -29,7 +29,7 @@ export function CountryView({
   texts: AppLocalizations;
 }) {
   const context = useBuildContext();
-  if (!country) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  if (!country) return <div className="travel-page__loading">{WidgetUtil.instance.getLoadingWidget()}</div>;
   const departing = depart === true;
   const routes = travelRoutesOf(isTravelGuide);
   const open = <Args,>(route: Route<Args>, target: string, label: string, routeArguments: Args) =>

@@ -13,7 +13,7 @@ export function OtherProductsInEUView({
   country: CountryModel | undefined;
   texts: AppLocalizations;
 }) {
-  if (!country) return <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  if (!country) return <div className="travel-page__loading">{WidgetUtil.instance.getLoadingWidget()}</div>;
   const languageCode = AppLocalizations.languageCode;
   return (
     <div className="travel-other-products">

@@ -113,12 +113,10 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
   }, []);
 
   if (!texts)
-    return (
-      <div className="travel-calculator travel-calculator--loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
-    );
+    return <div className="travel-calculator travel-calculator--loading">{WidgetUtil.instance.getLoadingWidget()}</div>;
 
   const noExchangeRateDialog = () => {
-    void WidgetUtil.getInstance().getDialog(
+    void WidgetUtil.instance.getDialog(
       context,
       texts.text('error'),
       texts.text('noExchangeRate'),
@@ -202,7 +200,7 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
         ),
       );
     };
-    WidgetUtil.getInstance().getCustomDialog(
+    WidgetUtil.instance.getCustomDialog(
       context,
       <AddProductDialogContent
         form={form}
@@ -231,9 +229,7 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
 
   const loaded = model.tariffCalculatorItems !== undefined && (model.countries?.length ?? 0) > 0;
   if (!loaded)
-    return (
-      <div className="travel-calculator travel-calculator--loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
-    );
+    return <div className="travel-calculator travel-calculator--loading">{WidgetUtil.instance.getLoadingWidget()}</div>;
 
   const languageCode = AppLocalizations.languageCode;
   const countryItems = (model.countries ?? []).map((entry) => {

@@ -75,7 +75,7 @@ export default function TravelGuideLanguagePage() {
     <TravelPageScaffold flow="guide" route={travelRoutes.languageChoice} title="service" scrolling={true}>
       {() =>
         loading ? (
-          <div className="travel-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+          <div className="travel-page__loading">{WidgetUtil.instance.getLoadingWidget()}</div>
         ) : (
           <div className="travel-view">
             <p className="travel-language__welcome">

@@ -58,7 +58,7 @@ export function TravelPageScaffold<Args>({
   const [routeArguments, setRouteArguments] = useState<{ value: Args | undefined }>();
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     const frame = requestAnimationFrame(() => {
       if (flow === 'hungarian') changeTravelLocale(HUNGARIAN_TRAVEL_LOCALE);
       setRouteArguments({ value: args });

@@ -48,7 +48,7 @@ export function TariffCalculatorItemView({
       const typed = controller.numberValue;
       if (typed !== undefined) onQuantityChanged(typed);
     };
-    WidgetUtil.getInstance().getCustomDialog(
+    WidgetUtil.instance.getCustomDialog(
       context,
       <div className="travel-quantity-dialog">
         <p className="travel-quantity-dialog__title" aria-hidden="true">

@@ -43,7 +43,7 @@ export function HowItWorks({ routeObserver }: { routeObserver: RouteObserver }) 
   const subcategory = instalment ? INSTALMENT_SUBCATEGORY : undefined;
   useRouteAware(routeObserver, {
     didPop: () => logVehicleTaxStep(12, 'Gepjarmuado hogyan mukodik bezarasa', { subcategory }),
-    didPopNext: () => void WidgetUtil.getInstance().setStatusBar(),
+    didPopNext: () => void WidgetUtil.instance.setStatusBar(),
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: logged once per visit
@@ -56,7 +56,7 @@ export function HowItWorks({ routeObserver }: { routeObserver: RouteObserver }) 
     );
     logEventInBackground(view.eventName, view.parameters());
     logVehicleTaxStep(11, 'Gepjarmuado hogyan mukodik megnyitasa', { subcategory });
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
 
   // The page a button or key is scrolling to: until the scroll arrives, the next tap counts from it.

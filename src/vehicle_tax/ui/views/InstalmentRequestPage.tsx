@@ -84,7 +84,7 @@ export function InstalmentRequestPage({ routeObserver }: { routeObserver: RouteO
   });
   useEffect(() => {
     logVehicleTaxStep(16, 'Gepjarmuado reszletfizetes keres megnyitasa', { subcategory: SUBCATEGORY });
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
 
   const options = instalmentOptions(data?.selections ?? []);

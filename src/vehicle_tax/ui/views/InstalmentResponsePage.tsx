@@ -90,7 +90,7 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
   let body: React.ReactNode = null;
   if (inBackground) body = null;
   else if (state === VehicleTaxPageState.LOADING) {
-    body = <div className="vt-detail__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+    body = <div className="vt-detail__loading">{WidgetUtil.instance.getLoadingWidget()}</div>;
   } else if (state === VehicleTaxPageState.ERROR) {
     body = (
       <div className="vt-result__content">

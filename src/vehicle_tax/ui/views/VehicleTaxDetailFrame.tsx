@@ -20,6 +20,6 @@ export function NotLoadedBody({ failed }: { failed: boolean }) {
       {LOAD_FAILED_TEXT}
     </p>
   ) : (
-    <div className="vt-detail__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+    <div className="vt-detail__loading">{WidgetUtil.instance.getLoadingWidget()}</div>
   );
 }

@@ -172,7 +172,7 @@ export function VehicleTaxPage({ routeObserver }: { routeObserver: RouteObserver
       </p>
     );
   } else if (!loaded) {
-    body = <div className="vt-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+    body = <div className="vt-page__loading">{WidgetUtil.instance.getLoadingWidget()}</div>;
   } else if (signedIn) {
     body = (
       <OverviewContent

@@ -12,7 +12,7 @@ export const vehicleTaxDialogTexts = {
 export const VehicleTaxDialogs = {
   /** The service-unavailable dialog every vehicle tax page shows after a failed call; its button leads home. */
   dialogPaymentUnavailable(text?: string): void {
-    WidgetUtil.getInstance().getInfoDialog(
+    WidgetUtil.instance.getInfoDialog(
       currentlyDark() ? 'assets/info_hiba_img_dark.svg' : 'assets/info_hiba_img.svg',
       vehicleTaxDialogTexts.unavailable,
       {

@@ -82,25 +82,19 @@ export function EmploymentDetailPage<T, R extends ListResponse<T>>({
     const showException = () => {
       // A page's context opens nothing once the page has closed.
       const dialogContext = config.exceptionOnPageContext ? context : ContextUtil.instance.context;
-      void WidgetUtil.getInstance().getDialog(
-        dialogContext,
-        texts.errorTitle,
-        config.exceptionText(texts),
-        texts.close,
-        {
-          routeName: HIBA_ROUTE,
-          onPositiveButtonData: new ButtonTapLogData(
-            'hiba dialog bezaras',
-            ButtonType.BUTTON,
-            texts.close,
-            currentRouteLink(),
-          ),
-          callback: () => {
-            runner.setLoadingState(false);
-            dialogContext?.navigator.pop();
-          },
+      void WidgetUtil.instance.getDialog(dialogContext, texts.errorTitle, config.exceptionText(texts), texts.close, {
+        routeName: HIBA_ROUTE,
+        onPositiveButtonData: new ButtonTapLogData(
+          'hiba dialog bezaras',
+          ButtonType.BUTTON,
+          texts.close,
+          currentRouteLink(),
+        ),
+        callback: () => {
+          runner.setLoadingState(false);
+          dialogContext?.navigator.pop();
         },
-      );
+      });
     };
     const runner = new StartAndPollRunner<R>({
       cancelToken: viewModel.cancelToken,

@@ -32,7 +32,7 @@ export function PersonalDataPage() {
       try {
         answer = await viewModel.getPersonalData();
       } catch {
-        void WidgetUtil.getInstance().getDialog(context, texts.errorTitle, texts.personalDataFailed, texts.close, {
+        void WidgetUtil.instance.getDialog(context, texts.errorTitle, texts.personalDataFailed, texts.close, {
           routeName: 'hiba',
           onPositiveButtonData: new ButtonTapLogData(
             'hiba dialog bezaras',

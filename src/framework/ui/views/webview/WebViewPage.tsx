@@ -65,7 +65,7 @@ export const FORWARD_POLL_INTERVAL_MS = 2000;
 /** The one-button error dialog whose button returns to the dashboard, clearing the stack. */
 function showDashboardDialog(context: BuildContext | undefined, title: string, text: string): void {
   const { close, closeTapName, errorRouteName } = webViewPageTexts;
-  void WidgetUtil.getInstance().getDialog(context, title, text, close, {
+  void WidgetUtil.instance.getDialog(context, title, text, close, {
     callback: () => {
       if (context) void NavigationUtil.goHome(context);
     },
@@ -253,7 +253,7 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
             }}
           />
         ) : (
-          <div className="ruv-webview-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+          <div className="ruv-webview-page__loading">{WidgetUtil.instance.getLoadingWidget()}</div>
         )}
       </main>
       <SnackBar message={snackBar} onHidden={hideSnackBar} />

@@ -115,7 +115,7 @@ export function ControlGallery() {
               <RuvPrimaryButton
                 buttonText="Hibaablak"
                 onPressed={() =>
-                  void WidgetUtil.getInstance().getDialog(
+                  void WidgetUtil.instance.getDialog(
                     ContextUtil.instance.context,
                     'Hiba történt',
                     'A szolgáltatás nem elérhető. Kérjük, próbálkozzon később!',
@@ -131,7 +131,7 @@ export function ControlGallery() {
               <RuvSecondaryButton
                 buttonText="Tájékoztató ablak"
                 onPressed={() =>
-                  WidgetUtil.getInstance().getInfoDialog('assets/icon_checkmark_dap.svg', 'Sikeres jelkódbeállítás', {
+                  WidgetUtil.instance.getInfoDialog('assets/icon_checkmark_dap.svg', 'Sikeres jelkódbeállítás', {
                     text: 'A jelkóddal nem lesz szüksége újbóli bejelentkezésre.',
                     negativeButtonText: 'Vissza',
                   })

@@ -130,7 +130,7 @@ describe('SettingsDapPage after a central sign-in completes on the open page', (
   it('shows the security switches with their actions and the notification section, without reopening', async () => {
     await SecureStorageUtil.instance.deleteSecure(SecureKey.USED_KAU_ALREADY);
     vi.spyOn(InitRepository.instance, 'deviceToUser').mockResolvedValue(StringResponse.fromString('U-1'));
-    vi.spyOn(WidgetUtil.getInstance(), 'getInfoDialog').mockImplementation(() => undefined);
+    vi.spyOn(WidgetUtil.instance, 'getInfoDialog').mockImplementation(() => undefined);
     await openSettings();
     expect(screen.queryByRole('switch', { name: 'Értesítések engedélyezése' })).toBeNull();
     expect(passcodeSwitch().disabled).toBe(true);

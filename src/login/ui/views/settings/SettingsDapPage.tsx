@@ -167,7 +167,7 @@ export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserve
     <div className="settings-page">
       <Header title={settingsTexts.title} showProfileButton />
       {isLoading ? (
-        <div className="settings-page__loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>
+        <div className="settings-page__loading">{WidgetUtil.instance.getLoadingWidget()}</div>
       ) : (
         <main className="settings-page__body">
           <SettingsCard>

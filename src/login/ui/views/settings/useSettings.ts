@@ -47,13 +47,13 @@ export function useSettings() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     readKauUsed();
     // The passcode and biometric switches follow what was really registered or cleared.
     const security = signInSession().securityChanges.listen(readSecurity);
     const lifecycle = port('lifecycle').changes.listen((state) => {
       if (state !== AppLifecycleState.resumed) return;
-      void WidgetUtil.getInstance().setStatusBar();
+      void WidgetUtil.instance.setStatusBar();
       setIsPasscodeEnabled(settingOf(IdentificationType.PASSCODE));
       setIsBiometricsEnabled(viewModel.isBiometricsAvailable && settingOf(IdentificationType.BIOMETRIC));
     });
@@ -69,14 +69,14 @@ export function useSettings() {
   const readAgain = () => {
     readSecurity();
     readKauUsed();
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   };
 
   /** Shows the stored theme and sets the status bar to it. */
   const readStoredTheme = () => {
     const stored = PreferencesUtil.instance.getString(PreferenceKey.THEME) ?? DEFAULT_THEME;
     if (stored === 'light' || stored === 'dark' || stored === 'system') setTheme(stored);
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   };
 
   /**

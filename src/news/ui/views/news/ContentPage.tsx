@@ -51,7 +51,7 @@ export function ContentPage({ content }: { content: ContentResponse }) {
   const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), context);
   const texts = newsTexts();
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
   const files = content.files.filter((file) => file !== undefined);
   const { limit, end } = useGrowingLimit(files.length);
@@ -70,7 +70,7 @@ export function ContentPage({ content }: { content: ContentResponse }) {
                 <span className="content-page__file-title">
                   {hasBadge(file.attachmentType) && (
                     <SvgPicture
-                      asset={WidgetUtil.getInstance().getAttachmentIcon(file.attachmentType)}
+                      asset={WidgetUtil.instance.getAttachmentIcon(file.attachmentType)}
                       width={24}
                       height={24}
                     />

@@ -25,18 +25,14 @@ export function CovidFileEntry({ record, downloading, onTap }: CovidFileEntryPro
     <div className="file-entry">
       <span className="file-entry__title ruv-text-titleSmall">
         {hasBadge(record.attachmentType) && (
-          <SvgPicture
-            asset={WidgetUtil.getInstance().getAttachmentIcon(record.attachmentType)}
-            width={24}
-            height={24}
-          />
+          <SvgPicture asset={WidgetUtil.instance.getAttachmentIcon(record.attachmentType)} width={24} height={24} />
         )}
         {title}
       </span>
       <span className="file-entry__line ruv-text-bodySmall">
         <span>{size > 0 ? sizeInKb(size) : ''}</span>
         {state === 'downloading' ? (
-          <span className="file-entry__progress">{WidgetUtil.getInstance().getLoadingWidget()}</span>
+          <span className="file-entry__progress">{WidgetUtil.instance.getLoadingWidget()}</span>
         ) : (
           <button type="button" className="file-action" aria-label={`${label}: ${title}`} onClick={onTap}>
             {label}

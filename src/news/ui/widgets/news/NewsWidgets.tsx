@@ -43,7 +43,7 @@ export function NewsCard({ children, label, gaps = false }: { children: ReactNod
 
 /** The screen-reader text of a file of that kind, such as "PDF dokumentum". */
 export function attachmentDescription(type: AttachmentType | undefined): string {
-  return WidgetUtil.getInstance().getAttachmentSemanticsString(type ?? AttachmentType.NONE);
+  return WidgetUtil.instance.getAttachmentSemanticsString(type ?? AttachmentType.NONE);
 }
 
 /** A page section heading. */
@@ -53,5 +53,5 @@ export function SectionHeading({ children }: { children: ReactNode }) {
 
 /** The body of a news page while it loads. */
 export function NewsLoading() {
-  return <div className="news-loading">{WidgetUtil.getInstance().getLoadingWidget()}</div>;
+  return <div className="news-loading">{WidgetUtil.instance.getLoadingWidget()}</div>;
 }

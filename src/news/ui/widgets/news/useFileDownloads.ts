@@ -40,7 +40,7 @@ export function entryState(record: DownloadRecord, downloading: boolean): EntryS
 }
 
 function showError(text: string): void {
-  void WidgetUtil.getInstance().getDialog(
+  void WidgetUtil.instance.getDialog(
     ContextUtil.instance.context,
     fileEntryTexts.errorTitle,
     text,

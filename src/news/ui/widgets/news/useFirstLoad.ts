@@ -4,6 +4,6 @@ import { useFirstLoad as useFrameworkFirstLoad } from '../../../../framework/ui/
 
 /** A page's one load: the system bars are set, and 300 ms after the first frame the loading is announced and `start` runs. */
 export function useFirstLoad(start: () => void): void {
-  useEffect(() => void WidgetUtil.getInstance().setStatusBar(), []);
+  useEffect(() => void WidgetUtil.instance.setStatusBar(), []);
   useFrameworkFirstLoad(start);
 }

@@ -87,7 +87,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
   });
 
   const showDialog = (title: string, text: string, buttonText: string, callback: () => void) => {
-    void WidgetUtil.getInstance().getDialog(ContextUtil.instance.context, title, text, buttonText, {
+    void WidgetUtil.instance.getDialog(ContextUtil.instance.context, title, text, buttonText, {
       callback,
       routeName: 'hiba',
       onPositiveButtonData: new ButtonTapLogData(
@@ -241,7 +241,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per view model, with the page's first arguments
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
     // A payment id left from an earlier payment belongs to no payment of this page.
     DeeplinkUtil.instance.paymentId = undefined;
     const given = args?.paymentUrl === undefined ? undefined : providerPageAddress(args.paymentUrl);
@@ -254,7 +254,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
       }
       setInBackground(false);
       latestResumed.current();
-      void WidgetUtil.getInstance().setStatusBar();
+      void WidgetUtil.instance.setStatusBar();
     });
     return () => lifecycle.cancel();
   }, [viewModel]);
@@ -266,7 +266,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
       <main className="ruv-payment-page__body">
         {showProgress && (
           <div className="ruv-payment-page__progress" role="status" aria-live="polite">
-            {WidgetUtil.getInstance().getLoadingWidget()}
+            {WidgetUtil.instance.getLoadingWidget()}
             <p className="ruv-payment-page__loading-text">{loadingText}</p>
           </div>
         )}

@@ -52,7 +52,7 @@ export function PaymentStatusPage() {
   usePopGuard(() => false);
 
   useEffect(() => {
-    void WidgetUtil.getInstance().setStatusBar();
+    void WidgetUtil.instance.setStatusBar();
   }, []);
 
   useEffect(() => {
