@@ -2,10 +2,11 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { AnalyticsUtil } from '../framework/analytics/AnalyticsUtil';
 import { NavigationObserver } from '../framework/analytics/NavigationObserver';
-import { installDatabaseEngine } from '../framework/database/engine/databaseEngine';
 import { MemorySqlEngine } from '../framework/database/engine/MemorySqlEngine';
+import { RuvDatabase } from '../framework/database/RuvDatabase';
 import { ContextUtil } from '../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../framework/navigation/NavigationUtil';
+import { HttpService } from '../framework/networking/HttpService';
 import { installSession } from '../framework/session/Session';
 import { DeviceUtil } from '../framework/storage/DeviceUtil';
 import { PreferencesUtil } from '../framework/storage/PreferencesUtil';
@@ -62,6 +63,7 @@ beforeEach(async () => {
   await PreferencesUtil.instance.setSharedPreferencesInstance();
   installPorts({ push: new FakePush(), deeplinks: new FakeDeepLinks() });
   installPorts({ connectivity: new FakeConnectivity(), assets: new FakeAssets() });
+  HttpService.resetForTests();
   installPorts({ launcher: new FakeLauncher() });
   installPorts({ analytics: new FakeAnalyticsSink(), backButton: new FakeBackButton() });
   AnalyticsUtil.resetForTests();
@@ -74,7 +76,7 @@ beforeEach(async () => {
   installPorts({ browserTab: new FakeBrowserTab(), biometrics: new FakeBiometrics() });
   installPorts({ mediaPermissions: new FakeMediaPermissions() });
   installPorts({ geolocation: new FakeGeolocation(), map: new FakeMapView() });
-  installDatabaseEngine(new MemorySqlEngine());
+  RuvDatabase.resetForTests(new MemorySqlEngine());
   // One fresh sign-in state per test, in a browser with this tab alone.
   installPorts({ tabs: new FakeSessionTabs() });
   startSignInSession();

@@ -3,7 +3,6 @@ import { settings } from '../../common/settings';
 import { describeContract, row } from '../../framework/networking/clientContract';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { FakeBackend } from '../../framework/networking/FakeBackend';
-import { HttpService } from '../../framework/networking/HttpService';
 import { JsonResponseFactory } from '../../framework/networking/JsonResponseFactory';
 import { NetworkType } from '../../framework/networking/NetworkType';
 import { ResponseFactory } from '../../framework/networking/ResponseFactory';
@@ -82,7 +81,6 @@ describe('ContactCenterApi', () => {
     expect(ContactCenterApis.contactCenterApi()).toBe(ContactCenterApi.instance);
     FakeBackend.install(NetworkType.MOCK);
     expect(ContactCenterApis.contactCenterApi()).toBe(MockContactCenterApi.instance);
-    HttpService.replaceForTests(undefined);
   });
 
   it('the mock answers successfully after 1 s, offline too, without reaching the HTTP service', async () => {

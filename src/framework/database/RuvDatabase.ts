@@ -2,7 +2,7 @@ import { loggerNoStack } from '../../common/logger';
 import type { Stream } from '../../common/Stream';
 import type { BaseDatabaseModel, RecordType } from '../models/BaseDatabaseModel';
 import type { DatabaseModule } from './DatabaseModule';
-import { databaseEngine, installDatabaseEngine } from './engine/databaseEngine';
+import { startDatabaseWorker } from './engine/databaseEngine';
 import type { SqlConnection, SqlEngine, SqlStatement, SqlStep, StorageKind } from './engine/SqlEngine';
 import { insertRows, rowsOfJson, selectAsJson, type TableColumn } from './jsonRows';
 import type { ModelRegistry } from './ModelRegistry';
@@ -25,7 +25,8 @@ export type SaveStep = { type: RecordType<BaseDatabaseModel>; table: string; aft
 );
 
 export class RuvDatabase {
-  private static _instance: RuvDatabase | undefined;
+  /** The app's store, on the engine installed when it is first used. */
+  static readonly instance = new RuvDatabase();
 
   private readonly registry: ModelRegistry = new Map();
   private connection: SqlConnection | undefined;
@@ -33,31 +34,39 @@ export class RuvDatabase {
   private opening: Promise<SqlConnection> | undefined;
   /** Each table's columns, read once per schema. */
   private readonly columns = new Map<string, Promise<TableColumn[]>>();
-
   /** The registered modules; the module registry stands above the store, so it hands itself over when it loads. */
-  private static registeredModules: () => readonly DatabaseModule[] = () => [];
+  private registeredModules: () => readonly DatabaseModule[] = () => [];
 
+  /** A store of its own on `engine` with `modules`' tables (tests, benchmarks); the app uses `instance`. */
   constructor(
-    readonly engine: SqlEngine,
-    private readonly modules: () => readonly DatabaseModule[] = () => RuvDatabase.registeredModules(),
+    private chosenEngine?: SqlEngine,
+    private chosenModules?: () => readonly DatabaseModule[],
   ) {}
 
   /** Called once, by the module registry. */
-  static readModulesFrom(registry: () => readonly DatabaseModule[]): void {
-    RuvDatabase.registeredModules = registry;
+  readModulesFrom(registry: () => readonly DatabaseModule[]): void {
+    this.registeredModules = registry;
   }
 
-  /** The store on the current engine; a newly installed engine (tests) gets a store of its own. */
-  static get instance(): RuvDatabase {
-    const engine = databaseEngine();
-    if (RuvDatabase._instance?.engine !== engine) RuvDatabase._instance = new RuvDatabase(engine);
-    return RuvDatabase._instance;
+  /** Tests only: the app's store, closed, on `engine`, with `modules`' tables or else the registered modules'. */
+  static resetForTests(engine: SqlEngine, modules?: () => readonly DatabaseModule[]): void {
+    const store = RuvDatabase.instance;
+    store.chosenEngine = engine;
+    store.chosenModules = modules;
+    store.registry.clear();
+    store.connection = undefined;
+    store.opened = false;
+    store.opening = undefined;
+    store.columns.clear();
   }
 
-  /** Tests only: makes `database` (and its engine) the process-wide store. */
-  static installForTests(database: RuvDatabase): void {
-    installDatabaseEngine(database.engine);
-    RuvDatabase._instance = database;
+  private get engine(): SqlEngine {
+    this.chosenEngine ??= startDatabaseWorker();
+    return this.chosenEngine;
+  }
+
+  private modules(): readonly DatabaseModule[] {
+    return (this.chosenModules ?? this.registeredModules)();
   }
 
   /** The open connection; opens the store first. */

@@ -5,7 +5,6 @@ import { RuvDatabase } from './RuvDatabase';
 
 /** Tests only: a fresh in-memory store with the core tables (and any given modules' tables) as the app's store. */
 export function installTestStore(...modules: DatabaseModule[]): RuvDatabase {
-  const database = new RuvDatabase(new MemorySqlEngine(), () => [tablesModule(coreTables), ...modules]);
-  RuvDatabase.installForTests(database);
-  return database;
+  RuvDatabase.resetForTests(new MemorySqlEngine(), () => [tablesModule(coreTables), ...modules]);
+  return RuvDatabase.instance;
 }

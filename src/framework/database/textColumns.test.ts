@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerModules } from '../../app/registerModules';
 import { ModuleUtil } from '../modules/ModuleUtil';
-import { MemorySqlEngine } from './engine/MemorySqlEngine';
 import { RuvDatabase } from './RuvDatabase';
 import { sqlIdentifier } from './sqlIdentifier';
 
@@ -20,7 +19,7 @@ describe('text columns of every registered table', () => {
     ['twenty digits', '12345678901234567890'],
   ])('give back %s exactly as written', async (_, text) => {
     registerModules();
-    const connection = await new RuvDatabase(new MemorySqlEngine()).getDatabase();
+    const connection = await RuvDatabase.instance.getDatabase();
     const tables = await connection.query("SELECT name FROM sqlite_master WHERE type = 'table'");
     const changed: string[] = [];
     for (const { name } of tables) {

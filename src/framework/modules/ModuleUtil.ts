@@ -4,18 +4,15 @@ import type { BaseModule } from './BaseModule';
 
 /** The registered modules in the order of their first registration. */
 export class ModuleUtil {
-  private static _instance: ModuleUtil | undefined;
+  static readonly instance = new ModuleUtil();
   // A Map keeps a key's first insertion place when the key is set again.
   private readonly registry = new Map<ModuleType, BaseModule>();
 
-  static get instance(): ModuleUtil {
-    ModuleUtil._instance ??= new ModuleUtil();
-    return ModuleUtil._instance;
-  }
+  private constructor() {}
 
-  /** Only for tests: the next `instance` starts with an empty registry. */
+  /** Only for tests: an empty registry. */
   static resetForTests(): void {
-    ModuleUtil._instance = undefined;
+    ModuleUtil.instance.registry.clear();
   }
 
   /** Stores the module under the type; a type registered before keeps its place and gets the new module. */
@@ -34,4 +31,4 @@ export class ModuleUtil {
 }
 
 // Before this file has loaded no module can be registered, and the store reads none.
-RuvDatabase.readModulesFrom(() => ModuleUtil.instance.getRegisteredModules());
+RuvDatabase.instance.readModulesFrom(() => ModuleUtil.instance.getRegisteredModules());

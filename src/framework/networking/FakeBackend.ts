@@ -13,7 +13,7 @@ export class FakeBackend {
   static install(networkType: NetworkType = NetworkType.QT, deviceId = 'device-1'): FakeBackend {
     const backend = new FakeBackend();
     IBaseApi.apiNetworkType = networkType;
-    HttpService.replaceForTests(new HttpService({ fetch: backend.fetch, deviceId: () => deviceId }));
+    HttpService.sendThroughForTests({ fetch: backend.fetch, deviceId: () => deviceId });
     return backend;
   }
 

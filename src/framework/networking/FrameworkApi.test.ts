@@ -6,7 +6,6 @@ import { ErrorCode } from './ErrorCode';
 import { FakeBackend } from './FakeBackend';
 import { FrameworkApi } from './FrameworkApi';
 import { FrameworkApis } from './FrameworkApis';
-import { HttpService } from './HttpService';
 import type { IFrameworkApi } from './IFrameworkApi';
 import { MockFrameworkApi } from './MockFrameworkApi';
 import { PushNotificationSettingValueAndName } from './models/PushNotificationSettingValueAndName';
@@ -151,7 +150,6 @@ describe('FrameworkApi endpoints', () => {
     expect(FrameworkApis.frameworkApi()).toBe(FrameworkApi.instance);
     FakeBackend.install(NetworkType.MOCK);
     expect(FrameworkApis.frameworkApi()).toBe(MockFrameworkApi.instance);
-    HttpService.replaceForTests(undefined);
   });
 
   it('refuses the mock flavour in a build without the mock clients', () => {

@@ -117,13 +117,11 @@ describe('HttpService', () => {
 
   it('lets a started answer run until the overall budget ends', async () => {
     let finishBody: (text: string) => void = () => {};
-    HttpService.replaceForTests(
-      new HttpService({
-        fetch: async () =>
-          ({ status: 200, text: () => new Promise<string>((resolve) => (finishBody = resolve)) }) as Response,
-        deviceId: () => undefined,
-      }),
-    );
+    HttpService.sendThroughForTests({
+      fetch: async () =>
+        ({ status: 200, text: () => new Promise<string>((resolve) => (finishBody = resolve)) }) as Response,
+      deviceId: () => undefined,
+    });
     const slow = HttpService.instance.get('/x');
     await scheduler.advance(OVERALL_TIMEOUT_MS - 1);
     finishBody('{}');

@@ -55,6 +55,11 @@ function baseAddressOf(networkType: NetworkType): string {
   }
 }
 
+const browserDependencies: HttpServiceDependencies = {
+  fetch: (input, init) => globalThis.fetch(input, init),
+  deviceId: () => DeviceUtil.instance.deviceId,
+};
+
 /**
  * The one HTTP service of the REST calls: base address of the running flavour, connectivity
  * check, standard headers, time-outs and cancellation. Answers outside 200 to 299 and transport
@@ -62,24 +67,23 @@ function baseAddressOf(networkType: NetworkType): string {
  * TLS trust is the browser's: certificates are always verified against the system's roots.
  */
 export class HttpService {
-  private static _instance: HttpService | undefined;
-  readonly baseAddress: string;
+  static readonly instance = new HttpService(browserDependencies);
 
-  constructor(private readonly dependencies: HttpServiceDependencies) {
-    this.baseAddress = baseAddressOf(IBaseApi.apiNetworkType);
+  constructor(private dependencies: HttpServiceDependencies) {}
+
+  /** The base address of the flavour start-up chose. */
+  get baseAddress(): string {
+    return baseAddressOf(IBaseApi.apiNetworkType);
   }
 
-  static get instance(): HttpService {
-    HttpService._instance ??= new HttpService({
-      fetch: (input, init) => globalThis.fetch(input, init),
-      deviceId: () => DeviceUtil.instance.deviceId,
-    });
-    return HttpService._instance;
+  /** Only for tests: requests go through `dependencies` until `resetForTests`. */
+  static sendThroughForTests(dependencies: HttpServiceDependencies): void {
+    HttpService.instance.dependencies = dependencies;
   }
 
-  /** Only for tests: `undefined` makes the next `instance` a fresh default one. */
-  static replaceForTests(service: HttpService | undefined): void {
-    HttpService._instance = service;
+  /** Only for tests: requests go through the browser's `fetch` again. */
+  static resetForTests(): void {
+    HttpService.sendThroughForTests(browserDependencies);
   }
 
   async getRequestHeaders(): Promise<Record<string, string>> {

@@ -14,10 +14,21 @@ export type ResponseConstructor = () => BaseResponse;
 
 /** Constructors of empty responses by response class name; modules add theirs when they are built. */
 export class ResponseFactory {
-  private static _instance: ResponseFactory | undefined;
+  static readonly instance = new ResponseFactory();
   private readonly constructors = new Map<string, ResponseConstructor>();
 
   private constructor() {
+    this.setFrameworkResponses();
+  }
+
+  /** Only for tests: the framework's own entries alone again. */
+  static resetForTests(): void {
+    const factory = ResponseFactory.instance;
+    factory.constructors.clear();
+    factory.setFrameworkResponses();
+  }
+
+  private setFrameworkResponses(): void {
     this.setResponse(ResourcesResponse.responseName, () => new ResourcesResponse());
     this.setResponse(CountiesResponse.responseName, () => new CountiesResponse());
     this.setResponse(CountriesResponse.responseName, () => new CountriesResponse());
@@ -28,16 +39,6 @@ export class ResponseFactory {
     this.setResponse(AppVersionResponse.responseName, () => new AppVersionResponse());
     this.setResponse(ForwardResponse.responseName, () => new ForwardResponse());
     this.setResponse(PushNotificationSettingsResponse.responseName, () => new PushNotificationSettingsResponse());
-  }
-
-  static get instance(): ResponseFactory {
-    ResponseFactory._instance ??= new ResponseFactory();
-    return ResponseFactory._instance;
-  }
-
-  /** Only for tests: the next `instance` starts with the framework's own entries again. */
-  static resetForTests(): void {
-    ResponseFactory._instance = undefined;
   }
 
   /** Adds the entry, or replaces the one of the same name. */

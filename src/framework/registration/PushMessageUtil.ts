@@ -63,7 +63,7 @@ const RECEIPT_TEXTS: Record<ReceivedPushMessageType, string> = {
  * turned into the screen of its service.
  */
 export class PushMessageUtil {
-  private static _instance: PushMessageUtil | undefined;
+  static readonly instance = new PushMessageUtil();
 
   /** The push token, cached; never logged. */
   token: string | undefined;
@@ -74,14 +74,13 @@ export class PushMessageUtil {
 
   private constructor() {}
 
-  static get instance(): PushMessageUtil {
-    PushMessageUtil._instance ??= new PushMessageUtil();
-    return PushMessageUtil._instance;
-  }
-
-  /** Tests only. */
+  /** Tests only: as at a new start. */
   static resetForTests(): void {
-    PushMessageUtil._instance = undefined;
+    const util = PushMessageUtil.instance;
+    util.token = undefined;
+    util.onForegroundMessage = undefined;
+    util.firstCheck = true;
+    util.resourcesDownload = undefined;
   }
 
   async initialize(): Promise<void> {

@@ -6,17 +6,12 @@ const ID_LENGTH = 21;
 
 /** The installation's identifier, which the backend uses to recognise this device. */
 export class DeviceUtil {
-  private static _instance: DeviceUtil | undefined;
+  static readonly instance = new DeviceUtil();
   private _deviceId: string | undefined;
 
-  static get instance(): DeviceUtil {
-    DeviceUtil._instance ??= new DeviceUtil();
-    return DeviceUtil._instance;
-  }
-
-  /** Tests only: forget the singleton, as a new process would. */
+  /** Tests only: forget the identifier, as a new process would. */
   static resetForTests(): void {
-    DeviceUtil._instance = undefined;
+    DeviceUtil.instance._deviceId = undefined;
   }
 
   /** The identifier; absent until `setDeviceId` has run. */

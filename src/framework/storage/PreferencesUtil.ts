@@ -43,18 +43,16 @@ export const DEFAULT_THEME = 'system';
 
 /** The key-value preferences. Start-up opens them once; reading before that is a programming error. */
 export class PreferencesUtil {
-  private static _instance: PreferencesUtil | undefined;
+  static readonly instance = new PreferencesUtil();
   private _sharedPreferences: PreferencesStore | undefined;
   private opening: Promise<PreferencesStore> | undefined;
 
-  static get instance(): PreferencesUtil {
-    PreferencesUtil._instance ??= new PreferencesUtil();
-    return PreferencesUtil._instance;
-  }
+  private constructor() {}
 
-  /** Tests only: forget the singleton, as a new process would. */
+  /** Tests only: closed again, as in a new process. */
   static resetForTests(): void {
-    PreferencesUtil._instance = undefined;
+    PreferencesUtil.instance._sharedPreferences = undefined;
+    PreferencesUtil.instance.opening = undefined;
   }
 
   async setSharedPreferencesInstance(): Promise<void> {

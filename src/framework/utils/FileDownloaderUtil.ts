@@ -1,5 +1,4 @@
 import { logger } from '../../common/logger';
-import { Stream } from '../../common/Stream';
 import type { DownloadTaskStatus } from '../../platform/downloads/Downloads';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
@@ -22,54 +21,46 @@ type Report = [taskId: string, status: DownloadTaskStatus, progress: number];
 const COMPLETE_REPORT_DELAY_MS = 200;
 const PDF_FOLDER = 'Download';
 
-/** Reports from the manager's callback to the listening instance. */
-const reports = new Stream<Report>();
-
 /**
  * The app's single entry for files that leave the app: attachments through the download
  * manager, opening them, and PDF documents streamed into the documents folder.
  */
 export class FileDownloaderUtil {
-  private static _instance: FileDownloaderUtil | undefined;
-  private static readonly _taskById = new Map<string, number | undefined>();
-  private static readonly _taskByFile = new Map<string, string>();
+  static readonly instance = new FileDownloaderUtil();
+
+  private readonly taskById = new Map<string, number | undefined>();
+  private readonly taskByFile = new Map<string, string>();
   /** Each download reports to the callback it was started with, so no page receives another's completion. */
-  private static readonly callbackByTask = new Map<string, DownloadCompletion>();
+  private readonly callbackByTask = new Map<string, DownloadCompletion>();
   /** Reports that came before their task id was handed over, kept only while a hand-over is under way. */
-  private static readonly earlyReports = new Map<string, Report>();
-  private static enqueuing = 0;
+  private readonly earlyReports = new Map<string, Report>();
+  private enqueuing = 0;
 
-  static get instance(): FileDownloaderUtil {
-    FileDownloaderUtil._instance ??= new FileDownloaderUtil();
-    return FileDownloaderUtil._instance;
-  }
+  private constructor() {}
 
-  /** Tests only: forgets the instance, its listener and the recorded tasks. */
+  /** Tests only: forgets the recorded tasks. */
   static resetForTests(): void {
-    FileDownloaderUtil._instance?.subscription.cancel();
-    FileDownloaderUtil._instance = undefined;
-    FileDownloaderUtil._taskById.clear();
-    FileDownloaderUtil._taskByFile.clear();
-    FileDownloaderUtil.callbackByTask.clear();
-    FileDownloaderUtil.earlyReports.clear();
-    FileDownloaderUtil.enqueuing = 0;
-  }
-
-  private readonly subscription = reports.listen((report) => this.onReport(report));
-
-  private constructor() {
-    port('downloads').registerCallback(FileDownloaderUtil.downloadCallback);
+    const util = FileDownloaderUtil.instance;
+    util.taskById.clear();
+    util.taskByFile.clear();
+    util.callbackByTask.clear();
+    util.earlyReports.clear();
+    util.enqueuing = 0;
   }
 
   /** The manager's status callback: only the end of a task is reported. */
-  static async downloadCallback(taskId: string, status: DownloadTaskStatus, progress: number): Promise<void> {
+  private readonly downloadCallback = async (
+    taskId: string,
+    status: DownloadTaskStatus,
+    progress: number,
+  ): Promise<void> => {
     if (status === 'complete') {
       await delay(COMPLETE_REPORT_DELAY_MS);
-      reports.add([taskId, status, progress]);
+      this.onReport([taskId, status, progress]);
     } else if (status === 'failed' || status === 'canceled') {
-      reports.add([taskId, status, 0]);
+      this.onReport([taskId, status, 0]);
     }
-  }
+  };
 
   /** Hands an address to the download manager; its completion is reported to `onDownloaded`. */
   async downloadFile(
@@ -79,8 +70,10 @@ export class FileDownloaderUtil {
     onDownloaded: DownloadCompletion,
   ): Promise<void> {
     const downloads = port('downloads');
+    // A later registration replaces the earlier one, so the manager installed now reports here.
+    downloads.registerCallback(this.downloadCallback);
     let taskId: string;
-    FileDownloaderUtil.enqueuing++;
+    this.enqueuing++;
     try {
       taskId = await downloads.enqueue({
         url,
@@ -88,25 +81,25 @@ export class FileDownloaderUtil {
         timeoutMs: RECEIVE_TIMEOUT_MS,
       });
     } catch (error) {
-      FileDownloaderUtil.endEnqueue();
+      this.endEnqueue();
       await recordError(error);
       // No task was made, so no report will come: the caller learns at once that nothing was downloaded.
       onDownloaded('', itemId, fileName, 0);
       return;
     }
-    FileDownloaderUtil._taskById.set(taskId, itemId);
-    FileDownloaderUtil._taskByFile.set(taskId, fileName);
-    FileDownloaderUtil.callbackByTask.set(taskId, onDownloaded);
+    this.taskById.set(taskId, itemId);
+    this.taskByFile.set(taskId, fileName);
+    this.callbackByTask.set(taskId, onDownloaded);
     // A download that fails at once may have reported before its id reached us.
-    const early = FileDownloaderUtil.earlyReports.get(taskId);
-    FileDownloaderUtil.earlyReports.delete(taskId);
-    FileDownloaderUtil.endEnqueue();
+    const early = this.earlyReports.get(taskId);
+    this.earlyReports.delete(taskId);
+    this.endEnqueue();
     if (early) this.onReport(early);
   }
 
-  private static endEnqueue(): void {
-    FileDownloaderUtil.enqueuing--;
-    if (FileDownloaderUtil.enqueuing === 0) FileDownloaderUtil.earlyReports.clear();
+  private endEnqueue(): void {
+    this.enqueuing--;
+    if (this.enqueuing === 0) this.earlyReports.clear();
   }
 
   /** Opens the file of a downloaded task with the system viewer. */
@@ -163,14 +156,14 @@ export class FileDownloaderUtil {
 
   private onReport(report: Report): void {
     const [taskId, , progress] = report;
-    const fileName = FileDownloaderUtil._taskByFile.get(taskId);
+    const fileName = this.taskByFile.get(taskId);
     if (fileName === undefined) {
-      if (FileDownloaderUtil.enqueuing > 0) FileDownloaderUtil.earlyReports.set(taskId, report);
+      if (this.enqueuing > 0) this.earlyReports.set(taskId, report);
       return;
     }
-    const itemId = FileDownloaderUtil._taskById.get(taskId);
-    const onDownloaded = FileDownloaderUtil.callbackByTask.get(taskId);
-    FileDownloaderUtil.callbackByTask.delete(taskId);
+    const itemId = this.taskById.get(taskId);
+    const onDownloaded = this.callbackByTask.get(taskId);
+    this.callbackByTask.delete(taskId);
     onDownloaded?.(taskId, itemId, fileName, progress);
     logger.info(`Download finished: id: ${itemId} taskId: ${taskId} file name: ${fileName}`);
   }

@@ -3,7 +3,6 @@ import { settings } from '../../common/settings';
 import { describeContract, row } from '../../framework/networking/clientContract';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { FakeBackend } from '../../framework/networking/FakeBackend';
-import { HttpService } from '../../framework/networking/HttpService';
 import { JsonResponseFactory } from '../../framework/networking/JsonResponseFactory';
 import { NetworkType } from '../../framework/networking/NetworkType';
 import { ResponseFactory } from '../../framework/networking/ResponseFactory';
@@ -138,7 +137,6 @@ describe('MessagesApi', () => {
     expect(MessagesApis.messagesApi()).toBe(MessagesApi.instance);
     FakeBackend.install(NetworkType.MOCK);
     expect(MessagesApis.messagesApi()).toBe(MockMessagesApi.instance);
-    HttpService.replaceForTests(undefined);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../common/settings';
 import { describeContract, row } from '../../framework/networking/clientContract';
 import { FakeBackend } from '../../framework/networking/FakeBackend';
-import { HttpService } from '../../framework/networking/HttpService';
 import { JsonResponseFactory } from '../../framework/networking/JsonResponseFactory';
 import { NetworkType } from '../../framework/networking/NetworkType';
 import { ResponseFactory } from '../../framework/networking/ResponseFactory';
@@ -72,7 +71,6 @@ describe('OfficesApi endpoints', () => {
     expect(OfficesApis.officesApi()).toBe(OfficesApi.instance);
     FakeBackend.install(NetworkType.MOCK);
     expect(OfficesApis.officesApi()).toBe(MockOfficesApi.instance);
-    HttpService.replaceForTests(undefined);
   });
 });
 

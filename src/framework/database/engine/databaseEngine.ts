@@ -11,13 +11,3 @@ export function startDatabaseWorker(): SqlEngine {
   engine ??= createWorkerSqlEngine();
   return engine;
 }
-
-/** The engine the store uses: the one installed, else the worker engine. */
-export function databaseEngine(): SqlEngine {
-  return engine ?? startDatabaseWorker();
-}
-
-/** Puts another engine under the store (tests install a fresh in-memory engine). */
-export function installDatabaseEngine(next: SqlEngine): void {
-  engine = next;
-}

@@ -12,7 +12,7 @@ describe('warnIfStoreNotPersistent', () => {
     ['otherTab', storeNotices.otherTab.title],
     ['memory', storeNotices.memory.title],
   ])('with a %s store shows %s', async (kind, title) => {
-    RuvDatabase.installForTests(new RuvDatabase(new MemorySqlEngine(kind), () => []));
+    RuvDatabase.resetForTests(new MemorySqlEngine(kind), () => []);
     const getDialog = vi.spyOn(WidgetUtil.instance, 'getDialog').mockResolvedValue();
     await warnIfStoreNotPersistent({} as BuildContext);
     expect(getDialog.mock.calls.map((call) => call[1])).toEqual(title ? [title] : []);
@@ -20,7 +20,7 @@ describe('warnIfStoreNotPersistent', () => {
 
   it('tells the user once when a persistent store later has to move to memory', async () => {
     const engine = new MemorySqlEngine('persistent');
-    RuvDatabase.installForTests(new RuvDatabase(engine, () => []));
+    RuvDatabase.resetForTests(engine, () => []);
     const getDialog = vi.spyOn(WidgetUtil.instance, 'getDialog').mockResolvedValue();
     await warnIfStoreNotPersistent({} as BuildContext);
     expect(getDialog).not.toHaveBeenCalled();
