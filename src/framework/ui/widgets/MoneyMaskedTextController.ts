@@ -6,6 +6,11 @@ import { collapsedAt, TextEditingController } from './TextEditingController';
 const MAX_DIGITS = 12;
 /** An ordinary blank, not the no-break space that hu-HU number formatting uses. */
 const THOUSANDS_SEPARATOR = ' ';
+/**
+ * A "." or "," that begins a decimal part. One followed by a group of exactly three digits groups
+ * thousands instead, as in the Hungarian "12.500.000" or the English "12,500,000".
+ */
+const DECIMAL_SEPARATOR = /[.,](?!\d{3}(?!\d))/;
 
 /**
  * A text controller that keeps a whole amount grouped by thousands while the user types.
@@ -27,10 +32,11 @@ export class MoneyMaskedTextController extends TextEditingController {
 
   /**
    * The amount that the text holds, in whole forints; undefined when the text holds no digit.
-   * A decimal part (after a comma or point, as in a pasted "1 234,56 Ft") is dropped, never read as digits.
+   * A decimal part (as in a pasted "1 234,56 Ft") is dropped, never read as digits; grouping points
+   * and commas are read past (a pasted "12.500.000 Ft" is 12 500 000).
    */
   get numberValue(): number | undefined {
-    const [whole] = this.text.split(/[.,]/);
+    const [whole] = this.text.split(DECIMAL_SEPARATOR);
     const digits = whole.replace(/\D/g, '');
     if (digits === '') return undefined;
     const amount = Number(digits);

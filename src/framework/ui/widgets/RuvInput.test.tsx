@@ -70,6 +70,8 @@ describe('RuvInput input filters', () => {
     ],
     // Cutting a pasted amount would change its value: the field keeps what it had.
     ['a pasted twelve-digit amount is refused', () => userEvent.paste('123456789012'), ''],
+    ['a pasted grouped twelve-digit amount is refused, not cut', () => userEvent.paste('123.456.789.012'), ''],
+    ['a pasted grouped amount within the limit keeps its value', () => userEvent.paste('12.500.000 Ft'), '12 500 000'],
   ])('counts the mask blanks against maxLength: %s', async (_case, enter, shown) => {
     const controller = new MoneyMaskedTextController();
     const { input } = field({ controller, keyboardType: TextInputType.number, maxLength: 14 });

@@ -55,12 +55,14 @@ const defaultPadding = symmetric(12, 15);
 
 /**
  * The default filters: digits only on the plain number keyboard, and the length limit when given.
- * A money field reads its own text: a digits-only filter would turn a pasted "1 234,56" into 123456.
+ * A money field reads its own text and is limited only by what it then shows: a digits-only filter
+ * would turn a pasted "1 234,56" into 123456, and cutting a pasted "123.456.789.012" would change its value.
  */
 function defaultFormatters(keyboardType: TextInputType, maxLength?: number, money = false): TextInputFormatter[] {
+  if (money) return [];
   const formatters: TextInputFormatter[] = [];
   // Digits first, so a pasted "12345678-1-23" keeps all of its digits within the limit.
-  if (isPlainNumber(keyboardType) && !money) formatters.push(digitsOnly);
+  if (isPlainNumber(keyboardType)) formatters.push(digitsOnly);
   if (maxLength !== undefined) formatters.push(lengthLimit(maxLength));
   return formatters;
 }
