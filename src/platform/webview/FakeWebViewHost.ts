@@ -55,7 +55,7 @@ export class FakeWebView implements WebViewController {
   }
 
   callHandler(name: string, args: unknown[], origin: string): void {
-    if (!this.disposed) this.options.handlers[name]?.(args, origin);
+    if (!this.disposed) this.options.handlers.get(name)?.(args, origin);
   }
 }
 

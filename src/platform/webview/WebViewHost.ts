@@ -37,8 +37,8 @@ export interface WebViewOptions {
   title: string;
   /** The one origin whose pages may use the camera and microphone (once the user allowed them); none: no page may. */
   mediaOrigin?: string;
-  /** Handlers registered when the view is created. */
-  handlers: Record<string, JavaScriptHandler>;
+  /** Handlers registered when the view is created, by name: a page reaches these names and no others. */
+  handlers: ReadonlyMap<string, JavaScriptHandler>;
   /** Every navigation the page asks for; only an allowed one loads. */
   onNavigationRequest(url: string, source: NavigationSource): NavigationDecision | Promise<NavigationDecision>;
   /** A document finished loading; the address is absent when the host cannot read it (another origin). */

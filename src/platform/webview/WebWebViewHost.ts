@@ -1,3 +1,4 @@
+import { logger } from '../../common/logger';
 import { BRIDGE_MARK, readBridgeMessage } from './bridgeMessage';
 import { bridgeScript } from './bridgeScript';
 import type { NavigationSource, WebViewController, WebViewHost, WebViewOptions } from './WebViewHost';
@@ -79,9 +80,12 @@ class IframeWebView implements WebViewController {
       case 'console':
         this.options.onConsoleMessage({ level: message.level, text: message.text, origin: event.origin });
         break;
-      case 'handler':
-        this.options.handlers[message.name]?.(message.args, event.origin);
+      case 'handler': {
+        const handler = this.options.handlers.get(message.name);
+        if (handler) handler(message.args, event.origin);
+        else logger.warning(`The page called an unknown handler: ${JSON.stringify(message.name.slice(0, 60))}`);
         break;
+      }
       case 'navigate':
         void this.decide(message.url, {
           origin: event.origin,

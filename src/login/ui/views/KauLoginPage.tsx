@@ -224,7 +224,7 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
             url={url}
             title="Bejelentkezés"
             mediaOrigin={`https://${videoChatHost()}`}
-            handlers={{ [HTTP_ERROR_HANDLER]: onHttpError }}
+            handlers={new Map([[HTTP_ERROR_HANDLER, onHttpError]])}
             onNavigationRequest={onNavigationRequest}
             onLoadStop={onLoadStop}
             onConsoleMessage={onConsoleMessage}

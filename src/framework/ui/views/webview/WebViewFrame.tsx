@@ -17,16 +17,16 @@ export function WebViewFrame(props: WebViewFrameProps) {
   const latest = useRef(props);
   latest.current = props;
   const { url, title, mediaOrigin } = props;
-  const handlerNames = Object.keys(props.handlers).join(',');
+  const handlerNames = [...props.handlers.keys()].join(',');
 
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const handlers = Object.fromEntries(
+    const handlers = new Map(
       handlerNames
         .split(',')
         .filter(Boolean)
-        .map((name) => [name, (args: unknown[], origin: string) => latest.current.handlers[name]?.(args, origin)]),
+        .map((name) => [name, (args: unknown[], origin: string) => latest.current.handlers.get(name)?.(args, origin)]),
     );
     const controller = port('webView').open(element, {
       url,

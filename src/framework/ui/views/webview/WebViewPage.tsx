@@ -244,7 +244,7 @@ export function WebViewPage({ observer, url, title, serviceTypeName, fromPush }:
           <WebViewFrame
             url={address}
             title={title}
-            handlers={{ [DOWNLOAD_BLOB_HANDLER]: onDownloadBlob }}
+            handlers={new Map([[DOWNLOAD_BLOB_HANDLER, onDownloadBlob]])}
             onNavigationRequest={onNavigationRequest}
             onLoadStop={onLoadStop}
             onConsoleMessage={onConsoleMessage}

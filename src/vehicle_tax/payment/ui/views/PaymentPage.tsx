@@ -276,7 +276,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
             <WebViewFrame
               url={address}
               title={texts.payment_page_title}
-              handlers={{}}
+              handlers={new Map()}
               onNavigationRequest={onNavigationRequest}
               onLoadStop={onLoadStop}
               onConsoleMessage={onConsoleMessage}
