@@ -125,6 +125,55 @@ test('two taps on "Üzenet küldése" before the answer has come send one messag
   expect(sends).toBe(1);
 });
 
+test.describe('while a message is sent from the scrolled form', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the veil covers what is in sight and the choices cannot change', async ({ page }) => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route('**/assets/mock/send_message_response.json', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await openFromCard(page, 'Írjon nekünk');
+    const route = topRoute(page);
+    await fillMessageForm(route);
+    const button = route.getByRole('button', { name: 'Üzenet küldése' });
+    await button.scrollIntoViewIfNeeded();
+    expect(await route.locator('.page-frame__body').evaluate((body) => body.scrollTop)).toBeGreaterThan(0);
+    await button.click();
+
+    const veil = route.locator('.ruv-loading');
+    await expect(veil).toBeVisible();
+    const body = await route.locator('.page-frame__body').boundingBox();
+    const covered = await veil.boundingBox();
+    if (!body || !covered) throw new Error('The form or its veil has no box');
+    expect(covered).toEqual(body);
+    const spinner = await veil.getByRole('progressbar').boundingBox();
+    if (!spinner) throw new Error('The spinner has no box');
+    expect(spinner.y).toBeGreaterThanOrEqual(body.y);
+    expect(spinner.y + spinner.height).toBeLessThanOrEqual(844);
+
+    const advanced = route.getByRole('radio', { name: 'Összetettebb, részletesebb' });
+    await expect(advanced).toBeDisabled();
+    await expect(route.getByRole('textbox', { name: /^Név/ })).not.toBeEditable();
+    await expect(route.getByRole('combobox', { name: /^Tárgy/ })).toBeDisabled();
+    const radio = await advanced.boundingBox();
+    if (!radio) throw new Error('The radio has no box');
+    // A tap where the radio is lands on the veil.
+    await page.mouse.click(radio.x + radio.width / 2, radio.y + radio.height / 2);
+    answer();
+    const dialog = page.getByRole('dialog', { name: 'Sikeres művelet' });
+    await expect(dialog).toBeVisible();
+    // The answer's dialog makes the form inert: its radios are found by their place.
+    const radios = page.locator('.send-message__answer-row input[type="radio"]');
+    await expect(radios.nth(0)).not.toBeChecked();
+    await expect(radios.nth(1)).toBeChecked();
+  });
+});
+
 test('a failed send keeps the form and its text', async ({ page }) => {
   await page.route('**/assets/mock/send_message_response.json', (route) =>
     route.fulfill({ json: { success: false, data: { errorCode: 500, error: 'Belső hiba' } } }),

@@ -162,6 +162,26 @@ describe('SendMessagePage', () => {
     expect([events('form_send_success').length, events('form_send_failed').length]).toEqual([1, 0]);
   });
 
+  it('while it sends, every input is disabled, so the request keeps what passed the checks', async () => {
+    const { send: sent } = await openForm('A kérés nem teljesíthető.');
+    choose(/^Tárgy/, 'Általános kérdés');
+    fillSender();
+    type(/^A levél szövege/, 'Kérdésem van.');
+    fireEvent.click(screen.getByRole('button', { name: 'Üzenet küldése' }));
+    await act(() => scheduler.advance(0));
+    // Hidden too: the answer's dialog hides the form from the screen reader.
+    const inputs = () =>
+      (['textbox', 'combobox', 'radio'] as const).flatMap((role) => screen.getAllByRole(role, { hidden: true }));
+    const locked = (input: HTMLElement) => (input as HTMLInputElement).disabled || (input as HTMLInputElement).readOnly;
+    expect(inputs().filter((input) => !locked(input))).toEqual([]);
+    fireEvent.click(screen.getByRole('radio', { name: 'Összetettebb, részletesebb' }));
+    await act(() => scheduler.advance(300));
+    await act(() => scheduler.advance(0));
+    expect(sent.mock.calls[0][9]).toBe('simple');
+    // Answered: the form is live again.
+    expect(inputs().filter(locked)).toEqual([]);
+  });
+
   it('checks both e-mail fields again when either changes, once a send has failed', async () => {
     await openForm();
     type(/^Az Ön e-mail-címe,/, 'anna@example.hu');

@@ -281,7 +281,11 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
   );
 
   return (
-    <PageFrame title={coreServiceName(ServiceType.MESSAGES, texts.serviceName)} className="send-message-page">
+    <PageFrame
+      title={coreServiceName(ServiceType.MESSAGES, texts.serviceName)}
+      className="send-message-page"
+      overlay={loading && <RuvLoading />}
+    >
       <UnFocusLayout>
         <Form state={form}>
           <div className="send-message">
@@ -355,7 +359,7 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
                     <RadioWidget
                       value={answerType === value}
                       semanticsLabel={label}
-                      onTap={() => chooseAnswerType(value, label)}
+                      onTap={enabled ? () => chooseAnswerType(value, label) : undefined}
                     />
                     <span aria-hidden="true">{label}</span>
                   </div>
@@ -375,7 +379,6 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
           </div>
         </Form>
       </UnFocusLayout>
-      {loading && <RuvLoading />}
     </PageFrame>
   );
 }
