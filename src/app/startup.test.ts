@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IBaseApi } from '../framework/networking/IBaseApi';
 import { NetworkType } from '../framework/networking/NetworkType';
 import { ResourcesResponse } from '../framework/networking/responses/ResourcesResponse';
+import { StringResponse } from '../framework/networking/responses/StringResponse';
+import { InitRepository } from '../framework/repositories/InitRepository';
 import { DeviceUtil } from '../framework/storage/DeviceUtil';
 import { PreferenceKey, PreferencesUtil } from '../framework/storage/PreferencesUtil';
-import { VersionInformationUtil } from '../framework/utils/VersionInformationUtil';
 import { FakeCrashReporter } from '../platform/crash/FakeCrashReporter';
 import { FakeFlavorSource } from '../platform/flavor/FakeFlavorSource';
 import { FakePreferences } from '../platform/preferences/FakePreferences';
@@ -49,7 +50,7 @@ beforeEach(() => {
   preferences = new FakePreferences();
   installPorts({ crash, preferences });
   PreferencesUtil.resetForTests();
-  VersionInformationUtil.setRepository({ versionInformation: async () => undefined });
+  vi.spyOn(InitRepository.instance, 'versionInformation').mockResolvedValue(new StringResponse());
   // The error handler logs every report; keep the test output readable.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -76,7 +76,7 @@ describe('the start-up version check', () => {
 
   it('keeps the title and description of the answer for the dashboard', async () => {
     await check(answer({ status: 'WARNING', title: 'Új verzió' }));
-    expect([NewVersionUtil.versionTitle, NewVersionUtil.versionDescription]).toEqual(['Új verzió', 'Leírás']);
+    expect(NewVersionUtil.instance.versionTexts.value).toEqual({ title: 'Új verzió', description: 'Leírás' });
   });
 
   it('asks with this build version and its own token', async () => {

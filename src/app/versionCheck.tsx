@@ -19,7 +19,7 @@ export async function checkVersion(
   runUpdateApplication: RunUpdateApplication = showUpdateApplication,
 ): Promise<void> {
   try {
-    const model = await NewVersionUtil.checkNewAppVersion();
+    const model = await NewVersionUtil.instance.checkNewAppVersion();
     if (!model) throw new CustomException();
     if (model.status === 'ERROR') {
       startUpdateApplication(model, runUpdateApplication);

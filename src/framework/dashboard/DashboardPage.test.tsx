@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerModules } from '../../app/registerModules';
 import { FakeAnnouncer } from '../../platform/announcer/FakeAnnouncer';
 import type { FakeBackButton } from '../../platform/backbutton/FakeBackButton';
@@ -10,7 +10,11 @@ import { ContextUtil } from '../navigation/ContextUtil';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorStore } from '../navigation/NavigatorStore';
 import { RouteObserver } from '../navigation/RouteObserver';
+import { AppVersionModel } from '../networking/models/AppVersionModel';
+import { AppVersionResponse } from '../networking/responses/AppVersionResponse';
+import { InitRepository } from '../repositories/InitRepository';
 import { PreferenceKey, PreferencesUtil } from '../storage/PreferencesUtil';
+import { NewVersionUtil } from '../utils/NewVersionUtil';
 import { DashboardPage } from './DashboardPage';
 
 let scheduler: FakeScheduler;
@@ -117,5 +121,21 @@ describe('DashboardPage', () => {
     await act(() => scheduler.advance(0));
     expect(screen.queryAllByText('Frissítés nélkül használom az alaklmazást')).toHaveLength(offered ? 1 : 0);
     if (offered) expect(PreferencesUtil.instance.getInt(PreferenceKey.VERSION_UPDATE_COUNTER, -1)).toBe(0);
+  });
+
+  it('shows the texts of a version answer that comes after the reminder opened', async () => {
+    await PreferencesUtil.instance.setInt(PreferenceKey.VERSION_UPDATE_COUNTER, 10);
+    await showDashboard();
+    await act(() => scheduler.advance(0));
+    expect(screen.queryByText('Új verzió érhető el')).toBeNull();
+
+    const response = new AppVersionResponse();
+    response.success = true;
+    response.data = new AppVersionModel('Android', '3.0.0', 'WARNING', 'Új verzió érhető el', 'Gyorsabb lekérdezések');
+    vi.spyOn(InitRepository.instance, 'appVersion').mockResolvedValue(response);
+    await act(() => NewVersionUtil.instance.checkNewAppVersion());
+
+    expect(screen.getByText('Új verzió érhető el')).toBeTruthy();
+    expect(screen.getByText('Gyorsabb lekérdezések')).toBeTruthy();
   });
 });

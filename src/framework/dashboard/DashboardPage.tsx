@@ -272,12 +272,11 @@ async function navigateToVersionPage(): Promise<void> {
   const counter = await PreferencesUtil.instance.getIntAsynchronously(PreferenceKey.VERSION_UPDATE_COUNTER);
   if (counter < VERSION_REMINDER_AT) return;
   await delay(0);
-  void NavigationUtil.navigateToWidget(
-    <NewVersionPage
-      title={NewVersionUtil.versionTitle}
-      description={NewVersionUtil.versionDescription}
-      skipAllowed
-      updateOffered
-    />,
-  );
+  void NavigationUtil.navigateToWidget(<VersionReminderPage />);
+}
+
+/** The new-version page with the texts of the latest version answer. */
+function VersionReminderPage() {
+  const { title, description } = useNotifier(NewVersionUtil.instance.versionTexts);
+  return <NewVersionPage title={title} description={description} skipAllowed updateOffered />;
 }

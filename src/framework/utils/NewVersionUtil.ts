@@ -1,4 +1,5 @@
 import { logger } from '../../common/logger';
+import { ValueNotifier } from '../../common/Stream';
 import { settings } from '../../common/settings';
 import { port } from '../../platform/registry';
 import { installNewerVersion, isServedByServiceWorker } from '../../platform/serviceworker/appServiceWorker';
@@ -9,32 +10,36 @@ import { ErrorCode } from '../networking/ErrorCode';
 import type { AppVersionModel } from '../networking/models/AppVersionModel';
 import { InitRepository } from '../repositories/InitRepository';
 
-/** The start-up version check, and the texts of its last answer for the dashboard's reminder. */
-// biome-ignore lint/complexity/noStaticOnlyClass: process-wide state reached by name, as elsewhere in the framework
-export class NewVersionUtil {
-  private static _repository: InitRepository | undefined;
-  private static readonly _cancelToken = new CancelToken();
+/** Title and description of the last version answer; empty texts when it had none. */
+export type VersionTexts = { readonly title: string; readonly description: string };
 
-  static versionTitle = '';
-  static versionDescription = '';
+const NO_VERSION_TEXTS: VersionTexts = { title: '', description: '' };
+
+/** The start-up version check, and the texts of its last answer for the dashboard's reminder. */
+export class NewVersionUtil {
+  static readonly instance = new NewVersionUtil();
+
+  private readonly cancelToken = new CancelToken();
+  /** Set by every successful answer; a page drawing them follows a later answer too. */
+  readonly versionTexts = new ValueNotifier<VersionTexts>(NO_VERSION_TEXTS);
+
+  private constructor() {}
 
   /** The backend's verdict on this version; fails with `NoInternetException` or `CustomException`. */
-  static async checkNewAppVersion(): Promise<AppVersionModel | undefined> {
+  async checkNewAppVersion(): Promise<AppVersionModel | undefined> {
     const { version } = await port('buildInfo').packageInfo();
-    NewVersionUtil._repository ??= InitRepository.instance;
-    const response = await NewVersionUtil._repository.appVersion(version, NewVersionUtil._cancelToken);
+    const response = await InitRepository.instance.appVersion(version, this.cancelToken);
     if (!response?.isSuccessful) {
       if (response?.errorCode === ErrorCode.INTERNET) throw new NoInternetException();
       throw new CustomException();
     }
     const model = response.data;
-    NewVersionUtil.versionTitle = model?.title ?? '';
-    NewVersionUtil.versionDescription = model?.description ?? '';
+    this.versionTexts.value = { title: model?.title ?? '', description: model?.description ?? '' };
     return model;
   }
 
   /** Opens the app's store page outside the app; a failed launch is not reported. */
-  static openInStore(): void {
+  openInStore(): void {
     // An installed web app takes the newer version from its service worker; a packaged one from the store.
     if (isServedByServiceWorker()) {
       installNewerVersion().catch((error: unknown) => logger.error('Newer version could not be installed', error));
@@ -51,8 +56,6 @@ export class NewVersionUtil {
 
   /** Tests only. */
   static resetForTests(): void {
-    NewVersionUtil._repository = undefined;
-    NewVersionUtil.versionTitle = '';
-    NewVersionUtil.versionDescription = '';
+    NewVersionUtil.instance.versionTexts.value = NO_VERSION_TEXTS;
   }
 }

@@ -4,6 +4,7 @@ import { installPorts } from '../../platform/registry';
 import { IBaseApi } from '../networking/IBaseApi';
 import { NetworkType } from '../networking/NetworkType';
 import { StringResponse } from '../networking/responses/StringResponse';
+import { InitRepository } from '../repositories/InitRepository';
 import { PreferenceKey, PreferencesUtil } from '../storage/PreferencesUtil';
 import { VersionInformationUtil } from './VersionInformationUtil';
 
@@ -19,10 +20,8 @@ beforeEach(async () => {
 });
 
 function answer(text: string | undefined) {
-  const response = text === undefined ? undefined : StringResponse.fromString(text);
-  const versionInformation = vi.fn(async () => response);
-  VersionInformationUtil.setRepository({ versionInformation });
-  return versionInformation;
+  const response = text === undefined ? new StringResponse() : StringResponse.fromString(text);
+  return vi.spyOn(InitRepository.instance, 'versionInformation').mockResolvedValue(response);
 }
 
 describe('VersionInformationUtil.getBackendVersion', () => {

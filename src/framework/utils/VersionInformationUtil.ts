@@ -2,14 +2,8 @@ import { port } from '../../platform/registry';
 import { CancelToken } from '../base/CancelToken';
 import { IBaseApi } from '../networking/IBaseApi';
 import { NetworkType } from '../networking/NetworkType';
-import type { StringResponse } from '../networking/responses/StringResponse';
 import { InitRepository } from '../repositories/InitRepository';
 import { PreferenceKey, PreferencesUtil } from '../storage/PreferencesUtil';
-
-/** What this class needs of the init repository. */
-export interface VersionInformationSource {
-  versionInformation(cancelToken: CancelToken): Promise<StringResponse | undefined>;
-}
 
 /** The backend's build version and time stamp, read from its version page (lines separated by "<br/>"). */
 export function parseBackendVersion(text: string): { version: string; timestamp: string } | undefined {
@@ -26,7 +20,6 @@ function thirdWord(piece: string | undefined): string | undefined {
 /** Writes the app's and (outside production) the backend's build numbers to the preferences. */
 // biome-ignore lint/complexity/noStaticOnlyClass: a process-wide utility with its own repository and cancel token
 export class VersionInformationUtil {
-  private static _repository: VersionInformationSource | undefined;
   private static readonly _cancelToken = new CancelToken();
 
   static async getBuildNumbers(): Promise<void> {
@@ -38,17 +31,11 @@ export class VersionInformationUtil {
   }
 
   static async getBackendVersion(): Promise<void> {
-    VersionInformationUtil._repository ??= InitRepository.instance;
-    const response = await VersionInformationUtil._repository.versionInformation(VersionInformationUtil._cancelToken);
+    const response = await InitRepository.instance.versionInformation(VersionInformationUtil._cancelToken);
     const parsed = response?.data ? parseBackendVersion(response.data) : undefined;
     if (!parsed) return;
     const preferences = PreferencesUtil.instance;
     await preferences.setString(PreferenceKey.BE_BUILD_VERSION, parsed.version);
     await preferences.setString(PreferenceKey.BE_BUILD_TIMESTAMP, parsed.timestamp);
-  }
-
-  /** Tests only: a repository in place of the shared one, or none to take the shared one again. */
-  static setRepository(repository: VersionInformationSource | undefined): void {
-    VersionInformationUtil._repository = repository;
   }
 }

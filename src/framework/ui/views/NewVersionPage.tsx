@@ -42,7 +42,7 @@ export function NewVersionPage({ title, description, skipAllowed, updateOffered 
         {updateOffered && (
           <RuvPrimaryButton
             buttonText="Frissítés"
-            onPressed={() => NewVersionUtil.openInStore()}
+            onPressed={() => NewVersionUtil.instance.openInStore()}
             buttonTapLogData={new ButtonTapLogData('store megnyitasa', ButtonType.BUTTON, 'Frissítés', '')}
           />
         )}
