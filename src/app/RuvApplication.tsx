@@ -23,7 +23,6 @@ import { profilePage, settingsDapPage } from '../login/registration/loginPages';
 import { loginRoutes } from '../login/routes/loginRoutes';
 import { signInSession } from '../login/session/SignInSession';
 import { port } from '../platform/registry';
-import { TravelLocaleContext, application as travelApplication } from '../travel/application';
 import { paymentPages } from '../vehicle_tax/payment/paymentPages';
 import { paymentRoutes } from '../vehicle_tax/payment/routes/paymentRoutes';
 import { PaymentUtil } from '../vehicle_tax/payment/utils/PaymentUtil';
@@ -95,7 +94,6 @@ function createRootState(): RootState {
  */
 export function RuvApplication({ resources }: { resources: ResourcesResponse | undefined }) {
   const [root] = useState(createRootState);
-  const [travelLocale, setTravelLocale] = useState<Locale | undefined>();
   const postFrameDone = useRef(false);
 
   // State initialisation.
@@ -104,7 +102,6 @@ export function RuvApplication({ resources }: { resources: ResourcesResponse | u
     document.documentElement.lang = APP_LOCALE.languageCode;
     const guard = new SessionGuard();
     const lifecycle = port('lifecycle').changes.listen((state) => void guard.didChangeAppLifecycleState(state));
-    travelApplication.onLocaleChanged = setTravelLocale;
     // A session left from an earlier run ends now, unless another tab of the app still holds it.
     void signInSession().endLeftOverSession();
     const paymentFlags = PaymentUtil.forgetFlagsAtEverySignIn();
@@ -129,11 +126,9 @@ export function RuvApplication({ resources }: { resources: ResourcesResponse | u
   }, [root, resources]);
 
   return (
-    <TravelLocaleContext.Provider value={travelLocale}>
-      <div className="ruv-app">
-        <Navigator navigator={root.navigator} />
-      </div>
-    </TravelLocaleContext.Provider>
+    <div className="ruv-app">
+      <Navigator navigator={root.navigator} />
+    </div>
   );
 }
 

@@ -1,9 +1,12 @@
-import { createContext } from 'react';
+import { ValueNotifier } from '../common/Stream';
 import type { Locale } from '../framework/l10n/Locale';
 
+/** The travel texts in Hungarian, as the duty and passenger information pages show them. */
+export const HUNGARIAN_TRAVEL_LOCALE: Locale = { languageCode: 'hu', countryCode: 'HU' };
+
 /**
- * The travel guide's process-wide object: the languages it speaks and the switch of its texts'
- * language, which the root application sets when it starts.
+ * The travel guide's process-wide object: the languages it speaks and the language of its texts,
+ * which every travel page follows; the rest of the app stays Hungarian.
  */
 export class Application {
   readonly supportedLanguageCodes: readonly string[] = [
@@ -19,20 +22,18 @@ export class Application {
     'uk',
     'zh',
   ];
-  onLocaleChanged: ((locale: Locale) => void) | undefined;
+  /** The travel texts' language; not stored, so every start begins in Hungarian. */
+  readonly locale = new ValueNotifier<Locale>(HUNGARIAN_TRAVEL_LOCALE);
+
+  /** Shows the travel texts in `locale` on every travel page. */
+  onLocaleChanged(locale: Locale): void {
+    this.locale.value = locale;
+  }
+
+  /** Tests only: Hungarian again, as at a new start. */
+  resetForTests(): void {
+    this.locale.value = HUNGARIAN_TRAVEL_LOCALE;
+  }
 }
 
 export const application = new Application();
-
-/** The travel texts in Hungarian, as the duty and passenger information pages show them. */
-export const HUNGARIAN_TRAVEL_LOCALE: Locale = { languageCode: 'hu', countryCode: 'HU' };
-
-/** Asks the root application for the travel texts in `locale`; set before any travel page opens. */
-export function changeTravelLocale(locale: Locale): void {
-  const change = application.onLocaleChanged;
-  if (!change) throw new Error('The travel locale switch is used before the root application set it');
-  change(locale);
-}
-
-/** The language of the travel guide's texts, given by the root application; none: the app's own (Hungarian). */
-export const TravelLocaleContext = createContext<Locale | undefined>(undefined);

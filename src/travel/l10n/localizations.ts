@@ -1,6 +1,7 @@
-import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useNotifier } from '../../framework/base/useNotifier';
 import { canonicalLanguageCode, type Locale, localeName } from '../../framework/l10n/Locale';
-import { HUNGARIAN_TRAVEL_LOCALE, TravelLocaleContext } from '../application';
+import { application } from '../application';
 import type { RuleTextKey } from './catalogueKeys';
 import { ENGLISH_PRODUCT_PREFIX, englishLabels, type LabelKey } from './englishLabels';
 import { ruleTexts as englishRuleTexts } from './languages/rules/rules_en';
@@ -12,12 +13,8 @@ import { initializeMessages } from './messages_all';
  * English default; the rest of the app stays Hungarian.
  */
 export class AppLocalizations {
-  /** The locale of the latest load; the travel pages pick country and item names by its language. */
-  static currentLocale: Locale = HUNGARIAN_TRAVEL_LOCALE;
-
-  /** Makes `locale` the travel texts' language once its catalogue is loaded. */
+  /** Makes `locale`'s catalogue the one the texts are read from, once it is loaded. */
   static async load(locale: Locale): Promise<AppLocalizations> {
-    AppLocalizations.currentLocale = locale;
     const name = canonicalizedLocale(
       localeName({ ...locale, languageCode: canonicalLanguageCode(locale.languageCode) }),
     );
@@ -26,9 +23,9 @@ export class AppLocalizations {
     return new AppLocalizations();
   }
 
-  /** The language code the travel pages pick per-language names with (deprecated codes replaced). */
+  /** The language code of the travel locale, which picks the per-language names (deprecated codes replaced). */
   static get languageCode(): string {
-    return canonicalLanguageCode(AppLocalizations.currentLocale.languageCode);
+    return canonicalLanguageCode(application.locale.value.languageCode);
   }
 
   text(key: LabelKey): string {
@@ -47,11 +44,11 @@ export class AppLocalizations {
 }
 
 /**
- * The travel texts for a travel page: loads the language that the root application gives (Hungarian
- * without one) and re-renders when a language becomes active. None until a first catalogue is in.
+ * The travel texts for a travel page: loads the travel locale's language and re-renders when the
+ * locale changes and when a language becomes active. None until a first catalogue is in.
  */
 export function useTravelLocalizations(): AppLocalizations | undefined {
-  const locale = useContext(TravelLocaleContext) ?? HUNGARIAN_TRAVEL_LOCALE;
+  const locale = useNotifier(application.locale);
   const revision = useSyncExternalStore(messageLookup.subscribe, () => messageLookup.revision);
   const { languageCode, countryCode } = locale;
   useEffect(() => {

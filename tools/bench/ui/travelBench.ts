@@ -5,7 +5,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Locale } from '../../../src/framework/l10n/Locale';
-import { TravelLocaleContext } from '../../../src/travel/application';
+import { application } from '../../../src/travel/application';
 import { useTravelLocalizations } from '../../../src/travel/l10n/localizations';
 import { type CustomProduct, calculateTaxAndDuty } from '../../../src/travel/ui/calculator/taxAndDuty';
 import { type BenchReport, median } from '../BenchReport';
@@ -70,8 +70,8 @@ async function languageSwitch(): Promise<BenchReport['rows'][number]> {
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
-  const show = (locale: Locale) =>
-    root.render(createElement(TravelLocaleContext.Provider, { value: locale }, createElement(Probe)));
+  root.render(createElement(Probe));
+  const show = (locale: Locale) => application.onLocaleChanged(locale);
   const shown = (text: string) =>
     new Promise<void>((resolve) => {
       const poll = () =>

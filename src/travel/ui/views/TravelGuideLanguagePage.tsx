@@ -6,7 +6,7 @@ import { CountryType } from '../../../framework/models/enums/CountryType';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { takeOverAnswer, useFirstLoad } from '../../../framework/ui/views/pageLoad';
-import { changeTravelLocale } from '../../application';
+import { application } from '../../application';
 import { languageTitles } from '../../l10n/languageTitles';
 import { travelRoutes } from '../../routes/travelRoutes';
 import { CountrySelectorViewViewModel } from '../viewmodels/CountrySelectorViewViewModel';
@@ -98,7 +98,7 @@ export default function TravelGuideLanguagePage() {
                           text={title}
                           leading={<CountryFlag code={country.code} width={26} height={20} />}
                           onTap={() => {
-                            if (row) changeTravelLocale(row.locale);
+                            if (row) application.onLocaleChanged(row.locale);
                             void openTravelPage(
                               context,
                               travelRoutes.guide.travelType,

@@ -19,8 +19,7 @@ describe('travel page frame', () => {
   let changed: Mock<(locale: Locale) => void>;
 
   beforeEach(() => {
-    changed = vi.fn<(locale: Locale) => void>();
-    application.onLocaleChanged = changed;
+    changed = vi.spyOn(application, 'onLocaleChanged');
   });
 
   it.each<[TravelFlow, number]>([

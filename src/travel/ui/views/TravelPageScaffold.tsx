@@ -6,7 +6,7 @@ import { useRouteArguments } from '../../../framework/navigation/useRouteArgumen
 import type { Route } from '../../../framework/routes/Route';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { Header } from '../../../framework/ui/widgets/Header';
-import { changeTravelLocale, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
+import { application, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
 import { AppLocalizations, useTravelLocalizations } from '../../l10n/localizations';
 import './TravelPage.css';
 
@@ -60,7 +60,7 @@ export function TravelPageScaffold<Args>({
   useEffect(() => {
     void WidgetUtil.instance.setStatusBar();
     const frame = requestAnimationFrame(() => {
-      if (flow === 'hungarian') changeTravelLocale(HUNGARIAN_TRAVEL_LOCALE);
+      if (flow === 'hungarian') application.onLocaleChanged(HUNGARIAN_TRAVEL_LOCALE);
       setRouteArguments({ value: args });
     });
     return () => cancelAnimationFrame(frame);

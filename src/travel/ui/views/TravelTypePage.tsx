@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
-import { changeTravelLocale, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
+import { application, HUNGARIAN_TRAVEL_LOCALE } from '../../application';
 import { useTravelLocalizations } from '../../l10n/localizations';
 import { travelRoutes } from '../../routes/travelRoutes';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
@@ -15,7 +15,7 @@ export default function TravelTypePage({ flow }: { flow: TravelFlow }) {
   const { route } = useBuildContext();
   useEffect(() => {
     if (flow !== 'guide' || !route) return;
-    void route.popped.then(() => changeTravelLocale(HUNGARIAN_TRAVEL_LOCALE));
+    void route.popped.then(() => application.onLocaleChanged(HUNGARIAN_TRAVEL_LOCALE));
   }, [flow, route]);
   return (
     <TravelPageScaffold flow={flow} route={travelRoutes[flow].travelType} title="guideTitle" scrolling={true}>

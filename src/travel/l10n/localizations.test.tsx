@@ -1,11 +1,19 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { application } from '../application';
 import { ruleTexts as englishRules } from './languages/rules/rules_en';
-import { AppLocalizations } from './localizations';
+import { AppLocalizations, useTravelLocalizations } from './localizations';
 import { canonicalizedLocale, messageLookup, shortLocale } from './messageLookup';
 
 beforeEach(() => {
   messageLookup.resetForTests();
 });
+
+/** A travel page's reading of the travel language: its title and the code that picks names. */
+function Reader({ id }: { id: string }) {
+  const texts = useTravelLocalizations();
+  return <p data-testid={id}>{texts ? `${AppLocalizations.languageCode}: ${texts.text('title')}` : ''}</p>;
+}
 
 describe('travel localisation', () => {
   it.each([
@@ -21,7 +29,6 @@ describe('travel localisation', () => {
     const texts = await AppLocalizations.load({ languageCode, countryCode });
     expect(messageLookup.defaultLocale).toBe(name);
     expect(texts.text('title')).toBe(title);
-    expect(AppLocalizations.currentLocale).toEqual({ languageCode, countryCode });
   });
 
   it.each([
@@ -42,6 +49,26 @@ describe('travel localisation', () => {
     await AppLocalizations.load({ languageCode: 'en', countryCode: 'en-gb' });
     await AppLocalizations.load({ languageCode: 'hu', countryCode: 'HU' });
     expect(new AppLocalizations().text('save')).toBe('Mentés');
+  });
+
+  it('shows a travel language switch to every reader, texts and language code alike', async () => {
+    render(
+      <>
+        <Reader id="first" />
+        <Reader id="second" />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('second').textContent).toBe('hu: Utastájékoztató'));
+
+    act(() => application.onLocaleChanged({ languageCode: 'de', countryCode: 'de-de' }));
+
+    await waitFor(() =>
+      expect(['first', 'second'].map((id) => screen.getByTestId(id).textContent)).toEqual([
+        'de: Informationen für Reisende',
+        'de: Informationen für Reisende',
+      ]),
+    );
+    expect(AppLocalizations.languageCode).toBe('de');
   });
 
   it.each([
