@@ -1,9 +1,10 @@
 import { route } from '../../framework/routes/Route';
+import type { ButtonAction } from '../../framework/ui/widgets/useTapLock';
 import type { InstalmentSelection } from '../networking/models/InstalmentRequestModel';
 
 export interface DeclarationArguments {
-  /** May return a promise; the accept button takes no further tap until it settles. */
-  onAccept: () => unknown;
+  /** Run by the accept button, busy until a promise it returns settles. */
+  onAccept: ButtonAction;
 }
 
 export const vehicleTaxRoutes = {

@@ -8,6 +8,7 @@ import { ButtonType } from '../../analytics/ButtonType';
 import { LabelButton } from './LabelButton';
 import { RuvPrimaryButton } from './RuvPrimaryButton';
 import { RuvSecondaryButton } from './RuvSecondaryButton';
+import type { ButtonAction } from './useTapLock';
 
 let sink: FakeAnalyticsSink;
 let order: string[];
@@ -24,7 +25,9 @@ beforeEach(() => {
 });
 
 const record = new ButtonTapLogData('tovabb', ButtonType.BUTTON, 'Tovább', 'fizetes');
-const callback = () => order.push('callback');
+const callback = () => {
+  order.push('callback');
+};
 
 describe.each([
   ['RuvPrimaryButton', () => <RuvPrimaryButton buttonText="Tovább" onPressed={callback} buttonTapLogData={record} />],
@@ -67,7 +70,11 @@ describe('RuvPrimaryButton', () => {
     render(
       <RuvPrimaryButton
         buttonText="Tovább"
-        onPressed={() => new Promise(() => order.push('started'))}
+        onPressed={() =>
+          new Promise(() => {
+            order.push('started');
+          })
+        }
         buttonTapLogData={record}
       />,
     );
@@ -79,7 +86,7 @@ describe('RuvPrimaryButton', () => {
 /** An action's pending result whose outcome the test decides. */
 function pendingResult() {
   const handlers: { resolve?: () => unknown; reject?: (error: unknown) => unknown } = {};
-  const result: PromiseLike<void> = {
+  const thenable: PromiseLike<void> = {
     // biome-ignore lint/suspicious/noThenProperty: a hand-made thenable, so that the test settles it
     then: (resolve, reject) => {
       handlers.resolve = resolve as () => unknown;
@@ -87,13 +94,13 @@ function pendingResult() {
       return Promise.resolve() as never;
     },
   };
-  return { result, handlers };
+  return { result: thenable as unknown as Promise<void>, handlers };
 }
 
 describe.each([
-  ['RuvPrimaryButton', (onPressed: () => unknown) => <RuvPrimaryButton buttonText="Küld" onPressed={onPressed} />],
-  ['RuvSecondaryButton', (onPressed: () => unknown) => <RuvSecondaryButton buttonText="Küld" onPressed={onPressed} />],
-  ['LabelButton', (onPressed: () => unknown) => <LabelButton text="Küld" onTap={onPressed} />],
+  ['RuvPrimaryButton', (onPressed: ButtonAction) => <RuvPrimaryButton buttonText="Küld" onPressed={onPressed} />],
+  ['RuvSecondaryButton', (onPressed: ButtonAction) => <RuvSecondaryButton buttonText="Küld" onPressed={onPressed} />],
+  ['LabelButton', (onPressed: ButtonAction) => <LabelButton text="Küld" onTap={onPressed} />],
 ])('%s tap lock', (_name, build) => {
   const tap = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'Küld' })));
 
@@ -114,21 +121,28 @@ describe.each([
         expect(() => handlers.reject?.(failure)).toThrow(failure);
       },
     ],
-  ])('ignores taps while its action is under way, and takes them again once it has %s', (_outcome, settle) => {
-    const runs: ReturnType<typeof pendingResult>[] = [];
-    const onPressed = vi.fn(() => {
-      runs.push(pendingResult());
-      return runs.at(-1)?.result;
-    });
-    render(build(onPressed));
-    tap();
-    tap();
-    tap();
-    expect(onPressed).toHaveBeenCalledOnce();
-    settle(runs[0].handlers);
-    tap();
-    expect(onPressed).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'is busy and ignores taps while its action is under way, and takes them again once it has %s',
+    (_outcome, settle) => {
+      const runs: ReturnType<typeof pendingResult>[] = [];
+      const onPressed = vi.fn(() => {
+        runs.push(pendingResult());
+        return runs.at(-1)?.result;
+      });
+      render(build(onPressed));
+      const button = screen.getByRole('button', { name: 'Küld' });
+      expect(button.getAttribute('aria-busy')).toBeNull();
+      tap();
+      expect(button.getAttribute('aria-busy')).toBe('true');
+      tap();
+      tap();
+      expect(onPressed).toHaveBeenCalledOnce();
+      act(() => settle(runs[0].handlers));
+      expect(button.getAttribute('aria-busy')).toBeNull();
+      tap();
+      expect(onPressed).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('takes the next tap after an action that threw', () => {
     const onPressed = vi.fn(() => {

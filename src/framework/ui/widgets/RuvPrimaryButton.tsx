@@ -1,12 +1,12 @@
 import type { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import './Buttons.css';
 import { type Insets, insetsToCss, symmetric } from './Insets';
-import { useButtonTap } from './useTapLock';
+import { type ButtonAction, useButtonTap } from './useTapLock';
 
 type RuvPrimaryButtonProps = {
   buttonText: string;
-  /** Started on a tap while enabled; until a promise it returns has settled, further taps are ignored. */
-  onPressed: () => unknown;
+  /** Run on a tap while enabled; while a promise it returns is pending, the button is busy and ignores taps. */
+  onPressed: ButtonAction;
   /** False: grey, and a tap does nothing (the button still takes the tap and shows its feedback). */
   enabled?: boolean;
   padding?: Insets;
@@ -24,7 +24,7 @@ export function RuvPrimaryButton({
   padding = defaultButtonPadding,
   buttonTapLogData,
 }: RuvPrimaryButtonProps) {
-  const tap = useButtonTap(onPressed, buttonTapLogData);
+  const { tap, busy } = useButtonTap(onPressed, buttonTapLogData);
   return (
     <div className="ruv-button-frame" style={{ padding: insetsToCss(padding) }}>
       <button
@@ -32,8 +32,10 @@ export function RuvPrimaryButton({
         className="ruv-button ruv-button--primary"
         aria-disabled={enabled ? undefined : true}
         data-enabled={enabled}
+        aria-busy={busy || undefined}
         onClick={enabled ? tap : undefined}
       >
+        {busy && <span className="ruv-button__busy" aria-hidden="true" />}
         {buttonText}
       </button>
     </div>

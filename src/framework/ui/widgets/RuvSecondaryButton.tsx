@@ -2,12 +2,12 @@ import type { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import './Buttons.css';
 import { type Insets, insetsToCss } from './Insets';
 import { defaultButtonPadding } from './RuvPrimaryButton';
-import { useButtonTap } from './useTapLock';
+import { type ButtonAction, useButtonTap } from './useTapLock';
 
 type RuvSecondaryButtonProps = {
   buttonText: string;
-  /** Started on a tap; until a promise it returns has settled, further taps are ignored. */
-  onPressed: () => unknown;
+  /** Run on a tap; while a promise it returns is pending, the button is busy and ignores taps. */
+  onPressed: ButtonAction;
   /** Fill behind the label; none: transparent. */
   backgroundColor?: string;
   padding?: Insets;
@@ -23,15 +23,17 @@ export function RuvSecondaryButton({
   padding = defaultButtonPadding,
   buttonTapLogData,
 }: RuvSecondaryButtonProps) {
-  const tap = useButtonTap(onPressed, buttonTapLogData);
+  const { tap, busy } = useButtonTap(onPressed, buttonTapLogData);
   return (
     <div className="ruv-button-frame" style={{ padding: insetsToCss(padding) }}>
       <button
         type="button"
         className="ruv-button ruv-button--secondary"
         style={backgroundColor ? { backgroundColor } : undefined}
+        aria-busy={busy || undefined}
         onClick={tap}
       >
+        {busy && <span className="ruv-button__busy" aria-hidden="true" />}
         {buttonText}
       </button>
     </div>

@@ -7,6 +7,7 @@ import { RuvInput } from '../../../framework/ui/widgets/RuvInput';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { TextInputType } from '../../../framework/ui/widgets/TextInputType';
 import { UnFocusLayout } from '../../../framework/ui/widgets/UnFocusLayout';
+import type { ButtonAction } from '../../../framework/ui/widgets/useTapLock';
 import type { useIdentifierNameForm } from '../useIdentifierNameForm';
 import { QueryLoadingOverlay, RequiredLabel } from '../widgets/QueryWidgets';
 
@@ -45,8 +46,8 @@ export function IdentifierNameQueryPage({
   intro: ReactNode;
   identifierButton?: ReactNode;
   children?: ReactNode;
-  /** May return a promise; the query button takes no further tap until it settles. */
-  onQuery: () => unknown;
+  /** Run by the query button, busy until a promise it returns settles. */
+  onQuery: ButtonAction;
   /** The query button's name in the analytics. */
   queryTapName: string;
   /** The route that the query opens with its answer. */

@@ -2,6 +2,7 @@ import { type ReactNode, useId } from 'react';
 import { RuvLoading } from '../../../framework/ui/widgets/RuvLoading';
 import { RuvPrimaryButton } from '../../../framework/ui/widgets/RuvPrimaryButton';
 import { SvgPicture } from '../../../framework/ui/widgets/SvgPicture';
+import type { ButtonAction } from '../../../framework/ui/widgets/useTapLock';
 import './QueryPages.css';
 
 const ALERT_ICON = 'assets/icon_service_alert_dap.svg';
@@ -71,7 +72,7 @@ export function DetailsToggle({
 const RETRY = 'Újra megpróbálom';
 
 /** A query that failed when the page opened: what failed, and a way to ask again. */
-export function QueryLoadFailed({ text, onRetry }: { text: string; onRetry: () => unknown }) {
+export function QueryLoadFailed({ text, onRetry }: { text: string; onRetry: ButtonAction }) {
   return (
     <section className="queries-card queries-failed">
       <p role="alert">{text}</p>

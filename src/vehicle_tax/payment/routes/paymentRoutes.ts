@@ -1,4 +1,5 @@
 import { route } from '../../../framework/routes/Route';
+import type { ButtonAction } from '../../../framework/ui/widgets/useTapLock';
 import type { InstalmentResponseModel } from '../../networking/models/InstalmentResponseModel';
 import type { VHPaymentRequest } from '../../networking/models/VehicleTaxModel';
 import type { PaymentGetResultModel } from '../networking/models/PaymentGetResultModel';
@@ -20,8 +21,8 @@ export interface PaymentStatusArguments {
   successful?: boolean;
   transactionId?: string;
   messageText?: string;
-  /** May return a promise; the retry button takes no further tap until it settles. */
-  unsuccessfulTransactionCallback?: () => unknown;
+  /** Run by the retry button, busy until a promise it returns settles. */
+  unsuccessfulTransactionCallback?: ButtonAction;
   tranzakcioAllapot?: string;
   rePayment?: boolean;
 }

@@ -2,6 +2,7 @@ import type { Subscription } from '../../../common/Stream';
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import { SecureKey, SecureStorageUtil } from '../../../framework/storage/SecureStorageUtil';
+import type { ButtonAction } from '../../../framework/ui/widgets/useTapLock';
 import { signInSession } from '../../../login/session/SignInSession';
 import type { PaymentGetResultModel } from '../networking/models/PaymentGetResultModel';
 import {
@@ -74,7 +75,7 @@ export class PaymentUtil {
   }
 
   /** The status page of a confirmed result, with the caller's retry. */
-  static showResult(result: PaymentGetResultModel, retry: () => unknown): Promise<void> {
+  static showResult(result: PaymentGetResultModel, retry: ButtonAction): Promise<void> {
     return PaymentUtil.showPaymentStatusPage({
       successful: result.payment,
       transactionId: result.transactionId,

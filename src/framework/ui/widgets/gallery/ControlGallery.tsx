@@ -106,7 +106,12 @@ export function ControlGallery() {
                   onChanged={null}
                   semanticsLabel="Kezdő hónap"
                 />
-                <RuvPrimaryButton buttonText="Ellenőrzés" onPressed={() => form.validate()} />
+                <RuvPrimaryButton
+                  buttonText="Ellenőrzés"
+                  onPressed={() => {
+                    form.validate();
+                  }}
+                />
               </Form>
             </section>
 
