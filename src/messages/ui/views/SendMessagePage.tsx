@@ -261,6 +261,13 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
     }
   };
 
+  // Typed, so that the send's promise cannot be dropped: the button stays busy until it settles.
+  const sendAndLogFields = (): Promise<void> => {
+    const sending = validateFormAndSendMessage();
+    void logFields();
+    return sending;
+  };
+
   const input = (
     label: string,
     controller: TextEditingController,
@@ -369,11 +376,7 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
             <RuvPrimaryButton
               padding={symmetric(0, 0)}
               buttonText={texts.send}
-              onPressed={() => {
-                const sending = validateFormAndSendMessage();
-                void logFields();
-                return sending;
-              }}
+              onPressed={sendAndLogFields}
               buttonTapLogData={new ButtonTapLogData('uzenet kuldese', ButtonType.BUTTON, texts.send, 'dialog')}
             />
           </div>
