@@ -68,7 +68,10 @@ async function openWebView(): Promise<{ frame: HTMLIFrameElement; nextOpened: ()
   const nextOpened = () =>
     new Promise<void>((resolve, reject) => {
       opened = resolve;
-      waitFor(() => document.querySelector('[role="status"]')?.textContent).then((text) => reject(new Error(text)));
+      waitFor(() => document.querySelector('[role="status"]')?.textContent).then(
+        (text) => reject(new Error(text)),
+        reject,
+      );
     });
   return { frame, nextOpened };
 }

@@ -28,7 +28,7 @@ beforeEach(() => {
 
 describe('NavigationObserver', () => {
   it('logs a screen view per page change, with "/" read as "kezdokepernyo" but kept in currentRoute', async () => {
-    store.pushNamed('irjonNekunk');
+    void store.pushNamed('irjonNekunk');
     store.pop();
     await Promise.resolve();
     expect(screenViews()).toEqual(['kezdokepernyo<-', 'irjonNekunk<-kezdokepernyo', 'kezdokepernyo<-irjonNekunk']);
@@ -47,7 +47,7 @@ describe('NavigationObserver', () => {
     async (name) => {
       let changes = 0;
       NavigationUtil.navigationChangedStream.listen(() => changes++);
-      store.pushNamed(name);
+      void store.pushNamed(name);
       await Promise.resolve();
       expect(routesSeen()).toEqual([name, '/']);
       expect(changes).toBe(1);
@@ -56,13 +56,13 @@ describe('NavigationObserver', () => {
   );
 
   it('treats a replacement as a page change from the old page', () => {
-    store.pushNamed('irjonNekunk');
-    store.pushReplacementNamed('hirek');
+    void store.pushNamed('irjonNekunk');
+    void store.pushReplacementNamed('hirek');
     expect(routesSeen()).toEqual(['hirek', 'irjonNekunk']);
   });
 
   it('ignores dialogs opening and closing over a page', async () => {
-    store.pushNamed('irjonNekunk');
+    void store.pushNamed('irjonNekunk');
     const dialog = showDialog(store.context, { build: page, name: 'hiba' });
     store.pop();
     await dialog;
@@ -73,7 +73,7 @@ describe('NavigationObserver', () => {
   it('keeps navigating when the analytics service fails; the failure only leaves a warning', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     analytics.failure = new Error('analytics down');
-    store.pushNamed('irjonNekunk');
+    void store.pushNamed('irjonNekunk');
     await new Promise(setImmediate);
     expect(routesSeen()).toEqual(['irjonNekunk', '/']);
     expect(String(warn.mock.calls[0][0])).toContain('Analytics event screen_view could not be logged');

@@ -43,14 +43,14 @@ describe('NavigationUtil', () => {
     { options: { clear: true, pushOverDashboard: true }, left: ['/', 'fizetes'] },
     { options: {}, left: ['/', 'hirek', 'fizetes'] },
   ])('replacePage $options over "/", "hirek", "profil" leaves $left', async ({ options, left }) => {
-    store.pushNamed('hirek');
-    store.pushNamed('profil');
+    void store.pushNamed('hirek');
+    void store.pushNamed('profil');
     await settle(NavigationUtil.replacePage(route('fizetes'), store.context, options));
     expect(names()).toEqual(left);
   });
 
   it('navigateToPage with close replaces the current page, with closeDrawer pops it first', async () => {
-    store.pushNamed('uzemanyagarak');
+    void store.pushNamed('uzemanyagarak');
     const petrolPage = store.routes[1];
     await settle(NavigationUtil.navigateToPage(route('uzemanyagarak'), store.context, { closeDrawer: true }));
     expect(names()).toEqual(['/', 'uzemanyagarak']);
@@ -76,7 +76,7 @@ describe('NavigationUtil', () => {
   });
 
   it('a page that closed before its answer came opens no page and no dialog; the navigator itself still can', async () => {
-    store.pushNamed('uzemanyagarak');
+    void store.pushNamed('uzemanyagarak');
     const closed = store.routes[1].context;
     const opened = [
       NavigationUtil.navigateToPage(route('hirek'), closed),
@@ -94,7 +94,7 @@ describe('NavigationUtil', () => {
   });
 
   it('leaves the user where they are when the route name is not in the table', async () => {
-    store.pushNamed('hirek');
+    void store.pushNamed('hirek');
     await settle(NavigationUtil.navigateToPage(route('nincsIlyen'), store.context, { closeDrawer: true }));
     await settle(NavigationUtil.replacePage(route('nincsIlyen'), store.context, { clear: true }));
     await expect(settle(NavigationUtil.navigateTo(route('nincsIlyen'), store.context))).resolves.toBeUndefined();
@@ -115,7 +115,7 @@ describe('NavigationUtil', () => {
     expect(NavigationUtil.getCurrentRoute()).toBeUndefined();
     store.pop();
     await dialog;
-    showDialog(store.context, { build: page, name: 'uj termek hozzadasa' });
+    void showDialog(store.context, { build: page, name: 'uj termek hozzadasa' });
     expect(NavigationUtil.isCurrentPage('uj termek hozzadasa')).toBe(true);
   });
 
@@ -127,11 +127,11 @@ describe('NavigationUtil', () => {
 
   it('reads a key of the route arguments; no arguments give nothing, other arguments are a programming error', () => {
     const callback = () => undefined;
-    store.pushNamed('fizetes', { callback, package: 'P1' });
+    void store.pushNamed('fizetes', { callback, package: 'P1' });
     const [home, payment] = store.routes;
     expect(NavigationUtil.getNavigationParameter('callback', payment.context)).toBe(callback);
     expect(NavigationUtil.getNavigationParameter('package', home.context)).toBeUndefined();
-    store.pushNamed('profil', 'kezdokepernyo');
+    void store.pushNamed('profil', 'kezdokepernyo');
     expect(() => NavigationUtil.getNavigationParameter('x', store.routes[2].context)).toThrow(TypeError);
   });
 });

@@ -41,7 +41,7 @@ describe('NavigatorStore', () => {
     const b = store.pushNamed('b');
     const c = store.pushReplacementNamed('c');
     await expect(b).resolves.toBeUndefined();
-    store.pushNamedAndRemoveUntil('d', () => false);
+    void store.pushNamedAndRemoveUntil('d', () => false);
     await expect(c).resolves.toBeUndefined();
     expect(names(store)).toEqual(['d']);
   });
@@ -54,10 +54,10 @@ describe('NavigatorStore', () => {
       observers: [recordingObserver(log)],
     });
     log.length = 0;
-    store.pushNamed('a');
-    store.pushNamed('b');
-    store.pushReplacementNamed('c');
-    store.pushNamedAndRemoveUntil('d', (route) => route.isFirst);
+    void store.pushNamed('a');
+    void store.pushNamed('b');
+    void store.pushReplacementNamed('c');
+    void store.pushNamedAndRemoveUntil('d', (route) => route.isFirst);
     store.pop();
     expect(log).toEqual(['push:a<-/', 'push:b<-a', 'replace:c<-b', 'push:d<-c', 'remove:c', 'remove:a', 'pop:d->/']);
     expect(names(store)).toEqual(['/']);
@@ -71,9 +71,9 @@ describe('NavigatorStore', () => {
       observers: [recordingObserver(log)],
     });
     const splash = store.routes[0];
-    store.pushNamed('uzemanyagarak');
+    void store.pushNamed('uzemanyagarak');
     log.length = 0;
-    store.replace(splash, { name: '/', build: page });
+    void store.replace(splash, { name: '/', build: page });
     expect(names(store)).toEqual(['/', 'uzemanyagarak']);
     expect(store.routes[0]).not.toBe(splash);
     expect(log).toEqual(['replace:/<-/']);
@@ -101,7 +101,7 @@ describe('NavigatorStore', () => {
       { guards: [false], depth: 1, handled: true, left: ['/'] },
     ])('guards $guards on a stack of $depth: handled $handled', async ({ guards, depth, handled, left }) => {
       const store = new NavigatorStore({ routes: table('a'), home: page });
-      if (depth === 2) store.pushNamed('a');
+      if (depth === 2) void store.pushNamed('a');
       const top = store.routes.at(-1)!;
       for (const answer of guards) top.addPopGuard(async () => answer);
       await expect(store.maybePop()).resolves.toBe(handled);
@@ -110,8 +110,8 @@ describe('NavigatorStore', () => {
 
     it('handles rapid back presses one after another, each asking the route then on top', async () => {
       const store = new NavigatorStore({ routes: table('a', 'b'), home: page });
-      store.pushNamed('a');
-      store.pushNamed('b');
+      void store.pushNamed('a');
+      void store.pushNamed('b');
       const asked: string[] = [];
       for (const route of store.routes) {
         route.addPopGuard(() => {
@@ -127,7 +127,7 @@ describe('NavigatorStore', () => {
 
     it('removing a guard stops it from being asked', async () => {
       const store = new NavigatorStore({ routes: table('a'), home: page });
-      store.pushNamed('a');
+      void store.pushNamed('a');
       const remove = store.routes[1].addPopGuard(() => false);
       remove();
       await store.maybePop();

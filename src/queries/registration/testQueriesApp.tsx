@@ -59,7 +59,7 @@ export async function showQueryRoute(route: string, args?: unknown) {
   const navigator = new NavigatorStore({ routes, home: () => <p>Főoldal</p>, observers: [observer] });
   ContextUtil.instance.context = navigator.context;
   render(<Navigator navigator={navigator} />);
-  navigator.pushNamed(route, args);
+  void navigator.pushNamed(route, args);
   const settle = (ms = 0) => act(() => scheduler.advance(ms));
   const top = () => navigator.routes.at(-1);
   /** Lets the navigation run and the lazily rendered page appear. */

@@ -178,7 +178,7 @@ describe('lists from the backend', () => {
     await act(async () => {
       // Its promise is the page's result, which comes only when the page closes.
       void navigator.pushNamed('ugyfelszolgalat', office);
-      scheduler.advance(1000);
+      await scheduler.advance(1000);
     });
     const folded = () => document.querySelectorAll('.office-page__more-services li').length;
     const first = folded();
