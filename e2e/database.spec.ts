@@ -1,6 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 // window.ruvStoreTestHook: the mock build's store hook (src/testhooks/storeTestHook.ts).
+
+const hashNames = async (page: Page) =>
+  (await page.evaluate(() => window.ruvStoreTestHook?.rows('hash')))?.map((row) => row.name);
 
 test('rows written by the app survive a reload', async ({ page }) => {
   await page.goto('/');
@@ -18,6 +21,51 @@ test('rows written by the app survive a reload', async ({ page }) => {
   const hashes = await page.evaluate(() => window.ruvStoreTestHook?.rows('hash'));
   expect(hashes).toContainEqual(expect.objectContaining({ name: 'e2e_marker', value: '0012' }));
   expect((await page.evaluate(() => window.ruvStoreTestHook?.rows('configuration')))?.length).toBeGreaterThan(0);
+});
+
+test('the app opened again in the same tab keeps its store', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.ruvStoreTestHook?.isOpen());
+  expect(await page.evaluate(() => window.ruvStoreTestHook?.saveHash('first_visit', '1'))).toBe(true);
+  await page.goto('/?x=1');
+  await page.waitForFunction(() => window.ruvStoreTestHook?.isOpen());
+  expect(await page.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
+  expect(await hashNames(page)).toContain('first_visit');
+});
+
+test('a page in the back/forward cache lends the store to the next page, and takes it back unless another tab has it', async ({
+  context,
+  page: first,
+}) => {
+  // Chromium keeps no page with a store in its cache; the page is told it went there, as WebKit tells it.
+  const visit = (page: Page, type: 'pagehide' | 'pageshow') =>
+    page.evaluate((name) => dispatchEvent(new PageTransitionEvent(name, { persisted: true })), type);
+  await first.goto('/');
+  await first.waitForFunction(() => window.ruvStoreTestHook?.isOpen());
+  await first.evaluate(() => window.ruvStoreTestHook?.saveHash('first', '1'));
+  await visit(first, 'pagehide');
+
+  const next = await context.newPage();
+  await next.goto('/?x=1');
+  await next.waitForFunction(() => window.ruvStoreTestHook?.isOpen());
+  expect(await next.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
+  expect(await hashNames(next)).toContain('first');
+  await next.evaluate(() => window.ruvStoreTestHook?.saveHash('next', '2'));
+  await visit(next, 'pagehide');
+
+  await visit(first, 'pageshow');
+  expect(await first.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
+  expect(await hashNames(first)).toEqual(expect.arrayContaining(['first', 'next']));
+
+  // Back on the other page while the first one has the store again: that is another tab.
+  await visit(next, 'pageshow');
+  await expect(next.getByText('Az alkalmazás egy másik lapon is nyitva van')).toBeVisible();
+  expect(await next.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('otherTab');
+  expect(await next.evaluate(() => window.ruvStoreTestHook?.saveHash('next_in_memory', '3'))).toBe(true);
+  expect(await hashNames(next)).toEqual(expect.arrayContaining(['first', 'next', 'next_in_memory']));
+  expect(await first.evaluate(() => window.ruvStoreTestHook?.saveHash('first_again', '4'))).toBe(true);
+  expect(await hashNames(first)).toEqual(expect.arrayContaining(['first', 'next', 'first_again']));
+  expect(await hashNames(first)).not.toContain('next_in_memory');
 });
 
 test('a second tab gets a store in memory, says so, and leaves the first tab working', async ({ context, page }) => {

@@ -3,6 +3,7 @@ import { firstRootPainted } from './app/runApp';
 import { installZoneHandlers, runStartUp } from './app/startup';
 import { defaultStartupSteps } from './app/startupSteps';
 import { settings } from './common/settings';
+import { followPageVisits } from './framework/database/engine/databaseEngine';
 import { NetworkType, networkTypeOf } from './framework/networking/NetworkType';
 import { installSession } from './framework/session/Session';
 import { passcodeScreens } from './login/registration/loginPages';
@@ -43,6 +44,8 @@ function main(): void {
   // First, so that a failure of any later step is reported and ends on the start-up error page.
   installZoneHandlers(window);
   const push = new WebPush(settings.pushApplicationServerKey);
+  const lifecycle = new WebLifecycle();
+  followPageVisits(lifecycle.visits);
   installPorts({
     scheduler,
     flavor: new WebFlavorSource(),
@@ -55,7 +58,7 @@ function main(): void {
       scheduler,
       version: `${__APP_VERSION__}+${__APP_BUILD_NUMBER__}`,
     }),
-    lifecycle: new WebLifecycle(),
+    lifecycle,
     brightness: new WebBrightnessSource(),
     announcer: new WebAnnouncer(),
     analytics: new WebAnalyticsSink(scheduler, settings.analyticsCollectorUrl),

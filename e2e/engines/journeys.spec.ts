@@ -215,3 +215,32 @@ test('a second start without a network', async ({ app, network }) => {
   await app.tap('tab', /^Szolgáltatások/, { timeout: 30_000 });
   await app.see('Üzemanyagárak');
 });
+
+const storeOpen = () => window.ruvStoreTestHook?.isOpen() === true;
+const hashNames = (app: App) =>
+  app.evaluate(async () => (await window.ruvStoreTestHook?.rows('hash'))?.map((row) => row.name));
+
+test('the app opened again in the same tab keeps its store, and says nothing of another tab', async ({ app }) => {
+  await startToDashboard(app);
+  await app.waitFor('the store is open', storeOpen);
+  expect(await app.evaluate(() => window.ruvStoreTestHook?.saveHash('first_visit', '1'))).toBe(true);
+  await app.open('/?x=1');
+  await app.waitFor('the store is open', storeOpen, { timeout: 30_000 });
+  expect(await app.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
+  expect(await hashNames(app)).toContain('first_visit');
+
+  // A write the page committed just before it was left.
+  await app.evaluate(async () => {
+    await window.ruvStoreTestHook?.saveHash('second_visit', '2');
+    location.assign('/?deeplink=ruv-mobil%3A%2F%2Fpetrol');
+  });
+  await app.see('Aktuális ár: 597 Forint per liter', { timeout: 30_000 });
+  await app.waitFor('the store is open', storeOpen);
+  expect(await app.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
+  expect(await hashNames(app)).toEqual(expect.arrayContaining(['first_visit', 'second_visit']));
+  await app.seeNo('Az alkalmazás egy másik lapon is nyitva van');
+
+  await app.reload();
+  await app.waitFor('the store is open', storeOpen, { timeout: 30_000 });
+  expect(await app.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
+});

@@ -10,7 +10,11 @@ export enum AppLifecycleState {
 }
 
 /** Lifecycle changes, one event per state passed through (resumed → inactive → hidden → paused and back). */
+/** `left`: another page takes this page's place in the tab, or the tab closes; `returned`: the browser shows the page again from its back/forward cache. */
+export type PageVisit = 'left' | 'returned';
+
 export interface Lifecycle {
   readonly state: AppLifecycleState;
   readonly changes: Stream<AppLifecycleState>;
+  readonly visits: Stream<PageVisit>;
 }

@@ -43,6 +43,21 @@ describe('WebLifecycle', () => {
     expect(run(steps)).toEqual(expected);
   });
 
+  it('tells when the page is left and when it is shown again from the back/forward cache, before its states', () => {
+    vi.spyOn(document, 'hasFocus').mockReturnValue(true);
+    const lifecycle = new WebLifecycle(window);
+    const seen: string[] = [];
+    lifecycle.visits.listen((visit) => seen.push(visit));
+    lifecycle.changes.listen((state) => seen.push(state));
+    const pageEvent = (type: string, persisted: boolean) =>
+      window.dispatchEvent(Object.assign(new Event(type), { persisted }));
+    pageEvent('pagehide', true);
+    pageEvent('pageshow', true);
+    // The first load of a page is no return.
+    pageEvent('pageshow', false);
+    expect(seen).toEqual([S.inactive, S.hidden, S.paused, 'left', 'returned', S.hidden, S.inactive, S.resumed]);
+  });
+
   it('stays resumed when the focus moves into an embedded page', () => {
     vi.spyOn(document, 'activeElement', 'get').mockReturnValue({ tagName: 'IFRAME' } as Element);
     expect(run(['blur'])).toEqual([]);

@@ -1,5 +1,5 @@
 import { Stream } from '../../common/Stream';
-import { AppLifecycleState, type Lifecycle } from './Lifecycle';
+import { AppLifecycleState, type Lifecycle, type PageVisit } from './Lifecycle';
 
 // The states in the order the app passes through them when it goes to the background.
 const LADDER = [
@@ -17,6 +17,7 @@ const LADDER = [
  */
 export class WebLifecycle implements Lifecycle {
   readonly changes = new Stream<AppLifecycleState>();
+  readonly visits = new Stream<PageVisit>();
   private current: AppLifecycleState;
 
   constructor(private readonly win: Window = window) {
@@ -31,9 +32,13 @@ export class WebLifecycle implements Lifecycle {
     });
     win.addEventListener('pagehide', (event) => {
       this.moveTo(event.persisted ? AppLifecycleState.paused : AppLifecycleState.detached);
+      this.visits.add('left');
     });
     win.addEventListener('pageshow', (event) => {
-      if (event.persisted) this.moveTo(this.observed());
+      if (!event.persisted) return;
+      // Before the states, so that what the app does on its return finds the page's resources back.
+      this.visits.add('returned');
+      this.moveTo(this.observed());
     });
   }
 

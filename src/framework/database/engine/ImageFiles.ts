@@ -12,6 +12,12 @@ function done<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+async function readImages(idb: IDBDatabase): Promise<Map<string, Uint8Array>> {
+  const reading = idb.transaction(IMAGES).objectStore(IMAGES);
+  const [names, images] = await Promise.all([done(reading.getAllKeys()), done(reading.getAll())]);
+  return new Map(names.map((name, index) => [String(name), images[index] as Uint8Array]));
+}
+
 function openImages(factory: IDBFactory): Promise<IDBDatabase> {
   const opening = factory.open(IMAGES_DATABASE, 1);
   opening.onupgradeneeded = () => opening.result.createObjectStore(IMAGES);
@@ -42,13 +48,14 @@ export class ImageFiles implements StoreFiles {
   private readonly changed = new Set<string>();
   /** Per file, the image to write next, or null to delete it. */
   private readonly due = new Map<string, Uint8Array | null>();
-  private writing = false;
+  /** The writes under way, settled when every image due is written. */
+  private writing: Promise<void> | undefined;
   private abandoned = false;
 
   private constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly idb: IDBDatabase,
-    private readonly images: Map<string, Uint8Array>,
+    private images: Map<string, Uint8Array>,
     private readonly onWriteRefused: (error: unknown) => void,
   ) {}
 
@@ -59,10 +66,7 @@ export class ImageFiles implements StoreFiles {
     factory: IDBFactory = indexedDB,
   ): Promise<ImageFiles> {
     const idb = await openImages(factory);
-    const reading = idb.transaction(IMAGES).objectStore(IMAGES);
-    const [names, images] = await Promise.all([done(reading.getAllKeys()), done(reading.getAll())]);
-    const kept = new Map(names.map((name, index) => [String(name), images[index] as Uint8Array]));
-    return new ImageFiles(sqlite3, idb, kept, onWriteRefused);
+    return new ImageFiles(sqlite3, idb, await readImages(idb), onWriteRefused);
   }
 
   open(file: string): Database {
@@ -107,15 +111,27 @@ export class ImageFiles implements StoreFiles {
     this.due.clear();
   }
 
+  /** The store's databases are closed: once the images due are written, another page may read them. */
+  async release(): Promise<void> {
+    this.databases.clear();
+    await this.writing;
+  }
+
+  /** The images as the page that had them last left them. */
+  async retake(): Promise<void> {
+    this.images = await readImages(this.idb);
+  }
+
   private schedule(file: string, image: Uint8Array | null): void {
     this.due.delete(file);
     this.due.set(file, image);
-    void this.writeDue();
+    // Images due while one is written are taken by the same run.
+    this.writing ??= this.writeDue().finally(() => {
+      this.writing = undefined;
+    });
   }
 
   private async writeDue(): Promise<void> {
-    if (this.writing) return;
-    this.writing = true;
     try {
       for (const [file, image] of this.due) {
         if (this.abandoned) return;
@@ -124,8 +140,6 @@ export class ImageFiles implements StoreFiles {
       }
     } catch (error) {
       if (!this.abandoned) this.onWriteRefused(error);
-    } finally {
-      this.writing = false;
     }
   }
 }

@@ -12,6 +12,12 @@ export interface StoreFiles {
   settle?(): void;
   /** The store leaves these files for memory: nothing more is written to them. */
   abandon(): void;
+  /**
+   * Files another page may use after this page: gives them up once every database is closed and
+   * every commit is written; `retake` takes them back as that page left them.
+   */
+  release?(): Promise<void>;
+  retake?(): Promise<void>;
 }
 
 type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
@@ -35,6 +41,12 @@ export function poolFiles(pool: Pool): StoreFiles {
       pool.unlink(`${path(file)}-journal`);
     },
     abandon: () => undefined,
+    release: async () => {
+      pool.pauseVfs();
+    },
+    retake: async () => {
+      await pool.unpauseVfs();
+    },
   };
 }
 

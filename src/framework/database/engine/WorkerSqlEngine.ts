@@ -1,8 +1,9 @@
 import { Stream } from '../../../common/Stream';
+import type { PageVisit } from '../../../platform/lifecycle/Lifecycle';
 import type { DriverChannel } from './DriverChannel';
 import { SerialConnection } from './SerialConnection';
 import type { SqlConnection, SqlEngine, StorageKind } from './SqlEngine';
-import type { WorkerMessage, WorkerRequest, WorkerResult } from './workerProtocol';
+import type { PageVisitMessage, WorkerMessage, WorkerRequest, WorkerResult } from './workerProtocol';
 
 type Pending = { resolve: (result: WorkerResult) => void; reject: (error: Error) => void };
 type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
@@ -72,6 +73,11 @@ export class WorkerSqlEngine implements SqlEngine {
   async deleteDatabase(fileName: string): Promise<void> {
     this.connections.delete(fileName);
     await this.request({ op: 'delete', file: fileName });
+  }
+
+  /** The page was left or returned to: the worker gives the files up while the page is not shown. */
+  pageVisited(visit: PageVisit): void {
+    this.worker.postMessage({ visit } satisfies PageVisitMessage);
   }
 
   async storageKind(): Promise<StorageKind> {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ImageFiles } from './ImageFiles';
 import { openMemoryDatabase } from './memoryDatabase';
 import type { StorageKind } from './SqlEngine';
-import type { StoreFiles } from './StoreFiles';
+import { memoryFiles, type StoreFiles } from './StoreFiles';
 import { loadSqlite } from './sqliteModule';
 import { WorkerStore } from './WorkerStore';
 import type { WorkerRequest } from './workerProtocol';
@@ -78,6 +78,58 @@ describe('WorkerStore on database images in IndexedDB (no sync access handles)',
     expect(worker.store.storage).toBe('memory');
     worker.run(insert('offices'));
     expect(worker.run(names)).toEqual([{ name: 'news' }, { name: 'offices' }]);
+  });
+});
+
+describe('WorkerStore of a page left for another page of the tab', () => {
+  const createHash = { op: 'execute', sql: 'CREATE TABLE hash (id integer primary key, name text)', args: [] } as const;
+
+  it('gives the files up with its last commit written, and takes them back as the next page left them', async () => {
+    const sqlite3 = await loadSqlite();
+    const indexedDB = new IDBFactory();
+    const first = storeOn(sqlite3, await ImageFiles.open(sqlite3, () => undefined, indexedDB));
+    first.run({ op: 'open' });
+    first.run(createHash);
+    first.run(insert('news'));
+    first.run({ op: 'begin' });
+    first.run(insert('unfinished'));
+    // Nothing waited for the image of the last commit: giving the files up does.
+    const files = await first.store.leave();
+
+    const next = storeOn(sqlite3, await ImageFiles.open(sqlite3, () => undefined, indexedDB));
+    next.run({ op: 'open' });
+    expect(next.run(names)).toEqual([{ name: 'news' }]);
+    next.run(insert('offices'));
+    await next.store.leave();
+
+    await files?.retake?.();
+    first.store.returnTo(files as StoreFiles);
+    // The transaction left open is replayed on what the next page wrote, and goes on.
+    first.run({ op: 'commit' });
+    expect(first.run(names)).toEqual([{ name: 'news' }, { name: 'offices' }, { name: 'unfinished' }]);
+    expect([first.store.storage, first.changes]).toEqual(['persistent', []]);
+  });
+
+  it('without the files back (another tab has them now) goes on in memory as it was left, and says so', async () => {
+    const sqlite3 = await loadSqlite();
+    const first = storeOn(sqlite3, await ImageFiles.open(sqlite3, () => undefined, new IDBFactory()));
+    first.run({ op: 'open' });
+    first.run(createHash);
+    first.run(insert('news'));
+    await first.store.leave();
+    first.store.returnTo(memoryFiles(sqlite3, 'otherTab'));
+    first.run(insert('offices'));
+    expect(first.run(names)).toEqual([{ name: 'news' }, { name: 'offices' }]);
+    expect([first.store.storage, first.changes]).toEqual(['otherTab', ['otherTab']]);
+  });
+
+  it('a store in memory has no files to give up', async () => {
+    const sqlite3 = await loadSqlite();
+    const { store, run } = storeOn(sqlite3, memoryFiles(sqlite3));
+    run({ op: 'open' });
+    run(createHash);
+    expect(await store.leave()).toBeUndefined();
+    expect(run(names)).toEqual([]);
   });
 });
 

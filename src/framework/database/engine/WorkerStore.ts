@@ -23,6 +23,8 @@ export class WorkerStore {
   private readonly drivers = new Map<string, SqliteDriver>();
   /** Per file, the requests of the transaction the page has open, its begin first. */
   private readonly transactions = new Map<string, WorkerRequest[]>();
+  /** While the page is left: per database, its committed image. */
+  private readonly left = new Map<string, Uint8Array | undefined>();
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -64,8 +66,56 @@ export class WorkerStore {
     }
     this.files.abandon();
     this.files = memoryFiles(this.sqlite3);
-    for (const requests of this.transactions.values()) for (const request of requests) this.handle(request);
+    this.replayTransactions();
     this.onStorageChange(this.files.storage);
+  }
+
+  /**
+   * The page was left for another page of the tab: every database is closed and the files given up
+   * with every commit written, so that the other page's store can have them. An open transaction is
+   * rolled back and replayed on the return. Gives the files to take back then; none when the store
+   * has no files to give up (it is in memory).
+   */
+  async leave(): Promise<StoreFiles | undefined> {
+    const files = this.files;
+    if (!files.release) return undefined;
+    for (const [file, driver] of this.drivers) {
+      let image: Uint8Array | undefined;
+      try {
+        driver.rollback();
+        image = driver.image();
+      } catch {
+        // A database that cannot be read any more: without the files back it starts again empty.
+      }
+      driver.close();
+      this.left.set(file, image);
+    }
+    this.drivers.clear();
+    await files.release();
+    return files;
+  }
+
+  /**
+   * Back on the page after `leave`: the databases open from `files` as they are now; from memory
+   * files (another tab has the store meanwhile) as this page left them, and the change is reported.
+   */
+  returnTo(files: StoreFiles): void {
+    const moved = files.storage !== this.files.storage;
+    this.files = files;
+    for (const [file, image] of this.left) {
+      const db = files.storage === 'persistent' ? files.open(file) : openMemoryDatabase(this.sqlite3, image);
+      this.drivers.set(file, new SqliteDriver(this.sqlite3, db));
+    }
+    this.left.clear();
+    this.replayTransactions();
+    if (moved) this.onStorageChange(files.storage);
+  }
+
+  /** The requests of the transactions that were open, on the databases now open. */
+  private replayTransactions(): void {
+    for (const [file, requests] of this.transactions) {
+      if (this.drivers.has(file)) for (const request of requests) this.handle(request);
+    }
   }
 
   private handleAndRemember(request: WorkerRequest): WorkerResult {

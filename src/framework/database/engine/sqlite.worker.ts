@@ -6,7 +6,7 @@ import { SqliteDriver } from './SqliteDriver';
 import { memoryFiles, poolFiles, type StoreFiles } from './StoreFiles';
 import { loadSqlite } from './sqliteModule';
 import { WorkerStore } from './WorkerStore';
-import { STORE_LOCK_NAME, type WorkerMessage, type WorkerRequest } from './workerProtocol';
+import { type PageVisitMessage, STORE_LOCK_NAME, type WorkerMessage, type WorkerRequest } from './workerProtocol';
 
 // The store's own thread. Its files, best first: SQLite's opfs-sahpool VFS in the origin's private
 // file system; where the browser has no sync access handles, database images in IndexedDB; else
@@ -19,23 +19,74 @@ import { STORE_LOCK_NAME, type WorkerMessage, type WorkerRequest } from './worke
  */
 const POOL_CAPACITY = 6;
 
-const scope = self as unknown as DedicatedWorkerGlobalScope;
-const ready = startStore();
+/**
+ * How long the store waits for its lock before it settles for memory: the page this one took the
+ * place of in the tab may still be giving the files up.
+ */
+const LOCK_WAIT_MS = 1_000;
 
-ready.then(
+type Sqlite = Awaited<ReturnType<typeof loadSqlite>>;
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+/** Lets go of the store's lock, while this worker holds it. */
+let releaseLock: (() => void) | undefined;
+/** The store to run the next request on; while the page is left, it waits for the page's return. */
+let current = startStore();
+/** Set while the page is left. */
+let returned: (() => void) | undefined;
+
+current.then(
   (store) => post({ type: 'ready', storage: store.storage }),
   () => post({ type: 'ready', storage: 'memory' }),
 );
 
-scope.onmessage = async (event: MessageEvent<WorkerRequest>) => {
-  const request = event.data;
+scope.onmessage = async (event: MessageEvent<WorkerRequest | PageVisitMessage>) => {
+  const message = event.data;
+  if ('visit' in message) {
+    if (message.visit === 'left') leavePage();
+    else returned?.();
+    return;
+  }
   try {
-    const result = (await ready).run(request);
-    post({ type: 'result', id: request.id, result });
+    const result = (await current).run(message);
+    post({ type: 'result', id: message.id, result });
   } catch (error) {
-    post({ type: 'error', id: request.id, message: error instanceof Error ? error.message : String(error) });
+    post({ type: 'error', id: message.id, message: error instanceof Error ? error.message : String(error) });
   }
 };
+
+/** A page in the back/forward cache is no other tab: the store gives its files and lock up until the page is back. */
+function leavePage(): void {
+  if (returned) return;
+  const back = new Promise<void>((resolve) => {
+    returned = resolve;
+  });
+  current = current.then(async (store) => {
+    // Null: the files could not be given up cleanly, so they stay this worker's and no other page opens them.
+    const released = await store.leave().catch(() => null);
+    if (released !== null) {
+      releaseLock?.();
+      releaseLock = undefined;
+    }
+    await back;
+    returned = undefined;
+    if (released === null) store.returnTo(memoryFiles(await loadSqlite()));
+    else if (released) store.returnTo(await takeBack(released));
+    return store;
+  });
+}
+
+/** The files given up, as the page that had them meanwhile left them; memory when they cannot be had. */
+async function takeBack(files: StoreFiles): Promise<StoreFiles> {
+  const sqlite3 = await loadSqlite();
+  if (!(await takeStoreLock())) return memoryFiles(sqlite3, 'otherTab');
+  try {
+    await files.retake?.();
+    return files;
+  } catch {
+    return memoryFiles(sqlite3);
+  }
+}
 
 async function startStore(): Promise<WorkerStore> {
   const sqlite3 = await loadSqlite();
@@ -51,11 +102,8 @@ async function startStore(): Promise<WorkerStore> {
   return store;
 }
 
-async function openFiles(
-  sqlite3: Awaited<ReturnType<typeof loadSqlite>>,
-  onImageWriteRefused: () => void,
-): Promise<StoreFiles> {
-  if (!(await holdStoreLock())) return memoryFiles(sqlite3, 'otherTab');
+async function openFiles(sqlite3: Sqlite, onImageWriteRefused: () => void): Promise<StoreFiles> {
+  if (!(await takeStoreLock())) return memoryFiles(sqlite3, 'otherTab');
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
     await pool.reserveMinimumCapacity(POOL_CAPACITY);
@@ -71,15 +119,17 @@ async function openFiles(
   }
 }
 
-/** Asks for the store's lock without waiting; a granted lock is held as long as this worker lives. */
-function holdStoreLock(): Promise<boolean> {
+/** Asks for the store's lock, waiting a little; a granted lock is held until `releaseLock`. */
+function takeStoreLock(): Promise<boolean> {
   const locks = scope.navigator.locks;
   if (!locks) return Promise.resolve(true);
   return new Promise((resolve) => {
     locks
-      .request(STORE_LOCK_NAME, { ifAvailable: true }, (lock) => {
-        resolve(lock !== null);
-        return lock === null ? undefined : new Promise<void>(() => {});
+      .request(STORE_LOCK_NAME, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
+        resolve(true);
+        return new Promise<void>((release) => {
+          releaseLock = release;
+        });
       })
       .catch(() => resolve(false));
   });

@@ -1,3 +1,4 @@
+import type { PageVisit } from '../../../platform/lifecycle/Lifecycle';
 import type { SqlRow, SqlValue } from '../../models/SqlRow';
 import type { ExecuteResult, SqlStatement, SqlStep, SqlStepResults, StorageKind } from './SqlEngine';
 
@@ -9,6 +10,12 @@ export type WorkerRequest = { id: number; file: string } & (
   | { op: 'batchInSteps'; steps: readonly SqlStep[] }
   | { op: 'setUserVersion'; version: number }
 );
+
+/**
+ * The page was left for another page of the tab or returned to from the browser's back/forward cache:
+ * a page kept in that cache is no other tab, so its store gives the files up while it is there.
+ */
+export type PageVisitMessage = { visit: PageVisit };
 
 export type WorkerResult = ExecuteResult | ExecuteResult[] | SqlStepResults | SqlRow[] | number | boolean | undefined;
 
