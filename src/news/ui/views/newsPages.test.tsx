@@ -22,6 +22,7 @@ import { NewsModule } from '../../registration/NewsModule';
 import { CovidRepository } from '../../repositories/CovidRepository';
 import { NewsRepository } from '../../repositories/NewsRepository';
 import { TaxZirvelRepository } from '../../repositories/TaxZirvelRepository';
+import { NewsView } from '../widgets/news/NewsView';
 import { CovidNewsListPage } from './covid/CovidNewsListPage';
 import { CovidSubNewsListPage } from './covid/CovidSubNewsListPage';
 import { InformationListPage } from './information/InformationListPage';
@@ -165,6 +166,40 @@ describe('the news list', () => {
     await open('hirekLista');
     expect(screen.getByText('Kommunikációs hiba')).toBeTruthy();
     expect(screen.queryByText('Ma')).toBeNull();
+  });
+});
+
+describe('the dashboard news card', () => {
+  // The card names a file by its own type, where a fixed "PDF" would misname every other kind.
+  it.each([
+    ['PDF', ['PDF', 'Friss']],
+    ['DOCX', ['DOCX', 'Friss']],
+    ['XLSX', ['XLSX', 'Friss']],
+    ['PPTX', ['PPTX', 'Friss']],
+    ['JPG', ['JPG', 'Friss']],
+    ['NONE', []],
+  ])('marks a fresh file of type %s with %j', async (type, badges) => {
+    answers['/newsList?hash='] = ok({
+      hash: 'h',
+      news: [
+        {
+          id: 1,
+          title: 'Melléklet',
+          publishDate: new Date(2024, 2, 5, 11).getTime(),
+          type: 'NORMAL',
+          url: 'https://ruv.hu/melleklet',
+          attachmentType: type,
+          attachmentSize: 2600,
+        },
+      ],
+    });
+    const store = new NavigatorStore({ routes, home: () => <NewsView /> });
+    ContextUtil.instance.context = store.context;
+    render(<Navigator navigator={store} />);
+    await settle();
+    const row = screen.getByText('Melléklet').closest('li');
+    expect([...(row?.querySelectorAll('.ruv-badge') ?? [])].map((badge) => badge.textContent)).toEqual(badges);
+    expect(row?.textContent).toContain('3 KB');
   });
 });
 
