@@ -96,6 +96,8 @@ describe('sanitising remote HTML', () => {
     ['ftp://example.org/a', false],
     ['cmsxcontent/7', false],
     ['content/7', false],
+    // An allowed target further on in the address is no allowed start.
+    ['javascript:alert(1)//#x', false],
   ])('a link to %s keeps its target: %s', (href, kept) => {
     const holder = document.createElement('div');
     holder.innerHTML = sanitizeRichText(`<a href="${href}">link</a>`);
