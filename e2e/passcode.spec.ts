@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { signInOnPage } from './signIn';
+import { stayAway } from './stayAway';
 
 const MOCK_SESSION_ID = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
 const PASSCODE = '123456';
@@ -25,28 +26,6 @@ async function addAuthenticator(cdp: CDPSession, hasPrf = false): Promise<string
     },
   });
   return authenticatorId;
-}
-
-/** Leaves the app, stays away past the session guard's limit and comes back. */
-async function stayAway(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const visibility = { state: 'visible' as DocumentVisibilityState, focus: true };
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility.state });
-    document.hasFocus = () => visibility.focus;
-    (window as unknown as { away: typeof visibility }).away = visibility;
-    visibility.focus = false;
-    window.dispatchEvent(new Event('blur'));
-    visibility.state = 'hidden';
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-  await page.clock.fastForward('02:10');
-  await page.evaluate(() => {
-    const visibility = (window as unknown as { away: { state: DocumentVisibilityState; focus: boolean } }).away;
-    visibility.state = 'visible';
-    visibility.focus = true;
-    document.dispatchEvent(new Event('visibilitychange'));
-    window.dispatchEvent(new Event('focus'));
-  });
 }
 
 async function typePasscode(page: Page, code: string): Promise<void> {

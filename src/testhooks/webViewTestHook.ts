@@ -33,8 +33,8 @@ export function installWebViewTestHook(): void {
     signIn: async (sessionId) => {
       // The sign-in page and the completion are skipped: the session is kept and the callback's start told.
       const session = signInSession();
+      session.signedIn(sessionId);
       await session.setSessionId(sessionId);
-      session.signedIn();
     },
     open: async (routeName, args) => {
       const context = ContextUtil.instance.context;

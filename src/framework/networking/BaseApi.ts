@@ -10,6 +10,9 @@ import { answerHoldsSecret, redactSecrets } from './logRedaction';
 import type { BaseResponse, ResponseType } from './responses/BaseResponse';
 import { StringResponse } from './responses/StringResponse';
 
+/** How a request uses the session id it carries (see `RequestOptions.endsSession`). */
+type SessionUse = { endsSession?: boolean };
+
 /**
  * Typed requests over the HTTP service. Every backend and transport failure comes back as an
  * empty response of the requested class carrying its `ErrorCode`; only programming errors
@@ -33,8 +36,9 @@ export class BaseApi {
     path: string,
     body: string | JsonObject,
     cancelToken?: CancelToken,
+    { endsSession }: SessionUse = {},
   ): Promise<T> {
-    const options = { ...optionsFor(type, 'application/json; charset=utf-8'), cancelToken };
+    const options = { ...optionsFor(type, 'application/json; charset=utf-8'), cancelToken, endsSession };
     return this.send(type, path, 'POST', (http) => http.post(path, body, options));
   }
 
@@ -42,8 +46,9 @@ export class BaseApi {
     type: ResponseType<T>,
     path: string,
     cancelToken?: CancelToken,
+    { endsSession }: SessionUse = {},
   ): Promise<T> {
-    const options = { ...optionsFor(type, 'text/plain; charset=utf-8'), cancelToken };
+    const options = { ...optionsFor(type, 'text/plain; charset=utf-8'), cancelToken, endsSession };
     return this.send(type, path, 'DELETE', (http) => http.delete(path, options));
   }
 

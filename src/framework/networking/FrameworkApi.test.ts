@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../common/settings';
 import { CancelToken } from '../base/CancelToken';
+import { session } from '../session/Session';
 import { chooseClient } from './chooseClient';
 import { ErrorCode } from './ErrorCode';
 import { FakeBackend } from './FakeBackend';
@@ -19,6 +20,8 @@ describe('FrameworkApi endpoints', () => {
   let backend: FakeBackend;
   beforeEach(() => {
     backend = FakeBackend.install(NetworkType.QT);
+    // The requests as sent; that only the live session goes out is the client's own check.
+    vi.spyOn(session(), 'isCurrentSessionId').mockReturnValue(true);
   });
 
   it.each<[string, () => Promise<unknown>, string, string, string | undefined]>([

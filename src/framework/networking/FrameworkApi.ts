@@ -23,6 +23,8 @@ import { VoidResponse } from './responses/VoidResponse';
 
 /** The version check always names this platform, whatever the caller passes. */
 const PLATFORM_TYPE = 'Android';
+/** The ways out carry the id of a session this tab has already let go. */
+const ENDS_SESSION = { endsSession: true };
 
 /**
  * The framework's REST client. Calls whose cancel token the backend protocol does not honour
@@ -109,6 +111,7 @@ export class FrameworkApi implements IFrameworkApi {
       VoidResponse,
       apiPath`/passcode/delete?sessionid=${sessionId}&deviceId=${deviceId}`,
       cancelToken,
+      ENDS_SESSION,
     );
   }
 
@@ -117,11 +120,18 @@ export class FrameworkApi implements IFrameworkApi {
       VoidResponse,
       apiPath`/checkout?sessionid=${sessionId}&deviceId=${deviceId}`,
       cancelToken,
+      ENDS_SESSION,
     );
   }
 
   logout(sessionId: string, cancelToken?: CancelToken): Promise<VoidResponse> {
-    return this.api.sendPostRequest(VoidResponse, apiPath`/logout?sessionid=${sessionId}`, '', cancelToken);
+    return this.api.sendPostRequest(
+      VoidResponse,
+      apiPath`/logout?sessionid=${sessionId}`,
+      '',
+      cancelToken,
+      ENDS_SESSION,
+    );
   }
 
   getUserDetails(sessionId: string, cancelToken?: CancelToken): Promise<UserDetailsResponse> {

@@ -1,16 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../common/settings';
 import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
-import { installPorts } from '../../platform/registry';
+import type { FakeCrashReporter } from '../../platform/crash/FakeCrashReporter';
+import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { CancelToken } from '../base/CancelToken';
 import { NetworkException, NetworkExceptionKind } from '../exceptions/NetworkException';
+import { session } from '../session/Session';
 import { JsonReal } from './exactJson';
 import { FakeBackend } from './FakeBackend';
 import { CONNECT_TIMEOUT_MS, HttpService, OVERALL_TIMEOUT_MS } from './HttpService';
 import { NetworkType } from './NetworkType';
 
 const qtRoot = settings.apiBaseAddressQt.replace(/\/api$/, '');
+/** This tab's live session in these tests. */
+const LIVE = 's';
 
 async function failureOf(request: Promise<unknown>): Promise<NetworkException> {
   try {
@@ -29,6 +33,7 @@ describe('HttpService', () => {
     scheduler = new FakeScheduler(0);
     installPorts({ scheduler });
     backend = FakeBackend.install(NetworkType.QT);
+    vi.spyOn(session(), 'isCurrentSessionId').mockImplementation((sessionId) => sessionId === LIVE);
   });
 
   it.each([
@@ -58,6 +63,38 @@ describe('HttpService', () => {
       'Content-Type': contentType,
       DeviceId: 'device-1',
       Language: 'hu',
+    });
+  });
+
+  describe('a request that carries a session id', () => {
+    const http = () => HttpService.instance;
+    it.each([
+      ['the live one in the query', () => http().get(`/a?sessionid=${LIVE}`), true],
+      ['the live one in the body', () => http().post('/a', { sessionid: LIVE }), true],
+      ['none at all', () => http().post('/a', { deviceId: 'd' }), true],
+      ['an empty one in the query', () => http().get('/a?sessionid='), false],
+      ['an empty one in the body', () => http().post('/a', JSON.stringify({ deviceId: 'd', sessionid: '' })), false],
+      ['an ended one in the query', () => http().get('/a?x=1&sessionid=regi'), false],
+      ['an ended one in the body', () => http().post('/a', { sessionid: 'regi' }), false],
+      ['an ended one, to end that session', () => http().delete('/a?sessionid=regi', { endsSession: true }), true],
+      ['an empty one, to end a session', () => http().post('/a?sessionid=', '', { endsSession: true }), false],
+    ])('%s: sent %s', async (_, send, sent) => {
+      const outcome = await send().then(
+        () => 'sent',
+        (error: Error) => error.message,
+      );
+      const reports = (port('crash') as FakeCrashReporter).reports;
+      expect(backend.requests).toHaveLength(sent ? 1 : 0);
+      expect(reports).toHaveLength(sent ? 0 : 1);
+      if (!sent) expect(outcome).toBe(`A request without this tab's live session was refused: ${qtRoot}/api/a`);
+    });
+
+    it('is cancelled, not refused, once its token is cancelled', async () => {
+      const token = new CancelToken();
+      token.cancel();
+      const failure = await failureOf(http().get('/a?sessionid=regi', { cancelToken: token }));
+      expect(failure.kind).toBe(NetworkExceptionKind.CANCELLED);
+      expect((port('crash') as FakeCrashReporter).reports).toHaveLength(0);
     });
   });
 

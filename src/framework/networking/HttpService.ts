@@ -9,6 +9,7 @@ import { parseExactJson } from './exactJson';
 import { IBaseApi } from './IBaseApi';
 import { bodyHoldsSecret, redactSecrets } from './logRedaction';
 import { NetworkType } from './NetworkType';
+import { refuseForeignSession } from './refuseForeignSession';
 
 /**
  * How the body of an answer is handed back: decoded JSON (default), JSON whose real number tokens
@@ -23,6 +24,8 @@ export type RequestOptions = {
   contentType?: string;
   responseType?: ResponseKind;
   cancelToken?: CancelToken;
+  /** The request ends a session (logout, check-out, the passcode's deletion) with the id read before this tab let it go. */
+  endsSession?: boolean;
 };
 
 export type HttpServiceDependencies = {
@@ -131,6 +134,8 @@ export class HttpService {
     callLine: () => string,
     parameters = '',
   ): Promise<RawAnswer | undefined> {
+    // A cancelled request is refused as cancelled further down, whatever it carries.
+    if (!options.cancelToken?.isCancelled) refuseForeignSession(address, body, options.endsSession ?? false);
     if (!(await port('connectivity').hasConnection())) return undefined;
     const headers = await this.getRequestHeaders();
     headers['Content-Type'] =

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { session } from '../session/Session';
 import { FakeBackend } from './FakeBackend';
 import { HttpService } from './HttpService';
 import { NetworkType } from './NetworkType';
@@ -48,6 +49,8 @@ export function describeContract(client: string, register: () => void, rows: Con
     let backend: FakeBackend;
     beforeEach(() => {
       backend = FakeBackend.install(NetworkType.QT, DEVICE_ID);
+      // The requests as sent; that only the live session goes out is the client's own check, tested beside it.
+      vi.spyOn(session(), 'isCurrentSessionId').mockReturnValue(true);
       register();
     });
 

@@ -20,13 +20,15 @@ export interface Session {
   /** The id of this tab's session; none while signed out. */
   getSessionId(): Promise<string | undefined>;
   getIds(): Promise<IdsModel>;
+  /** Whether `sessionId` is this tab's live session: a request may carry only that one. */
+  isCurrentSessionId(sessionId: string): boolean;
   /** The app itself sends the user out (browser, download, another app): the next return asks no re-authentication. */
   setReturnFromBrowser(value: boolean): void;
-  setIsUserAuthenticated(value: boolean): void;
   /** Whether the passcode sign-in is switched on. */
   isPasscodeOn(): boolean;
   isUserIdSet(): Promise<boolean>;
   login(callback: () => void, guardedRoute: boolean, completeFirst: boolean): Promise<void>;
+  /** Ends the session: here at once, in the other tabs, then at the backend. */
   logout(): Promise<void>;
   clearPassCodeLocal(): Promise<void>;
   /** The header's profile button, which shows whether someone is signed in. */

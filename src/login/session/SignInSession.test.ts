@@ -26,7 +26,7 @@ beforeEach(() => {
 
 /** A session as a completed sign-in leaves it. */
 async function signedIn(session: SignInSession, sessionId = 'munkamenet'): Promise<void> {
-  session.signedIn();
+  session.signedIn(sessionId);
   await session.setSessionId(sessionId);
   session.setIsUserAuthenticated(true);
 }

@@ -30,6 +30,7 @@ export class SignInSession {
   private current = SIGNED_OUT;
   private readonly listeners = new Set<() => void>();
   private sessionId: string | undefined;
+  private signInNumber = 0;
   /** Follows the stored user id: every store or removal updates it in the same call. */
   private cachedUserId = '';
   private _returnFromBrowser = false;
@@ -97,10 +98,28 @@ export class SignInSession {
     void PreferencesUtil.instance.setBoolean(PreferenceKey.USER_AUTHENTICATED, value);
   }
 
-  /** A sign-in's callback starts: the pages are told first, then the flag is set. */
-  signedIn(): void {
+  /**
+   * A sign-in's callback starts with its new session id: a new sign-in begins, the id is this tab's
+   * session from now on (the completion stores it), the stored one of before is removed, and the
+   * pages are told before the flag is set.
+   */
+  signedIn(sessionId: string): void {
+    this.signInNumber++;
+    this.sessionId = sessionId;
+    // Issued without waiting; the secure storage applies it before the completion's write of the new id.
+    void SecureStorageUtil.instance.deleteSecure(SecureKey.SESSION_ID);
     this.isUserLoggedInStream.add(true);
     this.update({ isUserLoggedIn: true });
+  }
+
+  /** The sign-in under way or completed; what belongs to it is dropped once `isCurrentSignIn` says it has ended. */
+  get signIn(): number {
+    return this.signInNumber;
+  }
+
+  /** False once that sign-in has ended: by any way out, or by a newer sign-in. */
+  isCurrentSignIn(signIn: number): boolean {
+    return signIn === this.signInNumber && this.current.isUserLoggedIn;
   }
 
   // The session id
@@ -123,10 +142,9 @@ export class SignInSession {
     await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, sessionId);
   }
 
-  /** Forgets the id ahead of a new one; this tab keeps holding a session, as one follows. */
-  clearSessionId(): Promise<void> {
-    this.sessionId = undefined;
-    return SecureStorageUtil.instance.deleteSecure(SecureKey.SESSION_ID);
+  /** Whether `sessionId` is this tab's live session: a request may carry only that one. */
+  isCurrentSessionId(sessionId: string): boolean {
+    return sessionId !== '' && sessionId === this.sessionId;
   }
 
   async getIds(): Promise<IdsModel> {

@@ -54,6 +54,8 @@ beforeEach(async () => {
   vi.spyOn(repository(), 'passcodeCreate').mockResolvedValue(new VoidResponse());
   vi.spyOn(repository(), 'passcodeDelete').mockResolvedValue(new VoidResponse());
   vi.spyOn(repository(), 'passcodeLogin').mockResolvedValue(StringResponse.fromString('új-munkamenet'));
+  vi.spyOn(repository(), 'logout').mockResolvedValue(new VoidResponse());
+  signInSession().signedIn('munkamenet');
   await signInSession().setSessionId('munkamenet');
   await AuthenticationSecondaryUtil.setSimplifiedLoginInformationAccepted(true);
 });
@@ -81,6 +83,7 @@ describe('passcode set-up', () => {
   it('sends the digest of the passcode, never the digits, and stores no digits', async () => {
     const storage = new FakeSecureStorage();
     installPorts({ secureStorage: storage });
+    signInSession().signedIn('munkamenet');
     await signInSession().setSessionId('munkamenet');
     await enterTwice('123456');
     expect(preference(PreferenceKey.PASSCODE)).toBe(true);
@@ -92,6 +95,19 @@ describe('passcode set-up', () => {
     const stored = JSON.stringify([...storage.values]);
     expect(stored).not.toContain('123456');
     expect(infoDialogs.map((dialog) => dialog.title)).toEqual(['Sikeres jelkódbeállítás']);
+  });
+
+  it('belongs to its sign-in: once that has ended nothing opens, and an open set-up sends nothing', async () => {
+    await AuthenticationSecondaryUtil.setNewPassCode();
+    screens[0].entered('123456');
+    await scheduler.advance(100);
+    await signInSession().logout();
+    screens[1].entered('123456');
+    await scheduler.advance(0);
+    expect(repository().passcodeCreate).not.toHaveBeenCalled();
+    expect(preference(PreferenceKey.PASSCODE)).toBe(false);
+    await AuthenticationSecondaryUtil.setNewPassCode();
+    expect(screens).toHaveLength(2);
   });
 
   it('a second entry that differs is rejected and may be tried again', async () => {

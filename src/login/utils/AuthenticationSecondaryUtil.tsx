@@ -104,28 +104,32 @@ export class AuthenticationSecondaryUtil {
 
   // Set-up
 
-  /** Starts the passcode set-up, through the information page while it has not been accepted. */
-  static async setNewPassCode(callback?: () => void): Promise<void> {
+  /**
+   * Starts the passcode set-up of the sign-in `signIn` (the current one unless given), through the
+   * information page while it has not been accepted; nothing opens once that sign-in has ended.
+   */
+  static async setNewPassCode(callback?: () => void, signIn = signInSession().signIn): Promise<void> {
+    if (!signInSession().isCurrentSignIn(signIn)) return;
     if (!AuthenticationSecondaryUtil.getSimplifiedLoginInformationAccepted()) {
       const SimplifiedLoginInformation = await deviceSecurityScreens().simplifiedLoginInformation();
       await NavigationUtil.navigateToWidget(
         <SimplifiedLoginInformation
           accept={() => AuthenticationSecondaryUtil.setSimplifiedLoginInformationAccepted(true)}
-          continueSetUp={() => AuthenticationSecondaryUtil.setNewPassCode(callback)}
+          continueSetUp={() => AuthenticationSecondaryUtil.setNewPassCode(callback, signIn)}
         />,
         SIMPLIFIED_LOGIN_INFORMATION_ROUTE,
       );
       return;
     }
     await AuthenticationSecondaryUtil.openPassCodeScreen(
-      (code) => void AuthenticationSecondaryUtil.setNewPassCodeAgain(code, callback),
+      (code) => void AuthenticationSecondaryUtil.setNewPassCodeAgain(code, signIn, callback),
       undefined,
       passcodeTexts.firstTitle,
       { bottomText: passcodeTexts.setupBottomText },
     );
   }
 
-  static async setNewPassCodeAgain(firstCode: string, callback?: () => void): Promise<void> {
+  static async setNewPassCodeAgain(firstCode: string, signIn: number, callback?: () => void): Promise<void> {
     await NavigationUtil.close();
     await delay(SECOND_SCREEN_DELAY_MS);
     await AuthenticationSecondaryUtil.openPassCodeScreen(
@@ -136,7 +140,7 @@ export class AuthenticationSecondaryUtil {
         }
         signInSession().verificationNotifier.add(true);
         callback?.();
-        void AuthenticationSecondaryUtil.setPassCode(code);
+        void AuthenticationSecondaryUtil.setPassCode(code, signIn);
       },
       undefined,
       passcodeTexts.againTitle,
@@ -144,12 +148,16 @@ export class AuthenticationSecondaryUtil {
     );
   }
 
-  /** Registers the passcode at the backend; only after success is anything stored or switched on. */
-  static async setPassCode(code: string): Promise<boolean> {
+  /**
+   * Registers the passcode at the backend with the session of `signIn`; only after success is
+   * anything stored or switched on. Nothing is sent once that sign-in has ended.
+   */
+  static async setPassCode(code: string, signIn = signInSession().signIn): Promise<boolean> {
     const session = signInSession();
     const { deviceId, sessionId } = await session.getIds();
     const { makePasscodeVerifier, shaEncode } = await digests();
     const digest = await shaEncode(code);
+    if (!session.isCurrentSignIn(signIn)) return false;
     const answer = await InitRepository.instance.passcodeCreate(
       { deviceId: deviceId ?? '', sessionid: sessionId ?? '', passcode: digest },
       session.cancelToken,

@@ -106,7 +106,7 @@ describe('a completed sign-in', () => {
     const loggedIn = record(signInSession().isUserLoggedInStream);
     let storedWhenCalled: string | undefined = 'x';
     await signIn(async (id) => {
-      storedWhenCalled = await signInSession().getSessionId();
+      storedWhenCalled = await storage().getSecure(SecureKey.SESSION_ID);
       expect(id).toBe('munkamenet-1');
     });
     await settle();
@@ -136,6 +136,7 @@ describe('a completed sign-in', () => {
   it('a second completion while a binding waits sends no second request', async () => {
     let answer!: (response: StringResponse) => void;
     vi.mocked(repository().deviceToUser).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    signInSession().signedIn('a');
     const first = AuthenticationUtil.handleKauLogin('a');
     await settle();
     await AuthenticationUtil.handleKauLogin('b');
@@ -145,11 +146,39 @@ describe('a completed sign-in', () => {
     expect(await signInSession().getUserId()).toBe('U-7');
   });
 
+  it('a sign-in that ended while its binding waited keeps nothing of it: no user, no offer, no dialog', async () => {
+    let answer!: (response: StringResponse) => void;
+    vi.mocked(repository().deviceToUser).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const loading = record(signInSession().loadingStream);
+    const completion = signIn();
+    await settle();
+    await AuthenticationUtil.logout();
+    answer(StringResponse.fromString('U-9'));
+    await completion;
+    await settle();
+    expect([await signInSession().isUserIdSet(), await AuthenticationUtil.getUsedKauAlready()]).toEqual([false, false]);
+    expect(signInSession().state.isUserAuthenticated).toBe(false);
+    expect(WidgetUtil.instance.getInfoDialog).not.toHaveBeenCalled();
+    expect(loading).toEqual([true, false]);
+  });
+
+  it('the passcode offer is dropped when its turn comes after its sign-in ended', async () => {
+    await signIn();
+    await settle();
+    const { stillWanted } = vi.mocked(WidgetUtil.instance.getInfoDialog).mock.calls[0][2] ?? {};
+    expect(stillWanted?.()).toBe(true);
+    await AuthenticationUtil.logout();
+    expect(stillWanted?.()).toBe(false);
+    await signIn();
+    expect(stillWanted?.()).toBe(false);
+  });
+
   it('a failed binding shows its dialog, stores no user and still ends the loading', async () => {
     const failed = new StringResponse();
     failed.setErrorCode(ErrorCode.BACKEND);
     vi.mocked(repository().deviceToUser).mockResolvedValue(failed);
     const loading = record(signInSession().loadingStream);
+    signInSession().signedIn('munkamenet-3');
     await AuthenticationUtil.handleKauLogin('munkamenet-3');
     await settle();
     expect(ErrorUtil.instance.handleError).toHaveBeenCalledOnce();

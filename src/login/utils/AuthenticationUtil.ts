@@ -99,9 +99,7 @@ export class AuthenticationUtil {
     completeFirst: boolean,
   ): Promise<void> {
     const session = signInSession();
-    // Issued without waiting; the secure storage applies it before the completion's write of the new id.
-    void session.clearSessionId();
-    session.signedIn();
+    session.signedIn(sessionId);
     if (completeFirst) {
       await AuthenticationUtil.handleKauLogin(sessionId);
       await callback?.(sessionId);
@@ -119,8 +117,16 @@ export class AuthenticationUtil {
    */
   static async handleKauLogin(sessionId: string): Promise<void> {
     const session = signInSession();
+    const { signIn } = session;
+    // A sign-in that ended meanwhile (any way out) keeps nothing: no binding, no user id, no offer.
+    const ended = () => {
+      if (session.isCurrentSignIn(signIn)) return false;
+      session.loadingStream.add(false);
+      return true;
+    };
     session.loadingStream.add(true);
     await session.setSessionId(sessionId);
+    if (ended()) return;
     session.setIsUserAuthenticated(true);
     const ids = await session.getIds();
     const body = { deviceId: ids.deviceId ?? '', sessionid: sessionId, token: ids.token ?? '' };
@@ -135,6 +141,7 @@ export class AuthenticationUtil {
       } finally {
         session.isDeviceBindingInProgress = false;
       }
+      if (ended()) return;
       await ErrorUtil.instance.handleResponseError(answer, (userId) => {
         if (userId !== '') void session.setUserId(userId);
       });
@@ -143,18 +150,19 @@ export class AuthenticationUtil {
       if (!answer.isSuccessful) return;
     }
     await SecureStorageUtil.instance.setSecure(SecureKey.USED_KAU_ALREADY, 'true');
-    if (!PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE)) AuthenticationUtil.dialogSuccesfulLogin();
+    if (!PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE)) AuthenticationUtil.dialogSuccesfulLogin(signIn);
   }
 
-  /** The offer to set a passcode after a sign-in. */
-  static dialogSuccesfulLogin(): void {
+  /** The offer to set a passcode after a sign-in; dropped, also while it waits for its turn, once that sign-in has ended. */
+  static dialogSuccesfulLogin(signIn = signInSession().signIn): void {
     const texts = successfulLoginDialogTexts;
     WidgetUtil.instance.getInfoDialog(currentlyDark() ? texts.darkPicture : texts.picture, texts.title, {
       text: texts.text,
       buttonText: texts.setPasscode,
-      callback: () => void AuthenticationSecondaryUtil.setNewPassCode(),
+      callback: () => void AuthenticationSecondaryUtil.setNewPassCode(undefined, signIn),
       negativeButtonText: texts.cancel,
       negativeCallback: () => void AuthenticationSecondaryUtil.clearPassCode(),
+      stillWanted: () => signInSession().isCurrentSignIn(signIn),
     });
   }
 

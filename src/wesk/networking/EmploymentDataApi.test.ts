@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelToken } from '../../framework/base/CancelToken';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { FakeBackend } from '../../framework/networking/FakeBackend';
+import { session } from '../../framework/session/Session';
 import { EmploymentDataApi } from './EmploymentDataApi';
 import { registerEmploymentResponses } from './registerEmploymentResponses';
 
@@ -9,6 +10,7 @@ let backend: FakeBackend;
 
 beforeEach(() => {
   backend = FakeBackend.install();
+  vi.spyOn(session(), 'isCurrentSessionId').mockReturnValue(true);
   registerEmploymentResponses();
 });
 

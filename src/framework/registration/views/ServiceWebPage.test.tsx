@@ -101,7 +101,7 @@ describe('service web pages', () => {
     const type = serviceWebPages[name].serviceType;
     const service = new WebService(type, model(type, { name: 'Szerver neve', url: 'https://szerver.example.hu/' }));
     ModuleUtil.instance.registerModule(ModuleType.CORE, new BaseModule([service]));
-    signInSession().signedIn();
+    signInSession().signedIn('munkamenet');
     await show(<Page observer={observer} />);
     expect(navigateForward).toHaveBeenCalledWith('munkamenet', type, false, expect.anything());
     expect(opened().title).toBe('Szerver neve');
@@ -118,13 +118,13 @@ describe('service web pages', () => {
   });
 
   it('hands over a signed-in user as DEFAULT when there is no server data', async () => {
-    signInSession().signedIn();
+    signInSession().signedIn('munkamenet');
     await show(<TiwaPage observer={observer} />);
     expect(navigateForward).toHaveBeenCalledWith('munkamenet', 'DEFAULT', false, expect.anything());
   });
 
   it('VuqPushPage hands over with the push type of its route argument and the push flag', async () => {
-    signInSession().signedIn();
+    signInSession().signedIn('munkamenet');
     await show(<VuqPushPage observer={observer} />, { ruvServiceTypeName: 'VUQ_LEGAL_RELATIONSHIP' });
     expect(navigateForward).toHaveBeenCalledWith('munkamenet', 'VUQ_LEGAL_RELATIONSHIP', true, expect.anything());
   });

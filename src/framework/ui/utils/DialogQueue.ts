@@ -2,12 +2,21 @@ import { delay } from '../../base/delay';
 import { type BuildContext, isOpen } from '../../navigation/BuildContext';
 import type { NavigatorRoute } from '../../navigation/NavigatorRoute';
 
+export interface DialogTurnOptions {
+  /** The same dialog asked for again while it is open or waiting is shown once. */
+  key?: string;
+  /** Asked when the dialog's turn comes; false drops it. */
+  stillWanted?: () => boolean;
+}
+
 interface Turn {
   context: BuildContext;
   key: string | undefined;
   show(context: BuildContext): Promise<unknown>;
   /** The requester learns that the dialog has left the screen, or was never shown. */
   done(): void;
+  /** Asked when the dialog's turn comes; false drops it. */
+  stillWanted(): boolean;
   /** The dialog's route, once shown. */
   route?: NavigatorRoute;
 }
@@ -17,8 +26,8 @@ interface Turn {
  * it and the ones asked for before have left, by a button or by a navigation that removed them. A
  * dialog asked for while the open one is covered by a page pushed over it (a sign-in page, the
  * passcode screen) belongs to that page and shows above it at once. A dialog whose page has closed
- * while it waited is dropped, and one asked for again while the same dialog (by its key) is open
- * or waiting is shown once.
+ * while it waited, or that its requester no longer wants when its turn comes, is dropped, and one
+ * asked for again while the same dialog (by its key) is open or waiting is shown once.
  */
 export class DialogQueue {
   /** On screen, the lowest first. */
@@ -33,14 +42,14 @@ export class DialogQueue {
    */
   request(
     context: BuildContext | undefined,
-    key: string | undefined,
+    { key, stillWanted = () => true }: DialogTurnOptions,
     show: (context: BuildContext) => Promise<unknown>,
   ): Promise<void> {
     if (!context || !isOpen(context)) return Promise.resolve();
     if (key !== undefined && [...this.shown, ...this.waiting].some((turn) => turn.key === key))
       return Promise.resolve();
     return new Promise((done) => {
-      const turn: Turn = { context, key, show, done };
+      const turn: Turn = { context, key, show, done, stillWanted };
       if (this.topCovered()) this.present(turn);
       else {
         this.waiting.push(turn);
@@ -59,7 +68,7 @@ export class DialogQueue {
     while (this.shown.length === 0 && !this.resting) {
       const next = this.waiting.shift();
       if (!next) return;
-      if (isOpen(next.context)) this.present(next);
+      if (isOpen(next.context) && next.stillWanted()) this.present(next);
       else next.done();
     }
   }

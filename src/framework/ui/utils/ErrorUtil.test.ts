@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInSession } from '../../../login/session/SignInSession';
 import { AuthenticationSecondaryUtil } from '../../../login/utils/AuthenticationSecondaryUtil';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
 import type { BuildContext } from '../../navigation/BuildContext';
@@ -22,11 +21,12 @@ let navigator: {
   popUntil: ReturnType<typeof vi.fn<(stop: unknown) => void>>;
 };
 let context: BuildContext;
+/** The follow-ups the button ran, in the order it ran them. */
+let ran: string[] = [];
 const followUps = {
-  home: vi.fn(),
-  logout: vi.fn(),
-  clearPasscode: vi.fn(),
-  signedOut: vi.fn(),
+  home: vi.fn(() => void ran.push('home')),
+  logout: vi.fn(() => void ran.push('logout')),
+  clearPasscode: vi.fn(() => void ran.push('forgetPasscode')),
 };
 
 function onRoute(name?: string) {
@@ -36,7 +36,12 @@ function onRoute(name?: string) {
 beforeEach(() => {
   dialogs = [];
   infoDialogs = [];
-  navigator = { routes: [{ name: '/' }], pop: vi.fn(), popUntil: vi.fn() };
+  ran = [];
+  navigator = {
+    routes: [{ name: '/' }],
+    pop: vi.fn(() => void ran.push('callback')),
+    popUntil: vi.fn(() => void ran.push('backToList')),
+  };
   context = { navigator } as unknown as BuildContext;
   ContextUtil.instance.context = context;
   const widgets = WidgetUtil.instance;
@@ -49,7 +54,6 @@ beforeEach(() => {
   vi.spyOn(NavigationUtil, 'replacePage').mockImplementation(async () => followUps.home());
   vi.spyOn(AuthenticationUtil, 'logout').mockImplementation(async () => followUps.logout());
   vi.spyOn(AuthenticationSecondaryUtil, 'clearPassCodeLocal').mockImplementation(async () => followUps.clearPasscode());
-  vi.spyOn(signInSession(), 'setIsUserAuthenticated').mockImplementation((value) => followUps.signedOut(value));
 });
 
 afterEach(() => {
@@ -57,17 +61,11 @@ afterEach(() => {
   for (const spy of Object.values(followUps)) spy.mockClear();
 });
 
-/** What the button did: the follow-ups that ran, in a fixed order. */
+/** What the button did: the follow-ups it ran, in order; "close" when it only closes the dialog. */
 function pressButton(callback: (() => void) | undefined): string[] {
-  callback?.();
-  const ran: string[] = [];
-  if (!callback) ran.push('close');
-  if (followUps.clearPasscode.mock.calls.length) ran.push('forgetPasscode');
-  if (followUps.signedOut.mock.calls.length) ran.push('signedOut');
-  if (followUps.logout.mock.calls.length) ran.push('logout');
-  if (navigator.popUntil.mock.calls.length) ran.push('backToList');
-  if (navigator.pop.mock.calls.length) ran.push('callback');
-  if (followUps.home.mock.calls.length) ran.push('home');
+  if (!callback) return ['close'];
+  ran = [];
+  callback();
   return ran;
 }
 
@@ -162,7 +160,7 @@ describe('ErrorUtil.handleError by error code', () => {
       'Kérjük jelentkezzen be újra!',
       'lejart jelkod',
       'lejart jelkod dialog bezaras',
-      ['forgetPasscode', 'signedOut', 'home'],
+      ['logout', 'forgetPasscode', 'home'],
     ],
     [
       ErrorCode.EMPTY_RESULT,

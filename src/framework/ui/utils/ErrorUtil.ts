@@ -19,7 +19,7 @@ type FollowUp =
   | 'home'
   | 'logoutThenHome'
   | 'forgetPasscodeThenHome'
-  | 'forgetPasscodeSignOutThenHome'
+  | 'signOutForgetPasscodeThenHome'
   | 'backToAnnouncementList'
   | 'callbackElseClose';
 
@@ -99,7 +99,7 @@ const codeRows: Record<ErrorCode, Row> = {
     text: SIGN_IN_AGAIN,
     screenName: 'lejart jelkod',
     tapName: 'lejart jelkod dialog bezaras',
-    followUp: 'forgetPasscodeSignOutThenHome',
+    followUp: 'signOutForgetPasscodeThenHome',
   },
   EMPTY_RESULT: {
     kind: 'dialog',
@@ -248,10 +248,11 @@ function followUpAction(
         void session().clearPassCodeLocal();
         goHome();
       };
-    case 'forgetPasscodeSignOutThenHome':
+    case 'signOutForgetPasscodeThenHome':
       return () => {
+        // The dialog asks for a new sign-in: the session ends as at every way out, its local part at once.
+        void session().logout();
         void session().clearPassCodeLocal();
-        session().setIsUserAuthenticated(false);
         goHome();
       };
     case 'backToAnnouncementList':

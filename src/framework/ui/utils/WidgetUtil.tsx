@@ -52,6 +52,8 @@ export interface GetInfoDialogOptions {
   negativeButtonText?: string;
   negativeCallback?: () => void;
   text?: string;
+  /** Asked when the dialog's turn comes: false drops it, as what it belongs to has ended. */
+  stillWanted?: () => boolean;
 }
 
 export const widgetUtilTexts = {
@@ -100,7 +102,7 @@ export class WidgetUtil {
     buttonText: string,
     { blur = 0, callback, onPositiveButtonData, routeName }: GetDialogOptions = {},
   ): Promise<void> {
-    return WidgetUtil.dialogs.request(context, `alert\n${title}\n${text}`, (shownOn) => {
+    return WidgetUtil.dialogs.request(context, { key: `alert\n${title}\n${text}` }, (shownOn) => {
       if (routeName !== undefined) logDialogView(routeName);
       const shown = new ErrorShowLogData(text);
       logEventInBackground(shown.eventName, shown.parameters());
@@ -136,7 +138,7 @@ export class WidgetUtil {
     options: GetCustomDialogOptions = {},
   ): void {
     const name = options.semanticsLabel ?? options.routeName;
-    void WidgetUtil.dialogs.request(context, name === undefined ? undefined : `custom\n${name}`, (shownOn) =>
+    void WidgetUtil.dialogs.request(context, { key: name === undefined ? undefined : `custom\n${name}` }, (shownOn) =>
       showCustomDialog(shownOn, content, positiveButtonText, negativeButtonText, options),
     );
   }
@@ -151,9 +153,11 @@ export class WidgetUtil {
       negativeButtonText,
       negativeCallback,
       text,
+      stillWanted,
     }: GetInfoDialogOptions = {},
   ): void {
-    void WidgetUtil.dialogs.request(ContextUtil.instance.context, `info\n${title}\n${text ?? ''}`, (shownOn) => {
+    const turn = { key: `info\n${title}\n${text ?? ''}`, stillWanted };
+    void WidgetUtil.dialogs.request(ContextUtil.instance.context, turn, (shownOn) => {
       const { navigator } = shownOn;
       // Before the dialog is pushed: can the user go back from the page under it?
       const couldPop = navigator.canPop();

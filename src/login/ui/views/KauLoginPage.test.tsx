@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../common/settings';
 import { ContextUtil } from '../../../framework/navigation/ContextUtil';
@@ -107,6 +107,41 @@ describe('KauLoginPage', () => {
     await act(async () => view().console('back', SIGN_IN_ORIGIN));
     await settle();
     expect(stack()).toEqual(ends);
+  });
+
+  describe('opened for a re-authentication', () => {
+    const leave: Record<string, () => void> = {
+      'the page\'s "back"': () => view().console('back', SIGN_IN_ORIGIN),
+      'a failed sign-in and its "Bezár"': () => view().console('false', SIGN_IN_ORIGIN),
+      'a navigation that clears the stack': () => void store.pushNamedAndRemoveUntil('kezdokepernyo', () => false),
+      'the system back': () => void store.maybePop(),
+    };
+
+    it.each(Object.keys(leave))('ends the session when the page leaves the stack by %s', async (way) => {
+      const session = signInSession();
+      const logout = vi.spyOn(session, 'logout').mockResolvedValue();
+      session.beginReauthentication();
+      await openSignIn({ succesfulLoginCallback: vi.fn(), callbackRoute: 'adoszamla', guardedRoute: false });
+      await act(async () => leave[way]());
+      await settle();
+      const close = screen.queryByRole('button', { name: 'Bezár' });
+      if (close) await act(async () => close.click());
+      await settle();
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(session.isReauthenticating).toBe(false);
+      expect(stack()).toEqual(['kezdokepernyo']);
+    });
+
+    it('keeps the session when the sign-in passed', async () => {
+      const session = signInSession();
+      const logout = vi.spyOn(session, 'logout').mockResolvedValue();
+      session.beginReauthentication();
+      await openSignIn({ succesfulLoginCallback: () => session.endReauthentication(), callbackRoute: 'adoszamla' });
+      await act(async () => view().console(SESSION_MESSAGE, SIGN_IN_ORIGIN));
+      await settle();
+      expect(logout).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['/', 'adoszamla']);
+    });
   });
 
   it('an HTTP 429 of the sign-in page closes it and then shows the overload notice', async () => {

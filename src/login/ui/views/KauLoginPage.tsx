@@ -14,6 +14,7 @@ import { usePopGuard } from '../../../framework/navigation/usePopGuard';
 import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
 import { useRouteAware } from '../../../framework/navigation/useRouteAware';
 import { currentlyDark } from '../../../framework/resources/RuvTheme';
+import { frameworkRoutes } from '../../../framework/routes/frameworkRoutes';
 import { route } from '../../../framework/routes/Route';
 import { WidgetUtil } from '../../../framework/ui/utils/WidgetUtil';
 import { WebViewFrame } from '../../../framework/ui/views/webview/WebViewFrame';
@@ -117,16 +118,24 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
       if (signInSession().state.isUserAuthenticated) closePage(true);
     },
     didPop: () => {
-      const session = signInSession();
-      if (session.endReauthentication()) {
-        // Leaving the sign-in of a re-authentication ends the session.
-        void session.logout();
-        goToDashboard();
-      } else if (guardedRoute && receivedSessionId.current === undefined) {
-        goToDashboard();
-      }
+      if (guardedRoute && receivedSessionId.current === undefined) goToDashboard();
     },
   });
+
+  // However this page leaves the stack (popped, replaced, cleared with the whole stack), a
+  // re-authentication it was opened for and that has not passed ends the session.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per page, for the route it was opened on
+  useEffect(() => {
+    const session = signInSession();
+    if (!session.isReauthenticating) return;
+    void context.route?.popped.then(() => {
+      if (!session.endReauthentication()) return;
+      void session.logout();
+      // A removal that cleared the stack has already left the dashboard alone.
+      const root = ContextUtil.instance.context ?? context;
+      if (root.navigator.canPop() || !NavigationUtil.isCurrentPage(frameworkRoutes.dashboard.name)) goToDashboard();
+    });
+  }, []);
 
   // A guarded page is never left for the page behind it without a session.
   usePopGuard(() => {

@@ -20,7 +20,7 @@ const sent = (path: string) => backend.requests.filter((request) => pathOf(reque
 beforeEach(async () => {
   // Signed in during this run, as after the sign-in page.
   const session = signInSession();
-  session.signedIn();
+  session.signedIn(SESSION);
   session.setIsUserAuthenticated(true);
   await session.setSessionId(SESSION);
   backend = FakeBackend.install(NetworkType.QT);

@@ -11,7 +11,7 @@ describe('the payment flags', () => {
     void signInSession().logout();
     await Promise.resolve();
     expect(await flags()).toEqual([true, true]);
-    signInSession().signedIn();
+    signInSession().signedIn('munkamenet');
     await expect.poll(flags).toEqual([false, false]);
     listening.cancel();
   });

@@ -184,7 +184,7 @@ describe('a session that cannot be read', () => {
 
 describe('employment hub', () => {
   it('opens the requested salary page after the start answer and shows the sheet when it finds nothing', async () => {
-    signInSession().signedIn();
+    signInSession().signedIn('munkamenet');
     const start = vi.spyOn(EmploymentDataRepository.instance, 'callServices').mockImplementation(async () => {
       await new Promise((resolve) => scheduler.setTimeout(() => resolve(undefined), 1000));
       return new VoidResponse();

@@ -96,7 +96,7 @@ afterEach(() => {
 });
 
 function signIn(): void {
-  signInSession().signedIn();
+  signInSession().signedIn('munkamenet');
 }
 
 describe('WebViewPage start', () => {

@@ -136,6 +136,7 @@ describe('SettingsDapPage after a central sign-in completes on the open page', (
     expect(passcodeSwitch().disabled).toBe(true);
 
     await act(async () => {
+      signInSession().signedIn('munkamenet');
       await AuthenticationUtil.handleKauLogin('munkamenet');
     });
     await settle(1);
