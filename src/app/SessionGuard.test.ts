@@ -99,7 +99,7 @@ describe('SessionGuard on return to the foreground', () => {
   });
 
   it('lets the biometric prompt come and go without asking again', async () => {
-    signInSession().biometricsViewOpened = true;
+    signInSession().biometricPromptOpened();
     await awayFor(300);
     expect(login).not.toHaveBeenCalled();
   });

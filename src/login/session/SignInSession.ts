@@ -52,20 +52,14 @@ export class SignInSession {
   /** For the sign-in's own requests; never cancelled. */
   readonly cancelToken = new CancelToken();
 
-  /** The biometric prompt is open. */
-  biometricsViewOpened = false;
-  /** A device-binding request is under way; a second completion meanwhile does not bind again. */
-  isDeviceBindingInProgress = false;
   /** Developer switch: sign in through the test backend's sign-in. Off in every flavour. */
   readonly isTestLogin: boolean = false;
-  /** The user chose a new passcode after three wrong entries; the sign-in page then keeps the stack once. */
-  isPasscodeReset = false;
-  /** Whether the device can check biometrics. */
-  biometricsAvailable = false;
-  /** The digest of the passcode just entered correctly, held for the passcode sign-in that follows. */
-  unlockedDigest: string | undefined;
-  /** While the unlock screen is open: the watch on the passcode switch of other tabs. */
-  blockedElsewhere: Subscription | undefined;
+  private _biometricsViewOpened = false;
+  private _isDeviceBindingInProgress = false;
+  private _isPasscodeReset = false;
+  private _biometricsAvailable = false;
+  private unlockedDigest: string | undefined;
+  private blockedElsewhere: Subscription | undefined;
 
   constructor(private readonly tabs: SessionTabs = port('tabs')) {
     this.endedElsewhere = tabs.sessionEnded.listen(() => void this.endAsOtherTabDid());
@@ -232,6 +226,89 @@ export class SignInSession {
     const pending = this._isReauthenticating;
     this._isReauthenticating = false;
     return pending;
+  }
+
+  // Device security
+
+  /** The biometric prompt is open. */
+  get biometricsViewOpened(): boolean {
+    return this._biometricsViewOpened;
+  }
+
+  /** The biometric prompt opens: the return from it is no absence. */
+  biometricPromptOpened(): void {
+    this.setReturnFromBrowser(true);
+    this._biometricsViewOpened = true;
+  }
+
+  /** The biometric prompt ended without a pass. */
+  biometricPromptFailed(): void {
+    this._biometricsViewOpened = false;
+  }
+
+  /** A sign-in starts, or an unlock passed: no outside screen the app opened is pending any more. */
+  clearSentOut(): void {
+    this._biometricsViewOpened = false;
+    this.setReturnFromBrowser(false);
+  }
+
+  /** Whether the device can check biometrics, as last probed. */
+  get biometricsAvailable(): boolean {
+    return this._biometricsAvailable;
+  }
+
+  recordBiometricsAvailable(available: boolean): void {
+    this._biometricsAvailable = available;
+  }
+
+  /** A device-binding request is under way; a second completion meanwhile does not bind again. */
+  get isDeviceBindingInProgress(): boolean {
+    return this._isDeviceBindingInProgress;
+  }
+
+  /** Sends the device binding, marked as under way until its answer is there. */
+  async bindDevice<T>(send: () => Promise<T>): Promise<T> {
+    this._isDeviceBindingInProgress = true;
+    try {
+      return await send();
+    } finally {
+      this._isDeviceBindingInProgress = false;
+    }
+  }
+
+  /** The user chose a new passcode after three wrong entries; the sign-in page then keeps the stack once. */
+  markPasscodeReset(): void {
+    this._isPasscodeReset = true;
+  }
+
+  /** Whether a new passcode was chosen; the mark is used up by reading it. */
+  takePasscodeReset(): boolean {
+    const reset = this._isPasscodeReset;
+    this._isPasscodeReset = false;
+    return reset;
+  }
+
+  /** Holds the digest of the passcode just entered correctly (or released by biometrics) for the sign-in that follows. */
+  holdUnlockedDigest(digest: string): void {
+    this.unlockedDigest = digest;
+  }
+
+  /** The held digest, forgotten by taking it. */
+  takeUnlockedDigest(): string | undefined {
+    const digest = this.unlockedDigest;
+    this.unlockedDigest = undefined;
+    return digest;
+  }
+
+  /** While the unlock screen is open: `watch` follows the passcode switch of other tabs; a previous watch ends. */
+  watchWhileUnlocking(watch: Subscription): void {
+    this.blockedElsewhere?.cancel();
+    this.blockedElsewhere = watch;
+  }
+
+  stopWatchingWhileUnlocking(): void {
+    this.blockedElsewhere?.cancel();
+    this.blockedElsewhere = undefined;
   }
 
   // The ways out

@@ -280,7 +280,7 @@ describe('unlock with the passcode', () => {
     blocked?.options.negativeCallback?.();
     await blocked?.options.callback?.();
     expect(checkOut).toHaveBeenCalledTimes(2);
-    expect([signInSession().isPasscodeReset, login.mock.calls.length]).toEqual([true, 1]);
+    expect([signInSession().takePasscodeReset(), login.mock.calls.length]).toEqual([true, 1]);
   });
 
   it('a passcode blocked meanwhile in another tab shows the blocked dialog at the next entry, not the tries left', async () => {

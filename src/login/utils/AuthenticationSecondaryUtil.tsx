@@ -75,7 +75,7 @@ export class AuthenticationSecondaryUtil {
   /** Asks the device whether it can verify its user biometrically; a platform error keeps the last answer. */
   static async getAvailableBiometrics(): Promise<void> {
     try {
-      signInSession().biometricsAvailable = await port('biometrics').isAvailable();
+      signInSession().recordBiometricsAvailable(await port('biometrics').isAvailable());
     } catch (error) {
       logger.error('getAvailableBiometrics: the biometric check of the device failed', error);
     }
@@ -232,8 +232,7 @@ export class AuthenticationSecondaryUtil {
       void AuthenticationSecondaryUtil.openPassCodeScreen(
         (code) => void AuthenticationSecondaryUtil._passcodeEntered(code),
         () => {
-          resolve(signInSession().unlockedDigest);
-          signInSession().unlockedDigest = undefined;
+          resolve(signInSession().takeUnlockedDigest());
         },
         passcodeTexts.unlockTitle,
       );
@@ -291,15 +290,16 @@ export class AuthenticationSecondaryUtil {
     }
     // A passcode blocked or cleared in another tab meanwhile blocks this screen too, at once.
     const session = signInSession();
-    session.blockedElsewhere?.cancel();
-    session.blockedElsewhere = port('preferences').changedElsewhere.listen((key) => {
-      if (key !== PreferenceKey.PASSCODE || PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE)) return;
-      if (NavigationUtil.isCurrentPage(PASSCODE_ROUTE)) void AuthenticationSecondaryUtil.blockUnlock();
-    });
+    session.watchWhileUnlocking(
+      port('preferences').changedElsewhere.listen((key) => {
+        if (key !== PreferenceKey.PASSCODE || PreferencesUtil.instance.getBoolean(PreferenceKey.PASSCODE)) return;
+        if (NavigationUtil.isCurrentPage(PASSCODE_ROUTE)) void AuthenticationSecondaryUtil.blockUnlock();
+      }),
+    );
     await AuthenticationSecondaryUtil.openPassCodeScreen(
       (code) => void AuthenticationSecondaryUtil._passcodeEntered(code),
       () => {
-        signInSession().blockedElsewhere?.cancel();
+        signInSession().stopWatchingWhileUnlocking();
         void onUnlocked();
       },
       passcodeTexts.unlockTitle,
@@ -310,8 +310,7 @@ export class AuthenticationSecondaryUtil {
   /** The biometric prompt; on success the stored digest is released to the passcode sign-in. */
   static async authenticateWithBiometric(onSuccess: () => unknown): Promise<boolean> {
     const session = signInSession();
-    session.setReturnFromBrowser(true);
-    session.biometricsViewOpened = true;
+    session.biometricPromptOpened();
     const storage = SecureStorageUtil.instance;
     const credentialId = await storage.getSecure(SecureKey.BIOMETRIC_CREDENTIAL_ID);
     const stored = await storage.getSecure(SecureKey.BIOMETRIC_PASSCODE_DIGEST);
@@ -322,11 +321,11 @@ export class AuthenticationSecondaryUtil {
       if (check.verified) digest = await releaseDigest(stored, check.secret);
     }
     if (digest === undefined) {
-      session.biometricsViewOpened = false;
+      session.biometricPromptFailed();
       logger.info('The biometric check did not pass');
       return false;
     }
-    session.unlockedDigest = digest;
+    session.holdUnlockedDigest(digest);
     await onSuccess();
     return true;
   }
@@ -367,7 +366,7 @@ export class AuthenticationSecondaryUtil {
     const session = signInSession();
     const { matchesPasscode, shaEncode } = await digests();
     if (await matchesPasscode(code, verifier)) {
-      session.unlockedDigest = await shaEncode(code);
+      session.holdUnlockedDigest(await shaEncode(code));
       await AuthenticationSecondaryUtil.setWrongPasscodeCount(0);
       session.verificationNotifier.add(true);
       session.setIsUserAuthenticated(true);
@@ -387,7 +386,7 @@ export class AuthenticationSecondaryUtil {
 
   /** Closes the unlock screen without its valid-callback, so no passcode sign-in follows, and clears the passcode. */
   private static async blockUnlock(): Promise<void> {
-    signInSession().blockedElsewhere?.cancel();
+    signInSession().stopWatchingWhileUnlocking();
     const context = ContextUtil.instance.context;
     if (NavigationUtil.isCurrentPage(PASSCODE_ROUTE) && context?.navigator.canPop()) context.navigator.pop();
     await AuthenticationSecondaryUtil.setWrongPasscodeCount(0);
@@ -407,7 +406,7 @@ export class AuthenticationSecondaryUtil {
       buttonText: passcodeTexts.newPasscode,
       callback: async () => {
         await AuthenticationUtil.checkOut();
-        signInSession().isPasscodeReset = true;
+        signInSession().markPasscodeReset();
         await AuthenticationUtil.login();
       },
       negativeButtonText: passcodeTexts.cancel,
@@ -419,8 +418,7 @@ export class AuthenticationSecondaryUtil {
   static async succesfulLoginSecondary(callback: SignInCallback): Promise<void> {
     await delay(CONTINUATION_DELAY_MS);
     const session = signInSession();
-    session.biometricsViewOpened = false;
-    session.setReturnFromBrowser(false);
+    session.clearSentOut();
     session.endReauthentication();
     session.loadingStream.add(false);
     await AuthenticationSecondaryUtil.passcodeLogin(async (sessionId) => {
@@ -432,8 +430,7 @@ export class AuthenticationSecondaryUtil {
   /** The passcode sign-in with the digest released by the unlock; nothing is sent without a passcode. */
   static async passcodeLogin(onNewSession: (sessionId: string) => Promise<void>): Promise<void> {
     const session = signInSession();
-    const digest = session.unlockedDigest;
-    session.unlockedDigest = undefined;
+    const digest = session.takeUnlockedDigest();
     if (digest === undefined || !(await AuthenticationSecondaryUtil.hasPassCode())) return;
     const { deviceId, userId } = await session.getIds();
     session.inactiveTime = port('scheduler').now();

@@ -80,8 +80,7 @@ export class AuthenticationUtil {
       void TestUtil.loginKauTest(callback);
       return;
     }
-    session.setReturnFromBrowser(false);
-    session.biometricsViewOpened = false;
+    session.clearSentOut();
     const context = ContextUtil.instance.context;
     if (!context) return;
     const routeArguments: SignInRouteArguments = {
@@ -134,13 +133,7 @@ export class AuthenticationUtil {
     if (session.isDeviceBindingInProgress || passcodeOn) {
       session.loadingStream.add(false);
     } else {
-      session.isDeviceBindingInProgress = true;
-      let answer: Awaited<ReturnType<InitRepository['deviceToUser']>>;
-      try {
-        answer = await InitRepository.instance.deviceToUser(body, session.cancelToken);
-      } finally {
-        session.isDeviceBindingInProgress = false;
-      }
+      const answer = await session.bindDevice(() => InitRepository.instance.deviceToUser(body, session.cancelToken));
       if (ended()) return;
       await ErrorUtil.instance.handleResponseError(answer, (userId) => {
         if (userId !== '') void session.setUserId(userId);

@@ -102,13 +102,8 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
     void delay(WEB_VIEW_DELAY_MS).then(() => setIsLoading(false));
     return () => {
       if (NavigationUtil.getCurrentRoute() !== undefined || NavigationObserver.currentRoute) return;
-      const session = signInSession();
-      if (session.isPasscodeReset) {
-        // The new passcode's sign-in keeps the stack this once.
-        session.isPasscodeReset = false;
-        return;
-      }
-      goToDashboard();
+      // The new passcode's sign-in keeps the stack this once.
+      if (!signInSession().takePasscodeReset()) goToDashboard();
     };
   }, []);
 
