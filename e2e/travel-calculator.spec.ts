@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { animationsEnded } from './animationsEnded';
 import { wordsBrokenAcrossLines } from './lineBreaks';
 
@@ -93,15 +93,53 @@ test('a duty item list that cannot be loaded shows the connection error instead 
   await expect(page.locator('.ruv-route:not([inert]) .ruv-loading')).toHaveCount(0);
 });
 
+/**
+ * Taps a control as a person would: the page is swiped up or down until the control is in sight,
+ * and the tap lands where it is drawn. Nothing is scrolled sideways, so a control cut off by its box
+ * fails here instead of being scrolled into view by the test.
+ */
+async function tapInSight(page: Page, control: Locator) {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('The page has no viewport');
+  const place = async () => {
+    const box = await control.boundingBox();
+    if (!box) throw new Error('The control is not drawn');
+    return box;
+  };
+  const first = await place();
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.wheel(0, first.y + first.height / 2 - viewport.height / 2);
+  await expect
+    .poll(async () => Math.abs((await place()).y + (await place()).height / 2 - viewport.height / 2))
+    .toBeLessThan(viewport.height / 2);
+  const box = await place();
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const categoryTiles = [/Alkohol- termék/, /Dohány- termék/, /Üzem- anyag/, /Egyéb termékek/];
+
+async function answerFirstThreeQuestions(page: Page, traffic: string) {
+  await page.getByLabel('1. Honnan érkezik Magyarországra?').selectOption({ label: 'Szerbia' });
+  await page.getByLabel('2. Milyen forgalomban érkezik?').selectOption({ label: traffic });
+  await page.getByLabel('3. Az Ön életkora?').selectOption({ label: '17 év felett' });
+}
+
+async function enlargeText(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
+}
+
 test.describe('long names and large text', () => {
   const longName = 'Egy nagyon hosszú nevű termék, két sort is kitölt';
 
   async function calculateOneProduct(page: Page) {
     await openCalculator(page);
-    await page.getByLabel('1. Honnan érkezik Magyarországra?').selectOption({ label: 'Szerbia' });
-    await page.getByLabel('2. Milyen forgalomban érkezik?').selectOption({ label: 'Légi forgalom' });
-    await page.getByLabel('3. Az Ön életkora?').selectOption({ label: '17 év felett' });
-    await page.getByRole('radio', { name: /Egyéb termékek/ }).click();
+    await answerFirstThreeQuestions(page, 'Légi forgalom');
+    await tapInSight(page, page.getByRole('radio', { name: /Egyéb termékek/ }));
     await page.getByLabel('5. Milyen összértékben kíván árut behozni?').selectOption({ label: '430 € - 1130 €' });
     await addProduct(page, longName, '123456', 'HUF (Ft)');
     await page.getByRole('button', { name: 'Számolás' }).click();
@@ -123,10 +161,29 @@ test.describe('long names and large text', () => {
     });
   }
 
+  for (const viewport of [
+    { width: 320, height: 640 },
+    { width: 390, height: 700 },
+  ]) {
+    test(`at ${viewport.width}×${viewport.height} with text at 200% every category tile is in sight and takes a tap`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await enlargeText(page);
+      await openCalculator(page);
+      // Not by air, so that motor fuel can be chosen too.
+      await answerFirstThreeQuestions(page, 'Egyéb');
+      for (const name of categoryTiles) {
+        const tile = page.getByRole('radio', { name });
+        await tapInSight(page, tile);
+        await expect(tile).toHaveAttribute('aria-checked', 'true');
+      }
+    });
+  }
+
   test('at 320 px with text at 200% the result keeps its labels and amounts whole', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
+    await enlargeText(page);
     await calculateOneProduct(page);
     expect(await wordsBrokenAcrossLines(page.locator('.travel-result dt, .travel-result dd'))).toEqual([]);
   });

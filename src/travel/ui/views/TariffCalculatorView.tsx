@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useRef, useState } from 'react';
 import { ButtonTapLogData } from '../../../framework/analytics/ButtonTapLogData';
 import { ButtonType } from '../../../framework/analytics/ButtonType';
 import { ExpandType } from '../../../framework/analytics/ExpandType';
@@ -47,6 +47,12 @@ const categoryTiles = [
   { category: 'fuel', caption: 'tariffCalculatorProductTypeFuel', element: 'Üzemanyag' },
   { category: 'other', caption: 'tariffCalculatorProductTypeOther', element: 'Egyéb termékek' },
 ] as const;
+const tilePairs = [categoryTiles.slice(0, 2), categoryTiles.slice(2)];
+
+/** Characters in the longest word of the texts: the narrowest a caption can be without breaking a word. */
+function longestWordLength(texts: readonly string[]): number {
+  return Math.max(...texts.flatMap((text) => text.split(/\s+/).map((word) => [...word].length)));
+}
 
 type TariffCalculatorViewProps = {
   country: CountryModel | undefined;
@@ -350,36 +356,46 @@ export function TariffCalculatorView({ country, isTravelGuide, depart }: TariffC
         className="travel-calculator__tiles"
         role="radiogroup"
         aria-label={`4. ${texts.text('tariffCalculatorProductType')}`}
+        style={
+          {
+            '--caption-chars': longestWordLength(categoryTiles.map((tile) => texts.text(tile.caption))),
+          } as CSSProperties
+        }
       >
-        {categoryTiles.map((tile) => {
-          const selected = model.selected === tile.category;
-          const enabled = model.isCategoryEnabled(tile.category);
-          const caption = texts.text(tile.caption);
-          const state = selected ? `${texts.text('checkedSemantics')} ` : `${texts.text('notCheckedSemantics')}. `;
-          return (
-            // biome-ignore lint/a11y/useSemanticElements: a tile takes every tap, also while it shows as disabled
-            <button
-              key={tile.category}
-              type="button"
-              role="radio"
-              aria-checked={selected}
-              aria-disabled={enabled ? undefined : true}
-              aria-label={`${state}${caption.replaceAll('\n', ' ')}. ${texts.text('radioButtonSemantics')}.`}
-              aria-description={`${texts.text('toggle')}.`}
-              className="travel-tile"
-              data-selected={selected}
-              data-enabled={enabled}
-              onClick={() => run(change((next) => next.tapCategory(tile.category as Category)))}
-            >
-              <span className="travel-tile__circle" aria-hidden="true">
-                {selected && '✓'}
-              </span>
-              <span className="travel-tile__caption" aria-hidden="true">
-                {caption}
-              </span>
-            </button>
-          );
-        })}
+        {tilePairs.map((pair) => (
+          // Pairs, so that tiles too wide for one row wrap into two rows of two.
+          <div key={pair[0].category} className="travel-calculator__tile-pair">
+            {pair.map((tile) => {
+              const selected = model.selected === tile.category;
+              const enabled = model.isCategoryEnabled(tile.category);
+              const caption = texts.text(tile.caption);
+              const state = selected ? `${texts.text('checkedSemantics')} ` : `${texts.text('notCheckedSemantics')}. `;
+              return (
+                // biome-ignore lint/a11y/useSemanticElements: a tile takes every tap, also while it shows as disabled
+                <button
+                  key={tile.category}
+                  type="button"
+                  role="radio"
+                  aria-checked={selected}
+                  aria-disabled={enabled ? undefined : true}
+                  aria-label={`${state}${caption.replaceAll('\n', ' ')}. ${texts.text('radioButtonSemantics')}.`}
+                  aria-description={`${texts.text('toggle')}.`}
+                  className="travel-tile"
+                  data-selected={selected}
+                  data-enabled={enabled}
+                  onClick={() => run(change((next) => next.tapCategory(tile.category as Category)))}
+                >
+                  <span className="travel-tile__circle" aria-hidden="true">
+                    {selected && '✓'}
+                  </span>
+                  <span className="travel-tile__caption" aria-hidden="true">
+                    {caption}
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+        ))}
       </div>
 
       {quantityCategory && (
