@@ -44,7 +44,6 @@ let dialogs: string[];
 beforeEach(() => {
   // The splash timer is not under test here; real time keeps React's effects simple.
   installPorts({ scheduler: new WebScheduler() });
-  ModuleUtil.resetForTests();
   registerModules();
   dialogs = [];
   vi.spyOn(WidgetUtil.instance, 'getDialog').mockImplementation(async (_context, title, text) => {

@@ -75,7 +75,7 @@ function createRootState(): RootState {
   const navigator = new NavigatorStore({
     routes,
     home: () => <SplashPage routeObserver={routeObserver} />,
-    observers: [routeObserver, new NavigationObserver()],
+    observers: [routeObserver, NavigationObserver.instance],
   });
   void Localizations.install(navigator, APP_LOCALE, [
     appLocalizationsDelegate,

@@ -17,8 +17,6 @@ let loading: ReturnType<typeof vi.fn<(value: boolean) => void>>;
 beforeEach(async () => {
   scheduler = new FakeScheduler(1_000_000);
   installPorts({ scheduler });
-  AppStateUtil.resetForTests();
-  PaymentGuard.paymentPageOpened = false;
   await signInSession().setSessionId('munkamenet');
   vi.spyOn(AuthenticationSecondaryUtil, 'getAvailableBiometrics').mockResolvedValue(undefined);
   login = vi.fn<typeof AuthenticationUtil.login>(async () => {});
@@ -105,16 +103,16 @@ describe('SessionGuard on return to the foreground', () => {
   });
 
   it('allows 600 s once after the bank page, then 120 s again', async () => {
-    PaymentGuard.paymentPageOpened = true;
+    PaymentGuard.instance.markPaymentPageOpened();
     await awayFor(300);
     expect(login).not.toHaveBeenCalled();
-    expect(PaymentGuard.paymentPageOpened).toBe(false);
+    expect(PaymentGuard.instance.paymentPageOpened).toBe(false);
     await awayFor(300);
     expect(login).toHaveBeenCalledTimes(1);
   });
 
   it('asks after 700 s even after the bank page', async () => {
-    PaymentGuard.paymentPageOpened = true;
+    PaymentGuard.instance.markPaymentPageOpened();
     await awayFor(700);
     expect(login).toHaveBeenCalledTimes(1);
   });

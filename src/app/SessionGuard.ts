@@ -28,20 +28,15 @@ export class SessionGuard {
     const appState = AppStateUtil.instance;
     const session = signInSession();
     if (state === AppLifecycleState.inactive) {
-      if (!appState.wentInactive) {
-        appState.wentInactive = true;
-        session.inactiveTime = port('scheduler').now();
-      }
+      if (appState.noteInactive()) session.inactiveTime = port('scheduler').now();
       return;
     }
     if (state !== AppLifecycleState.resumed) return;
 
     await AuthenticationSecondaryUtil.getAvailableBiometrics();
-    let limit = ABSENCE_LIMIT_SECONDS;
-    if (PaymentGuard.paymentPageOpened) {
-      PaymentGuard.paymentPageOpened = false;
-      limit = ABSENCE_LIMIT_AFTER_PAYMENT_PAGE_SECONDS;
-    }
+    const limit = PaymentGuard.instance.takePaymentPageOpened()
+      ? ABSENCE_LIMIT_AFTER_PAYMENT_PAGE_SECONDS
+      : ABSENCE_LIMIT_SECONDS;
     const inactiveTime = session.inactiveTime;
     const absence = Math.floor((port('scheduler').now() - inactiveTime) / 1000);
     const sentOutByApp = this.sentOutJustBefore(inactiveTime);
@@ -71,7 +66,7 @@ export class SessionGuard {
         });
       }
     }
-    appState.wentInactive = false;
+    appState.noteResumeHandled();
   }
 
   /** Whether the app marked itself as sending the user out shortly before it went inactive. */

@@ -9,7 +9,6 @@ let opened: { route: string; closeDrawer: boolean | undefined }[];
 let topRoute: string | undefined;
 
 beforeEach(() => {
-  DeeplinkUtil.resetForTests();
   opened = [];
   topRoute = 'kezdokepernyo';
   ContextUtil.instance.context = { navigator: {} } as unknown as BuildContext;

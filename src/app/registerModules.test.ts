@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModuleType } from '../framework/models/enums/ModuleType';
 import { RuvServiceTypeExtension, ruvServiceTypes } from '../framework/models/enums/RuvServiceType';
 import { ServiceType, serviceTypes } from '../framework/models/enums/ServiceType';
@@ -47,8 +47,6 @@ const moduleOrder = [
   ModuleType.WESK,
   ModuleType.VTAXPAY,
 ];
-
-beforeEach(() => ModuleUtil.resetForTests());
 
 describe('registration pass 1', () => {
   it('registers seven modules in declaration order with one service for every type but DEFAULT, none with a model', () => {

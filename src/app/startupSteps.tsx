@@ -12,7 +12,7 @@ import { checkVersion } from './versionCheck';
 
 /** The real work behind each start-up step. */
 export const defaultStartupSteps: StartupSteps = {
-  initializeAnalytics: () => AnalyticsUtil.initialize(),
+  initializeAnalytics: () => AnalyticsUtil.instance.initialize(),
   checkVersion: (runRuvApplication) => checkVersion(runRuvApplication),
   deleteExistsDatabase: () => RuvDatabase.instance.deleteExistsDatabase(),
   getAvailableBiometrics: () => AuthenticationSecondaryUtil.getAvailableBiometrics(),

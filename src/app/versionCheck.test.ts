@@ -33,7 +33,6 @@ async function check(response: AppVersionResponse | undefined): Promise<void> {
 }
 
 beforeEach(() => {
-  NewVersionUtil.resetForTests();
   runs = [];
   updates = [];
 });

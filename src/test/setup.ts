@@ -4,14 +4,20 @@ import { AnalyticsUtil } from '../framework/analytics/AnalyticsUtil';
 import { NavigationObserver } from '../framework/analytics/NavigationObserver';
 import { MemorySqlEngine } from '../framework/database/engine/MemorySqlEngine';
 import { RuvDatabase } from '../framework/database/RuvDatabase';
+import { ModuleUtil } from '../framework/modules/ModuleUtil';
 import { ContextUtil } from '../framework/navigation/ContextUtil';
-import { NavigationUtil } from '../framework/navigation/NavigationUtil';
 import { HttpService } from '../framework/networking/HttpService';
+import { ResponseFactory } from '../framework/networking/ResponseFactory';
+import { PushMessageUtil } from '../framework/registration/PushMessageUtil';
+import { AppTheme } from '../framework/resources/AppTheme';
 import { installSession } from '../framework/session/Session';
 import { DeviceUtil } from '../framework/storage/DeviceUtil';
 import { PreferencesUtil } from '../framework/storage/PreferencesUtil';
 import { WidgetUtil } from '../framework/ui/utils/WidgetUtil';
+import { AppStateUtil } from '../framework/utils/AppStateUtil';
+import { DeeplinkUtil } from '../framework/utils/DeeplinkUtil';
 import { FileDownloaderUtil } from '../framework/utils/FileDownloaderUtil';
+import { NewVersionUtil } from '../framework/utils/NewVersionUtil';
 import { passcodeScreens } from '../login/registration/loginPages';
 import { loginSession } from '../login/registration/loginSession';
 import { startSignInSession } from '../login/session/SignInSession';
@@ -41,6 +47,9 @@ import { FakeScheduler } from '../platform/scheduler/FakeScheduler';
 import { FakeSecureStorage } from '../platform/securestorage/FakeSecureStorage';
 import { FakeSessionTabs } from '../platform/tabs/FakeSessionTabs';
 import { FakeWebViewHost } from '../platform/webview/FakeWebViewHost';
+import { application as travelApplication } from '../travel/application';
+import { messageLookup } from '../travel/l10n/messageLookup';
+import { PaymentGuard } from '../vehicle_tax/payment/utils/PaymentGuard';
 
 // Every test starts with fresh fakes of the platform ports; a test that needs a handle
 // on one installs its own instance.
@@ -68,7 +77,6 @@ beforeEach(async () => {
   installPorts({ analytics: new FakeAnalyticsSink(), backButton: new FakeBackButton() });
   AnalyticsUtil.resetForTests();
   ContextUtil.resetForTests();
-  NavigationUtil.resetForTests();
   NavigationObserver.resetForTests();
   WidgetUtil.resetForTests();
   installPorts({ webView: new FakeWebViewHost(), downloads: new FakeDownloads() });
@@ -80,6 +88,17 @@ beforeEach(async () => {
   // One fresh sign-in state per test, in a browser with this tab alone.
   installPorts({ tabs: new FakeSessionTabs() });
   startSignInSession();
+  // Every shared instance as at a new start, so that no test depends on which ran before it.
+  ModuleUtil.resetForTests();
+  ResponseFactory.resetForTests();
+  PushMessageUtil.resetForTests();
+  AppTheme.resetForTests();
+  NewVersionUtil.resetForTests();
+  AppStateUtil.resetForTests();
+  DeeplinkUtil.resetForTests();
+  PaymentGuard.resetForTests();
+  travelApplication.resetForTests();
+  messageLookup.resetForTests();
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settings } from '../../common/settings';
 import { describeContract, row } from '../../framework/networking/clientContract';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
@@ -56,8 +56,6 @@ describeContract('ContactCenterApi', registerContactCenterResponses, [
 ]);
 
 describe('ContactCenterApi', () => {
-  afterEach(() => ResponseFactory.resetForTests());
-
   it('sends its request', async () => {
     const backend = FakeBackend.install(NetworkType.QT);
     registerContactCenterResponses();

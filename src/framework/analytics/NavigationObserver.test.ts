@@ -16,14 +16,14 @@ function screenViews(): string[] {
 }
 
 function routesSeen(): [string | undefined, string | undefined] {
-  return [NavigationObserver.currentRoute, NavigationObserver.previousRoute];
+  return [NavigationObserver.instance.currentRoute, NavigationObserver.instance.previousRoute];
 }
 
 beforeEach(() => {
   analytics = port('analytics') as FakeAnalyticsSink;
-  AnalyticsUtil.initialize();
+  AnalyticsUtil.instance.initialize();
   const routes = new Map(['hirek', 'irjonNekunk', 'fizetesAllapota', 'hogyanMukodik'].map((n) => [n, page]));
-  store = new NavigatorStore({ routes, home: page, observers: [new NavigationObserver()] });
+  store = new NavigatorStore({ routes, home: page, observers: [NavigationObserver.instance] });
 });
 
 describe('NavigationObserver', () => {

@@ -12,20 +12,27 @@ import { ScreenViewLogData } from './ScreenViewLogData';
  * publishes the navigation-changed event and logs "screen_view". Dialogs are no page changes.
  */
 export class NavigationObserver extends RouteObserver {
-  private static _currentRoute: string | undefined;
-  private static _previousRoute: string | undefined;
+  /** The app navigator's observer; the route names it remembers are read by pages everywhere. */
+  static readonly instance = new NavigationObserver();
+
+  private _currentRoute: string | undefined;
+  private _previousRoute: string | undefined;
 
   /** Pages that report their own views, or none. */
   readonly skipList: readonly string[] = ['hirek', 'hogyanMukodik', 'fizetesAllapota'];
 
+  private constructor() {
+    super();
+  }
+
   /** The name of the route now on top, as the navigator reports it ("/" is kept). */
-  static get currentRoute(): string | undefined {
-    return NavigationObserver._currentRoute;
+  get currentRoute(): string | undefined {
+    return this._currentRoute;
   }
 
   /** The name of the route that was on top before the last page change. */
-  static get previousRoute(): string | undefined {
-    return NavigationObserver._previousRoute;
+  get previousRoute(): string | undefined {
+    return this._previousRoute;
   }
 
   override didPush(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
@@ -55,8 +62,8 @@ export class NavigationObserver extends RouteObserver {
   }
 
   private _onPageChange(current: string, previous: string): void {
-    NavigationObserver._previousRoute = previous;
-    NavigationObserver._currentRoute = current;
+    this._previousRoute = previous;
+    this._currentRoute = current;
     NavigationUtil.publishNavigationChanged();
     const screenName = screenNameOf(current);
     if (this.skipList.includes(screenName)) return;
@@ -66,7 +73,7 @@ export class NavigationObserver extends RouteObserver {
 
   /** Tests only. */
   static resetForTests(): void {
-    NavigationObserver._currentRoute = undefined;
-    NavigationObserver._previousRoute = undefined;
+    NavigationObserver.instance._currentRoute = undefined;
+    NavigationObserver.instance._previousRoute = undefined;
   }
 }

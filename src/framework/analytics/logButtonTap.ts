@@ -5,7 +5,7 @@ import type { ButtonTapLogData } from './ButtonTapLogData';
 
 /** Logs an event without holding up the user's action; a failing analytics service only leaves a log line. */
 export function logEventInBackground(eventName: string, parameters: AnalyticsParameters): void {
-  AnalyticsUtil.log(eventName, parameters).catch((error: unknown) => {
+  AnalyticsUtil.instance.log(eventName, parameters).catch((error: unknown) => {
     loggerNoStack.warning(`Analytics event ${eventName} could not be logged`, error);
   });
 }

@@ -5,7 +5,6 @@ import { FakeAnnouncer } from '../../platform/announcer/FakeAnnouncer';
 import type { FakeBackButton } from '../../platform/backbutton/FakeBackButton';
 import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
-import { ModuleUtil } from '../modules/ModuleUtil';
 import { ContextUtil } from '../navigation/ContextUtil';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorStore } from '../navigation/NavigatorStore';
@@ -42,7 +41,6 @@ const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${nam
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
-  ModuleUtil.resetForTests();
   registerModules();
 });
 

@@ -7,7 +7,6 @@ import { ModuleType } from '../models/enums/ModuleType';
 import { ServiceType } from '../models/enums/ServiceType';
 import { ModuleModel } from '../models/ModuleModel';
 import { ServiceModel } from '../models/ServiceModel';
-import { ModuleUtil } from '../modules/ModuleUtil';
 import { PushMessageUtil } from '../registration/PushMessageUtil';
 import { HomeView } from './HomeView';
 
@@ -20,8 +19,6 @@ function enabled(type: ServiceType, index: number): ServiceModel {
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
-  ModuleUtil.resetForTests();
-  PushMessageUtil.resetForTests();
 });
 
 describe('HomeView', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModuleType } from '../models/enums/ModuleType';
 import { ServiceType } from '../models/enums/ServiceType';
 import { PortalErrorModel } from '../models/PortalErrorModel';
@@ -71,8 +71,6 @@ function modules(...groups: ServiceCase[][]): BaseModule[] {
   ModuleUtil.instance.registerModule(ModuleType.CORE, new BaseModule([alert]));
   return [...list, ModuleUtil.instance.getRegisteredModuleByModuleType(ModuleType.CORE)!];
 }
-
-beforeEach(() => ModuleUtil.resetForTests());
 
 describe('composing the dashboard', () => {
   it('orders tiles by number, lets a later service take an equal place, and skips invisible and hidden ones', () => {

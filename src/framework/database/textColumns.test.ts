@@ -1,14 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registerModules } from '../../app/registerModules';
-import { ModuleUtil } from '../modules/ModuleUtil';
 import { RuvDatabase } from './RuvDatabase';
 import { sqlIdentifier } from './sqlIdentifier';
 
 const NUMBER_TYPES = ['integer', 'double'];
 /** Columns that hold numbers though declared otherwise; their records read them as numbers. */
 const NUMBER_COLUMNS = ['tax_zirvel.publish_date'];
-
-beforeEach(() => ModuleUtil.resetForTests());
 
 describe('text columns of every registered table', () => {
   it.each([

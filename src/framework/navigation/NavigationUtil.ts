@@ -33,13 +33,8 @@ export interface ReplacePageOptions<Args> {
  */
 // biome-ignore lint/complexity/noStaticOnlyClass: the app's one navigation helper, called as NavigationUtil.x everywhere
 export class NavigationUtil {
-  private static _navigationChangedStream: Stream<NavigationChangedModel> | undefined;
-
   /** One event per page change; no memory, listeners learn of later changes only. */
-  static get navigationChangedStream(): Stream<NavigationChangedModel> {
-    NavigationUtil._navigationChangedStream ??= new Stream<NavigationChangedModel>();
-    return NavigationUtil._navigationChangedStream;
-  }
+  static readonly navigationChangedStream = new Stream<NavigationChangedModel>();
 
   /** The value under `key` in the arguments of the route that holds `context`; none without arguments. */
   static getNavigationParameter(key: string, context: BuildContext): unknown {
@@ -120,11 +115,6 @@ export class NavigationUtil {
   /** @internal The observer's page-change event. */
   static publishNavigationChanged(): void {
     NavigationUtil.navigationChangedStream.add(new NavigationChangedModel());
-  }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    NavigationUtil._navigationChangedStream = undefined;
   }
 }
 

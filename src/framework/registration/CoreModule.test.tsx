@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ContactCenterModel } from '../../contact_center/models/ContactCenterModel';
 import { ContactCenterInformationsResponse } from '../../contact_center/networking/responses/ContactCenterInformationsResponse';
 import { ContactCenterService } from '../../contact_center/registration/services/ContactCenterService';
@@ -58,8 +58,6 @@ describe('dashboard rows of a disabled service', () => {
 });
 
 describe('CoreModule store and responses', () => {
-  afterEach(() => ResponseFactory.resetForTests());
-
   const coreModule = () =>
     new CoreModule([
       new MessagesService(ServiceType.MESSAGES, status(true)),

@@ -66,8 +66,6 @@ function payload(fields: Record<string, string | undefined>): string {
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
-  PushMessageUtil.resetForTests();
-  ModuleUtil.resetForTests();
   ContextUtil.instance.context = context;
   receipts = [];
   opened = [];

@@ -9,8 +9,6 @@ import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
 /** Sign-in through the test backend's test sign-in, with the tax number of the settings; never in production. */
 // biome-ignore lint/complexity/noStaticOnlyClass: process-wide helper reached by name
 export class TestUtil {
-  /** The tax number to sign in with; the settings' test tax number unless one is given for the run. */
-  static testTaxNumber: string | undefined;
   private static readonly _cancelToken = new CancelToken();
 
   static async loginKauTest(callback: (sessionId: string) => unknown): Promise<void> {
@@ -18,8 +16,7 @@ export class TestUtil {
       logger.error('The test sign-in does not exist in production');
       return;
     }
-    const taxNumber = TestUtil.testTaxNumber ?? settings.testLoginTaxNumber;
-    const answer = await InitRepository.instance.loginTest(taxNumber, TestUtil._cancelToken);
+    const answer = await InitRepository.instance.loginTest(settings.testLoginTaxNumber, TestUtil._cancelToken);
     await ErrorUtil.instance.handleResponseError(answer, (sessionId) => callback(sessionId));
   }
 }

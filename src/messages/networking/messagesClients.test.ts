@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../common/settings';
 import { describeContract, row } from '../../framework/networking/clientContract';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
@@ -104,7 +104,6 @@ describe('MessagesApi', () => {
     backend = FakeBackend.install(NetworkType.QT);
     registerMessagesResponses();
   });
-  afterEach(() => ResponseFactory.resetForTests());
 
   it('asks for the subjects', async () => {
     await MessagesApi.instance.getMessageSubjects();

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../framework/networking/FakeBackend';
 import { NetworkType } from '../../framework/networking/NetworkType';
-import { ResponseFactory } from '../../framework/networking/ResponseFactory';
 import { installPorts } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
 import { CovidApi } from './CovidApi';
@@ -17,7 +16,6 @@ describe('news endpoints', () => {
     backend = FakeBackend.install(NetworkType.QT);
     registerNewsResponses();
   });
-  afterEach(() => ResponseFactory.resetForTests());
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['an empty hash', () => NewsApi.instance.getNewsList(''), '/newsList?hash='],

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../common/settings';
 import { describeContract, row } from '../../framework/networking/clientContract';
 import { FakeBackend } from '../../framework/networking/FakeBackend';
@@ -50,7 +50,6 @@ describe('OfficesApi endpoints', () => {
     backend = FakeBackend.install(NetworkType.QT);
     registerOfficesResponses();
   });
-  afterEach(() => ResponseFactory.resetForTests());
 
   it('gives an office answer without "data" an empty list', () => {
     expect(new JsonResponseFactory(OfficesResponse).get({ success: true })).toMatchObject({

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { JsonResponseFactory } from '../../framework/networking/JsonResponseFactory';
 import { registerQueriesResponses } from './registerQueriesResponses';
@@ -7,7 +7,7 @@ import { TaxPayersQueryResponse } from './responses/TaxPayersQueryResponse';
 import { TeaorQueryCalculationResponse } from './responses/TeaorQueryCalculationResponse';
 import { TeaorQueryResponse } from './responses/TeaorQueryResponse';
 
-registerQueriesResponses();
+beforeEach(() => registerQueriesResponses());
 
 describe('PetrolQueryResponse', () => {
   const map = (petrols: unknown[]) =>

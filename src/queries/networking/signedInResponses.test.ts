@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../framework/networking/ErrorCode';
 import { JsonResponseFactory } from '../../framework/networking/JsonResponseFactory';
 import type { BaseResponse, ResponseType } from '../../framework/networking/responses/BaseResponse';
@@ -12,7 +12,7 @@ import { AccountQueryResponse } from './responses/AccountQueryResponse';
 import { AccountQueryResponseV2 } from './responses/AccountQueryResponseV2';
 import { TaxNumberCertDataQueryResponse } from './responses/TaxNumberCertDataQueryResponse';
 
-registerQueriesResponses();
+beforeEach(() => registerQueriesResponses());
 
 const map = <T extends BaseResponse>(type: ResponseType<T>, answer: unknown) =>
   new JsonResponseFactory(type).get(answer);

@@ -40,7 +40,7 @@ import '../ui/views/TeaorQueryStartPage';
 export async function showQueryRoute(route: string, args?: unknown) {
   const scheduler = new FakeScheduler(new Date(2026, 4, 20, 10).getTime());
   installPorts({ scheduler });
-  AnalyticsUtil.initialize();
+  AnalyticsUtil.instance.initialize();
   const enabled = () => Object.assign(new ServiceModel(), { status: true, visible: true });
   const services = [
     new AccountQueryService(ServiceType.ACCOUNT_QUERY_NEW, enabled()),

@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ruleTextKeys } from './catalogueKeys';
 import { englishLabels } from './englishLabels';
 import { languageTitles } from './languageTitles';
 import { AppLocalizations } from './localizations';
-import { type MessageCatalogue, messageLookup } from './messageLookup';
+import type { MessageCatalogue } from './messageLookup';
 import { catalogueLocaleNames } from './messages_all';
 
 const catalogues = Object.fromEntries(
@@ -34,10 +34,6 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
   ro: ['export', 'tariffCalculatorCalculator'],
   sk: ['export'],
 };
-
-beforeEach(() => {
-  messageLookup.resetForTests();
-});
 
 describe('travel catalogues', () => {
   it.each(catalogueLocaleNames)('%s holds every key, the departure question only where it belongs', (code) => {

@@ -1,13 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { application } from '../application';
 import { ruleTexts as englishRules } from './languages/rules/rules_en';
 import { AppLocalizations, useTravelLocalizations } from './localizations';
 import { canonicalizedLocale, messageLookup, shortLocale } from './messageLookup';
-
-beforeEach(() => {
-  messageLookup.resetForTests();
-});
 
 /** A travel page's reading of the travel language: its title and the code that picks names. */
 function Reader({ id }: { id: string }) {

@@ -21,7 +21,7 @@ export function logVehicleTaxStep(
   stepName: string,
   { isLastStep = false, status = StatusType.SAVED, subcategory = CASE }: StepOptions = {},
 ): void {
-  AnalyticsUtil.sessionId().then(
+  AnalyticsUtil.instance.sessionId().then(
     (sessionId) => {
       const record = new CaseStepLogData(
         CASE,

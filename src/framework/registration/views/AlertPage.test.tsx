@@ -66,8 +66,7 @@ function showPanel(disabledServices: readonly BaseService[], portalErrors?: Port
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
-  ModuleUtil.resetForTests();
-  AnalyticsUtil.initialize();
+  AnalyticsUtil.instance.initialize();
 });
 
 describe('AlertPanel', () => {

@@ -24,14 +24,14 @@ const widgetUtil = WidgetUtil.instance;
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
-  AnalyticsUtil.initialize();
+  AnalyticsUtil.instance.initialize();
   sink = port('analytics') as FakeAnalyticsSink;
   const page = (text: string) => () => <p>{text}</p>;
   const routes = new Map([
     ['kezdokepernyo', page('Főoldal')],
     ['hirek', page('Hírek')],
   ]);
-  store = new NavigatorStore({ routes, home: page('Főoldal'), observers: [new NavigationObserver()] });
+  store = new NavigatorStore({ routes, home: page('Főoldal'), observers: [NavigationObserver.instance] });
   render(<Navigator navigator={store} />);
   ContextUtil.instance.context = store.context;
   // The first page's own screen view is not what these tests look at.

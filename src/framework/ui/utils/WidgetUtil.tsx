@@ -89,7 +89,7 @@ export class WidgetUtil {
   static readonly instance = new WidgetUtil();
 
   /** The utility dialogs take turns on screen; none is dropped for another being open. */
-  private static dialogs = new DialogQueue();
+  private dialogs = new DialogQueue();
 
   /**
    * A one-button alert, shown when no other utility dialog is on screen, else when its turn comes.
@@ -102,7 +102,7 @@ export class WidgetUtil {
     buttonText: string,
     { blur = 0, callback, onPositiveButtonData, routeName }: GetDialogOptions = {},
   ): Promise<void> {
-    return WidgetUtil.dialogs.request(context, { key: `alert\n${title}\n${text}` }, (shownOn) => {
+    return this.dialogs.request(context, { key: `alert\n${title}\n${text}` }, (shownOn) => {
       if (routeName !== undefined) logDialogView(routeName);
       const shown = new ErrorShowLogData(text);
       logEventInBackground(shown.eventName, shown.parameters());
@@ -138,7 +138,7 @@ export class WidgetUtil {
     options: GetCustomDialogOptions = {},
   ): void {
     const name = options.semanticsLabel ?? options.routeName;
-    void WidgetUtil.dialogs.request(context, { key: name === undefined ? undefined : `custom\n${name}` }, (shownOn) =>
+    void this.dialogs.request(context, { key: name === undefined ? undefined : `custom\n${name}` }, (shownOn) =>
       showCustomDialog(shownOn, content, positiveButtonText, negativeButtonText, options),
     );
   }
@@ -157,7 +157,7 @@ export class WidgetUtil {
     }: GetInfoDialogOptions = {},
   ): void {
     const turn = { key: `info\n${title}\n${text ?? ''}`, stillWanted };
-    void WidgetUtil.dialogs.request(ContextUtil.instance.context, turn, (shownOn) => {
+    void this.dialogs.request(ContextUtil.instance.context, turn, (shownOn) => {
       const { navigator } = shownOn;
       // Before the dialog is pushed: can the user go back from the page under it?
       const couldPop = navigator.canPop();
@@ -186,7 +186,7 @@ export class WidgetUtil {
                         widgetUtilTexts.backName,
                         ButtonType.BUTTON,
                         negativeButtonText,
-                        NavigationObserver.previousRoute ?? '',
+                        NavigationObserver.instance.previousRoute ?? '',
                       )
                     : new ButtonTapLogData(
                         widgetUtilTexts.backToDashboardName,
@@ -254,7 +254,7 @@ export class WidgetUtil {
 
   /** Tests only: no dialog on screen or waiting. */
   static resetForTests(): void {
-    WidgetUtil.dialogs = new DialogQueue();
+    WidgetUtil.instance.dialogs = new DialogQueue();
   }
 }
 

@@ -14,7 +14,7 @@ let sink: FakeAnalyticsSink;
 let order: string[];
 
 beforeEach(() => {
-  AnalyticsUtil.initialize();
+  AnalyticsUtil.instance.initialize();
   sink = port('analytics') as FakeAnalyticsSink;
   order = [];
   const logEvent = sink.logEvent.bind(sink);

@@ -18,7 +18,7 @@ let scheduler: FakeScheduler;
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
-  AnalyticsUtil.initialize();
+  AnalyticsUtil.instance.initialize();
   const routes = new Map([
     ['hirek', () => <Header title="Hírek" showProfileButton />],
     ['fizetes', () => <Header title="Simple Pay" showProfileButton={false} />],
@@ -26,7 +26,7 @@ beforeEach(() => {
   store = new NavigatorStore({
     routes,
     home: () => <Header title="RUV-Mobil" showProfileButton />,
-    observers: [new NavigationObserver()],
+    observers: [NavigationObserver.instance],
   });
   render(<Navigator navigator={store} />);
   ContextUtil.instance.context = store.context;

@@ -37,7 +37,7 @@ export function Header({ title, showProfileButton, showBackButton = true }: Head
     // After the pop the previous route is the page just left, so the id starts with its name.
     logButtonTap(
       new ButtonTapLogData(headerTexts.backLogName, ButtonType.ICON, '', link),
-      NavigationObserver.previousRoute,
+      NavigationObserver.instance.previousRoute,
     );
   };
   return (

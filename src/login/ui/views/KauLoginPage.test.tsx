@@ -61,7 +61,6 @@ beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
   IBaseApi.apiNetworkType = NetworkType.QT;
-  WidgetUtil.resetForTests();
 });
 
 describe('KauLoginPage', () => {

@@ -101,7 +101,7 @@ export function KauLoginPage({ routeObserver }: { routeObserver: RouteObserver }
     focusNode.requestFocus();
     void delay(WEB_VIEW_DELAY_MS).then(() => setIsLoading(false));
     return () => {
-      if (NavigationUtil.getCurrentRoute() !== undefined || NavigationObserver.currentRoute) return;
+      if (NavigationUtil.getCurrentRoute() !== undefined || NavigationObserver.instance.currentRoute) return;
       // The new passcode's sign-in keeps the stack this once.
       if (!signInSession().takePasscodeReset()) goToDashboard();
     };

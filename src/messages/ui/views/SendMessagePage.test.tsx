@@ -81,7 +81,7 @@ const events = (name: string) => (port('analytics') as FakeAnalyticsSink).named(
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
-  AnalyticsUtil.initialize();
+  AnalyticsUtil.instance.initialize();
 });
 
 describe('SendMessagePage', () => {

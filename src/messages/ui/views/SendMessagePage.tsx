@@ -257,7 +257,7 @@ export function SendMessagePage({ routeObserver }: { routeObserver: RouteObserve
     ];
     for (const [logName, fieldName, isFilled] of filled) {
       const record = new TextFieldLogData(logName, fieldName, isFilled);
-      await AnalyticsUtil.log(record.eventName, record.parameters()).catch(() => undefined);
+      await AnalyticsUtil.instance.log(record.eventName, record.parameters()).catch(() => undefined);
     }
   };
 

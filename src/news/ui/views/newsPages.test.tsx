@@ -52,7 +52,7 @@ beforeEach(() => {
     const answer = answers[pathname.replace(/^.*\/api/, '') + search];
     return answer === undefined ? { status: 500, body: '{}' } : { body: JSON.stringify(answer) };
   };
-  AnalyticsUtil.initialize();
+  AnalyticsUtil.instance.initialize();
   Element.prototype.scrollIntoView = () => {};
 });
 

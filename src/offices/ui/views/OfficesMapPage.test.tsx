@@ -84,7 +84,7 @@ beforeEach(() => {
   assets.files.set('assets/style/map_style.txt', 'világos');
   assets.files.set('assets/style/map_dark_style.txt', 'sötét');
   installPorts({ scheduler, map, assets, geolocation: new FakeGeolocation() });
-  AnalyticsUtil.initialize();
+  AnalyticsUtil.instance.initialize();
 });
 
 describe('OfficesMapPage', () => {

@@ -9,7 +9,6 @@ import { FakeLauncher } from '../../../platform/launcher/FakeLauncher';
 import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { AppLocalizations } from '../../l10n/localizations';
-import { messageLookup } from '../../l10n/messageLookup';
 import { ProductType } from '../../models/ProductType';
 import type { ProductRangeArguments } from '../../routes/travelRoutes';
 import { productRangeArguments } from '../models/productRanges';
@@ -29,7 +28,6 @@ describe('CountryProductView links', () => {
   const serbia = Object.assign(new CountryModel(), { name: [{ hu: 'Szerbia' }], description: [], eu: false });
 
   beforeEach(async () => {
-    messageLookup.resetForTests();
     scheduler = new FakeScheduler();
     launcher = new FakeLauncher();
     installPorts({ scheduler, launcher });

@@ -26,7 +26,7 @@ describe('CountrySelectorView', () => {
     announcer = new FakeAnnouncer();
     analytics = new FakeAnalyticsSink();
     installPorts({ scheduler, announcer, analytics });
-    AnalyticsUtil.initialize();
+    AnalyticsUtil.instance.initialize();
     const answer = new CountriesResponse();
     answer.success = true;
     answer.countries = [

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
 import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
-import { ResponseFactory } from '../../../framework/networking/ResponseFactory';
 import { PayableCaseItemStatus } from '../models/PayableCaseItemStatus';
 import { PayableStatus, PayableStatusExtensions } from '../models/PayableStatus';
 import { VHBalanceAmount, VHPaymentRequest } from '../models/VehicleTaxModel';
@@ -12,7 +11,6 @@ import { InstalmentRequestResponse } from './InstalmentRequestResponse';
 import { VehicleTaxResponse } from './VehicleTaxResponse';
 
 beforeEach(() => {
-  ResponseFactory.resetForTests();
   registerVehicleTaxResponses();
 });
 

@@ -51,7 +51,7 @@ export function HowItWorks({ routeObserver }: { routeObserver: RouteObserver }) 
     const view = new ScreenViewLogData(
       context.route?.name ?? '',
       ScreenType.CAROUSEL,
-      screenNameOf(NavigationObserver.previousRoute ?? '/'),
+      screenNameOf(NavigationObserver.instance.previousRoute ?? '/'),
       'hu',
     );
     logEventInBackground(view.eventName, view.parameters());

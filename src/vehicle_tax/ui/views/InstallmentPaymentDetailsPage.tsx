@@ -95,7 +95,12 @@ export function InstallmentPaymentDetailsPage({ routeObserver }: { routeObserver
           buttonText={texts.back}
           onPressed={() => context.navigator.pop()}
           buttonTapLogData={
-            new ButtonTapLogData('vissza', ButtonType.BUTTON, texts.back, NavigationObserver.previousRoute ?? '')
+            new ButtonTapLogData(
+              'vissza',
+              ButtonType.BUTTON,
+              texts.back,
+              NavigationObserver.instance.previousRoute ?? '',
+            )
           }
         />
       </div>

@@ -220,7 +220,12 @@ export function InstalmentRequestPage({ routeObserver }: { routeObserver: RouteO
             padding={{ left: 24, top: 16, right: 24, bottom: 0 }}
             onPressed={() => context.navigator.pop()}
             buttonTapLogData={
-              new ButtonTapLogData('vissza', ButtonType.BUTTON, texts.cancel, NavigationObserver.previousRoute ?? '')
+              new ButtonTapLogData(
+                'vissza',
+                ButtonType.BUTTON,
+                texts.cancel,
+                NavigationObserver.instance.previousRoute ?? '',
+              )
             }
           />
         </div>

@@ -85,7 +85,12 @@ export function InstalmentResponsePage({ routeObserver }: { routeObserver: Route
   const view = amountToPayView(amount);
   const payable = data?.isPayable() ?? false;
   const balance = data?.egyenleg?.egyenlegOsszeg?.osszeg;
-  const back = new ButtonTapLogData('vissza', ButtonType.BUTTON, texts.back, NavigationObserver.previousRoute ?? '');
+  const back = new ButtonTapLogData(
+    'vissza',
+    ButtonType.BUTTON,
+    texts.back,
+    NavigationObserver.instance.previousRoute ?? '',
+  );
 
   let body: React.ReactNode = null;
   if (inBackground) body = null;

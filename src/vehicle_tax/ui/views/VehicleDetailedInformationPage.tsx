@@ -91,7 +91,12 @@ export function VehicleDetailedInformationPage({ routeObserver }: { routeObserve
           padding={{ left: 28, top: 24, right: 28, bottom: 0 }}
           onPressed={() => context.navigator.pop()}
           buttonTapLogData={
-            new ButtonTapLogData('vissza', ButtonType.BUTTON, texts.back, NavigationObserver.previousRoute ?? '')
+            new ButtonTapLogData(
+              'vissza',
+              ButtonType.BUTTON,
+              texts.back,
+              NavigationObserver.instance.previousRoute ?? '',
+            )
           }
         />
       </div>

@@ -65,7 +65,12 @@ function VehicleInformationPage({ routeObserver, variant }: { routeObserver: Rou
           padding={{ left: 8, top: 10, right: 8, bottom: 24 }}
           onPressed={() => context.navigator.pop()}
           buttonTapLogData={
-            new ButtonTapLogData('vissza', ButtonType.BUTTON, texts.back, NavigationObserver.previousRoute ?? '')
+            new ButtonTapLogData(
+              'vissza',
+              ButtonType.BUTTON,
+              texts.back,
+              NavigationObserver.instance.previousRoute ?? '',
+            )
           }
         />
       </main>

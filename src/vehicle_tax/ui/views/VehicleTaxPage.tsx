@@ -342,7 +342,7 @@ function OverviewContent({ viewModel, data, onToggle, onRefresh, onPay }: Conten
                 'vissza',
                 ButtonType.BUTTON,
                 texts.ok,
-                screenNameOf(NavigationObserver.previousRoute ?? ''),
+                screenNameOf(NavigationObserver.instance.previousRoute ?? ''),
               )
             }
           />

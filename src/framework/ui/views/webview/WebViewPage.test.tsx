@@ -20,7 +20,6 @@ import { NetworkType } from '../../../networking/NetworkType';
 import { ForwardResponse } from '../../../networking/responses/ForwardResponse';
 import { WebViewRepository } from '../../../repositories/WebViewRepository';
 import { PreferencesUtil } from '../../../storage/PreferencesUtil';
-import { WidgetUtil } from '../../utils/WidgetUtil';
 import { type DocumentDecoder, installDocumentDecoder } from './DocumentDecoder';
 import { decodeDocument } from './decodeDocument';
 import { WebViewPage, type WebViewPageProps } from './WebViewPage';
@@ -85,7 +84,6 @@ beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
   IBaseApi.apiNetworkType = NetworkType.QT;
-  WidgetUtil.resetForTests();
   navigateForward = vi.fn<WebViewRepository['navigateForward']>(async () => answer({ forwardUrl: FORWARD_URL }));
   vi.spyOn(WebViewRepository.instance, 'navigateForward').mockImplementation(navigateForward);
   vi.spyOn(signInSession(), 'getSessionId').mockResolvedValue('munkamenet');

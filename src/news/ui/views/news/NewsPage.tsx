@@ -67,7 +67,7 @@ export function NewsPage({ routeObserver }: { routeObserver: RouteObserver }) {
   useFirstLoad(async () => {
     if (argument instanceof NewsModel) {
       const name = `${NavigationUtil.getCurrentRoute() ?? ''}-${article.title}`;
-      const previous = screenNameOf(NavigationObserver.previousRoute ?? '');
+      const previous = screenNameOf(NavigationObserver.instance.previousRoute ?? '');
       const record = new ScreenViewLogData(name, ScreenType.SCREEN, previous, 'hu');
       logEventInBackground(record.eventName, record.parameters());
     }

@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../../../framework/networking/ErrorCode';
 import { JsonResponseFactory } from '../../../../framework/networking/JsonResponseFactory';
-import { ResponseFactory } from '../../../../framework/networking/ResponseFactory';
 import { registerPaymentResponses } from '../registerPaymentResponses';
 import { PaymentGetPackageResponse } from './PaymentGetPackageResponse';
 import { PaymentGetResultResponse } from './PaymentGetResultResponse';
 
 beforeEach(() => {
-  ResponseFactory.resetForTests();
   registerPaymentResponses();
 });
 

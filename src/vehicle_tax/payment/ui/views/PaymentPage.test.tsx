@@ -10,7 +10,6 @@ import { IBaseApi } from '../../../../framework/networking/IBaseApi';
 import { NetworkType } from '../../../../framework/networking/NetworkType';
 import { VoidResponse } from '../../../../framework/networking/responses/VoidResponse';
 import { SecureKey, SecureStorageUtil } from '../../../../framework/storage/SecureStorageUtil';
-import { WidgetUtil } from '../../../../framework/ui/utils/WidgetUtil';
 import { DeeplinkUtil } from '../../../../framework/utils/DeeplinkUtil';
 import { signInSession } from '../../../../login/session/SignInSession';
 import type { FakeLifecycle } from '../../../../platform/lifecycle/FakeLifecycle';
@@ -124,9 +123,6 @@ beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
   IBaseApi.apiNetworkType = NetworkType.QT;
-  WidgetUtil.resetForTests();
-  DeeplinkUtil.resetForTests();
-  PaymentGuard.paymentPageOpened = false;
   vi.spyOn(signInSession(), 'getSessionId').mockResolvedValue('munkamenet');
   repository = {
     createPackage: vi.fn<PaymentRepository['createPackage']>(async () => new VoidResponse()),
@@ -179,7 +175,7 @@ describe('making the package', () => {
     expect(repository.getPackage).toHaveBeenCalledTimes(3);
     expect(repository.createPackage).toHaveBeenCalledOnce();
     expect(view().url).toBe(PROVIDER_PAGE);
-    expect(PaymentGuard.paymentPageOpened).toBe(true);
+    expect(PaymentGuard.instance.paymentPageOpened).toBe(true);
   });
 
   it('copies the package repeat flag into the unsuccessful-payment flag', async () => {
@@ -200,7 +196,7 @@ describe('making the package', () => {
     await settle();
     expect(screen.getByText('A szolgáltatás most nem érhető el.')).toBeTruthy();
     expect((port('webView') as FakeWebViewHost).views).toEqual([]);
-    expect(PaymentGuard.paymentPageOpened).toBe(false);
+    expect(PaymentGuard.instance.paymentPageOpened).toBe(false);
   });
 
   it('a failed package poll goes to the error dialog and stops polling', async () => {

@@ -159,7 +159,7 @@ export function PaymentPage({ routeObserver }: { routeObserver: RouteObserver })
         viewModel.packageCreated = false;
         void PaymentUtil.setUnsuccesfulPayment(packageModel.rePayment);
         setLoadingText(texts.payment_redirecting);
-        PaymentGuard.paymentPageOpened = true;
+        PaymentGuard.instance.markPaymentPageOpened();
         setAddress(pageAddress);
       } else {
         const text = packageModel?.messageText || texts.payment_unavailable;

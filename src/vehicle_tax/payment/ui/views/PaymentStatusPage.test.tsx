@@ -42,7 +42,7 @@ const buttons = () => screen.getAllByRole('button').map((button) => button.textC
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
-  AnalyticsUtil.initialize();
+  AnalyticsUtil.instance.initialize();
 });
 
 describe('outcomes', () => {

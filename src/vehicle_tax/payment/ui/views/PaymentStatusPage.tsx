@@ -61,7 +61,7 @@ export function PaymentStatusPage() {
     const [stepName, suffix, isLast] = outcomeSteps[status] ?? otherOutcomeStep;
     logVehicleTaxStep(15, stepName, { isLastStep: isLast });
     const screen = `${context.route?.name ?? ''}-${suffix}`;
-    const previous = screenNameOf(NavigationObserver.previousRoute ?? '/');
+    const previous = screenNameOf(NavigationObserver.instance.previousRoute ?? '/');
     const view = new ScreenViewLogData(screen, ScreenType.SCREEN, previous, 'hu');
     logEventInBackground(view.eventName, view.parameters());
   });
