@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { contrastRatio, textAndFill } from './contrast';
 import { wordsBrokenAcrossLines } from './lineBreaks';
 
 test.use({ reducedMotion: 'reduce' });
@@ -99,6 +100,18 @@ test('the two unsupported combinations show the notice and empty the form on "Be
   await expect(page.getByRole('group').nth(2).getByRole('button', { name: 'Igen. kiválasztva' })).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`${scheme} theme: "Utolsó szerzés eltávolítása" reads at 4.5:1 or more`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openCalculator(page);
+    await answer(page, [true, true, false]);
+    const { text, fill } = await textAndFill(page.getByRole('button', { name: 'Utolsó szerzés eltávolítása' }));
+    expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
+    // The light theme keeps its white on red.
+    if (scheme === 'light') expect({ text, fill }).toEqual({ text: 'rgb(255, 255, 255)', fill: 'rgb(212, 13, 0)' });
+  });
+}
 
 test('case 3 and case 5 forms add and remove parts and calculate', async ({ page }) => {
   const problems = await openCalculator(page);

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { animationsEnded } from './animationsEnded';
+import { contrastRatio, textAndFill } from './contrast';
 import { wordsBrokenAcrossLines } from './lineBreaks';
 
 async function openCalculator(page: Page) {
@@ -66,6 +67,24 @@ test('an air traveller from outside the EU: alcohol, tobacco and products in eur
   expect(axeAfter.violations).toEqual([]);
   expect(problems).toEqual([]);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`${scheme} theme: a taxed product's row reads at 4.5:1 or more`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openCalculator(page);
+    await answerFirstThreeQuestions(page, 'Légi forgalom');
+    await page.getByRole('radio', { name: /Egyéb termékek/ }).click();
+    await page.getByLabel('5. Milyen összértékben kíván árut behozni?').selectOption({ label: '430 € - 1130 €' });
+    await addProduct(page, 'Óra', '500', 'EUR (€)');
+    await page.getByRole('button', { name: 'Számolás' }).click();
+    const row = page.locator('.travel-products__item[data-state="taxed"]');
+    const { text, fill } = await textAndFill(row);
+    expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
+    expect((await textAndFill(row.getByRole('button', { name: 'Törlés' }))).text).toBe(text);
+    // The light theme keeps its white on red.
+    if (scheme === 'light') expect({ text, fill }).toEqual({ text: 'rgb(255, 255, 255)', fill: 'rgb(212, 13, 0)' });
+  });
+}
 
 async function addProduct(page: Page, name: string, price: string, currency: string) {
   await page.getByRole('button', { name: 'Új termék hozzáadása' }).click();

@@ -5,6 +5,8 @@
 export const ruvColorTable = {
   ruvBlueColor: [0xff4258ed],
   ruvAlertColor: [0xffd40d00, 0xffff8169],
+  // Text on ruvAlertColor: white would read at 2.4:1 on the dark theme's light red.
+  ruvTextOnAlertColor: [0xffffffff, 0xff1c1f26],
   ruvGreenColor: [0xff128100],
   ruvBlack50Color: [0xff808080],
   ruvBlack40Color: [0xff999999],
