@@ -1,17 +1,45 @@
 export type Listener<T> = (value: T) => void;
 export type Subscription = { cancel(): void };
 
-/** A broadcast stream: listeners see the values added after they subscribed, never earlier ones. */
-export class Stream<T> {
-  private listeners = new Set<Listener<T>>();
+/** What a holder may do with a stream: listen until it cancels. */
+export interface Listenable<T> {
+  listen(listener: Listener<T>): Subscription;
+}
+
+export interface StreamOptions {
+  /**
+   * A value reaches the listeners a microtask after it was added, once the adding step has
+   * finished, in the order the values were added; those that cancelled meanwhile get nothing.
+   */
+  deliverLater?: boolean;
+}
+
+/**
+ * A broadcast stream: listeners see the values added after they subscribed, never earlier ones;
+ * by default at once, as each value is added. Each subscription is its own, so one function may
+ * listen twice and cancel once.
+ */
+export class Stream<T> implements Listenable<T> {
+  private readonly listeners = new Set<Listener<T>>();
+  private readonly deliverLater: boolean;
+
+  constructor({ deliverLater = false }: StreamOptions = {}) {
+    this.deliverLater = deliverLater;
+  }
 
   listen(listener: Listener<T>): Subscription {
-    this.listeners.add(listener);
-    return { cancel: () => this.listeners.delete(listener) };
+    const entry: Listener<T> = (value) => listener(value);
+    this.listeners.add(entry);
+    return { cancel: () => this.listeners.delete(entry) };
   }
 
   add(value: T): void {
-    for (const listener of [...this.listeners]) listener(value);
+    const receivers = [...this.listeners];
+    const deliver = () => {
+      for (const listener of receivers) if (this.listeners.has(listener)) listener(value);
+    };
+    if (this.deliverLater) queueMicrotask(deliver);
+    else deliver();
   }
 
   get hasListeners(): boolean {

@@ -1,4 +1,4 @@
-import type { Subscription } from '../../common/Stream';
+import { Stream, type Subscription } from '../../common/Stream';
 import { CancelToken } from '../../framework/base/CancelToken';
 import { IdsModel } from '../../framework/models/IdsModel';
 import { ContextUtil } from '../../framework/navigation/ContextUtil';
@@ -13,11 +13,12 @@ import { SecureKey, SecureStorageUtil } from '../../framework/storage/SecureStor
 import { ErrorUtil } from '../../framework/ui/utils/ErrorUtil';
 import { port } from '../../platform/registry';
 import type { SessionTabs } from '../../platform/tabs/SessionTabs';
-import { SignInStream } from './SignInStream';
 
 /** What a user-details record shows for a member the backend left out. */
 const ABSENT_MEMBER = '-';
 const SIGNED_OUT: SessionState = { isUserLoggedIn: false, isUserAuthenticated: false };
+/** The sign-in's streams deliver after the step that adds a value has finished. */
+const LATER = { deliverLater: true };
 
 /**
  * The sign-in state of this run of the app, in one object: the session id, the user, the
@@ -39,16 +40,14 @@ export class SignInSession {
   private _isReauthenticating = false;
   private readonly endedElsewhere: Subscription;
 
-  /** Every value given to `setIsUserAuthenticated`, in order, repeated ones too. */
-  readonly isUserAuthenticatedStream = new SignInStream<boolean>();
   /** True when a sign-in's callback starts, false at every way out. */
-  readonly isUserLoggedInStream = new SignInStream<boolean>();
+  readonly isUserLoggedInStream = new Stream<boolean>(LATER);
   /** True while a sign-in or re-authentication is being completed and session-bound pages wait; false when done. */
-  readonly loadingStream = new SignInStream<boolean>();
+  readonly loadingStream = new Stream<boolean>(LATER);
   /** Tells the passcode entry screen on top: true closes it, false rejects the entry. */
-  readonly verificationNotifier = new SignInStream<boolean>();
+  readonly verificationNotifier = new Stream<boolean>(LATER);
   /** The stored passcode or biometric switch changed (registered, cleared). */
-  readonly securityChanges = new SignInStream<void>();
+  readonly securityChanges = new Stream<void>(LATER);
   /** For the sign-in's own requests; never cancelled. */
   readonly cancelToken = new CancelToken();
 
@@ -87,7 +86,6 @@ export class SignInSession {
 
   setIsUserAuthenticated(value: boolean): void {
     this.update({ isUserAuthenticated: value });
-    this.isUserAuthenticatedStream.add(value);
     // Mirrored in the preferences, which nothing reads.
     void PreferencesUtil.instance.setBoolean(PreferenceKey.USER_AUTHENTICATED, value);
   }

@@ -192,13 +192,12 @@ describe('AuthenticationUtil.logout', () => {
   it('ends a stored session at the backend and forgets it', async () => {
     await signInSession().setSessionId('munkamenet');
     const loggedIn = record(signInSession().isUserLoggedInStream);
-    const authenticated = record(signInSession().isUserAuthenticatedStream);
     await AuthenticationUtil.logout();
     await settle();
     expect(repository().logout).toHaveBeenCalledWith('munkamenet', expect.anything());
     expect(signInSession().hasSessionId).toBe(false);
     expect([signInSession().state.isUserAuthenticated, signInSession().state.isUserLoggedIn]).toEqual([false, false]);
-    expect([authenticated, loggedIn]).toEqual([[false], [false]]);
+    expect(loggedIn).toEqual([false]);
   });
 
   it('calls no backend without a stored session, yet signals the logout', async () => {

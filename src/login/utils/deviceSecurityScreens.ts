@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Listenable } from '../session/SignInStream';
+import type { Listenable } from '../../common/Stream';
 
 export type RuvPasscodeScreenProps = {
   /** Receives the six digits. */

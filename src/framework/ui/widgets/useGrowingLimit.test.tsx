@@ -215,8 +215,8 @@ describe('long texts from the backend', () => {
       async () => {
         installPorts({ scheduler: new FakeScheduler(NOW) });
         IBaseApi.apiNetworkType = NetworkType.MOCK;
+        signInSession().signedIn('munkamenet');
         signInSession().setIsUserAuthenticated(true);
-        vi.spyOn(signInSession(), 'getSessionId').mockResolvedValue('munkamenet');
         vi.spyOn(ProfilePageViewModel.prototype, 'getUserDetails').mockResolvedValue(
           Object.assign(new UserDetailsResponse(), {
             success: true,

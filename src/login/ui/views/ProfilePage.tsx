@@ -53,7 +53,7 @@ const links = [
 export function ProfilePage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const viewModel = useViewModel(() => new ProfilePageViewModel());
-  const { isUserAuthenticated } = useSessionState();
+  const { isUserAuthenticated, isUserLoggedIn } = useSessionState();
   const [isLoading, setIsLoading] = useState(false);
   /** The details of the last successful fetch; never cleared. */
   const [details, setDetails] = useState<UserDetailsModel | undefined>();
@@ -75,18 +75,16 @@ export function ProfilePage({ routeObserver }: { routeObserver: RouteObserver })
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per view model
   useEffect(() => {
     void WidgetUtil.instance.setStatusBar();
-    const session = signInSession();
-    if (session.state.isUserAuthenticated) void getUserDetails();
-    // Asked again at each sign-in step until details arrive: the unlock says "signed in" before its session exists.
-    const authenticated = session.isUserAuthenticatedStream.listen((value) => {
-      if (value && detailsNow.current === undefined) void getUserDetails();
-    });
-    const loading = session.loadingStream.listen(setIsLoading);
-    return () => {
-      authenticated.cancel();
-      loading.cancel();
-    };
+    const loading = signInSession().loadingStream.listen(setIsLoading);
+    return () => loading.cancel();
   }, [viewModel]);
+
+  // Asked once a sign-in has its session, until details arrive: the unlock says "signed in" before
+  // its session exists, which only the sign-in's callback brings.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: at each change of the sign-in state
+  useEffect(() => {
+    if (isUserAuthenticated && isUserLoggedIn && detailsNow.current === undefined) void getUserDetails();
+  }, [isUserAuthenticated, isUserLoggedIn]);
 
   const name = isUserAuthenticated ? (details?.userName ?? ABSENT) : profileTexts.signedOut;
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Stream } from '../../../common/Stream';
 import { Navigator } from '../../../framework/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
 import { installPorts } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
-import { SignInStream } from '../../session/SignInStream';
 import { RuvPasscodeScreen } from './RuvPasscodeScreen';
 
 let scheduler: FakeScheduler;
 let store: NavigatorStore;
-let verdicts: SignInStream<boolean>;
+let verdicts: Stream<boolean>;
 
 async function settle(ms = 0): Promise<void> {
   await act(async () => {
@@ -28,7 +28,7 @@ async function openScreen(isBackEnabled: boolean, entered = vi.fn(), valid = vi.
         <RuvPasscodeScreen
           enteredCallback={entered}
           validCallback={valid}
-          verificationNotifier={verdicts.view()}
+          verificationNotifier={verdicts}
           title="Kérjük, adja meg a jelkódot!"
           isBackEnabled={isBackEnabled}
         />
@@ -44,7 +44,7 @@ const key = (name: string) => fireEvent.keyDown(window, { key: name });
 beforeEach(() => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
-  verdicts = new SignInStream<boolean>();
+  verdicts = new Stream<boolean>({ deliverLater: true });
 });
 
 describe('RuvPasscodeScreen', () => {

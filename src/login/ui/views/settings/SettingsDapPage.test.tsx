@@ -53,6 +53,7 @@ beforeEach(async () => {
   scheduler = new FakeScheduler();
   installPorts({ scheduler });
   IBaseApi.apiNetworkType = NetworkType.MOCK;
+  signInSession().signedIn('munkamenet');
   signInSession().setIsUserAuthenticated(true);
   await SecureStorageUtil.instance.setSecure(SecureKey.USED_KAU_ALREADY, 'true');
   await signInSession().setSessionId('munkamenet');

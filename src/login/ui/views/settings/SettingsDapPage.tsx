@@ -91,23 +91,25 @@ export function SettingsDapPage({ routeObserver }: { routeObserver: RouteObserve
   // The notification topics, after the shared start-up of the settings.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(() => {
-    const session = signInSession();
-    const authenticated = session.isUserAuthenticatedStream.listen(fetchOrStopLoading);
     // The completion of a sign-in on this page records it only after the sign-in page has closed.
-    const completion = session.loadingStream.listen((loading) => {
+    const completion = signInSession().loadingStream.listen((loading) => {
       if (!loading) settings.readKauUsed();
     });
     const lifecycle = port('lifecycle').changes.listen((state) => {
       if (state === AppLifecycleState.resumed) setLoadingStateToFalse();
     });
     settings.readStoredTheme();
-    fetchOrStopLoading(session.state.isUserAuthenticated);
     return () => {
-      authenticated.cancel();
       completion.cancel();
       lifecycle.cancel();
     };
   }, []);
+
+  // Fetched once a sign-in has its session (the unlock says "signed in" before its session exists).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: at each change of the sign-in state
+  useEffect(() => {
+    fetchOrStopLoading(settings.isUserAuthenticated && settings.isUserLoggedIn);
+  }, [settings.isUserAuthenticated, settings.isUserLoggedIn]);
 
   useRouteAware(routeObserver, {
     didPopNext: settings.readAgain,

@@ -28,7 +28,7 @@ export function useSettings() {
   const context = useBuildContext();
   const viewModel = useViewModel(() => new SettingsPageViewModel());
   const [isKauUsed, setIsKauUsed] = useState(false);
-  const { isUserAuthenticated } = useSessionState();
+  const { isUserAuthenticated, isUserLoggedIn } = useSessionState();
   const [isPasscodeEnabled, setIsPasscodeEnabled] = useState(false);
   const [isBiometricsEnabled, setIsBiometricsEnabled] = useState(false);
   const [isClassicMode, setIsClassicMode] = useState(false);
@@ -130,6 +130,7 @@ export function useSettings() {
   return {
     viewModel,
     isUserAuthenticated,
+    isUserLoggedIn,
     isPasscodeEnabled,
     isBiometricsEnabled,
     isClassicMode,
