@@ -167,6 +167,8 @@ test.describe('the map', () => {
     await expect(window).toHaveCount(1);
     await expect(window.locator('strong')).toHaveText(office.title);
     await expect(page.locator('.leaflet-popup-content')).toBeFocused();
+    // Its close control is named in Hungarian.
+    await expect(page.locator('.leaflet-popup').getByRole('button', { name: 'Bezárás' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(window).toHaveCount(0);
     await expect(marker).toBeFocused();

@@ -75,7 +75,7 @@ describe('PinLayer', () => {
     expect(document.querySelector('.leaflet-popup')).toBeNull();
   });
 
-  it('moves focus into the window it opens, and back to the pin when the window closes', () => {
+  it('moves focus into the window it opens, and back to the pin when the window closes by its "Bezárás" control or Escape', () => {
     map = phoneMap();
     const pins = new PinLayer(map, (shown) => Object.assign(document.createElement('p'), { textContent: shown.title }));
     pins.add([marker('Budapest', BUDAPEST)]);
@@ -85,11 +85,15 @@ describe('PinLayer', () => {
     const window = document.querySelector('.leaflet-popup') as HTMLElement;
     expect(window.contains(document.activeElement)).toBe(true);
 
-    (document.querySelector('.leaflet-popup-close-button') as HTMLElement).click();
+    const close = window.querySelector('[role="button"]') as HTMLElement;
+    expect(close.getAttribute('aria-label')).toBe('Bezárás');
+    close.click();
     expect(document.querySelector('.leaflet-popup')).toBeNull();
     expect(document.activeElement).toBe(pin('Budapest'));
 
     pin('Budapest').click();
+    // The window opened again keeps its Hungarian name.
+    expect(document.querySelector('.leaflet-popup [role="button"]')?.getAttribute('aria-label')).toBe('Bezárás');
     document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     expect(document.querySelector('.leaflet-popup')).toBeNull();
     expect(document.activeElement).toBe(pin('Budapest'));

@@ -6,6 +6,9 @@ const PIN_HEIGHT = 40;
 /** Leaflet's default gap between a popup and what it points at. */
 const POPUP_GAP = 7;
 
+/** The name of the window's close control (Leaflet's own is English). */
+const CLOSE_LABEL = 'Bezárás';
+
 /** Hides a pin away from the view by its class: an inline style would cost its style a full recalculation. */
 const FAR = 'map-pin--far';
 
@@ -29,7 +32,7 @@ export class PinLayer {
   private readonly byElement = new WeakMap<Element, Pin>();
   private readonly popup = L.popup({ offset: [0, POPUP_GAP - PIN_HEIGHT] });
   private popupPin: Pin | undefined;
-  private windowTakesEscape = false;
+  private windowPrepared = false;
   private nearby: L.LatLngBounds | undefined;
 
   constructor(
@@ -121,11 +124,12 @@ export class PinLayer {
     const element = this.popup.getElement();
     const content = element?.querySelector<HTMLElement>('.leaflet-popup-content');
     if (!element || !content) return;
-    if (!this.windowTakesEscape) {
+    if (!this.windowPrepared) {
       element.addEventListener('keydown', (event) => {
         if (event.key === 'Escape') this.map.closePopup(this.popup);
       });
-      this.windowTakesEscape = true;
+      element.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', CLOSE_LABEL);
+      this.windowPrepared = true;
     }
     content.tabIndex = -1;
     content.focus({ preventScroll: true });
