@@ -135,3 +135,25 @@ test('with too little storage for the store the app starts on a store in memory 
     .poll(async () => (await page.evaluate(() => window.ruvStoreTestHook?.rows('configuration')))?.length ?? 0)
     .toBeGreaterThan(0);
 });
+
+test('when the browser wipes the store’s files under the running app, it goes on in memory with its tables and says so', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.ruvStoreTestHook?.isOpen());
+  await expect.poll(async () => (await hashNames(page))?.length ?? 0).toBeGreaterThan(0);
+  // As clearing the site's data does; the page itself may not remove files the store holds open.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', { origin: new URL(page.url()).origin, storageTypes: 'file_systems' });
+  // The first write finds the files gone; the store moves to memory, and the next writes land there.
+  await page.evaluate(() => window.ruvStoreTestHook?.saveHash('after_wipe', '1')).catch(() => false);
+  await expect(page.getByText('Az adatok nem menthetők')).toBeVisible();
+  expect(await page.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('memory');
+  await expect.poll(() => page.evaluate(() => window.ruvStoreTestHook?.saveHash('in_memory', '2'))).toBe(true);
+  expect(await hashNames(page)).toContain('in_memory');
+  await page.getByRole('button', { name: 'Rendben' }).click();
+  await page.getByRole('tab', { name: /^Szolgáltatások/ }).click();
+  await page.getByRole('button', { name: 'Üzemanyagárak' }).click();
+  await expect(page.getByText('Aktuális ár: 597 Forint per liter').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/Hiba történt/)).toHaveCount(0);
+});

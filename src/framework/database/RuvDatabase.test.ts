@@ -99,6 +99,19 @@ describe('RuvDatabase opening and schema version', () => {
     expect(await database.selectAll(CountyModel, 'counties')).toHaveLength(1);
   });
 
+  it('a store that lost its tables when it moved to memory makes them again and goes on', async () => {
+    const { engine, database } = storeOn();
+    await database.insert(HashModel, 'hash', new HashModel('news', '1'));
+    // What the worker's store in memory holds when the files it left could no longer be read.
+    const connection = await engine.open(DATABASE_NAME);
+    for (const table of await tableNames(engine)) await connection.execute(`DROP TABLE ${table}`);
+    await connection.transaction((transaction) => transaction.setUserVersion(0));
+    engine.storageChanges.add('memory');
+    await expect.poll(() => tableNames(engine)).toContain('hash');
+    expect(await database.selectAll(HashModel, 'hash')).toBeUndefined();
+    expect(await database.insert(HashModel, 'hash', new HashModel('news', '2'))).toBe(true);
+  });
+
   it('deleteExistsDatabase removes the file, so the next use starts empty', async () => {
     const { engine, database } = storeOn();
     await database.insert(CountyModel, 'counties', county(1, 'Baranya'));

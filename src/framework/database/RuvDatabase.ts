@@ -1,5 +1,5 @@
 import { loggerNoStack } from '../../common/logger';
-import type { Stream } from '../../common/Stream';
+import type { Stream, Subscription } from '../../common/Stream';
 import type { BaseDatabaseModel, RecordType } from '../models/BaseDatabaseModel';
 import type { DatabaseModule } from './DatabaseModule';
 import { startDatabaseWorker } from './engine/databaseEngine';
@@ -32,6 +32,8 @@ export class RuvDatabase {
   private connection: SqlConnection | undefined;
   private opened = false;
   private opening: Promise<SqlConnection> | undefined;
+  /** Set once the store listens for its move to memory. */
+  private movesToMemory: Subscription | undefined;
   /** Each table's columns, read once per schema. */
   private readonly columns = new Map<string, Promise<TableColumn[]>>();
   /** The registered modules; the module registry stands above the store, so it hands itself over when it loads. */
@@ -58,6 +60,8 @@ export class RuvDatabase {
     store.opened = false;
     store.opening = undefined;
     store.columns.clear();
+    store.movesToMemory?.cancel();
+    store.movesToMemory = undefined;
   }
 
   private get engine(): SqlEngine {
@@ -248,6 +252,7 @@ export class RuvDatabase {
   }
 
   private async openFile(): Promise<SqlConnection> {
+    this.movesToMemory ??= this.engine.storageChanges.listen(() => void this.remakeLostTables());
     const connection = await this.engine.open(DATABASE_NAME);
     const version = await connection.getUserVersion();
     // A new file (0), an older or a newer schema: every table is dropped and created empty.
@@ -256,6 +261,18 @@ export class RuvDatabase {
     this.connection = connection;
     this.opened = true;
     return connection;
+  }
+
+  /**
+   * The store moved to memory because the browser refused or lost its files. A database whose
+   * files could no longer be read arrives there empty: its tables are made again, so the app goes
+   * on (its lists are downloaded again) instead of failing on every table.
+   */
+  private async remakeLostTables(): Promise<void> {
+    const connection = this.connection;
+    if (!connection || (await connection.getUserVersion()) === DATABASE_VERSION) return;
+    loggerNoStack.error('The store lost its tables when it moved to memory; they are made again');
+    await this._databaseOnCreate(connection);
   }
 
   /**
