@@ -59,7 +59,43 @@ describe('a way out of the session, with a backend that answers late', () => {
   });
 });
 
+describe('a way out in the middle of a sign-in keeps nothing of it', () => {
+  it('signed out while the tab lock for the new session is being granted: the id is not stored, nor the user signed in', async () => {
+    const tabs = port('tabs') as FakeSessionTabs;
+    let grant!: () => void;
+    vi.spyOn(tabs, 'holdSession').mockImplementation(() => new Promise((resolve) => (grant = resolve)));
+    vi.spyOn(InitRepository.instance, 'deviceToUser');
+    const session = signInSession();
+    session.signedIn('munkamenet');
+    const completion = AuthenticationUtil.handleKauLogin('munkamenet');
+    await vi.waitFor(() => expect(tabs.holdSession).toHaveBeenCalled());
+    void session.logout();
+    grant();
+    await completion;
+    expect([await stored(), await session.getSessionId(), session.state.isUserAuthenticated]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
+    expect(InitRepository.instance.deviceToUser).not.toHaveBeenCalled();
+  });
+});
+
 describe('the tabs of one browser', () => {
+  it.each([
+    { case: 'a logout keeps the bound user', checksOut: false, userId: 'U-1' },
+    { case: 'a check-out forgets the user this tab remembered', checksOut: true, userId: undefined },
+  ])('another tab ends the session: $case', async ({ checksOut, userId }) => {
+    const tabs = port('tabs') as FakeSessionTabs;
+    const other = new SignInSession(tabs.openTab());
+    const thisTab = signInSession();
+    await thisTab.setUserId('U-1');
+    // The other tab shares the store: its check-out removes the stored user id, then it signs out.
+    if (checksOut) await SecureStorageUtil.instance.deleteSecure(SecureKey.USER_ID);
+    other.signOut();
+    await vi.waitFor(async () => expect(await thisTab.getUserId()).toBe(userId));
+  });
+
   it('a left-over session id that another live tab holds is kept, and nothing goes to the backend', async () => {
     const tabs = port('tabs') as FakeSessionTabs;
     await new SignInSession(tabs.openTab()).setSessionId('a másik lapé');

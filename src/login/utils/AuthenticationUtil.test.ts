@@ -273,6 +273,20 @@ describe('AuthenticationUtil.checkOut with a backend that does not answer', () =
   });
 });
 
+describe('AuthenticationUtil.checkOut, in order', () => {
+  it('forgets the session before the passcode, so nothing signed in outlives a check-out that stops half-way', async () => {
+    const signedInWhenPasscodeCleared: boolean[] = [];
+    vi.spyOn(AuthenticationSecondaryUtil, 'clearPassCodeLocal').mockImplementation(async () => {
+      signedInWhenPasscodeCleared.push(signInSession().hasSessionId || signInSession().state.isUserAuthenticated);
+    });
+    signInSession().signedIn('munkamenet');
+    await signInSession().setSessionId('munkamenet');
+    signInSession().setIsUserAuthenticated(true);
+    await AuthenticationUtil.checkOut();
+    expect(signedInWhenPasscodeCleared).toEqual([false]);
+  });
+});
+
 describe('the signed-in query guard', () => {
   it('runs the load with the stored id once signed in this run, else starts a guarded sign-in', async () => {
     const load = vi.fn();

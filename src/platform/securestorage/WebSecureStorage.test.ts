@@ -89,6 +89,7 @@ describe('WebSecureStorage with a master-key entry that is no usable key', () =>
     ['a text', async () => 'not a key'],
     ['a key of another algorithm', () => keyFor({ name: 'HMAC', hash: 'SHA-256' }, ['sign'])],
     ['a key that may only encrypt', () => keyFor({ name: 'AES-GCM', length: 256 }, ['encrypt'])],
+    ['a key that may only decrypt', () => keyFor({ name: 'AES-GCM', length: 256 }, ['decrypt'])],
   ])('%s: makes the store anew (the session is gone) and works on', async (_, entry) => {
     const factory = new IDBFactory();
     await new WebSecureStorage(factory).write('sessionId', 'munkamenet');
