@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.resetModules();
-});
+// The test set-up has read the settings already: each case reads them anew under its own value.
+beforeEach(() => vi.resetModules());
+afterEach(() => vi.unstubAllEnvs());
 
 describe('the connect time-out setting', () => {
   it.each([
