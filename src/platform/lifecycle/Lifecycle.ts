@@ -9,10 +9,13 @@ export enum AppLifecycleState {
   detached = 'detached',
 }
 
-/** Lifecycle changes, one event per state passed through (resumed → inactive → hidden → paused and back). */
-/** `left`: another page takes this page's place in the tab, or the tab closes; `returned`: the browser shows the page again from its back/forward cache. */
+/**
+ * `left`: another page takes this page's place in the tab, or the tab closes; `returned`: the
+ * browser shows the page again from its back/forward cache.
+ */
 export type PageVisit = 'left' | 'returned';
 
+/** Lifecycle changes, one event per state passed through (resumed → inactive → hidden → paused and back). */
 export interface Lifecycle {
   readonly state: AppLifecycleState;
   readonly changes: Stream<AppLifecycleState>;
