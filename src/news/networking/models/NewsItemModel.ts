@@ -36,6 +36,19 @@ export abstract class NewsItemModel<Type extends string> extends BaseDatabaseMod
 
   protected abstract typeFrom(value: string | undefined): Type | undefined;
 
+  /**
+   * A copy of the item with its fetched article: body, lead and files as fetched, the title too
+   * unless the fetched one is empty. The item itself, which its list still holds, stays as it is.
+   */
+  withArticle(article: { title?: string; body?: string; lead?: string; files?: Files }): this {
+    const copy = Object.assign(this.empty(), this);
+    if (article.title) copy.title = article.title;
+    copy.body = article.body;
+    copy.lead = article.lead;
+    copy.files = article.files;
+    return copy;
+  }
+
   protected abstract empty(): this;
 
   /** Fills the record from one JSON object; an unreadable field fails the whole answer. */

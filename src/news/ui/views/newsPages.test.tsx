@@ -18,6 +18,7 @@ import { installPorts, port } from '../../../platform/registry';
 import { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { CovidNewsModel } from '../../networking/models/CovidNewsModel';
 import { NewsModel } from '../../networking/models/NewsModel';
+import { TaxZirvelModel } from '../../networking/models/TaxZirvelModel';
 import { NewsModule } from '../../registration/NewsModule';
 import { CovidRepository } from '../../repositories/CovidRepository';
 import { NewsRepository } from '../../repositories/NewsRepository';
@@ -29,6 +30,7 @@ import { InformationListPage } from './information/InformationListPage';
 import { NewsListPage } from './news/NewsListPage';
 import { NewsPage } from './news/NewsPage';
 import { TaxZirvelListPage } from './taxZirvel/TaxZirvelListPage';
+import { TaxZirvelPage } from './taxZirvel/TaxZirvelPage';
 
 // The store's SQLite engine is compiled once per test file; compiled here, before the tests, no
 // test's settling turns wait on it, however busy the machine.
@@ -67,6 +69,7 @@ const routes = new Map([
   ['covidNewsList', () => <CovidNewsListPage routeObserver={routeObserver} />],
   ['covidSubNewsList', () => <CovidSubNewsListPage routeObserver={routeObserver} />],
   ['covidNews', () => <p>Cikk</p>],
+  ['adozirvel', () => <TaxZirvelPage routeObserver={routeObserver} />],
 ]);
 
 async function settle(ms = 0): Promise<void> {
@@ -104,10 +107,27 @@ describe('the news article', () => {
     await open('hirek', item);
     expect(screen.getByText('Friss szöveg')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Listázott cím' })).toBeTruthy();
-    expect(item.body).toBe('<p>Friss szöveg</p>');
     expect((port('announcer') as FakeAnnouncer).messages).toContain('Betöltés folyamatban');
     const views = events().filter((event) => event.name === 'screen_view');
     expect(views.map((event) => event.parameters.name_of_current_screen)).toContain('hirek-Listázott cím');
+  });
+
+  // The opener's item stays as its list holds it: the page shows the fetched text from a copy.
+  it.each([
+    ['a news item', 'hirek', NewsModel.of({ id: 7, title: 'Listázott cím', body: '<p>Régi</p>', publishDate: 0 })],
+    [
+      'a roadside-check announcement',
+      'adozirvel',
+      Object.assign(new TaxZirvelModel(), { id: 7, title: 'Listázott cím', body: '<p>Régi</p>' }),
+    ],
+  ])('shows the fetched text of %s and leaves the item it was opened with unchanged', async (_kind, route, item) => {
+    answers['/news?id=7'] = article({ title: 'Friss cím', lead: '<p>Bevezető</p>', files: [{ title: 'Melléklet' }] });
+    const before = { ...item };
+    await open(route, item);
+    expect(screen.getByRole('heading', { name: 'Friss cím' })).toBeTruthy();
+    expect(screen.getByText('Friss szöveg')).toBeTruthy();
+    expect(screen.getByText('Bevezető')).toBeTruthy();
+    expect({ ...item }).toEqual(before);
   });
 
   it('shows an outage notice as it came when the fetch fails, with the dialog and no screen view', async () => {

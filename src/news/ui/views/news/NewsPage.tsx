@@ -53,12 +53,12 @@ function articleOf(argument: unknown): NewsModel {
   return NewsModel.of({ publishDate: 0 });
 }
 
-/** One news article: fetched by id and written into the item the opener passed. */
+/** One news article: the item the opener passed, with its text fetched by id. */
 export function NewsPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const viewModel = useViewModel(() => new NewsPageViewModel());
   const argument = useRouteArguments(frameworkRoutes.newsArticle);
-  const [article] = useState(() => articleOf(argument));
+  const [article, setArticle] = useState(() => articleOf(argument));
   const [loading, setLoading] = useState(true);
   useRouteAware(routeObserver, {});
   const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), context, () => setLoading(false));
@@ -73,12 +73,7 @@ export function NewsPage({ routeObserver }: { routeObserver: RouteObserver }) {
     }
     const answer = await viewModel.loadNews(article.id ?? 0);
     takeOverAnswer(answer, context, (loaded) => {
-      if (loaded && answer.ok) {
-        if (loaded.title) article.title = loaded.title;
-        article.body = loaded.body;
-        article.lead = loaded.lead;
-        article.files = loaded.files;
-      }
+      if (loaded && answer.ok) setArticle(article.withArticle(loaded));
       setLoading(false);
     });
   });

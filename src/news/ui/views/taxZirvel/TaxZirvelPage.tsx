@@ -20,12 +20,14 @@ import { useFirstLoad } from '../../widgets/news/useFirstLoad';
 import { useContentLinks } from '../news/ContentPage';
 import '../../widgets/news/news.css';
 
-/** One roadside-check announcement: fetched by id and written into the listed item. */
+/** One roadside-check announcement: the listed item, with its text fetched by id. */
 export function TaxZirvelPage({ routeObserver }: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
   const viewModel = useViewModel(() => new TaxZirvelPageViewModel());
   const argument = useRouteArguments(newsRoutes.taxZirvel);
-  const [announcement] = useState(() => (argument instanceof TaxZirvelModel ? argument : new TaxZirvelModel()));
+  const [announcement, setAnnouncement] = useState(() =>
+    argument instanceof TaxZirvelModel ? argument : new TaxZirvelModel(),
+  );
   const [loading, setLoading] = useState(true);
   useRouteAware(routeObserver, {});
   const hooks = useContentLinks(viewModel.loadContent.bind(viewModel), context, () => setLoading(false));
@@ -34,12 +36,7 @@ export function TaxZirvelPage({ routeObserver }: { routeObserver: RouteObserver 
   useFirstLoad(async () => {
     const answer = await viewModel.loadNews(announcement.id ?? 0);
     takeOverAnswer(answer, context, (loaded) => {
-      if (loaded && answer.ok) {
-        if (loaded.title) announcement.title = loaded.title;
-        announcement.body = loaded.body;
-        announcement.lead = loaded.lead;
-        announcement.files = loaded.files;
-      }
+      if (loaded && answer.ok) setAnnouncement(announcement.withArticle(loaded));
       setLoading(false);
     });
   });
