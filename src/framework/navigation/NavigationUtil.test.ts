@@ -124,14 +124,4 @@ describe('NavigationUtil', () => {
     expect(NavigationUtil.getCurrentRoute()).toBeUndefined();
     await expect(settle(NavigationUtil.close())).rejects.toThrow('not set');
   });
-
-  it('reads a key of the route arguments; no arguments give nothing, other arguments are a programming error', () => {
-    const callback = () => undefined;
-    void store.pushNamed('fizetes', { callback, package: 'P1' });
-    const [home, payment] = store.routes;
-    expect(NavigationUtil.getNavigationParameter('callback', payment.context)).toBe(callback);
-    expect(NavigationUtil.getNavigationParameter('package', home.context)).toBeUndefined();
-    void store.pushNamed('profil', 'kezdokepernyo');
-    expect(() => NavigationUtil.getNavigationParameter('x', store.routes[2].context)).toThrow(TypeError);
-  });
 });

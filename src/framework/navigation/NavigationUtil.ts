@@ -36,14 +36,6 @@ export class NavigationUtil {
   /** One event per page change; no memory, listeners learn of later changes only. */
   static readonly navigationChangedStream = new Stream<NavigationChangedModel>();
 
-  /** The value under `key` in the arguments of the route that holds `context`; none without arguments. */
-  static getNavigationParameter(key: string, context: BuildContext): unknown {
-    const args = context.route?.arguments;
-    if (args === undefined || args === null) return undefined;
-    if (!isPlainObject(args)) throw new TypeError(`The arguments of route "${context.route?.name}" are not a map`);
-    return args[key];
-  }
-
   static async navigateToPage<Args>(
     route: Route<Args>,
     context: BuildContext,
@@ -128,10 +120,4 @@ function appNavigator(): NavigatorStore {
   const context = ContextUtil.instance.context;
   if (!context) throw new Error('The app navigator context is not set yet');
   return context.navigator;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }

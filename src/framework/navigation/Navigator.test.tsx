@@ -45,6 +45,8 @@ beforeEach(() => {
   const routes = new Map([
     ['counter', () => <Counter label="second" />],
     [argsRoute.name, () => <ArgumentsPage />],
+    // Registered under another name: the page names a route it is not shown under.
+    ['other', () => <ArgumentsPage />],
     ['guarded', () => <GuardedPage allow={() => allowLeaving} />],
   ]);
   store = new NavigatorStore({ routes, home: () => <Counter label="home" /> });
@@ -81,6 +83,12 @@ describe('Navigator', () => {
   it('gives a page the arguments it was pushed with', () => {
     act(() => void store.pushNamed('args', { title: 'Hírek' }));
     expect(screen.getByRole('heading', { name: 'Hírek' })).toBeTruthy();
+  });
+
+  it('refuses a page the arguments of a route it is not shown under', () => {
+    expect(() => act(() => void store.pushNamed('other', { title: 'Hírek' }))).toThrow(
+      'A page of route "other" reads the arguments of route "args"',
+    );
   });
 
   it('pops the top page on the back button, and lets the press leave the app on the first page', async () => {

@@ -15,6 +15,7 @@ import { FrameworkApis } from '../networking/FrameworkApis';
 import { ReceivedPushMessage, type ReceivedPushMessageType } from '../networking/models/ReceivedPushMessage';
 import type { ResourcesResponse } from '../networking/responses/ResourcesResponse';
 import { InitRepository } from '../repositories/InitRepository';
+import type { PushArguments } from '../routes/frameworkRoutes';
 import { route } from '../routes/Route';
 import { session } from '../session/Session';
 import { WidgetUtil } from '../ui/utils/WidgetUtil';
@@ -234,7 +235,7 @@ export class PushMessageUtil {
       logger.debug(`Push type ${type} has no screen`);
       return;
     }
-    const args: Record<string, string> = { ruvServiceTypeName: type };
+    const args: PushArguments = { ruvServiceTypeName: type };
     const subPage = NAVIGATE_TO[type];
     if (subPage) args.navigateTo = subPage;
 

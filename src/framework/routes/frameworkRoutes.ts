@@ -14,6 +14,13 @@ export interface AlertArguments {
   portalErrors?: readonly PortalErrorModel[];
 }
 
+/** What a push message opens its page with: its service type and, for some types, the entry to open next. */
+export interface PushArguments {
+  ruvServiceTypeName?: string;
+  /** The route name of the entry the page opens by itself. */
+  navigateTo?: string;
+}
+
 /** The framework's routes and those that several packages open; a feature's own routes live in the feature. */
 export const frameworkRoutes = {
   splash: route('splash'),
@@ -22,7 +29,7 @@ export const frameworkRoutes = {
   alert: route<AlertArguments>('uzemszunet'),
   /** A news article; the page tells an outage notice from a news item itself. */
   newsArticle: route<unknown>('hirek'),
-  vuqPush: route('vuqPush'),
+  vuqPush: route<PushArguments>('vuqPush'),
   tiwa: route('tiwa'),
   qamo: route('qamo'),
   myRuv: route('myRuv'),

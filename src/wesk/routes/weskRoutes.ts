@@ -1,8 +1,10 @@
+import type { PushArguments } from '../../framework/routes/frameworkRoutes';
 import { route } from '../../framework/routes/Route';
 
 /** The employment package's routes. */
 export const weskRoutes = {
-  hub: route('foglalkoztatasiAdatok'),
+  /** Opened by a push message with the entry to open once the start query has answered. */
+  hub: route<PushArguments>('foglalkoztatasiAdatok'),
   legalRelationship: route('foglalkoztatasiAdatokJogviszonyAdatok'),
   legalRelationshipVuq: route('foglalkoztatasiAdatokJogviszonyAdatokVuq'),
   salaryContribution: route('foglalkoztatasiAdatokBerJarulekadat'),

@@ -55,11 +55,11 @@ const pages: [keyof typeof serviceWebPages, (o: { observer: RouteObserver }) => 
 let scheduler: FakeScheduler;
 const navigateForward = vi.fn<WebViewRepository['navigateForward']>();
 
-async function show(page: ReactNode, args?: unknown): Promise<void> {
-  const store = new NavigatorStore({ routes: new Map([['page', () => page]]), home: () => <p>Kezdőlap</p> });
+async function show(page: ReactNode, args?: unknown, routeName = 'page'): Promise<void> {
+  const store = new NavigatorStore({ routes: new Map([[routeName, () => page]]), home: () => <p>Kezdőlap</p> });
   render(<Navigator navigator={store} />);
   await act(async () => {
-    void store.pushNamed('page', args);
+    void store.pushNamed(routeName, args);
     await scheduler.advance(0);
   });
   // The web view is lazy: it renders once its import, already loaded with this file, resolves.
@@ -125,7 +125,7 @@ describe('service web pages', () => {
 
   it('VuqPushPage hands over with the push type of its route argument and the push flag', async () => {
     signInSession().signedIn('munkamenet');
-    await show(<VuqPushPage observer={observer} />, { ruvServiceTypeName: 'VUQ_LEGAL_RELATIONSHIP' });
+    await show(<VuqPushPage observer={observer} />, { ruvServiceTypeName: 'VUQ_LEGAL_RELATIONSHIP' }, 'vuqPush');
     expect(navigateForward).toHaveBeenCalledWith('munkamenet', 'VUQ_LEGAL_RELATIONSHIP', true, expect.anything());
   });
 });

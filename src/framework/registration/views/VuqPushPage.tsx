@@ -1,21 +1,14 @@
-import { NavigationUtil } from '../../navigation/NavigationUtil';
 import type { RouteObserver } from '../../navigation/RouteObserver';
-import { useBuildContext } from '../../navigation/useBuildContext';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
+import { frameworkRoutes } from '../../routes/frameworkRoutes';
 import { ServiceWebPage } from './ServiceWebPage';
 import { serviceWebPages } from './serviceWebPages';
 
-/** Route argument naming the push message's service type, which becomes the forward type. */
-export const RUV_SERVICE_TYPE_NAME_ARGUMENT = 'ruvServiceTypeName';
-
 /** The customer portal opened from a push message. */
 export function VuqPushPage({ observer }: { observer: RouteObserver }) {
-  const forwardType = NavigationUtil.getNavigationParameter(RUV_SERVICE_TYPE_NAME_ARGUMENT, useBuildContext());
+  // The push message's service type becomes the forward type.
+  const forwardType = useRouteArguments(frameworkRoutes.vuqPush)?.ruvServiceTypeName;
   return (
-    <ServiceWebPage
-      observer={observer}
-      defaults={serviceWebPages.VuqPushPage}
-      serviceTypeName={typeof forwardType === 'string' ? forwardType : undefined}
-      fromPush
-    />
+    <ServiceWebPage observer={observer} defaults={serviceWebPages.VuqPushPage} serviceTypeName={forwardType} fromPush />
   );
 }

@@ -3,14 +3,17 @@ import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import type { Locale } from '../../../framework/l10n/Locale';
 import { Navigator } from '../../../framework/navigation/Navigator';
 import { NavigatorStore } from '../../../framework/navigation/NavigatorStore';
+import type { Route } from '../../../framework/routes/Route';
 import { application } from '../../application';
 import { travelRoutes } from '../../routes/travelRoutes';
 import CountryProductPage from './CountryProductPage';
 import { type TravelFlow, TravelPageScaffold } from './TravelPageScaffold';
 
-function show(page: React.ReactNode) {
-  const store = new NavigatorStore({ routes: new Map(), home: () => page, observers: [] });
+/** Shows the page as the route it reads its arguments from, pushed without arguments. */
+async function show(page: React.ReactNode, route: Route<unknown>) {
+  const store = new NavigatorStore({ routes: new Map([[route.name, () => page]]), home: () => null, observers: [] });
   render(<Navigator navigator={store} />);
+  await act(async () => void store.pushNamed(route.name));
 }
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
@@ -27,13 +30,14 @@ describe('travel page frame', () => {
     ['guide', 0],
   ])('%s flow: the travel texts switch to Hungarian after the first frame %i time(s)', async (flow, times) => {
     const seen: unknown[] = [];
-    show(
+    await show(
       <TravelPageScaffold flow={flow} route={travelRoutes[flow].contact} title="service">
         {(routeArguments) => {
           seen.push(routeArguments);
           return null;
         }}
       </TravelPageScaffold>,
+      travelRoutes[flow].contact,
     );
     expect(seen[0]).toBeUndefined();
     await nextFrame();
@@ -46,7 +50,7 @@ describe('travel page frame', () => {
   });
 
   it('the rule page without an argument map shows the header and an empty body', async () => {
-    show(<CountryProductPage flow="guide" />);
+    await show(<CountryProductPage flow="guide" />, travelRoutes.guide.countryProduct);
     await nextFrame();
     expect(screen.getByRole('main').childElementCount).toBe(0);
   });

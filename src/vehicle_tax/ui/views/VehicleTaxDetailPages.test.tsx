@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
+import type { Route } from '../../../framework/routes/Route';
 import type { FakeScheduler } from '../../../platform/scheduler/FakeScheduler';
 import { InstalmentSelection } from '../../networking/models/InstalmentRequestModel';
 import { ImpositionResponse } from '../../networking/responses/ImpositionResponse';
 import { InstalmentResponseResponse } from '../../networking/responses/InstalmentResponseResponse';
 import { VehicleTaxRepository } from '../../repositories/VehicleTaxRepository';
+import { vehicleTaxRoutes } from '../../routes/vehicleTaxRoutes';
 import { InstalmentResponsePage } from './InstalmentResponsePage';
 import { openRoute, settle as settleClock, startSignedInVehicleTax } from './testVehicleTaxPages';
 import { VehicleDetailedInformationPage } from './VehicleDetailedInformationPage';
@@ -15,8 +17,8 @@ import { VehicleDetailedInformationPage } from './VehicleDetailedInformationPage
 let scheduler: FakeScheduler;
 
 const settle = (ms = 0) => settleClock(scheduler, ms);
-const open = (page: ReactNode, args: unknown) =>
-  openRoute(scheduler, new Map([['oldal', () => page]]), 'oldal', { args });
+const open = <Args,>(page: ReactNode, route: Route<Args>, args: Args) =>
+  openRoute(scheduler, new Map([[route.name, () => page]]), route.name, { args });
 
 beforeEach(() => {
   scheduler = startSignedInVehicleTax();
@@ -32,7 +34,11 @@ describe('the imposition details', () => {
       }),
     );
     vi.spyOn(VehicleTaxRepository.instance, 'vehicleTaxImpositionDetailsQuery').mockImplementation(query);
-    await open(<VehicleDetailedInformationPage routeObserver={new RouteObserver()} />, 'U1001');
+    await open(
+      <VehicleDetailedInformationPage routeObserver={new RouteObserver()} />,
+      vehicleTaxRoutes.impositionDetails,
+      'U1001',
+    );
     await settle(1);
     expect(query.mock.calls[0]?.slice(0, 2)).toEqual(['munkamenet', 'U1001']);
     expect(screen.getByText('ABC 123')).toBeTruthy();
@@ -62,7 +68,11 @@ describe('the instalment result', () => {
       fizetekOsszeg: 12500,
     };
     const { start, result } = stub(answer({ pending: true }), answer({ pending: false, data }));
-    await open(<InstalmentResponsePage routeObserver={new RouteObserver()} />, selection);
+    await open(
+      <InstalmentResponsePage routeObserver={new RouteObserver()} />,
+      vehicleTaxRoutes.instalmentResponse,
+      selection,
+    );
     await settle(2000);
     await settle(1);
     expect([start.mock.calls.length, result.mock.calls.length]).toEqual([1, 2]);
@@ -83,7 +93,11 @@ describe('the instalment result', () => {
       ...(withBalance && { egyenleg: balance }),
     };
     stub(answer({ pending: false, data }));
-    await open(<InstalmentResponsePage routeObserver={new RouteObserver()} />, selection);
+    await open(
+      <InstalmentResponsePage routeObserver={new RouteObserver()} />,
+      vehicleTaxRoutes.instalmentResponse,
+      selection,
+    );
     await settle(1);
     const content = document.querySelector('.vt-result__content') as HTMLElement;
     const names = within(content)
@@ -94,7 +108,11 @@ describe('the instalment result', () => {
 
   it('shows the failure for a final answer without data, not the overpayment sentence', async () => {
     stub(answer({ pending: false }));
-    await open(<InstalmentResponsePage routeObserver={new RouteObserver()} />, selection);
+    await open(
+      <InstalmentResponsePage routeObserver={new RouteObserver()} />,
+      vehicleTaxRoutes.instalmentResponse,
+      selection,
+    );
     await settle(1);
     expect(screen.getByRole('alert').textContent).toBe('Hiba a kérelem befogadásában!');
     expect(screen.queryByText('Túlfizetése fedezi az első részletet.')).toBeNull();

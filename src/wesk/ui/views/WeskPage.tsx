@@ -6,6 +6,7 @@ import { useViewModel } from '../../../framework/base/BaseViewModel';
 import { NavigationUtil } from '../../../framework/navigation/NavigationUtil';
 import type { RouteObserver } from '../../../framework/navigation/RouteObserver';
 import { useBuildContext } from '../../../framework/navigation/useBuildContext';
+import { useRouteArguments } from '../../../framework/navigation/useRouteArguments';
 import type { Route } from '../../../framework/routes/Route';
 import { Header } from '../../../framework/ui/widgets/Header';
 import { AuthenticationUtil } from '../../../login/utils/AuthenticationUtil';
@@ -18,12 +19,10 @@ import { weskServiceName } from '../widgets/weskService';
 import '../widgets/WeskChrome.css';
 import { signInSession } from '../../../login/session/SignInSession';
 
-/** The route argument of a push message that names the entry to open once the start query has answered. */
-export const NAVIGATE_TO_ARGUMENT = 'navigateTo';
-
 /** The employment data hub: signs the user in, starts the backend's query once per visit, leads to the entries. */
 export function WeskPage(_props: { routeObserver: RouteObserver }) {
   const context = useBuildContext();
+  const requested = useRouteArguments(weskRoutes.hub)?.navigateTo;
   const texts = weskTexts(context);
   const viewModel = useViewModel(() => new WeskPageViewModel());
   const title = weskServiceName(texts);
@@ -60,13 +59,12 @@ export function WeskPage(_props: { routeObserver: RouteObserver }) {
     const subscription = signInSession().isUserLoggedInStream.listen((signedIn) => {
       if (!signedIn && viewModel.isQueryFailed) _getResults();
     });
-    const requested = NavigationUtil.getNavigationParameter(NAVIGATE_TO_ARGUMENT, context);
     const actions: Record<string, () => unknown> = {
       [weskRoutes.legalRelationship.name]: _navigateToLegalRelationship,
       [weskRoutes.salaryContribution.name]: _navigateToSalaryAndContribution,
       [weskRoutes.other.name]: openOther,
     };
-    _getResults(typeof requested === 'string' && Object.hasOwn(actions, requested) ? actions[requested] : undefined);
+    _getResults(requested !== undefined && Object.hasOwn(actions, requested) ? actions[requested] : undefined);
     return () => subscription.cancel();
   }, [viewModel]);
 
