@@ -21,7 +21,7 @@ describe('FrameworkApi endpoints', () => {
   beforeEach(() => {
     backend = FakeBackend.install(NetworkType.QT);
     // The requests as sent; that only the live session goes out is the client's own check.
-    vi.spyOn(session(), 'isCurrentSessionId').mockReturnValue(true);
+    vi.spyOn(session(), 'isLiveSessionId').mockReturnValue(true);
   });
 
   it.each<[string, () => Promise<unknown>, string, string, string | undefined]>([

@@ -33,7 +33,7 @@ describe('HttpService', () => {
     scheduler = new FakeScheduler(0);
     installPorts({ scheduler });
     backend = FakeBackend.install(NetworkType.QT);
-    vi.spyOn(session(), 'isCurrentSessionId').mockImplementation((sessionId) => sessionId === LIVE);
+    vi.spyOn(session(), 'isLiveSessionId').mockImplementation((sessionId) => sessionId === LIVE);
   });
 
   it.each([

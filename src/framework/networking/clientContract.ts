@@ -50,7 +50,7 @@ export function describeContract(client: string, register: () => void, rows: Con
     beforeEach(() => {
       backend = FakeBackend.install(NetworkType.QT, DEVICE_ID);
       // The requests as sent; that only the live session goes out is the client's own check, tested beside it.
-      vi.spyOn(session(), 'isCurrentSessionId').mockReturnValue(true);
+      vi.spyOn(session(), 'isLiveSessionId').mockReturnValue(true);
       register();
     });
 

@@ -20,8 +20,8 @@ export interface Session {
   /** The id of this tab's session; none while signed out. */
   getSessionId(): Promise<string | undefined>;
   getIds(): Promise<IdsModel>;
-  /** Whether `sessionId` is this tab's live session: a request may carry only that one. */
-  isCurrentSessionId(sessionId: string): boolean;
+  /** Whether a request may carry `sessionId`: one this tab was given since its last way out. */
+  isLiveSessionId(sessionId: string): boolean;
   /** The app itself sends the user out (browser, download, another app): the next return asks no re-authentication. */
   setReturnFromBrowser(value: boolean): void;
   /** Whether the passcode sign-in is switched on. */

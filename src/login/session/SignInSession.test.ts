@@ -59,6 +59,18 @@ describe('a way out of the session, with a backend that answers late', () => {
   });
 });
 
+describe('the session ids a request may carry', () => {
+  it('the current one, and one a re-authentication replaced; none from before a way out, nor an empty one', async () => {
+    const session = signInSession();
+    await signedIn(session, 'első');
+    await signedIn(session, 'második');
+    expect(['első', 'második', ''].map((id) => session.isLiveSessionId(id))).toEqual([true, true, false]);
+    void session.logout();
+    await signedIn(session, 'harmadik');
+    expect(['első', 'második', 'harmadik'].map((id) => session.isLiveSessionId(id))).toEqual([false, false, true]);
+  });
+});
+
 describe('a way out in the middle of a sign-in keeps nothing of it', () => {
   it('signed out while the tab lock for the new session is being granted: the id is not stored, nor the user signed in', async () => {
     const tabs = port('tabs') as FakeSessionTabs;

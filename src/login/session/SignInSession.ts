@@ -32,6 +32,7 @@ export class SignInSession {
   private readonly listeners = new Set<() => void>();
   private sessionId: string | undefined;
   private signInNumber = 0;
+  private readonly idsSinceWayOut = new Set<string>();
   /** Follows the stored user id: every store or removal updates it in the same call. */
   private cachedUserId = '';
   private _returnFromBrowser = false;
@@ -98,6 +99,7 @@ export class SignInSession {
   signedIn(sessionId: string): void {
     this.signInNumber++;
     this.sessionId = sessionId;
+    this.idsSinceWayOut.add(sessionId);
     // Issued without waiting; the secure storage applies it before the completion's write of the new id.
     void SecureStorageUtil.instance.deleteSecure(SecureKey.SESSION_ID);
     this.isUserLoggedInStream.add(true);
@@ -128,15 +130,19 @@ export class SignInSession {
   /** Keeps the id, marks this tab as holding a live session, and stores the id for the next start's clean-up. */
   async setSessionId(sessionId: string): Promise<void> {
     this.sessionId = sessionId;
+    this.idsSinceWayOut.add(sessionId);
     await this.tabs.holdSession();
     // Signed out meanwhile: nothing of it is kept.
     if (this.sessionId !== sessionId) return;
     await SecureStorageUtil.instance.setSecure(SecureKey.SESSION_ID, sessionId);
   }
 
-  /** Whether `sessionId` is this tab's live session: a request may carry only that one. */
-  isCurrentSessionId(sessionId: string): boolean {
-    return sessionId !== '' && sessionId === this.sessionId;
+  /**
+   * Whether a request may carry `sessionId`: one this tab was given since its last way out. A
+   * re-authentication's new id leaves the one it replaced to the pages that still hold it.
+   */
+  isLiveSessionId(sessionId: string): boolean {
+    return sessionId !== '' && this.idsSinceWayOut.has(sessionId);
   }
 
   async getIds(): Promise<IdsModel> {
@@ -357,6 +363,7 @@ export class SignInSession {
   private clearLocal(): string | undefined {
     const { sessionId } = this;
     this.sessionId = undefined;
+    this.idsSinceWayOut.clear();
     this.tabs.releaseSession();
     void SecureStorageUtil.instance.deleteSecure(SecureKey.SESSION_ID);
     this.setIsUserAuthenticated(false);

@@ -10,7 +10,7 @@ let backend: FakeBackend;
 
 beforeEach(() => {
   backend = FakeBackend.install();
-  vi.spyOn(session(), 'isCurrentSessionId').mockReturnValue(true);
+  vi.spyOn(session(), 'isLiveSessionId').mockReturnValue(true);
   registerEmploymentResponses();
 });
 
