@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { animationsEnded } from './animationsEnded';
+import { contrastRatio } from './contrast';
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
   // Colours are checked once the page's fades have ended.
@@ -90,6 +91,26 @@ for (const theme of ['light', 'dark'] as const) {
       await expectNoAxeViolations(page);
       await info.getByRole('button', { name: 'Rendben' }).click();
       await expect(info).toBeHidden();
+    });
+
+    test('a dialog opened from the keyboard rings its card, and the card has an edge', async ({ page }) => {
+      await page.getByRole('button', { name: 'Tájékoztató ablak' }).focus();
+      await page.keyboard.press('Enter');
+      const info = page.getByRole('dialog', { name: 'Sikeres jelkódbeállítás' });
+      await expect(info).toBeFocused();
+      const card = info.locator('.ruv-alert');
+      const ringed = (element: Locator) => element.evaluate((node) => getComputedStyle(node).outlineStyle !== 'none');
+      expect(await ringed(info)).toBe(false);
+      expect(await ringed(card)).toBe(true);
+      const [layer, drawn] = [await info.boundingBox(), await card.boundingBox()];
+      expect(drawn?.width).toBeLessThan((layer?.width ?? 0) - 40);
+
+      const { fill, edge } = await card.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return { fill: style.backgroundColor, edge: style.boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? '' };
+      });
+      // The light theme's white card stands out by itself; the dark theme's black one needs its edge.
+      if (theme === 'dark') expect(contrastRatio(edge, fill)).toBeGreaterThanOrEqual(3);
     });
   });
 }

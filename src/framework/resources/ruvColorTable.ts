@@ -52,6 +52,8 @@ export const ruvColorTable = {
   licensePlateColor: [0xff000000],
   disabledCheckboxBgColor: [0xf1b2b9c6],
   successStatusLightColor: [0xff007b24, 0xff00bf53],
+  // The rim of a dialog's card: none in light, where the white card stands out from the dimmed page.
+  dialogEdgeColor: [0x00000000, 0xff7e8797],
 } as const satisfies Record<string, readonly [number] | readonly [number, number]>;
 
 export type RuvColorName = keyof typeof ruvColorTable;
