@@ -59,6 +59,12 @@ export class App {
     return this.session.evaluate(fn, ...args);
   }
 
+  /** The browser's back button. */
+  async back(): Promise<void> {
+    if (!this.session.back) throw new Error(`No back of the browser's own in ${this.engine}`);
+    await this.session.back();
+  }
+
   /** Taps the one visible element of the role and name, once nothing covers it. */
   async tap(role: string, name: string | RegExp, options: Place & { timeout?: number } = {}): Promise<void> {
     const target = { role, name: textMatch(name), within: options.within };

@@ -15,6 +15,8 @@ export interface EngineSession {
   readonly engine: EngineName;
   goto(url: string): Promise<void>;
   reload(): Promise<void>;
+  /** The browser's own back, as its back button gives it, where the driver has it. */
+  back?(): Promise<void>;
   /** Runs `fn` in the page with JSON arguments and gives its JSON result, awaited when it is a promise. */
   evaluate<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<Awaited<R>>;
   /**

@@ -26,6 +26,14 @@ async function enterPasscode(app: App, heading: string): Promise<void> {
   for (const digit of PASSCODE) await app.tap('button', digit, { within: '.ruv-passcode' });
 }
 
+/** The routes on the stack and the dashboard's selected tab, as the page shows them. */
+const whereAmI = (app: App) =>
+  app.evaluate(() => ({
+    address: location.href,
+    routes: [...document.querySelectorAll('.ruv-route')].map((layer) => layer.getAttribute('data-route')),
+    tab: document.querySelector('[role=tab][aria-selected=true] .ruv-bottom-bar__label')?.textContent ?? null,
+  }));
+
 const storedRows = (app: App, table: string) =>
   app.evaluate(async (name) => (await window.ruvStoreTestHook?.rows(name))?.length ?? 0, table);
 
@@ -81,6 +89,32 @@ test('fuel prices, and a taxpayer search by name', async ({ app }) => {
   await app.tap('button', /Áfa alanyok/);
   await app.see('Dunamenti Pékáru Kereskedelmi Kft.');
   await app.snapshot('taxpayers');
+});
+
+test("the browser's back goes back one page, on the services tab to the home tab, and only there out of the app", async ({
+  app,
+}) => {
+  test.skip(!app.session.back, "this engine's driver has no back of the browser's own");
+  // A page to go back to: without one, a new tab's back leaves nothing in some engines.
+  const before = 'data:text/html,before';
+  await app.session.goto(before);
+  await startToDashboard(app);
+  const dashboard = { address: `${app.origin}/`, routes: ['/'] };
+  await app.tap('button', 'Ügyfélszolgálatok');
+  await app.see('Összes mutatása');
+  await app.back();
+  await expect.poll(() => whereAmI(app)).toEqual({ ...dashboard, tab: 'Főoldal' });
+
+  await openService(app, 'Üzemanyagárak');
+  await app.see('Aktuális ár: 597 Forint per liter');
+  await app.back();
+  await expect.poll(() => whereAmI(app)).toEqual({ ...dashboard, tab: 'Szolgáltatások' });
+  await app.back();
+  await expect.poll(() => whereAmI(app)).toEqual({ ...dashboard, tab: 'Főoldal' });
+  await app.see('Decemberi tájékoztató az üzemanyagárakról');
+
+  await app.back();
+  await expect.poll(() => app.evaluate(() => location.href)).toBe(before);
 });
 
 test('the news list and an article', async ({ app }) => {

@@ -180,6 +180,11 @@ class WebKitSession implements EngineSession {
     await this.evaluate(listenForErrors);
   }
 
+  /** The driver's Back is the window's back button: WebKit skips the same history entries for both. */
+  async back(): Promise<void> {
+    await this.browser.request('POST', `${this.path}/back`);
+  }
+
   async evaluate<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<Awaited<R>> {
     const script = `const done = arguments[1]; (${pageCall(fn as (...args: never[]) => unknown)})(arguments[0]).then(done);`;
     return pageResult<Awaited<R>>(

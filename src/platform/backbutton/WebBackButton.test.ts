@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Subscription } from '../../common/Stream';
 import { WebBackButton } from './WebBackButton';
 
-/** Session history of one document: entries with states, moving fires popstate like a browser. */
+/**
+ * Session history of one document: entries with states. Moving is asynchronous and fires
+ * popstate, as in a browser; moving before the first entry leaves the app.
+ */
 class FakeHistory {
   entries: unknown[] = [null];
   index = 0;
@@ -10,49 +14,102 @@ class FakeHistory {
     return this.entries[this.index];
   }
 
+  get left(): boolean {
+    return this.index < 0;
+  }
+
   pushState(state: unknown): void {
     this.entries = [...this.entries.slice(0, this.index + 1), state];
     this.index++;
   }
 
   go(delta: number): void {
-    const target = this.index + delta;
-    if (target < 0) {
-      this.index = -1; // left the app
-      return;
-    }
-    this.index = target;
-    window.dispatchEvent(new PopStateEvent('popstate', { state: this.state }));
+    setTimeout(() => {
+      const target = this.index + delta;
+      if (target >= this.entries.length) return;
+      this.index = target < 0 ? -1 : target;
+      if (!this.left) window.dispatchEvent(new PopStateEvent('popstate', { state: this.state }));
+    });
   }
 
   back(): void {
     this.go(-1);
   }
+
+  forward(): void {
+    this.go(1);
+  }
 }
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const tap = () => window.dispatchEvent(new MouseEvent('click'));
+
+let subscription: Subscription | undefined;
+
+function listen(history: FakeHistory, onBack: (button: WebBackButton) => void = () => undefined) {
+  const button = new WebBackButton(history as unknown as History);
+  subscription = button.listen(() => onBack(button));
+  return button;
+}
+
+afterEach(() => {
+  subscription?.cancel();
+  vi.unstubAllGlobals();
+});
+
 describe('WebBackButton', () => {
-  it('catches every back press with one trap entry, and leaves the app past its own entry', () => {
+  it('adds its entry only in a tap that counts as the user’s, and only once', () => {
     const history = new FakeHistory();
-    const backButton = new WebBackButton(history as unknown as History);
-    let presses = 0;
-    const subscription = backButton.listen(() => presses++);
-    expect(history.entries).toHaveLength(2);
+    listen(history);
+    expect(history.entries).toHaveLength(1);
 
-    history.back();
-    history.back();
-    expect(presses).toBe(2);
-    expect(history.entries).toHaveLength(2);
-    expect(history.index).toBe(1);
+    vi.stubGlobal('navigator', { userActivation: { isActive: false } });
+    tap();
+    expect(history.entries).toHaveLength(1);
 
-    backButton.exitApp();
-    expect(history.index).toBe(-1);
-    subscription.cancel();
+    vi.stubGlobal('navigator', { userActivation: { isActive: true } });
+    tap();
+    tap();
+    expect(history.entries).toEqual([null, { 'ruv-back-trap': 1 }, { 'ruv-back-trap': 2 }]);
   });
 
-  it('does not stack a second trap after a reload on the trap entry', () => {
+  it.each([
+    ['one after another', false],
+    ['two at once, the second before the browser is back up', true],
+  ])('catches every back press, %s, and returns to its top entry without adding any', async (_, atOnce) => {
     const history = new FakeHistory();
-    new WebBackButton(history as unknown as History).listen(() => undefined).cancel();
-    new WebBackButton(history as unknown as History).listen(() => undefined).cancel();
-    expect(history.entries).toHaveLength(2);
+    let presses = 0;
+    listen(history, () => presses++);
+    tap();
+    for (let press = 0; press < 4; press++) {
+      history.back();
+      if (!atOnce || press % 2 === 1) await settle();
+    }
+    expect(presses).toBe(4);
+    expect(history.entries).toHaveLength(3);
+    expect(history.index).toBe(2);
+  });
+
+  it.each([
+    ['at once, before the browser is back on the entry', (button: WebBackButton) => button.exitApp()],
+    ['later', (button: WebBackButton) => setTimeout(() => button.exitApp(), 5)],
+  ])('leaves the app when the app lets a press through %s', async (_, onBack) => {
+    const history = new FakeHistory();
+    listen(history, onBack);
+    tap();
+    history.back();
+    await settle();
+    await settle();
+    expect(history.left).toBe(true);
+  });
+
+  it('adds no second entry after a reload on its entry', () => {
+    const history = new FakeHistory();
+    listen(history);
+    tap();
+    subscription?.cancel();
+    listen(history);
+    tap();
+    expect(history.entries).toHaveLength(3);
   });
 });
