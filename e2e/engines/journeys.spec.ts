@@ -254,10 +254,17 @@ const storeOpen = () => window.ruvStoreTestHook?.isOpen() === true;
 const hashNames = (app: App) =>
   app.evaluate(async () => (await window.ruvStoreTestHook?.rows('hash'))?.map((row) => row.name));
 
-test('the app opened again in the same tab keeps its store, and says nothing of another tab', async ({ app }) => {
+test('the app opened again in the same tab keeps its store and says nothing of another tab; the page gone back to has it again', async ({
+  app,
+}) => {
   await startToDashboard(app);
   await app.waitFor('the store is open', storeOpen);
   expect(await app.evaluate(() => window.ruvStoreTestHook?.saveHash('first_visit', '1'))).toBe(true);
+  // Where the first page is in the tab's history, and a mark that only that page's own memory keeps.
+  const firstPageEntry = await app.evaluate(() => {
+    (window as unknown as { firstPage?: boolean }).firstPage = true;
+    return history.length - 1;
+  });
   await app.open('/?x=1');
   await app.waitFor('the store is open', storeOpen, { timeout: 30_000 });
   expect(await app.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
@@ -277,4 +284,20 @@ test('the app opened again in the same tab keeps its store, and says nothing of 
   await app.reload();
   await app.waitFor('the store is open', storeOpen, { timeout: 30_000 });
   expect(await app.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
+
+  // Back to the first page: it has the store again, with what was written meanwhile.
+  await app.evaluate((entry) => history.go(entry - (history.length - 1)), firstPageEntry);
+  await app.waitFor('the first page is back', () => {
+    const kept = (window as unknown as { firstPage?: boolean }).firstPage === true;
+    const loadedAgain =
+      (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type === 'back_forward';
+    return (kept || loadedAgain) && window.ruvStoreTestHook?.isOpen() === true;
+  });
+  // WebKit shows it as it was left, from its back/forward cache; Firefox keeps no such page there and loads it anew.
+  if (app.engine === 'webkit') {
+    expect(await app.evaluate(() => (window as unknown as { firstPage?: boolean }).firstPage)).toBe(true);
+  }
+  await expect.poll(() => app.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
+  expect(await hashNames(app)).toEqual(expect.arrayContaining(['first_visit', 'second_visit']));
+  await app.seeNo('Az alkalmazás egy másik lapon is nyitva van');
 });
