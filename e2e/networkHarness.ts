@@ -2,6 +2,7 @@ import { FrameworkApis } from '../src/framework/networking/FrameworkApis';
 // Entry of the backend-client harness page: the real client in the build's flavour, with the web ports.
 import { IBaseApi } from '../src/framework/networking/IBaseApi';
 import { NetworkType } from '../src/framework/networking/NetworkType';
+import { installSession, type Session } from '../src/framework/session/Session';
 import { DeviceUtil } from '../src/framework/storage/DeviceUtil';
 import { WebConnectivity } from '../src/platform/connectivity/WebConnectivity';
 import { installPorts } from '../src/platform/registry';
@@ -17,6 +18,8 @@ installPorts({
   secureStorage: new WebSecureStorage(),
 });
 IBaseApi.apiNetworkType = NetworkType.QT;
+// The client sends only ids of a live session: here every id a case passes is one, as in a signed-in tab.
+installSession({ isLiveSessionId: (sessionId: string) => sessionId !== '' } as Session);
 
 const harness = {
   ready: DeviceUtil.instance.setDeviceId(),
