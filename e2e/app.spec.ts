@@ -87,6 +87,20 @@ test('the banner carousel is taller on a tablet, whose shorter side is at least 
   await expect.poll(height).toBe(176);
 });
 
+test('the "Kalkulátorok" banner opens the stand-in calculators page in a browser tab', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Lapozó 4. oldal' }).click();
+  const tab = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Kalkulátorok', exact: true }).click();
+  const calculators = await tab;
+  await calculators.waitForLoadState();
+  // The stand-in page, on the stand-in's origin rather than the app's.
+  const address = new URL(calculators.url());
+  expect(address.pathname + address.search).toBe('/mock-pages/szolgaltatas.html?szolgaltatas=CALCULATOR');
+  expect(address.origin).not.toBe(new URL(page.url()).origin);
+  await expect(page.getByText('Nincs kompatibilis alkalmazás a funkció elindításához')).toHaveCount(0);
+});
+
 test('the services tab has a tile for every visible service, the disabled one greyed', async ({ page }) => {
   await openDashboard(page);
   await servicesTab(page).click();

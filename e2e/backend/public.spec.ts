@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { fillMessageForm } from '../messageForm';
-import { backendCalls, openService, startApp, topRoute } from './standIn';
+import { backendCalls, backendOrigin, openService, startApp, topRoute } from './standIn';
 
 // The services without sign-in, in the dev flavour against the stand-in over HTTP.
 
@@ -145,4 +145,12 @@ test('duty calculator: spirits from Serbia by air, within and over the allowance
   await spirits.getByRole('button', { name: 'Mennyiség növelése' }).click();
   await expect(page.locator('.travel-notice[data-kind="obliged"]')).toBeVisible();
   expect(calls).toContain('GET /tariff/items');
+});
+
+test('the "Kalkulátorok" banner opens the backend\'s calculators page in a browser tab', async ({ page }) => {
+  await startApp(page);
+  await page.getByRole('button', { name: 'Lapozó 4. oldal' }).click();
+  const tab = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Kalkulátorok', exact: true }).click();
+  expect((await tab).url()).toBe(`${backendOrigin}/mock-pages/szolgaltatas.html?szolgaltatas=CALCULATOR`);
 });

@@ -3,22 +3,21 @@ import { ButtonTapLogData } from '../../analytics/ButtonTapLogData';
 import { ButtonType } from '../../analytics/ButtonType';
 import { currentRouteLink } from '../../analytics/routeText';
 import { ContextUtil } from '../../navigation/ContextUtil';
-import { IBaseApi } from '../../networking/IBaseApi';
-import { NetworkType } from '../../networking/NetworkType';
 import { session } from '../../session/Session';
 import { rewriteWebsiteHosts } from '../../utils/rewriteWebsiteHosts';
+import { usableAddress } from '../views/webview/webViewAddresses';
 import { WidgetUtil } from './WidgetUtil';
 
 export const NO_COMPATIBLE_APP = 'Nincs kompatibilis alkalmazás a funkció elindításához';
 
 /**
- * Opens an outside web page in the in-app browser tab and returns at once. Only HTTPS addresses
- * are opened (plain HTTP too in the mock flavour, whose stand-ins run locally); anything else gets
- * the same dialog as a missing address.
+ * Opens an outside web page in the in-app browser tab and returns at once. The tab opens what the
+ * web view would (HTTPS, the stand-in pages of this machine on the stand-in's origin); anything
+ * else gets the same dialog as a missing address.
  */
 export function openWebsite(url: string | undefined | null): void {
-  const address = url ? rewriteWebsiteHosts(url) : undefined;
-  if (!address || !isWebAddress(address)) {
+  const address = usableAddress(url ? rewriteWebsiteHosts(url) : undefined);
+  if (!address) {
     void WidgetUtil.instance.getDialog(ContextUtil.instance.context, 'Hiba', NO_COMPATIBLE_APP, 'Bezár', {
       routeName: 'hiba',
       onPositiveButtonData: new ButtonTapLogData('hiba dialog bezaras', ButtonType.BUTTON, 'Bezár', currentRouteLink()),
@@ -28,13 +27,4 @@ export function openWebsite(url: string | undefined | null): void {
   // Coming back from the browser tab must not ask for a new authentication.
   session().setReturnFromBrowser(true);
   port('browserTab').open(address);
-}
-
-function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || (protocol === 'http:' && IBaseApi.apiNetworkType === NetworkType.MOCK);
-  } catch {
-    return false;
-  }
 }

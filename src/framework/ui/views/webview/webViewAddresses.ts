@@ -52,7 +52,7 @@ export function digitalIdentityPrefix(): string {
 }
 
 /**
- * An address the web view may open: HTTPS (or plain HTTP of this machine) of another origin than
+ * An address the web view and the browser tab may open: HTTPS (or plain HTTP of this machine) of another origin than
  * the app's; nothing for anything else, any other plain-HTTP address included. A page of the app's own origin would share the
  * app's document and storage through the frame, so it is never opened: in the mock flavour the
  * stand-in pages, given as addresses of the app's server, open on the stand-in backend's origin.
