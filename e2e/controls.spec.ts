@@ -14,30 +14,22 @@ async function expectNoAxeViolations(page: Page): Promise<void> {
   expect(found).toEqual([]);
 }
 
-/** The WCAG contrast ratio of an element's text colour against the nearest background behind it. */
+/** The contrast ratio of an element's text colour against the nearest background behind it. */
 async function textContrast(page: Page, selector: string): Promise<number> {
-  return page
+  const { text, background } = await page
     .locator(selector)
     .first()
     .evaluate((element) => {
-      const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-      const luminance = ([r, g, b]: number[]) => {
-        const [lr, lg, lb] = [r, g, b].map((c) => {
-          const v = c / 255;
-          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-      };
       let back: Element | null = element;
       let background = 'rgba(0, 0, 0, 0)';
       while (back) {
         background = getComputedStyle(back).backgroundColor;
-        if (rgb(background)[3] !== 0) break;
+        if (background !== 'rgba(0, 0, 0, 0)') break;
         back = back.parentElement;
       }
-      const [fore, behind] = [luminance(rgb(getComputedStyle(element).color)), luminance(rgb(background))];
-      return (Math.max(fore, behind) + 0.05) / (Math.min(fore, behind) + 0.05);
+      return { text: getComputedStyle(element).color, background };
     });
+  return contrastRatio(text, background);
 }
 
 for (const theme of ['light', 'dark'] as const) {
