@@ -18,6 +18,16 @@ const PREFERENCES: Record<string, string | number | boolean> = {
   'geo.provider.network.url': 'data:application/json,{}',
 };
 
+/** A command Firefox refused, with the WebDriver error code it gave (`no such frame`, …). */
+class CommandError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(`${code}: ${message}`);
+  }
+}
+
 type Message = {
   id?: number;
   type: 'success' | 'error' | 'event';
@@ -44,7 +54,7 @@ export class FirefoxBrowser {
       const waiting = message.id === undefined ? undefined : this.pending.get(message.id);
       if (waiting && message.id !== undefined) {
         this.pending.delete(message.id);
-        if (message.type === 'error') waiting.reject(new Error(`${message.error}: ${message.message}`));
+        if (message.type === 'error') waiting.reject(new CommandError(message.error ?? '', message.message ?? ''));
         else waiting.resolve(message.result);
         return;
       }
@@ -159,23 +169,44 @@ class FirefoxSession implements EngineSession {
     return this.call(await this.frameContext(frame), fn, args);
   }
 
-  /** Input sent to the page does not reach a frame of another origin (another process): it goes to the frame. */
+  /**
+   * Input sent to the page does not reach a frame of another origin (another process): it goes to
+   * the frame. A tap that closes its frame (a sign-in page that is done) is answered "no such
+   * frame" while its last events are still under way: it has landed, as a person's tap would. A
+   * frame the app replaced before the tap reached it gets the tap instead.
+   */
   async click({ x, y }: Point, frame?: string): Promise<void> {
-    await this.browser.send('input.performActions', {
-      context: frame ? await this.frameContext(frame) : this.context,
-      actions: [
-        {
-          type: 'pointer',
-          id: 'mouse',
-          parameters: { pointerType: 'mouse' },
-          actions: [
-            { type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport' },
-            { type: 'pointerDown', button: 0 },
-            { type: 'pointerUp', button: 0 },
-          ],
-        },
-      ],
-    });
+    const actions = [
+      {
+        type: 'pointer',
+        id: 'mouse',
+        parameters: { pointerType: 'mouse' },
+        actions: [
+          { type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport' },
+          { type: 'pointerDown', button: 0 },
+          { type: 'pointerUp', button: 0 },
+        ],
+      },
+    ];
+    if (!frame) {
+      await this.browser.send('input.performActions', { context: this.context, actions });
+      return;
+    }
+    let context = await this.frameContext(frame);
+    for (;;) {
+      try {
+        await this.browser.send('input.performActions', { context, actions });
+        return;
+      } catch (error) {
+        if (!(error instanceof CommandError) || error.code !== 'no such frame') throw error;
+        const now = await this.frameContext(frame).catch(() => undefined);
+        // No frame any more: the tap closed it.
+        if (now === undefined) return;
+        if (now === context) throw error;
+        // Another frame in its place: the tap goes there.
+        context = now;
+      }
+    }
   }
 
   async type(text: string): Promise<void> {

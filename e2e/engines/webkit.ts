@@ -185,8 +185,18 @@ class WebKitSession implements EngineSession {
     await this.browser.request('POST', `${this.path}/back`);
   }
 
+  /**
+   * A script whose page goes away before it ends (a frame the app closes, a page left) would keep
+   * the driver waiting for good, and the session with it: it ends with an error there instead.
+   */
   async evaluate<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<Awaited<R>> {
-    const script = `const done = arguments[1]; (${pageCall(fn as (...args: never[]) => unknown)})(arguments[0]).then(done);`;
+    const script = `const done = arguments[1];
+      const gone = () => done(JSON.stringify({ error: 'the page went away' }));
+      addEventListener('pagehide', gone);
+      (${pageCall(fn as (...args: never[]) => unknown)})(arguments[0]).then((result) => {
+        removeEventListener('pagehide', gone);
+        done(result);
+      });`;
     return pageResult<Awaited<R>>(
       await this.browser.request('POST', `${this.path}/execute/async`, {
         script,
