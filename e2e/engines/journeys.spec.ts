@@ -37,6 +37,33 @@ const whereAmI = (app: App) =>
 const storedRows = (app: App, table: string) =>
   app.evaluate(async (name) => (await window.ruvStoreTestHook?.rows(name))?.length ?? 0, table);
 
+/**
+ * The words of the elements the selector picks that are drawn on more than one line (cut by
+ * hyphenation or by a break inside the word); a word is what stands between blanks and hyphens.
+ */
+function wordsCut(selector: string): { elements: number; cut: string[] } {
+  const elements = [...document.querySelectorAll(selector)];
+  const cut: string[] = [];
+  for (const element of elements) {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      for (const word of (text as Text).data.matchAll(/[^\s\u002D\u2010\u2011]+/g)) {
+        const range = document.createRange();
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        if (new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1) cut.push(word[0]);
+      }
+    }
+  }
+  return { elements: elements.length, cut };
+}
+
+async function expectWordsWhole(app: App, selector: string): Promise<void> {
+  const { elements, cut } = await app.evaluate(wordsCut, selector);
+  expect(elements, `elements ${selector}`).toBeGreaterThan(0);
+  expect(cut, `words cut in ${selector}`).toEqual([]);
+}
+
 test('first start reaches the tiles, and what it stored is there after a reload', async ({ app }) => {
   await startToDashboard(app);
   await app.see('Hírek');
@@ -300,4 +327,44 @@ test('the app opened again in the same tab keeps its store and says nothing of a
   await expect.poll(() => app.evaluate(() => window.ruvStoreTestHook?.storageKind())).toBe('persistent');
   expect(await hashNames(app)).toEqual(expect.arrayContaining(['first_visit', 'second_visit']));
   await app.seeNo('Az alkalmazás egy másik lapon is nyitva van');
+});
+
+test('Hungarian hyphenation only in running text: tile names, an e-mail address, the payment status and a notice keep their words', async ({
+  app,
+}) => {
+  test.skip(app.engine !== 'firefox', 'of the engines here only Firefox hyphenates Hungarian');
+  await startToDashboard(app);
+  await app.tap('tab', /^Szolgáltatások/);
+  await app.see('Folyószámla lekérdezés');
+  await expectWordsWhole(app, `${SERVICES} button`);
+
+  await app.tap('tab', /^Főoldal/);
+  await app.tap('button', 'Korábbi hírek');
+  await app.tap('button', 'Online időpontfoglalás az ügyfélszolgálatokra');
+  await app.see('ugyfelszolgalat@example.org');
+  await expectWordsWhole(app, '.news-article a[href^="mailto:"]');
+  // The article's own text still hyphenates.
+  expect(
+    await app.evaluate(
+      () => getComputedStyle(document.querySelector('.news-article .ruv-rich-text p') as Element).hyphens,
+    ),
+  ).toBe('auto');
+
+  await app.evaluate(() =>
+    window.ruvWalkTestHook?.open('fizetesAllapota', {
+      successful: true,
+      transactionId: '503981227',
+      messageText: 'A befizetést a bank elfogadta. Köszönjük, hogy kártyával fizetett!',
+      tranzakcioAllapot: 'SIKERES_FIZETES',
+      rePayment: false,
+    }),
+  );
+  await app.see('Köszönjük, hogy kártyával fizetett!');
+  await expectWordsWhole(app, '.ruv-payment-status__body');
+  await app.evaluate(() => window.ruvWalkTestHook?.closeAll());
+
+  await app.evaluate(() => window.ruvWalkTestHook?.open('irjonNekunk'));
+  await app.see('A *-gal jelzett sorokat mindig ki kell tölteni.');
+  await expectWordsWhole(app, '.send-message__note');
+  await app.snapshot('hyphenation-notice');
 });
