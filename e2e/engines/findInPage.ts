@@ -17,8 +17,8 @@ export type Located = { point: { x: number; y: number } } | { problem: string };
 
 /**
  * Finds the one visible element the target describes, in the page and its same-origin frames,
- * scrolls it into view and gives the centre of its box in the viewport once it has stopped moving
- * and nothing covers it.
+ * scrolls it into view and gives the centre of its box in the viewport once the pictures shown have
+ * come, it has stopped moving and nothing covers it.
  */
 export async function locate(target: Target): Promise<Located> {
   const normalise = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
@@ -114,6 +114,15 @@ export async function locate(target: Target): Promise<Located> {
   if ((element as HTMLButtonElement).disabled || element.getAttribute('aria-disabled') === 'true') {
     return { problem: 'disabled' };
   }
+
+  // A picture without a size of its own moves what is below it when it comes (a dialog's buttons).
+  const arriving = (image: HTMLImageElement) => {
+    if (image.complete) return false;
+    const box = image.getBoundingClientRect();
+    const inView = box.bottom >= 0 && box.top <= innerHeight && box.right >= 0 && box.left <= innerWidth;
+    return image.loading !== 'lazy' || inView;
+  };
+  if (documents.some(({ document }) => [...document.images].some(arriving))) return { problem: 'pictures loading' };
 
   const box = element.getBoundingClientRect();
   const view = element.ownerDocument.defaultView;
