@@ -143,6 +143,16 @@ function listenForErrors(): void {
   addEventListener('unhandledrejection', (event) => errors.push(String(event.reason)));
 }
 
+/**
+ * MiniBrowser asks for the location in a bar of its own window, which no test can answer and which
+ * shrinks the page as it comes, moving what a tap aims at. The page's requests stay unanswered, as
+ * under that bar, without the bar.
+ */
+function holdLocationRequests(): void {
+  Geolocation.prototype.getCurrentPosition = () => undefined;
+  Geolocation.prototype.watchPosition = () => 0;
+}
+
 function pageErrors(): string[] {
   return (window as unknown as { ruvEngineErrors?: string[] }).ruvEngineErrors ?? [];
 }
@@ -172,12 +182,14 @@ class WebKitSession implements EngineSession {
     await this.leavePage();
     await this.browser.request('POST', `${this.path}/url`, { url });
     await this.evaluate(listenForErrors);
+    await this.evaluate(holdLocationRequests);
   }
 
   async reload(): Promise<void> {
     await this.leavePage();
     await this.browser.request('POST', `${this.path}/refresh`);
     await this.evaluate(listenForErrors);
+    await this.evaluate(holdLocationRequests);
   }
 
   /** The driver's Back is the window's back button: WebKit skips the same history entries for both. */
