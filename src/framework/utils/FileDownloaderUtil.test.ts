@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeCrashReporter } from '../../platform/crash/FakeCrashReporter';
 import { FakeDownloads } from '../../platform/downloads/FakeDownloads';
-import { installPorts } from '../../platform/registry';
+import { installPorts, port } from '../../platform/registry';
 import { FakeScheduler } from '../../platform/scheduler/FakeScheduler';
+import { session } from '../session/Session';
 import { FileDownloaderUtil } from './FileDownloaderUtil';
 
 let downloads: FakeDownloads;
@@ -102,6 +104,7 @@ describe('downloadPdf', () => {
   const file = 'documents/Download/adoszamla.pdf';
 
   it('streams from byte 0 into the named document, replacing an earlier one, and opens it', async () => {
+    vi.spyOn(session(), 'isLiveSessionId').mockImplementation((sessionId) => sessionId === 's');
     downloads.respond = () => pdfAnswer(['%PDF-', 'első']);
     await FileDownloaderUtil.instance.downloadPdf('https://x.hu/pdf?sessionid=s', 'adoszamla');
     downloads.respond = () => pdfAnswer(['%PDF-', 'második']);
@@ -110,6 +113,16 @@ describe('downloadPdf', () => {
     expect(downloads.requests.map((r) => new Headers(r.init.headers).get('range'))).toEqual(['bytes=0-', 'bytes=0-']);
     expect(downloads.text(file)).toBe('%PDF-második');
     expect(downloads.opened).toEqual([file, file]);
+  });
+
+  it.each([
+    ['an empty session id', 'https://x.hu/pdf?sessionid=&storageId=1'],
+    ['the id of an ended session', 'https://x.hu/pdf?sessionid=regi&storageId=1'],
+  ])('refuses an address with %s: nothing is sent, the fault is reported', async (_, url) => {
+    vi.spyOn(session(), 'isLiveSessionId').mockImplementation((sessionId) => sessionId === 's');
+    await expect(FileDownloaderUtil.instance.downloadPdf(url, 'adoszamla')).rejects.toThrow('was refused');
+    expect(downloads.requests).toHaveLength(0);
+    expect((port('crash') as FakeCrashReporter).reports).toHaveLength(1);
   });
 
   it('rejects on an error status and stores nothing', async () => {

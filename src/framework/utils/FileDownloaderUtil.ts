@@ -2,6 +2,7 @@ import { logger } from '../../common/logger';
 import type { DownloadTaskStatus } from '../../platform/downloads/Downloads';
 import { port } from '../../platform/registry';
 import { delay } from '../base/delay';
+import { refuseForeignSession } from '../networking/refuseForeignSession';
 import { session } from '../session/Session';
 import { RECEIVE_TIMEOUT_MS } from './downloader/DownloaderUtils';
 import { ProgressImplementation } from './downloader/ProgressImplementation';
@@ -137,7 +138,8 @@ export class FileDownloaderUtil {
       finish = resolve;
       fail = reject;
     });
-    // The address carries the session: it is never logged.
+    // The address carries the session: it is never logged, and never sent unless it is a live one.
+    refuseForeignSession(url, undefined, false);
     await RangedDownloader.download(url, {
       progress: new ProgressImplementation(),
       file,
