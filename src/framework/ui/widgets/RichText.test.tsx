@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBrowserTab } from '../../../platform/browsertab/FakeBrowserTab';
 import { FakeLauncher } from '../../../platform/launcher/FakeLauncher';
 import { installPorts } from '../../../platform/registry';
+import { IBaseApi } from '../../networking/IBaseApi';
+import { NetworkType } from '../../networking/NetworkType';
 import { RichText } from './RichText';
 import { linkAction, type RichTextLinkHooks } from './richTextLinks';
 import { sanitizeRichText } from './sanitizeRichText';
@@ -149,6 +151,8 @@ describe('tapping links', () => {
     tab = new FakeBrowserTab();
     launcher = new FakeLauncher();
     installPorts({ browserTab: tab, launcher });
+    // Which addresses the tab opens depends on the flavour.
+    IBaseApi.apiNetworkType = NetworkType.QT;
     Element.prototype.scrollIntoView = vi.fn();
   });
 
