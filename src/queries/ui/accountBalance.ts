@@ -1,4 +1,4 @@
-import { MoneyMaskedTextController } from '../../framework/ui/widgets/MoneyMaskedTextController';
+import { formatHungarianNumber } from '../../framework/utils/formatHungarianNumber';
 import {
   AccountQueryBalanceStatus,
   AccountQueryBalanceStatusExtension,
@@ -13,15 +13,8 @@ const statusIcons: Record<AccountQueryBalanceStatus, BalanceIcon> = {
   [AccountQueryBalanceStatus.SURPLUS]: 'attention',
 };
 
-/** The first version's labels under the amount. */
-const amountLabels: Record<AccountQueryBalanceStatus, string | undefined> = {
-  [AccountQueryBalanceStatus.NONE]: undefined,
-  [AccountQueryBalanceStatus.DEBT]: 'Tartozás',
-  [AccountQueryBalanceStatus.SURPLUS]: 'Túlfizetés',
-};
-
 export interface BalanceLine {
-  /** The status's sign, a blank, the absolute amount grouped by thousands, " Ft": "+ 128 450 Ft", " 0 Ft". */
+  /** The status's sign, a blank, the absolute amount in the Hungarian number format, " Ft": "+ 128 450 Ft", " 0 Ft". */
   text: string;
   icon: BalanceIcon;
   iconColor: string;
@@ -31,19 +24,8 @@ export interface BalanceLine {
 export function balanceLine(status: AccountQueryBalanceStatus, amount: number): BalanceLine {
   const sign = AccountQueryBalanceStatusExtension.getSign(status);
   return {
-    text: `${sign} ${MoneyMaskedTextController.mask(Math.abs(amount))} Ft`,
+    text: `${sign} ${formatHungarianNumber(Math.abs(amount))} Ft`,
     icon: statusIcons[status],
     iconColor: AccountQueryBalanceStatusExtension.iconColor(status),
   };
-}
-
-/** The first version reads the status from the amount's sign: positive is debt, negative overpayment. */
-export function statusOfAmount(amount: number): AccountQueryBalanceStatus {
-  if (amount > 0) return AccountQueryBalanceStatus.DEBT;
-  if (amount < 0) return AccountQueryBalanceStatus.SURPLUS;
-  return AccountQueryBalanceStatus.NONE;
-}
-
-export function amountLabel(status: AccountQueryBalanceStatus): string | undefined {
-  return amountLabels[status];
 }

@@ -23,13 +23,10 @@ export function BalanceLineBox({
   status,
   amount,
   note,
-  noteIsLabel = false,
 }: {
   status: AccountQueryBalanceStatus;
   amount: number;
   note?: string;
-  /** The first version's status label, shown as plain text rather than the backend's bold note. */
-  noteIsLabel?: boolean;
 }) {
   const line = balanceLine(status, amount);
   return (
@@ -39,9 +36,7 @@ export function BalanceLineBox({
         <p className="account-balance__amount" style={{ color: line.iconColor }}>
           {line.text}
         </p>
-        {note !== undefined && (
-          <p className={noteIsLabel ? 'account-balance__label' : 'account-balance__note'}>{note}</p>
-        )}
+        {note !== undefined && <p className="account-balance__note">{note}</p>}
       </div>
     </div>
   );
