@@ -126,6 +126,19 @@ describe('HttpService', () => {
     expect(await HttpService.instance.get('/x', { responseType })).toEqual({ status: 200, body: decoded });
   });
 
+  it('raises an exact-number answer whose decoder cannot be downloaded as a connection error', async () => {
+    vi.doMock('lossless-json', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      backend.reply = () => ({ status: 200, body: '{"a":40.0}' });
+      const failure = await failureOf(HttpService.instance.get('/x', { responseType: 'exactJson' }));
+      expect(failure.kind).toBe(NetworkExceptionKind.CONNECTION_ERROR);
+    } finally {
+      vi.doUnmock('lossless-json');
+    }
+  });
+
   it.each([
     ['a JSON body', '{"errorCode":105}', { errorCode: 105 }],
     ['a text body', 'Not Found', 'Not Found'],

@@ -5,7 +5,7 @@ import type { CancelToken } from '../base/CancelToken';
 import { type FailedAnswer, NetworkException, NetworkExceptionKind } from '../exceptions/NetworkException';
 import type { JsonObject } from '../models/json';
 import { DeviceUtil } from '../storage/DeviceUtil';
-import { parseExactJson } from './exactJson';
+import { loadExactJsonParser } from './exactJson';
 import { IBaseApi } from './IBaseApi';
 import { bodyHoldsSecret, redactSecrets } from './logRedaction';
 import { NetworkType } from './NetworkType';
@@ -13,7 +13,7 @@ import { refuseForeignSession } from './refuseForeignSession';
 
 /**
  * How the body of an answer is handed back: decoded JSON (default), JSON whose real number tokens
- * stay apart from its integers (`parseExactJson`), or the text unchanged.
+ * stay apart from its integers (`loadExactJsonParser`), or the text unchanged.
  */
 export type ResponseKind = 'json' | 'exactJson' | 'plain';
 
@@ -187,7 +187,7 @@ export class HttpService {
       ]);
       scheduler.clearTimeout(connectTimer);
       const text = await Promise.race([aborted, response.text()]);
-      const decoded = decodeBody(text, options.responseType ?? 'json');
+      const decoded = await Promise.race([aborted, decodeBody(text, options.responseType ?? 'json')]);
       if (response.status < 200 || response.status > 299) {
         const answer: FailedAnswer = { status: response.status, body: text === '' ? undefined : decoded };
         throw new NetworkException(NetworkExceptionKind.BAD_RESPONSE, answer);
@@ -208,13 +208,25 @@ export class HttpService {
   }
 }
 
-/** The body as its response kind reads it; text that is not JSON stays text, which then fails the mapping. */
-export function decodeBody(text: string, responseType: ResponseKind): unknown {
+/**
+ * The body as its response kind reads it; text that is not JSON stays text, which then fails the
+ * mapping. Rejects only when the exact decoder's code cannot be downloaded: a connection error.
+ */
+export async function decodeBody(text: string, responseType: ResponseKind): Promise<unknown> {
   if (responseType === 'plain') return text;
   if (text === '') return null;
+  const parse = responseType === 'exactJson' ? await exactDecoder() : JSON.parse;
   try {
-    return responseType === 'exactJson' ? parseExactJson(text) : JSON.parse(text);
+    return parse(text);
   } catch {
     return text;
+  }
+}
+
+async function exactDecoder(): Promise<(text: string) => unknown> {
+  try {
+    return await loadExactJsonParser();
+  } catch (error) {
+    throw new NetworkException(NetworkExceptionKind.CONNECTION_ERROR, undefined, error);
   }
 }

@@ -1,4 +1,3 @@
-import { parse } from 'lossless-json';
 import { type JsonObject, JsonTypeError } from '../models/json';
 
 /**
@@ -14,9 +13,13 @@ export class JsonReal {
   }
 }
 
-/** Decodes JSON like `JSON.parse`, except that a real number token becomes a `JsonReal`. */
-export function parseExactJson(text: string): unknown {
-  return parse(text, null, (token) => (/[.eE]/.test(token) ? new JsonReal(Number(token)) : Number(token)));
+/**
+ * A decoder like `JSON.parse`, except that a real number token becomes a `JsonReal`. Its parser is
+ * fetched with the first answer read so: few answers are, and none before the dashboard.
+ */
+export async function loadExactJsonParser(): Promise<(text: string) => unknown> {
+  const { parse } = await import('lossless-json');
+  return (text) => parse(text, null, (token) => (/[.eE]/.test(token) ? new JsonReal(Number(token)) : Number(token)));
 }
 
 /** An integer token; a real token (40.0) or any other type fails the mapping. */

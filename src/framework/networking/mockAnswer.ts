@@ -13,20 +13,21 @@ export const MOCK_DELAY_MS = 1000;
 
 /**
  * Waits `ms`, then reads the answer file into the empty response as a real answer is read: decoded
- * as its class asks, mapped with the same protection. A file that cannot be loaded fails as an
- * unreachable server does (NETWORK), one that does not fit its class as APPLICATION.
+ * as its class asks, mapped with the same protection. A file (or its decoder) that cannot be loaded
+ * fails as an unreachable server does (NETWORK), one that does not fit its class as APPLICATION.
  */
 export async function mockAnswer<T extends BaseResponse>(response: T, ms: number, file?: string): Promise<T> {
   await delay(ms);
   if (file === undefined) return response;
   const type = response.constructor as unknown as ResponseType<T>;
-  let text: string;
+  let body: unknown;
   try {
-    text = await port('assets').loadText(`assets/mock/${file}`);
+    const text = await port('assets').loadText(`assets/mock/${file}`);
+    body = await decodeBody(text, type.exactNumbers ? 'exactJson' : 'json');
   } catch (error) {
     logger.error(`Mock answer ${file} could not be loaded`, error);
     response.setErrorCode(ErrorCode.NETWORK);
     return response;
   }
-  return mapAnswer(response, decodeBody(text, type.exactNumbers ? 'exactJson' : 'json'), type.responseName);
+  return mapAnswer(response, body, type.responseName);
 }

@@ -11,7 +11,7 @@ export const VALIDATION_ERROR = -1;
 export interface ResponseType<T extends BaseResponse> {
   /** The registration name; written out, because minified builds rename classes. */
   readonly responseName: string;
-  /** True: the answer is decoded with `parseExactJson`, so its records can tell 40 from 40.0. */
+  /** True: the answer is decoded with `loadExactJsonParser`, so its records can tell 40 from 40.0. */
   readonly exactNumbers?: boolean;
   readonly prototype: T;
 }

@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorCode } from '../../../framework/networking/ErrorCode';
-import { parseExactJson } from '../../../framework/networking/exactJson';
+import { loadExactJsonParser } from '../../../framework/networking/exactJson';
 import { JsonResponseFactory } from '../../../framework/networking/JsonResponseFactory';
 import { EmploymentType } from '../models/EmploymentType';
 import { registerEmploymentResponses } from '../registerEmploymentResponses';
 import { LegalRelationshipResponse } from './LegalRelationshipResponse';
 import { PersonalDataResponse } from './PersonalDataResponse';
 import { SalaryContributionResponse } from './SalaryContributionResponse';
+
+const parseExactJson = await loadExactJsonParser();
 
 beforeEach(() => {
   registerEmploymentResponses();
