@@ -144,6 +144,26 @@ test("the browser's back goes back one page, on the services tab to the home tab
   await expect.poll(() => app.evaluate(() => location.href)).toBe(before);
 });
 
+test('a card payment on the stand-in provider page; a back on its result keeps the result, whose button goes home', async ({
+  app,
+}) => {
+  test.skip(!app.session.back, "this engine's driver has no back of the browser's own");
+  await startToDashboard(app);
+  await app.tap('button', /^Gépjárműadó/);
+  await app.tap('button', 'Sikeres belépés', { ...WEB_VIEW, timeout: 20_000 });
+  await app.tap('button', 'Mégse');
+  await app.tap('checkbox', '2025. I. félév, 18 900 Ft', { timeout: 20_000 });
+  await app.tap('button', 'Fizetek 18 900 Ft-ot');
+  await app.tap('button', 'Elfogadom');
+  // The provider's page goes on to the result page by itself, which adds to the tab's history.
+  await app.tap('button', 'Fizetés', { ...WEB_VIEW, timeout: 20_000 });
+  await app.see('Sikeres fizetés', { timeout: 20_000 });
+  await app.back();
+  await app.see('Tranzakcióazonosító: 503981227');
+  await app.tap('button', 'Rendben');
+  await app.see('Decemberi tájékoztató az üzemanyagárakról');
+});
+
 test('the news list and an article', async ({ app }) => {
   await startToDashboard(app);
   await app.tap('button', 'Korábbi hírek');

@@ -32,6 +32,11 @@ export function Navigator({ navigator }: { navigator: NavigatorStore }): ReactEl
     return () => subscription.cancel();
   }, [navigator]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: at each page change, once the old page is gone (a web view's page may have added history entries)
+  useEffect(() => {
+    port('backButton').keepOnTop();
+  }, [routes]);
+
   const lowestVisible = Math.max(
     0,
     routes.findLastIndex((route) => route.opaque),

@@ -6,4 +6,6 @@ export interface BackButton {
   listen(onBack: () => void): Subscription;
   /** Lets a back press that nothing in the app handled leave the app. */
   exitApp(): void;
+  /** Called at each page change: whatever the browser needs so that the next press is caught. */
+  keepOnTop(): void;
 }

@@ -14,6 +14,8 @@ export class FakeBackButton implements BackButton {
     this.exits++;
   }
 
+  keepOnTop(): void {}
+
   press(): void {
     this.presses.add();
   }

@@ -18,9 +18,17 @@ class FakeHistory {
     return this.index < 0;
   }
 
+  get length(): number {
+    return this.entries.length;
+  }
+
   pushState(state: unknown): void {
     this.entries = [...this.entries.slice(0, this.index + 1), state];
     this.index++;
+  }
+
+  replaceState(state: unknown): void {
+    this.entries[this.index] = state;
   }
 
   go(delta: number): void {
@@ -70,7 +78,11 @@ describe('WebBackButton', () => {
     vi.stubGlobal('navigator', { userActivation: { isActive: true } });
     tap();
     tap();
-    expect(history.entries).toEqual([null, { 'ruv-back-trap': 1 }, { 'ruv-back-trap': 2 }]);
+    expect(history.entries).toEqual([
+      null,
+      { 'ruv-back-trap': { index: 1, app: 0 } },
+      { 'ruv-back-trap': { index: 2, app: 0 } },
+    ]);
   });
 
   it.each([
@@ -99,6 +111,30 @@ describe('WebBackButton', () => {
     tap();
     history.back();
     await settle();
+    await settle();
+    expect(history.left).toBe(true);
+  });
+
+  it('adds entries above those a web view’s page added, when the user’s tap still counts, and leaves past them all', async () => {
+    const history = new FakeHistory();
+    let presses = 0;
+    const button = listen(history, () => presses++);
+    tap();
+    // A framed page navigated: the tab's history has its entry, with the same state for the app.
+    history.pushState(history.state);
+
+    vi.stubGlobal('navigator', { userActivation: { isActive: false } });
+    button.keepOnTop();
+    expect(history.length).toBe(4);
+    vi.stubGlobal('navigator', { userActivation: { isActive: true } });
+    button.keepOnTop();
+    expect(history.length).toBe(6);
+
+    history.back();
+    await settle();
+    expect(presses).toBe(1);
+    expect(history.index).toBe(5);
+    button.exitApp();
     await settle();
     expect(history.left).toBe(true);
   });
