@@ -56,36 +56,39 @@ async function stop(child: ChildProcess): Promise<void> {
 
 type Answer = { value: unknown };
 
+/**
+ * How long MiniBrowser may take to start. It listens for the driver on a port the driver picks;
+ * should another process take that port first, the driver would wait for the browser for good.
+ */
+const BROWSER_START_MS = 30_000;
+
 /** The X server and WebKitWebDriver of one test worker. */
 export class WebKitBrowser {
+  private driver: ChildProcess | undefined;
+  private address = '';
+
   private constructor(
     private readonly xvfb: ChildProcess,
-    private readonly driver: ChildProcess,
-    private readonly address: string,
+    private readonly display: string,
     private readonly config: string,
   ) {}
 
   static async launch(): Promise<WebKitBrowser> {
-    const driverPath = findProgram('WEBKIT_WEBDRIVER_PATH', ['WebKitWebDriver'], 'webkit2gtk-driver');
     const config = mkdtempSync(join(tmpdir(), 'ruv-webkit-'));
     mkdirSync(join(config, 'gtk-3.0'));
     writeFileSync(join(config, 'gtk-3.0', 'gtk.css'), GTK_STYLE);
     const xvfb = await startXvfb();
-    const port = await freePort();
-    const driver = spawn(driverPath, [`--port=${port}`], {
-      env: { ...process.env, DISPLAY: xvfb.display, XDG_CONFIG_HOME: config },
-      stdio: 'ignore',
-    });
-    const browser = new WebKitBrowser(xvfb.process, driver, `http://127.0.0.1:${port}`, config);
-    await browser.waitUntilReady();
+    const browser = new WebKitBrowser(xvfb.process, xvfb.display, config);
+    await browser.startDriver();
     return browser;
   }
 
-  async request(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
+  async request(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, timeout?: number): Promise<unknown> {
     const response = await fetch(`${this.address}${path}`, {
       method,
       headers: { 'content-type': 'application/json' },
       body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+      signal: timeout === undefined ? undefined : AbortSignal.timeout(timeout),
     });
     const { value } = (await response.json()) as Answer;
     const failure = value as { error?: string; message?: string } | null;
@@ -95,25 +98,46 @@ export class WebKitBrowser {
   }
 
   async newSession(): Promise<EngineSession> {
-    const { sessionId } = (await this.request('POST', '/session', {
-      capabilities: {
-        alwaysMatch: { 'webkitgtk:browserOptions': { binary: findMiniBrowser(), args: ['--automation'] } },
-      },
-    })) as { sessionId: string };
-    const session = new WebKitSession(this, `/session/${sessionId}`);
+    const capabilities = {
+      alwaysMatch: { 'webkitgtk:browserOptions': { binary: findMiniBrowser(), args: ['--automation'] } },
+    };
+    const start = () => this.request('POST', '/session', { capabilities }, BROWSER_START_MS);
+    const started = await start().catch(async (error) => {
+      if (!(error instanceof DOMException && error.name === 'TimeoutError')) throw error;
+      // A driver left waiting for a browser that will not come: a new one starts the browser anew.
+      await this.startDriver();
+      return start();
+    });
+    const session = new WebKitSession(this, `/session/${(started as { sessionId: string }).sessionId}`);
     await session.fitPhone();
     return session;
   }
 
   async close(): Promise<void> {
-    await stop(this.driver);
+    if (this.driver) await stop(this.driver);
     await stop(this.xvfb);
     rmSync(this.config, { recursive: true, force: true });
   }
 
-  private async waitUntilReady(): Promise<void> {
+  /** A driver of its own on a free port, in place of the one before. */
+  private async startDriver(): Promise<void> {
+    if (this.driver) await stop(this.driver);
+    const port = await freePort();
+    this.driver = spawn(
+      findProgram('WEBKIT_WEBDRIVER_PATH', ['WebKitWebDriver'], 'webkit2gtk-driver'),
+      [`--port=${port}`],
+      {
+        env: { ...process.env, DISPLAY: this.display, XDG_CONFIG_HOME: this.config },
+        stdio: 'ignore',
+      },
+    );
+    this.address = `http://127.0.0.1:${port}`;
+    await this.waitUntilReady(this.driver);
+  }
+
+  private async waitUntilReady(driver: ChildProcess): Promise<void> {
     for (let attempt = 0; attempt < 100; attempt++) {
-      if (this.driver.exitCode !== null) throw new Error(`WebKitWebDriver ended (${this.driver.exitCode})`);
+      if (driver.exitCode !== null) throw new Error(`WebKitWebDriver ended (${driver.exitCode})`);
       try {
         await this.request('GET', '/status');
         return;
