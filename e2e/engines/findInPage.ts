@@ -119,7 +119,9 @@ export async function locate(target: Target): Promise<Located> {
   const arriving = (image: HTMLImageElement) => {
     if (image.complete) return false;
     const box = image.getBoundingClientRect();
-    const inView = box.bottom >= 0 && box.top <= innerHeight && box.right >= 0 && box.left <= innerWidth;
+    // A lazy one comes only once it is drawn in view.
+    const inView =
+      box.width > 0 && box.bottom >= 0 && box.top <= innerHeight && box.right >= 0 && box.left <= innerWidth;
     return image.loading !== 'lazy' || inView;
   };
   if (documents.some(({ document }) => [...document.images].some(arriving))) return { problem: 'pictures loading' };
