@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Subscription } from '../../common/Stream';
 import { WebBackButton } from './WebBackButton';
 
@@ -49,7 +49,8 @@ class FakeHistory {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+/** Lets the history's moves and the popstates they fire run to their end, on fake time: a loaded machine cannot reorder them. */
+const settle = () => vi.runAllTimersAsync();
 const tap = () => window.dispatchEvent(new MouseEvent('click'));
 
 let subscription: Subscription | undefined;
@@ -60,9 +61,14 @@ function listen(history: FakeHistory, onBack: (button: WebBackButton) => void = 
   return button;
 }
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
 afterEach(() => {
   subscription?.cancel();
   vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
 describe('WebBackButton', () => {
