@@ -161,6 +161,11 @@ class FirefoxSession implements EngineSession {
     await this.browser.send('browsingContext.reload', { context: this.context, wait: 'complete' });
   }
 
+  /** The browser's own back, as its back button gives it (not the page's `history.back()`). */
+  async back(): Promise<void> {
+    await this.browser.send('browsingContext.traverseHistory', { context: this.context, delta: -1 });
+  }
+
   evaluate<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<Awaited<R>> {
     return this.call(this.context, fn, args);
   }
