@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { WorkerSqlEngine } from './WorkerSqlEngine';
-import type { WorkerMessage, WorkerRequest } from './workerProtocol';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createWorkerSqlEngine, WorkerSqlEngine } from './WorkerSqlEngine';
+import { AFTER_LEFT_PAGE, type WorkerMessage, type WorkerRequest } from './workerProtocol';
 
 /** A worker that answers each request with `answer`, or never when it returns undefined. */
 class FakeWorker {
@@ -62,5 +62,42 @@ describe('WorkerSqlEngine', () => {
     await expect(waiting).rejects.toThrow('wasm failed');
     await expect(engine.open('ruv.db')).rejects.toThrow('wasm failed');
     expect(await engine.storageKind()).toBe('memory');
+  });
+});
+
+describe('the store worker after a page of this tab was left', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    sessionStorage.clear();
+  });
+
+  /** The name each new store worker is started with. */
+  function startedWorkerNames(): (string | undefined)[] {
+    const names: (string | undefined)[] = [];
+    vi.stubGlobal(
+      'Worker',
+      class extends FakeWorker {
+        constructor(_url: URL, options: WorkerOptions) {
+          super(() => undefined);
+          names.push(options.name);
+        }
+      },
+    );
+    return names;
+  }
+
+  it('waits longer for the store only when a page of this tab left it within the last minute', () => {
+    vi.useFakeTimers();
+    const names = startedWorkerNames();
+    createWorkerSqlEngine();
+    const leaving = createWorkerSqlEngine();
+    leaving.pageVisited('returned');
+    createWorkerSqlEngine();
+    leaving.pageVisited('left');
+    createWorkerSqlEngine();
+    vi.advanceTimersByTime(60_000);
+    createWorkerSqlEngine();
+    expect(names).toEqual([undefined, undefined, undefined, AFTER_LEFT_PAGE, undefined]);
   });
 });

@@ -3,7 +3,13 @@ import type { PageVisit } from '../../../platform/lifecycle/Lifecycle';
 import type { DriverChannel } from './DriverChannel';
 import { SerialConnection } from './SerialConnection';
 import type { SqlConnection, SqlEngine, StorageKind } from './SqlEngine';
-import type { PageVisitMessage, WorkerMessage, WorkerRequest, WorkerResult } from './workerProtocol';
+import {
+  AFTER_LEFT_PAGE,
+  type PageVisitMessage,
+  type WorkerMessage,
+  type WorkerRequest,
+  type WorkerResult,
+} from './workerProtocol';
 
 type Pending = { resolve: (result: WorkerResult) => void; reject: (error: Error) => void };
 type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
@@ -77,6 +83,7 @@ export class WorkerSqlEngine implements SqlEngine {
 
   /** The page was left or returned to: the worker gives the files up while the page is not shown. */
   pageVisited(visit: PageVisit): void {
+    if (visit === 'left') markStoreLeft();
     this.worker.postMessage({ visit } satisfies PageVisitMessage);
   }
 
@@ -110,7 +117,34 @@ export class WorkerSqlEngine implements SqlEngine {
   }
 }
 
+/** In the tab's own session storage: when a page of the app in this tab was last left with its store. */
+const LEFT_AT_KEY = 'ruv-mobil-store-left-at';
+/** A mark older than this is from a visit long gone, whose worker has let go since. */
+const LEFT_MARK_MS = 60_000;
+
+function markStoreLeft(): void {
+  try {
+    sessionStorage.setItem(LEFT_AT_KEY, String(Date.now()));
+  } catch {
+    // No session storage (a sandboxed frame): the next page waits only briefly.
+  }
+}
+
+function leftRecently(): boolean {
+  try {
+    const at = Number(sessionStorage.getItem(LEFT_AT_KEY));
+    return at > 0 && Date.now() - at < LEFT_MARK_MS;
+  } catch {
+    return false;
+  }
+}
+
 /** Starts the store's worker; call it first thing at start-up so SQLite loads while the page renders. */
 export function createWorkerSqlEngine(): WorkerSqlEngine {
-  return new WorkerSqlEngine(new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' }));
+  return new WorkerSqlEngine(
+    new Worker(new URL('./sqlite.worker.ts', import.meta.url), {
+      type: 'module',
+      name: leftRecently() ? AFTER_LEFT_PAGE : undefined,
+    }),
+  );
 }

@@ -6,7 +6,13 @@ import { SqliteDriver } from './SqliteDriver';
 import { memoryFiles, poolFiles, type StoreFiles } from './StoreFiles';
 import { loadSqlite } from './sqliteModule';
 import { WorkerStore } from './WorkerStore';
-import { type PageVisitMessage, STORE_LOCK_NAME, type WorkerMessage, type WorkerRequest } from './workerProtocol';
+import {
+  AFTER_LEFT_PAGE,
+  type PageVisitMessage,
+  STORE_LOCK_NAME,
+  type WorkerMessage,
+  type WorkerRequest,
+} from './workerProtocol';
 
 // The store's own thread. Its files, best first: SQLite's opfs-sahpool VFS in the origin's private
 // file system; where the browser has no sync access handles, database images in IndexedDB; else
@@ -19,15 +25,16 @@ import { type PageVisitMessage, STORE_LOCK_NAME, type WorkerMessage, type Worker
  */
 const POOL_CAPACITY = 6;
 
-/**
- * How long the store waits for its lock before it settles for memory: the page this one took the
- * place of in the tab may still be giving the files up.
- */
-const LOCK_WAIT_MS = 1_000;
-
 type Sqlite = Awaited<ReturnType<typeof loadSqlite>>;
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+/**
+ * How long the store waits for its lock before it settles for memory. After a page of this tab
+ * was left with the store, that page may still be giving the files up, which a busy phone can take
+ * seconds for; a real second tab is told after the short wait.
+ */
+const LOCK_WAIT_MS = scope.name === AFTER_LEFT_PAGE ? 10_000 : 1_000;
 /** Lets go of the store's lock, while this worker holds it. */
 let releaseLock: (() => void) | undefined;
 /** The store to run the next request on; while the page is left, it waits for the page's return. */

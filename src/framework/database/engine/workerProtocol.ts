@@ -31,3 +31,9 @@ export type WorkerMessage =
 
 /** Web Lock held by the one tab that owns the persistent store file. */
 export const STORE_LOCK_NAME = 'ruv-mobil-store';
+
+/**
+ * The worker's name when a page before this one in the tab was left with the store: that page may
+ * still be giving the files up, so the worker waits longer for the lock.
+ */
+export const AFTER_LEFT_PAGE = 'ruv-mobil-store-after-left-page';
