@@ -7,6 +7,20 @@ export interface Point {
   y: number;
 }
 
+/** A mouse tap at a point of the viewport, as one WebDriver pointer action sequence. */
+export function tapAt({ x, y }: Point) {
+  return {
+    type: 'pointer',
+    id: 'mouse',
+    parameters: { pointerType: 'mouse' },
+    actions: [
+      { type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport' },
+      { type: 'pointerDown', button: 0 },
+      { type: 'pointerUp', button: 0 },
+    ],
+  };
+}
+
 /**
  * One fresh browser tab of an engine, with empty storage, driven over WebDriver: what the journeys
  * need of it. Page functions travel as their source text, so they may use nothing from outside.

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import WebSocket from 'ws';
 import { findProgram } from '../findProgram';
-import { type EngineSession, PHONE, type Point, pageCall, pageResult } from './EngineSession';
+import { type EngineSession, PHONE, type Point, pageCall, pageResult, tapAt } from './EngineSession';
 
 // Firefox speaks WebDriver BiDi itself (no geckodriver): one browser per test worker, one user
 // context per test, which gives the test a tab with storage of its own.
@@ -180,19 +180,8 @@ class FirefoxSession implements EngineSession {
    * frame" while its last events are still under way: it has landed, as a person's tap would. A
    * frame the app replaced before the tap reached it gets the tap instead.
    */
-  async click({ x, y }: Point, frame?: string): Promise<void> {
-    const actions = [
-      {
-        type: 'pointer',
-        id: 'mouse',
-        parameters: { pointerType: 'mouse' },
-        actions: [
-          { type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport' },
-          { type: 'pointerDown', button: 0 },
-          { type: 'pointerUp', button: 0 },
-        ],
-      },
-    ];
+  async click(point: Point, frame?: string): Promise<void> {
+    const actions = [tapAt(point)];
     if (!frame) {
       await this.browser.send('input.performActions', { context: this.context, actions });
       return;

@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findProgram } from '../findProgram';
-import { type EngineSession, PHONE, type Point, pageCall, pageResult } from './EngineSession';
+import { type EngineSession, PHONE, type Point, pageCall, pageResult, tapAt } from './EngineSession';
 import { frameOffset } from './findInPage';
 
 // WebKitGTK through its WebDriver (classic, over HTTP) and its MiniBrowser: one X server and
@@ -255,18 +255,7 @@ class WebKitSession implements EngineSession {
   async click(point: Point, frame?: string): Promise<void> {
     const offset = frame ? await this.evaluate(frameOffset, frame) : { left: 0, top: 0 };
     if (!offset) throw new Error(`No frame ${frame}`);
-    const x = point.x + offset.left;
-    const y = point.y + offset.top;
-    await this.perform({
-      type: 'pointer',
-      id: 'mouse',
-      parameters: { pointerType: 'mouse' },
-      actions: [
-        { type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport' },
-        { type: 'pointerDown', button: 0 },
-        { type: 'pointerUp', button: 0 },
-      ],
-    });
+    await this.perform(tapAt({ x: point.x + offset.left, y: point.y + offset.top }));
   }
 
   async type(text: string): Promise<void> {
